@@ -1,0 +1,88 @@
+import { eventBus } from '@/app/events';
+import { userStateProxy } from '@/app/state/userState';
+import { toast } from '@/ui/toast';
+
+import type { ApiEnvelope } from './records';
+import { settings } from './settings';
+
+export type RequestBody = Record<string, unknown> | unknown[] | string | FormData | ArrayBuffer | Blob;
+
+interface PreparedRequest {
+  url: string;
+  headers: Record<string, string>;
+  body?: BodyInit;
+}
+
+function isPassThrough(body: RequestBody): body is string | FormData | ArrayBuffer | Blob {
+  return (
+    typeof body === 'string' ||
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    body instanceof ArrayBuffer ||
+    (typeof Blob !== 'undefined' && body instanceof Blob)
+  );
+}
+
+/** Before each request: the bearer token of the session and the JSON content type. */
+function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  if (userStateProxy.token) headers.Authorization = `Bearer ${userStateProxy.token}`;
+  if (body === undefined) return { url, headers };
+  return { url, headers, body: isPassThrough(body) ? body : JSON.stringify(body) };
+}
+
+/** After each answer, in order: parse whatever the status, then the session and busy checks. */
+function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnvelope<T> {
+  const envelope = JSON.parse(bodyText) as ApiEnvelope<T>;
+  if (status === 200) {
+    const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
+    if (empty && envelope.code !== '200') console.log(envelope.message);
+    if (envelope.code === '401') {
+      toast.fail('登录信息已过期,3秒后即将重新登陆');
+      console.log(url);
+      setTimeout(() => eventBus.emit('relogin'), 3000);
+    }
+  } else {
+    toast.fail('系统繁忙...');
+  }
+  return envelope;
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`no answer from ${url} within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * fetch with the request time limit of the settings: a request that gets no answer fails instead
+ * of hanging, so a loading toast never stays on screen for good.
+ */
+export async function fetchWithTimeout(url: string, init: RequestInit, ms = settings.requestTimeoutMs): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(url, ms);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The one HTTP client behind `apis`: every operation is a POST to its full address. */
+export const apiClient = {
+  beforeRequest,
+  afterResponse,
+  async post<T = unknown>(url: string, body?: RequestBody): Promise<ApiEnvelope<T>> {
+    const prepared = beforeRequest(url, body);
+    const response = await fetchWithTimeout(prepared.url, {
+      method: 'POST',
+      headers: prepared.headers,
+      body: prepared.body,
+    });
+    const text = await response.text();
+    return afterResponse<T>(url, response.status, text);
+  },
+};

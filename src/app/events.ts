@@ -1,0 +1,43 @@
+import mitt from 'mitt';
+
+import type { LocalChat, SendRequest } from '@/chat/types';
+
+/** A selection of the member picker: staff id → person node. */
+export type PersonSelection = Map<string, unknown>;
+
+export interface WsLoginPayload {
+  userId: string;
+  userAccount: string;
+  token: string;
+}
+
+// mitt needs `undefined` for payload-less events.
+export type AppEvents = {
+  relogin: undefined;
+  loginout: undefined;
+  clearIntervalTodo: undefined;
+  wsLogin: WsLoginPayload;
+  wsLogout: undefined;
+  wsSendMsg: SendRequest;
+  updataMessage: LocalChat;
+  cleanMsg: string;
+  chatChannelClose: undefined;
+  chatChannelError: undefined;
+  clickTodoTab: number;
+  Worktablelistmessage: string;
+  clranWorktablelistmessage: undefined;
+  selectPersonMap: PersonSelection;
+  updateSourceSelectMap: PersonSelection;
+};
+
+/** The one process-wide event bus. */
+export const eventBus = mitt<AppEvents>();
+
+/** Registers a listener and gives back its removal. */
+export function onEvent<K extends keyof AppEvents>(
+  type: K,
+  handler: (payload: AppEvents[K]) => void,
+): () => void {
+  eventBus.on(type, handler);
+  return () => eventBus.off(type, handler);
+}

@@ -1,0 +1,41 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AddressbookType } from '@/api/codes';
+
+/** A schedule entry as the schedule screens pass it between them. */
+export type ScheduleEntry = Record<string, unknown>;
+/** Entry counts per day around the selected day ("YYYY-MM-DD" → count). */
+export type ScheduleDayCounts = Record<string, unknown>;
+
+export type TabParamList = {
+  Worktable: undefined;
+  Message: { gotoRoomId?: string } | undefined;
+  Addressbook: undefined;
+  AllApply: undefined;
+  SetConfig: undefined;
+};
+
+export type RootStackParamList = {
+  Loading: undefined;
+  Login: undefined;
+  Route: NavigatorScreenParams<TabParamList> | undefined;
+  OftenApplication: undefined;
+  RichengList: { clickTime?: number } | undefined;
+  RichengListEdit: { dgrcitem: ScheduleEntry; rcDataList: ScheduleDayCounts; refreshList: () => void };
+  RichengListAdd: { selectedDate: string; rcDataList: ScheduleDayCounts; refreshList: () => void };
+  My: undefined;
+  AddressbookPeopelDeatil: { account: string };
+  ChatBox: { staffId: string; toUserId: string; chatType: number };
+  CreateGroup: { showType: AddressbookType };
+  AppWebView: { webViewUrl: string };
+  Details: { fromToid: string };
+  SearchChat: { fromToid: string };
+  AllGroupPerson: { sourceStaffs: string[]; from_to_id: string };
+  ChatGroupAddPerson: { groupChatOperation: 'add' | 'remove'; from_to_id: string; group_id: string };
+  ImageViewerCom: { images: { url: string }[] };
+  UpdatePwd: undefined;
+  UpdatePwdLogin: undefined;
+};
+
+export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;

@@ -1,0 +1,14 @@
+import { proxy } from 'valtio';
+import { proxyMap } from 'valtio/utils';
+
+import type { ChatRoom } from '@/chat/types';
+
+export interface ChatState {
+  allChatRoomMap: Map<string, ChatRoom>;
+  currentOpenFromToId: string;
+}
+
+export const chatStateProxy = proxy<ChatState>({
+  allChatRoomMap: proxyMap<string, ChatRoom>(),
+  currentOpenFromToId: '',
+});

@@ -26,3 +26,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Expo's runtime swaps in its native fetch when `expo` loads (keeping the platform's own as
+// `originalfetch`); tests talk to real local servers, so put the platform's fetch back.
+if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;

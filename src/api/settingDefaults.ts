@@ -14,4 +14,4 @@ export const settingDefaults = {
   bundleId: 'com.kelo.mobile',
   requestTimeoutMs: 15000,
   appVersion: '1.0.0',
-} as const;
+};

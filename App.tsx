@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from '@/app/navigation/linking';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { Router } from '@/app/navigation/Router';
+import { Link } from '@/chat/Link';
+import { BottomSpacer } from '@/platform/BottomSpacer';
+import { AlertHost } from '@/ui/AlertHost';
+import { ToastHost } from '@/ui/ToastHost';
+
+/**
+ * The root. The chat link is mounted ahead of the router so that its listeners exist before any
+ * screen signs in; the alert and toast hosts serve every screen of the stack and the tab shell.
+ */
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardProvider>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+            <StatusBar hidden={false} barStyle="light-content" translucent backgroundColor="transparent" />
+            <Link />
+            <Router />
+          </NavigationContainer>
+          <BottomSpacer />
+          <AlertHost />
+          <ToastHost />
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

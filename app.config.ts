@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { settingDefaults } from './src/api/settingDefaults.ts';
+
+// The registered name and identifiers are build settings; the defaults suit development builds.
+const config: ExpoConfig = {
+  name: '青禾集团',
+  slug: process.env.EXPO_PUBLIC_APP_SLUG || 'kelo-mobile',
+  version: settingDefaults.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID || settingDefaults.bundleId },
+  android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || settingDefaults.bundleId },
+  web: { bundler: 'metro', output: 'single', name: '青禾集团统一信息门户' },
+  plugins: ['expo-asset', 'expo-secure-store', 'expo-sqlite', 'expo-image'],
+};
+
+export default config;

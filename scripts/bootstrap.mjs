@@ -1,0 +1,83 @@
+// Entry of `npm start` and `npm test` on a fresh clone: installs what is missing with the project's
+// own lock file, then goes on. Node built-ins only, since nothing else may be installed yet.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)...');
+  if (!run(npm, ['ci', '--no-audit', '--no-fund'])) process.exit(1);
+}
+
+function buildWeb() {
+  return run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
+}
+
+function start() {
+  if (!existsSync(join(root, 'dist', 'index.html')) && !buildWeb()) process.exit(1);
+  run(npx, ['tsx', 'server/main.ts']);
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function test() {
+  const reports = join(root, 'test-results');
+  rmSync(reports, { recursive: true, force: true });
+  mkdirSync(reports, { recursive: true });
+  const jestReport = join(reports, 'jest.json');
+  const e2eReport = join(reports, 'e2e.json');
+  const steps = [
+    ['type check', () => run(npx, ['tsc', '--noEmit', '-p', '.'])],
+    ['lint', () => run(npx, ['eslint', '.']) && run(npx, ['prettier', '--check', '.'])],
+    ['generated codec', () => run('node', ['scripts/gen-proto.mjs', '--check'])],
+    [
+      'unit and component tests',
+      () => run(npx, ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { TZ: 'Asia/Shanghai' }),
+    ],
+    ['web export', buildWeb],
+    ['native bundles', () => run(npm, ['run', 'build:native'], { CI: '1' })],
+    ['browser tests', () => run(npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport })],
+  ];
+  const failedSteps = [];
+  for (const [name, step] of steps) {
+    console.log(`\n=== ${name} ===`);
+    if (!step()) failedSteps.push(name);
+  }
+  const jest = readJson(jestReport);
+  const e2e = readJson(e2eReport);
+  const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+  const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+  if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+  const summary = `${passed} passed, ${failed} failed`;
+  writeFileSync(join(reports, 'summary.txt'), `${summary}\n`);
+  console.log(summary);
+  process.exit(failedSteps.length || failed ? 1 : 0);
+}
+
+ensureInstalled();
+const command = process.argv[2];
+if (command === 'start') start();
+else if (command === 'test') test();
+else {
+  console.error('usage: node scripts/bootstrap.mjs start|test');
+  process.exit(2);
+}

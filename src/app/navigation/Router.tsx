@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackScreens } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const order = Object.keys(stackScreens) as (keyof RootStackParamList)[];
+
+/** The root stack; no route shows the navigator's header, every screen draws its own. */
+export function Router() {
+  return (
+    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+      {order.map((name) => (
+        <Stack.Screen key={name} name={name} component={stackScreens[name] as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}

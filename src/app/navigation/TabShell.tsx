@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
+import { theme } from '@/app/frames/theme';
+
+import { tabScreens } from './tabScreens';
+import { tabs, type TabInfo } from './tabs';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The drawn tab button: the active or inactive icon above the label. */
+export function tabBottomDom(tab: TabInfo, focused: boolean) {
+  return (
+    <View style={styles.button}>
+      <Image source={focused ? tab.active : tab.inactive} style={styles.icon} />
+      <Text style={[styles.label, focused && styles.focused]}>{tab.label}</Text>
+    </View>
+  );
+}
+
+/** The tab shell (route `Route`). */
+export function TabShell() {
+  useDoubleBackExit();
+  return (
+    <Tab.Navigator
+      initialRouteName="Worktable"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.bar }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreens[tab.name] as never}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => tabBottomDom(tab, focused),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 58, paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
+  button: { alignItems: 'center', justifyContent: 'center', width: 64 },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 11, marginTop: 3, color: '#9aa3b2' },
+  focused: { color: theme.primary },
+});

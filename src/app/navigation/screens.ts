@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { ImageViewerCom } from '@/app/viewer/ImageViewerCom';
+
+import { Placeholder } from './Placeholder';
+import { TabShell } from './TabShell';
+import type { RootScreenProps, RootStackParamList } from './types';
+
+type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
+
+/** The screen of each route of the root stack, in declaration order. */
+export const stackScreens: StackScreens = {
+  Loading: Placeholder,
+  Login: Placeholder,
+  Route: TabShell,
+  OftenApplication: Placeholder,
+  RichengList: Placeholder,
+  RichengListEdit: Placeholder,
+  RichengListAdd: Placeholder,
+  My: Placeholder,
+  AddressbookPeopelDeatil: Placeholder,
+  ChatBox: Placeholder,
+  CreateGroup: Placeholder,
+  AppWebView: Placeholder,
+  Details: Placeholder,
+  SearchChat: Placeholder,
+  AllGroupPerson: Placeholder,
+  ChatGroupAddPerson: Placeholder,
+  ImageViewerCom,
+  UpdatePwd: Placeholder,
+  UpdatePwdLogin: Placeholder,
+};

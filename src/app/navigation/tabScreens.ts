@@ -1,0 +1,16 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { Placeholder } from './Placeholder';
+import type { TabParamList } from './types';
+
+type TabScreens = { [K in keyof TabParamList]: ComponentType<BottomTabScreenProps<TabParamList, K>> };
+
+/** The screen of each tab of the tab shell, in tab order. */
+export const tabScreens: TabScreens = {
+  Worktable: Placeholder,
+  Message: Placeholder,
+  Addressbook: Placeholder,
+  AllApply: Placeholder,
+  SetConfig: Placeholder,
+};

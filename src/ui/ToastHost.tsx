@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+const colors = { info: '#333', success: '#2e9d5b', fail: '#d9453b', loading: '#333' } as const;
+
+function bubble(kind: keyof typeof colors) {
+  function ToastBubble({ text1 }: { text1?: string }) {
+    return (
+      <View style={[styles.bubble, { backgroundColor: colors[kind] }]} accessibilityRole="alert">
+        {kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    );
+  }
+  return ToastBubble;
+}
+
+const config: ToastConfig = {
+  info: bubble('info'),
+  success: bubble('success'),
+  fail: bubble('fail'),
+  loading: bubble('loading'),
+};
+
+/** Hosts the toasts of `toast`; mounted once at the root, after the screens. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: 320,
+    minHeight: 44,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    opacity: 0.92,
+  },
+  spinner: { marginRight: 10 },
+  text: { color: '#fff', fontSize: 15 },
+});

@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'src/chat/proto/*', 'node_modules/*', '.expo/*'],
   },
   {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {

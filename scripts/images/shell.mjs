@@ -16,8 +16,7 @@ const icons = {
   message:
     '<path d="M10 14a6 6 0 0 1 6-6h32a6 6 0 0 1 6 6v24a6 6 0 0 1-6 6H28l-10 9v-9h-2a6 6 0 0 1-6-6z"/>' +
     '<circle cx="22" cy="26" r="3" fill="#fff"/><circle cx="32" cy="26" r="3" fill="#fff"/><circle cx="42" cy="26" r="3" fill="#fff"/>',
-  addressbook:
-    '<circle cx="32" cy="22" r="11"/><path d="M12 54c0-11 9-18 20-18s20 7 20 18z"/>',
+  addressbook: '<circle cx="32" cy="22" r="11"/><path d="M12 54c0-11 9-18 20-18s20 7 20 18z"/>',
   allapply:
     '<rect x="8" y="8" width="20" height="20" rx="4"/><rect x="36" y="8" width="20" height="20" rx="4"/>' +
     '<rect x="8" y="36" width="20" height="20" rx="4"/><path d="M46 36v20M36 46h20" stroke-width="6" stroke-linecap="round"/>',

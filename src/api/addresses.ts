@@ -21,13 +21,18 @@ const services: Record<Service, ServiceAddress> = {
 
 export function baseUrl(service: Service): string {
   const s = services[service];
-  const host = kelo_config.urlTest ? (s.testHost === 1 ? settings.testHost1 : settings.testHost2) : settings.host;
+  const host = kelo_config.urlTest
+    ? s.testHost === 1
+      ? settings.testHost1
+      : settings.testHost2
+    : settings.host;
   const port = kelo_config.urlTest ? s.testPort : s.port;
   return `${host}:${port}${s.path}`;
 }
 
 export const uploadStaffImage = (): string => `${baseUrl('file')}/staff/uploadStaffImage`;
-export const uploadCommunicateMessageFile = (): string => `${baseUrl('file')}/file/uploadCommunicateMessageFile`;
+export const uploadCommunicateMessageFile = (): string =>
+  `${baseUrl('file')}/file/uploadCommunicateMessageFile`;
 export const getOffLineMsg = (): string => `${baseUrl('store')}/imStore/getOffLineMsg`;
 export const getHistoryMsg = (): string => `${baseUrl('store')}/imStore/getHistoryMsg`;
 export const chatWebsocketUrl = (): string => `${baseUrl('ws').replace(/^http/, 'ws')}/ws`;

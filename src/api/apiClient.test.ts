@@ -87,6 +87,8 @@ describe('apiClient', () => {
 
   it('fails at the time limit when the server never answers', async () => {
     handler = () => undefined;
-    await expect(fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200)).rejects.toBeInstanceOf(RequestTimeoutError);
+    await expect(fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200)).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
   });
 });

@@ -58,7 +58,11 @@ export class RequestTimeoutError extends Error {
  * fetch with the request time limit of the settings: a request that gets no answer fails instead
  * of hanging, so a loading toast never stays on screen for good.
  */
-export async function fetchWithTimeout(url: string, init: RequestInit, ms = settings.requestTimeoutMs): Promise<Response> {
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  ms = settings.requestTimeoutMs,
+): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ms);
   try {

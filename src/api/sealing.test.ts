@@ -4,7 +4,11 @@ import { encryptByAES } from './sealing';
 import { settings } from './settings';
 
 function nodeSeal(text: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(settings.sealKey, 'base64'), Buffer.from(settings.sealIv, 'base64'));
+  const c = createCipheriv(
+    'aes-128-cbc',
+    Buffer.from(settings.sealKey, 'base64'),
+    Buffer.from(settings.sealIv, 'base64'),
+  );
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 

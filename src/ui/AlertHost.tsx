@@ -7,7 +7,9 @@ import { currentAlert, pressAlertButton, subscribeAlerts } from './alert';
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
-  const ordered = [...alert.buttons].sort((a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'));
+  const ordered = [...alert.buttons].sort(
+    (a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'),
+  );
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.mask}>
@@ -22,7 +24,9 @@ export function AlertHost() {
                 style={[styles.button, i > 0 && styles.divider]}
                 onPress={() => pressAlertButton(button)}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -36,8 +40,20 @@ const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 290, borderRadius: 12, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222', paddingHorizontal: 16 },
-  text: { fontSize: 15, color: '#555', textAlign: 'center', marginTop: 10, paddingHorizontal: 18, lineHeight: 21 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 20 },
+  text: {
+    fontSize: 15,
+    color: '#555',
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 18,
+    lineHeight: 21,
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    marginTop: 20,
+  },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
   buttonText: { fontSize: 16, color: '#1f6fd6', fontWeight: '600' },

@@ -12,7 +12,13 @@ export interface SearchComProps {
 }
 
 /** One-line search field with a search button; the owner keeps the text and decides what a search does. */
-export function SearchCom({ placeholder = '请输入关键词', value, onChangeValue, clickFn, inputWidth }: SearchComProps) {
+export function SearchCom({
+  placeholder = '请输入关键词',
+  value,
+  onChangeValue,
+  clickFn,
+  inputWidth,
+}: SearchComProps) {
   const fieldWidth: DimensionValue | undefined = inputWidth === undefined ? undefined : inputWidth * 0.85;
   return (
     <View style={[styles.box, inputWidth === undefined ? styles.full : { width: inputWidth }]}>
@@ -25,7 +31,12 @@ export function SearchCom({ placeholder = '请输入关键词', value, onChangeV
         returnKeyType="search"
         onSubmitEditing={() => clickFn(value)}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="搜索" style={styles.button} onPress={() => clickFn(value)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        style={styles.button}
+        onPress={() => clickFn(value)}
+      >
         <Text style={styles.icon}>⌕</Text>
       </Pressable>
     </View>

@@ -16,7 +16,9 @@ describe('double back press', () => {
     const exit = jest.fn();
     const rule = createDoubleBackExit(exit);
     expect(rule.onBack()).toBe(true);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '再按一次退出App', visibilityTime: 3000 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '再按一次退出App', visibilityTime: 3000 }),
+    );
     jest.advanceTimersByTime(2999);
     rule.onBack();
     expect(exit).toHaveBeenCalledTimes(1);

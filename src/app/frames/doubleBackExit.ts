@@ -8,7 +8,10 @@ const windowMs = 3000;
  * arms the exit; a second press while armed ends the application.
  * Gives the back-press handler (true = consumed) and its cleanup.
  */
-export function createDoubleBackExit(exit: () => void = exitApp): { onBack: () => boolean; dispose: () => void } {
+export function createDoubleBackExit(exit: () => void = exitApp): {
+  onBack: () => boolean;
+  dispose: () => void;
+} {
   let armed = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {

@@ -26,7 +26,12 @@ export function TabShell() {
   return (
     <Tab.Navigator
       initialRouteName="Worktable"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.bar }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -38,4 +38,7 @@ export type RootStackParamList = {
   UpdatePwdLogin: undefined;
 };
 
-export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
+export type RootScreenProps<K extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;

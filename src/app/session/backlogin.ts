@@ -22,7 +22,10 @@ export function emptySession(): void {
  * session, shows the sign-in screen once the staff record is really gone, closes the chat link, and
  * runs the follow-up step. `userInfo` and `passType` stay in memory until the next sign-in.
  */
-export async function backlogin(navigation: Navigation, followUp?: () => void | Promise<void>): Promise<void> {
+export async function backlogin(
+  navigation: Navigation,
+  followUp?: () => void | Promise<void>,
+): Promise<void> {
   eventBus.emit('clearIntervalTodo');
   await asyncStorageCache.delete('userInfo');
   await asyncStorageCache.delete('pwd');

@@ -1,0 +1,44 @@
+import { downloadPackage, installPackage } from '@/platform/packageDownload';
+import { toast } from '@/ui/toast';
+
+import { throttle } from './throttle';
+
+/** Where a download shows its progress (the "下载更新包" popup). */
+export interface DownloadView {
+  /** Shows the popup at a percentage of 0 to 100. */
+  show(percent: number): void;
+  /** Hides the popup and sets its percentage back to 0. */
+  hide(): void;
+}
+
+const progressIntervalMs = 250;
+
+/**
+ * Downloads the installation package with progress in the popup and hands it to the installer.
+ * True once handed over; on a failure the popup goes, the member sees a toast and the answer is false.
+ */
+export async function downloadFile(url: string, view: DownloadView): Promise<boolean> {
+  const progress = throttle((received: number, total: number) => {
+    view.show(total > 0 ? Math.min(100, (received * 100) / total) : 0);
+  }, progressIntervalMs);
+  let file: string;
+  try {
+    file = await downloadPackage(url, progress.call);
+  } catch (error) {
+    console.log('error with downloading file', error);
+    progress.cancel();
+    view.hide();
+    toast.fail('更新包下载失败');
+    return false;
+  }
+  progress.cancel();
+  view.hide();
+  try {
+    await installPackage(file);
+    return true;
+  } catch (error) {
+    console.log('error', error);
+    toast.fail('安装包打开失败');
+    return false;
+  }
+}

@@ -1,0 +1,65 @@
+import { apis } from '@/api/apis';
+import type { StaffRecord } from '@/api/records';
+import { eventBus, onEvent } from '@/app/events';
+import { getAddressbook } from '@/app/login/addressbook';
+import { loginProcessing, type LoginData } from '@/app/login/loginService';
+import { startMessaging, stopMessaging } from '@/app/login/messaging';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { chatStateProxy } from '@/app/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+
+/** Where the start-up screen leads. */
+export type StartupExit = 'Login' | 'Route';
+
+/** The part of the root stack the session handlers use. */
+export type RootNavigation = Pick<typeof navigationRef, 'isReady' | 'reset'>;
+
+/**
+ * The automatic sign-in from the staff record and sealed password kept on the device. A request
+ * that gets no answer fails the call, so the caller can offer to try again.
+ */
+export async function tryLogin(go: (route: StartupExit) => void): Promise<void> {
+  const userInfo = await asyncStorageCache.get<StaffRecord>('userInfo');
+  const pwd = await asyncStorageCache.get<string>('pwd');
+  if (!userInfo || !pwd) return go('Login');
+  const answer = await apis.toLogin({ account: userInfo.staffAccount, password: pwd });
+  if (!answer.data) return go('Login');
+  const processed = await loginProcessing(userInfo.staffAccount, answer.data as LoginData, { storePassType: false });
+  const booked = await getAddressbook();
+  if (!(processed && booked)) return go('Login');
+  await startMessaging();
+  go('Route');
+}
+
+/** The end of a session: empties it, closes the chat socket and starts over at the start-up screen. */
+export function delLoginData(root: RootNavigation = navigationRef): void {
+  eventBus.emit('clearIntervalTodo');
+  userStateProxy.token = '';
+  setAllUserMap(new Map());
+  chatStateProxy.allChatRoomMap.clear();
+  chatStateProxy.currentOpenFromToId = '';
+  stopMessaging();
+  if (root.isReady()) root.reset({ index: 0, routes: [{ name: 'Loading' }] });
+}
+
+/** Forced off: without the staff record the next start-up leads to the sign-in screen. */
+async function loginout(root: RootNavigation): Promise<void> {
+  try {
+    await asyncStorageCache.delete('userInfo');
+    await asyncStorageCache.delete('token');
+  } catch (error) {
+    console.log('error', error);
+  }
+  delLoginData(root);
+}
+
+let registered = false;
+
+/** Registers the `relogin` and `loginout` handlers once for the life of the process. */
+export function registerSessionHandlers(root: RootNavigation = navigationRef): void {
+  if (registered) return;
+  registered = true;
+  onEvent('relogin', () => delLoginData(root));
+  onEvent('loginout', () => void loginout(root));
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+
+interface Props extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'secureTextEntry' | 'maxLength'> {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Icon or text in front of the field. */
+  prefix?: ReactNode;
+  /** Control behind the field (the send-code link). */
+  suffix?: ReactNode;
+}
+
+/** A text field on a bottom line, with a clear button while it holds text. */
+export function ClearableInput({ value, onChangeText, prefix, suffix, ...input }: Props) {
+  return (
+    <View style={styles.row}>
+      {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor="#b3b9c4"
+        accessibilityLabel={input.placeholder}
+        {...input}
+      />
+      {value !== '' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => onChangeText('')}>
+          <Text style={styles.clear}>×</Text>
+        </Pressable>
+      ) : null}
+      {suffix}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd5df',
+    marginTop: 14,
+  },
+  prefix: { marginRight: 10, minWidth: 22, alignItems: 'center' },
+  input: { flex: 1, fontSize: 16, color: theme.text, paddingVertical: 8 },
+  clear: { fontSize: 20, color: '#b3b9c4', paddingHorizontal: 8 },
+});

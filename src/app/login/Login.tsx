@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
+import type { RootScreenProps } from '@/app/navigation/types';
+
+import { ClearableInput } from './ClearableInput';
+import { handleClick } from './sendCode';
+import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
+import { useCountdown } from './useCountdown';
+
+type Mode = 'password' | 'sms';
+
+const modes: { mode: Mode; label: string }[] = [
+  { mode: 'password', label: '密码登录' },
+  { mode: 'sms', label: '验证码登录' },
+];
+
+/** The sign-in screen: account and password, or mobile number and SMS code. */
+export function Login({ navigation }: RootScreenProps<'Login'>) {
+  useDoubleBackExit();
+  const [mode, setMode] = useState<Mode>('password');
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [countdownState, countdown] = useCountdown();
+
+  const submit = async () => {
+    const signedIn =
+      mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(account, code);
+    if (signedIn) navigation.navigate('Route');
+  };
+
+  return (
+    <CustomPageHeader>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>登录</Text>
+        <Text style={styles.welcome}>欢迎来到</Text>
+        <Text style={styles.portal}>青禾集团统一信息门户</Text>
+        <View style={styles.modes}>
+          {modes.map((item) => (
+            <Pressable
+              key={item.mode}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: mode === item.mode }}
+              style={styles.mode}
+              onPress={() => setMode(item.mode)}
+            >
+              <Text style={[styles.modeText, mode === item.mode && styles.modeChosen]}>{item.label}</Text>
+              <View style={[styles.bar, mode === item.mode && styles.barChosen]} />
+            </Pressable>
+          ))}
+        </View>
+        {mode === 'password' ? (
+          <>
+            <ClearableInput
+              value={account}
+              onChangeText={setAccount}
+              placeholder="请输入用户名"
+              prefix={<Image source={require('@/assets/image/login/user.png')} style={styles.icon} />}
+            />
+            <ClearableInput
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入密码"
+              secureTextEntry
+              prefix={<Image source={require('@/assets/image/login/lock.png')} style={styles.icon} />}
+            />
+          </>
+        ) : (
+          <>
+            <ClearableInput
+              value={account}
+              onChangeText={setAccount}
+              placeholder="请输入11位手机号"
+              keyboardType="phone-pad"
+              prefix={<Text style={styles.areaCode}>+ 86</Text>}
+            />
+            <ClearableInput
+              value={code}
+              onChangeText={setCode}
+              placeholder="请输入短信验证码"
+              keyboardType="number-pad"
+              suffix={
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.sendCode}
+                  onPress={() => void handleClick(countdown, account)}
+                >
+                  <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
+                    {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
+                  </Text>
+                </Pressable>
+              }
+            />
+          </>
+        )}
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
+          <Text style={styles.submitText}>登录</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('UpdatePwdLogin')}>
+          <Text style={styles.forgotText}>忘记密码？</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Image
+          source={require('@/assets/image/login/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="青禾集团"
+        />
+      </ScrollView>
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 12, paddingBottom: 24 },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text, textAlign: 'center' },
+  welcome: { fontSize: 18, color: theme.muted, marginTop: 42 },
+  portal: { fontSize: 26, fontWeight: '700', color: theme.navy, marginTop: 8 },
+  modes: { flexDirection: 'row', marginTop: 36, marginBottom: 8 },
+  mode: { marginRight: 32, alignItems: 'center' },
+  modeText: { fontSize: 16, color: theme.muted, paddingVertical: 6 },
+  modeChosen: { color: theme.text, fontWeight: '600' },
+  bar: { height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
+  barChosen: { backgroundColor: theme.primary },
+  icon: { width: 20, height: 20 },
+  areaCode: { fontSize: 16, color: theme.text },
+  sendCode: { paddingLeft: 12, minWidth: 86, alignItems: 'flex-end' },
+  sendCodeText: { fontSize: 15, color: theme.primary },
+  sendCodeWaiting: { color: theme.muted },
+  submit: {
+    marginTop: 40,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  forgot: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
+  forgotText: { fontSize: 14, color: theme.muted },
+  spacer: { flex: 1, minHeight: 40 },
+  logo: { width: 180, height: 48, alignSelf: 'center' },
+});

@@ -1,0 +1,46 @@
+import { apis } from '@/api/apis';
+import type { PassType } from '@/api/codes';
+import type { StaffRecord } from '@/api/records';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { userStateProxy } from '@/app/state/userState';
+import { appType, installedVersion } from '@/platform/appInfo';
+
+/** The `data` of a successful sign-in answer. */
+export interface LoginData {
+  token: string;
+  passType: PassType;
+}
+
+export const loginService = {
+  /** Tells the server which version this member runs. */
+  async uploadUserDeviceInfo(staffId: string): Promise<void> {
+    await apis.addVersionLog({ appType: appType(), staffId, version: installedVersion() });
+  },
+};
+
+export interface LoginProcessingOptions {
+  /** The sign-in screen keeps the password state on the device; the automatic sign-in does not. */
+  storePassType: boolean;
+}
+
+/**
+ * After a successful sign-in answer: keeps the token and password state, then loads the staff record.
+ * True when the record arrived; the token stays set either way.
+ */
+export async function loginProcessing(
+  account: string,
+  data: LoginData,
+  options: LoginProcessingOptions = { storePassType: true },
+): Promise<boolean> {
+  await asyncStorageCache.set('token', data.token);
+  userStateProxy.token = data.token;
+  if (options.storePassType) await asyncStorageCache.set('loginPassType', data.passType);
+  userStateProxy.passType = data.passType;
+  const answer = await apis.getStaffInfo({ staffAccount: account });
+  if (!answer.data) return false;
+  const staff = answer.data as StaffRecord;
+  await asyncStorageCache.set('userInfo', staff);
+  userStateProxy.userInfo = staff;
+  loginService.uploadUserDeviceInfo(staff.staffId).catch((error: unknown) => console.log('error', error));
+  return true;
+}

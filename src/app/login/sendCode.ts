@@ -1,0 +1,28 @@
+import { apis } from '@/api/apis';
+import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import type { Countdown } from './countdown';
+import { noAnswerText, removeWhitespace } from './signIn';
+
+function notice(title: string, text: string): void {
+  showAlert({ title, text, buttons: [{ text: '确定' }] });
+}
+
+/** The send-code link: starts the countdown whatever follows, then asks the server to send a code. */
+export async function handleClick(countdown: Countdown, identityField: string): Promise<void> {
+  if (!countdown.start()) return;
+  const mobile = removeWhitespace(identityField);
+  if (mobile.length !== 11) {
+    notice('获取提示', '请输入正确手机号格式');
+    return;
+  }
+  try {
+    const answer = await apis.sendSmsCode({ mobile });
+    if (answer.code === '200') notice('发送提示', '验证码已发送');
+    else notice('获取提示', answer.message);
+  } catch (error) {
+    console.log('error', error);
+    toast.fail(noAnswerText);
+  }
+}

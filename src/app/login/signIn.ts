@@ -1,0 +1,80 @@
+import { apis } from '@/api/apis';
+import type { ApiEnvelope } from '@/api/records';
+import { encryptByAES } from '@/api/sealing';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import { getAddressbook } from './addressbook';
+import { loginProcessing, type LoginData } from './loginService';
+import { startMessaging } from './messaging';
+
+/** Message for a request that got no answer (no network, server down, time limit). */
+export const noAnswerText = '网络连接失败,请稍后重试';
+
+export function removeWhitespace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+function alertLoginFailed(text: string): void {
+  showAlert({ title: '登录失败', text, buttons: [{ text: '确定' }] });
+}
+
+/**
+ * Runs a sign-in under the loading toast. `request` answers the server's envelope; the steps after
+ * a successful answer give true when the member is signed in and messaging has started.
+ */
+async function signInWith(
+  request: () => Promise<ApiEnvelope>,
+  accepted: (answer: ApiEnvelope) => boolean,
+  account: string,
+  afterSteps: () => Promise<void> = async () => undefined,
+): Promise<boolean> {
+  const key = toast.loading('登陆中...');
+  try {
+    const answer = await request();
+    if (!accepted(answer)) {
+      toast.remove(key);
+      alertLoginFailed(answer.message);
+      return false;
+    }
+    const processed = await loginProcessing(account, answer.data as LoginData);
+    const booked = await getAddressbook();
+    await afterSteps();
+    if (!(processed && booked)) return false;
+    await startMessaging();
+    return true;
+  } catch (error) {
+    console.log('error', error);
+    toast.fail(noAnswerText);
+    return false;
+  } finally {
+    toast.remove(key);
+  }
+}
+
+/** Password sign-in; true when the tab shell may open. The sealed password is kept for the next start. */
+export async function phonePwdLogin(accountField: string, passwordField: string): Promise<boolean> {
+  const account = removeWhitespace(accountField);
+  const password = encryptByAES(passwordField);
+  return signInWith(
+    () => apis.toLogin({ account, password }),
+    (answer) => Boolean(answer.data),
+    account,
+    () => asyncStorageCache.set('pwd', password),
+  );
+}
+
+/** SMS-code sign-in; true when the tab shell may open. Keeps no password. */
+export async function phoneSmsCodeLogin(mobileField: string, smsCode: string): Promise<boolean> {
+  if (smsCode === '') {
+    alertLoginFailed('请输入验证码');
+    return false;
+  }
+  const mobile = removeWhitespace(mobileField);
+  return signInWith(
+    () => apis.smsLogin({ mobile, smsCode }),
+    (answer) => answer.code === '200' && Boolean(answer.data),
+    mobile,
+  );
+}

@@ -1,0 +1,9 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+
+/** Hands a file of the app to the viewer the member has chosen for its type. */
+export async function openLocalFile(path: string): Promise<void> {
+  const data = await FileSystem.getContentUriAsync(path);
+  // 1 = FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our file.
+  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1 });
+}

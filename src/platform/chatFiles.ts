@@ -1,0 +1,33 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+import type { ChatFileKey } from './chatFileKey';
+import { openLocalFile } from './chatFileViewer';
+
+export { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+
+/** Opens a chat file in the platform's file viewer, downloading it into the documents folder first unless it is there. */
+export async function openChatFile(
+  url: string,
+  key: ChatFileKey,
+  onProgress: DownloadProgress,
+): Promise<void> {
+  if (!FileSystem.documentDirectory) throw new ChatDownloadError('no documents folder');
+  const folder = `${FileSystem.documentDirectory}${key.folder}/`;
+  const path = folder + key.name;
+  if (!(await FileSystem.getInfoAsync(path)).exists) {
+    await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+    const task = FileSystem.createDownloadResumable(url, path, {}, (progress) => {
+      if (progress.totalBytesExpectedToWrite > 0) {
+        onProgress(progress.totalBytesWritten / progress.totalBytesExpectedToWrite);
+      }
+    });
+    const result = await task.downloadAsync();
+    if (!result || result.status < 200 || result.status >= 300) {
+      // A failed answer must not stay behind as the file.
+      await FileSystem.deleteAsync(path, { idempotent: true });
+      throw new ChatDownloadError('download failed', result?.status);
+    }
+  }
+  await openLocalFile(path);
+}

@@ -1,0 +1,68 @@
+import { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+import type { ChatFileKey } from './chatFileKey';
+
+export { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+
+const cacheName = 'chat-files';
+// Without Cache Storage (an insecure page) downloads are kept for the life of the page.
+const pageFiles = new Map<string, Blob>();
+
+function localAddress(key: ChatFileKey): string {
+  return `/chat-files/${key.folder}/${encodeURIComponent(key.name)}`;
+}
+
+async function stored(address: string): Promise<Blob | undefined> {
+  if (typeof caches === 'undefined') return pageFiles.get(address);
+  const hit = await (await caches.open(cacheName)).match(address);
+  return hit ? hit.blob() : undefined;
+}
+
+async function store(address: string, file: Blob): Promise<void> {
+  if (typeof caches === 'undefined') {
+    pageFiles.set(address, file);
+    return;
+  }
+  const headers = { 'content-type': file.type || 'application/octet-stream' };
+  await (await caches.open(cacheName)).put(address, new Response(file, { headers }));
+}
+
+async function download(url: string, onProgress: DownloadProgress): Promise<Blob> {
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new ChatDownloadError(response.statusText, response.status);
+  const total = Number(response.headers.get('content-length')) || 0;
+  const reader = response.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    received += value.byteLength;
+    if (total > 0) onProgress(Math.min(1, received / total));
+  }
+  return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
+}
+
+/** Opens a chat file in a new tab, downloading it first unless this page has it already. */
+export async function openChatFile(
+  url: string,
+  key: ChatFileKey,
+  onProgress: DownloadProgress,
+): Promise<void> {
+  // The tab opens within the member's tap, so the browser does not block it while the file loads.
+  const tab = window.open('', '_blank');
+  try {
+    const address = localAddress(key);
+    let file = await stored(address);
+    if (!file) {
+      file = await download(url, onProgress);
+      await store(address, file);
+    }
+    const fileUrl = URL.createObjectURL(file);
+    if (tab) tab.location.href = fileUrl;
+    else window.open(fileUrl, '_blank');
+  } catch (error) {
+    tab?.close();
+    throw error;
+  }
+}

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import type { OrgNode } from '@/api/records';
+import type { ChatRow, LocalChat } from '@/chat/types';
+
+import { fileSizeText, historyMessages, iMessageBuild, localChatMessage, withIncoming } from './chatMessages';
+import { checkTimeInterval, timeToStr } from './chatUtils';
+
+const people = new Map<string, OrgNode>([
+  ['u1', { id: 'u1', type: '3', parentId: 'd', name: '张三', sort: 1, avatar: 'http://a/1.png' }],
+  ['u2', { id: 'u2', type: '3', parentId: 'd', name: '李四', sort: 2, avatar: null }],
+]);
+
+const row = (id: string, serverTime: number, fromId = 'u1'): ChatRow => ({
+  chat_id: id,
+  chat_no: '',
+  from_id: fromId,
+  to_id: 'u2',
+  send_time: serverTime,
+  server_time: serverTime,
+  chat_type: 1,
+  chat_message_type: 5,
+  from_to_id: 'u1u2',
+  content: 'a.pdf',
+  file_name: 'a.pdf',
+  url: 'http://f/a.pdf',
+  file_type: 'pdf',
+  file_size: '1536',
+  file_send_type: 1,
+});
+
+const t0 = new Date('2024-05-01T10:00:00+08:00').getTime();
+const resetCounter = () => checkTimeInterval({ createdAt: 1e12 }, { createdAt: 0 });
+
+describe('fileSizeText', () => {
+  it.each([
+    ['1536', '1.5k'],
+    ['1024', '1k'],
+    ['1000', '0.9765625k'],
+    ['', '0k'],
+    [null, '0k'],
+    [2048, '2k'],
+  ])('%j → %s', (size, text) => {
+    expect(fileSizeText(size)).toBe(text);
+  });
+});
+
+describe('message building', () => {
+  it('maps a stored row with the sender from the person map', () => {
+    expect(iMessageBuild(row('c1', t0), people)).toEqual({
+      _id: 'c1',
+      text: 'a.pdf',
+      createdAt: t0,
+      user: { _id: 'u1', name: '张三', avatar: 'http://a/1.png' },
+      chatMessageType: 5,
+      file_url: 'http://f/a.pdf',
+      file_name: 'a.pdf',
+      file_size: '1.5k',
+      fileType: 'pdf',
+      timeBlock: '',
+    });
+  });
+
+  it.each([
+    ['u2', { _id: 'u2', name: '李四', avatar: '' }],
+    ['nobody', { _id: 'nobody', name: '', avatar: '' }],
+  ])('gives sender %s an empty avatar or name where unknown', (fromId, user) => {
+    expect(iMessageBuild(row('c1', t0, fromId), people).user).toEqual(user);
+  });
+
+  it('maps a reported chat the same way as its stored row', () => {
+    const chat: LocalChat = {
+      chatId: 'c1',
+      chatNo: '',
+      fromId: 'u1',
+      toId: 'u2',
+      sendTime: t0,
+      serverTime: t0,
+      chatType: 1,
+      chatMessageType: 5,
+      content: 'a.pdf',
+      chatFile: {
+        fileName: 'a.pdf',
+        url: 'http://f/a.pdf',
+        fileType: 'pdf',
+        fileSize: '1536',
+        fileSendType: 1,
+      },
+      referChatId: '',
+      fromToid: 'u1u2',
+    };
+    expect(localChatMessage(chat, people)).toEqual(iMessageBuild(row('c1', t0), people));
+  });
+});
+
+describe('history and new messages', () => {
+  it('orders newest first and heads the oldest and each long gap', () => {
+    resetCounter();
+    const list = historyMessages([row('a', t0), row('b', t0 + 1000), row('c', t0 + 400000)], people);
+    expect(list.map((m) => [m._id, m.timeBlock])).toEqual([
+      ['c', timeToStr(t0 + 400000)],
+      ['b', ''],
+      ['a', timeToStr(t0)],
+    ]);
+  });
+
+  it('opens an empty conversation empty; its first new message gets a header', () => {
+    expect(historyMessages([], people)).toEqual([]);
+    const first = withIncoming([], iMessageBuild(row('n', t0), people));
+    expect(first[0].timeBlock).toBe(timeToStr(t0));
+  });
+
+  it('puts a new message in front, headed only after a long gap', () => {
+    resetCounter();
+    const list = historyMessages([row('a', t0)], people);
+    const near = withIncoming(list, iMessageBuild(row('b', t0 + 300000), people));
+    expect(near.map((m) => m._id)).toEqual(['b', 'a']);
+    expect(near[0].timeBlock).toBe('');
+    const far = withIncoming(near, iMessageBuild(row('c', t0 + 600001), people));
+    expect(far[0].timeBlock).toBe(timeToStr(t0 + 600001));
+  });
+});

@@ -1,0 +1,65 @@
+import type { OrgNode } from '@/api/records';
+import type { ChatRow, ChatViewMessage, LocalChat } from '@/chat/types';
+
+import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';
+
+export type PersonMap = ReadonlyMap<string, OrgNode>;
+
+/** A size in bytes as kilobytes in the shortest exact decimal form, e.g. "1.5k"; an empty size counts as 0. */
+export function fileSizeText(size: string | number | null | undefined): string {
+  const bytes = Number(size ?? 0) || 0;
+  return `${bytes / 1024}k`;
+}
+
+function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {
+  const person = people.get(staffId);
+  return { _id: staffId, name: person?.name ?? '', avatar: person?.avatar || '' };
+}
+
+/** The message of a stored chat row. */
+export function iMessageBuild(row: ChatRow, people: PersonMap): ChatViewMessage {
+  return {
+    _id: row.chat_id,
+    text: row.content,
+    createdAt: row.server_time,
+    user: sender(people, row.from_id),
+    chatMessageType: row.chat_message_type,
+    file_url: row.url,
+    file_name: row.file_name,
+    file_size: fileSizeText(row.file_size),
+    fileType: row.file_type,
+    timeBlock: '',
+  };
+}
+
+/** The message of a chat the link has just stored. */
+export function localChatMessage(chat: LocalChat, people: PersonMap): ChatViewMessage {
+  return {
+    _id: chat.chatId,
+    text: chat.content,
+    createdAt: chat.serverTime,
+    user: sender(people, chat.fromId),
+    chatMessageType: chat.chatMessageType,
+    file_url: chat.chatFile.url,
+    file_name: chat.chatFile.fileName,
+    file_size: fileSizeText(chat.chatFile.fileSize),
+    fileType: chat.chatFile.fileType,
+    timeBlock: '',
+  };
+}
+
+/** The list of a conversation from its rows (oldest first): time headers, the oldest always with one, newest first. */
+export function historyMessages(rows: ChatRow[], people: PersonMap): ChatViewMessage[] {
+  const blocked = computedTimeBlock(rows.map((row) => iMessageBuild(row, people)));
+  if (blocked.length > 0) blocked[0] = { ...blocked[0], timeBlock: timeToStr(blocked[0].createdAt) };
+  return blocked.reverse();
+}
+
+/** The list with a newly stored message in front; the first message of an empty list always gets a header. */
+export function withIncoming(messages: ChatViewMessage[], message: ChatViewMessage): ChatViewMessage[] {
+  const placed =
+    messages.length > 0
+      ? checkTimeInterval(message, messages[0])
+      : { ...message, timeBlock: timeToStr(message.createdAt) };
+  return [placed, ...messages];
+}

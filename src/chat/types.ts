@@ -97,3 +97,34 @@ export interface ChatViewMessage {
   fileType: string;
   timeBlock: string;
 }
+
+/** A row of `chat_room`. */
+export interface ChatRoomRow {
+  from_to_id: string;
+  fromId: string;
+  toId: string;
+  chatType: number;
+  createTime: number;
+  rTop: number;
+}
+
+/** The thirteen stored columns of a group's settings. */
+export type GroupSettingRow = Omit<GroupSetting, 'groupPerson'>;
+
+/** A row of `chat_group_person` (its row number `id` only when read back). */
+export interface GroupPersonRow {
+  id?: number;
+  from_to_id: string;
+  staff_id: string;
+  group_id: string;
+  group_nickname: string;
+  created_time: number;
+  updated_time: number;
+}
+
+/** The setting fields that a group update may change. */
+export type GroupSettingField = Exclude<keyof GroupSettingRow, 'id' | 'from_to_id'>;
+
+/** A change to a stored group: the fields given replace the stored ones; `groupPerson` is the complete member list. */
+export type GroupUpdateRecord = Pick<GroupSetting, 'id' | 'from_to_id'> &
+  Partial<Pick<GroupSetting, GroupSettingField | 'groupPerson'>>;

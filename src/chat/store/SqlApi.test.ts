@@ -1,0 +1,254 @@
+/** @jest-environment node */
+import { ChatType } from '@/chat/codes';
+import { freshStore, makeChat } from '@/chat/testing/fixtures';
+import type { GroupSetting } from '@/chat/types';
+
+import { setSqlOpener } from './connection';
+import { nodeSqliteOpener } from './nodeSqlite';
+import { SqlApi } from './SqlApi';
+
+const room = (key: string, rTop = 0) => ({
+  from_to_id: key,
+  fromId: 'A',
+  toId: key.slice(1),
+  chatType: ChatType.PRIVATE,
+  createTime: 1,
+  rTop,
+});
+
+const group = (id: string, members: string[]): GroupSetting => ({
+  id,
+  from_to_id: `A${id}`,
+  group_name: '项目组',
+  group_announcement: '',
+  group_owner: 'A',
+  group_remark: '',
+  group_avatar: '',
+  is_show_nickname: '0',
+  notification_type: '0',
+  is_in_book: '0',
+  deleted_flag: 0,
+  created_time: 5,
+  updated_time: 5,
+  groupPerson: members,
+});
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await freshStore();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const loggedLines = () => log.mock.calls.map((c) => c[0]);
+
+describe('batches are all or nothing', () => {
+  it('a second insert of a stored room answers false and keeps the stored rTop', async () => {
+    expect(await SqlApi.insert_batchchats_chatroom([room('AB', 1)])).toBe(true);
+    expect(await SqlApi.insert_batchchats_chatroom([room('AB', 0)])).toBe(false);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([room('AB', 1)]);
+    expect(loggedLines()).toContain('执行insert_batchchats_chatroom失败');
+  });
+
+  it('a batch holding one stored chat stores none of it', async () => {
+    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'x' })]);
+    const ok = await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'y' }), makeChat({ chatId: 'x' })]);
+    expect(ok).toBe(false);
+    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    expect(rows?.map((r) => r.chat_id)).toEqual(['x']);
+    expect(loggedLines()).toContain('执行insert_batchChats_chats失败');
+  });
+
+  it('stores every column of a chat and reads a room oldest first, from a server time on', async () => {
+    const file = {
+      fileName: '报告.pdf',
+      url: 'http://h/a b.pdf',
+      fileType: 'pdf',
+      fileSize: '2048',
+      fileSendType: 1,
+    };
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'late', serverTime: 30 }),
+      makeChat({ chatId: 'early', serverTime: 10, chatMessageType: 5, chatFile: file, content: '报告.pdf' }),
+      makeChat({ chatId: 'mid', serverTime: 20 }),
+    ]);
+    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    expect(rows?.map((r) => r.chat_id)).toEqual(['early', 'mid', 'late']);
+    expect(rows?.[0]).toMatchObject({ chat_message_type: 5, chat_type: 1, file_size: '2048', url: file.url });
+    const since = await SqlApi.selChatsByRidAndServeTime_t_chats({ from_to_id: 'AB', serverTime: 20 });
+    expect(since?.map((r) => r.chat_id).sort()).toEqual(['late', 'mid']);
+  });
+});
+
+describe('keyword read', () => {
+  beforeEach(async () => {
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: '1', content: 'Hello World', serverTime: 1 }),
+      makeChat({ chatId: '2', content: '折扣100%到账', serverTime: 2 }),
+      makeChat({ chatId: '3', content: 'file_a 文档', serverTime: 3 }),
+      makeChat({ chatId: '4', content: 'hello again', serverTime: 4, fromToid: 'AC' }),
+    ]);
+  });
+
+  it.each([
+    ['%world%', ['1']],
+    ['%HELLO%', ['1']],
+    ['%_%', ['3', '2', '1']],
+    ['%0%', ['2']],
+    ['%不存在%', []],
+  ])('%s finds %j, newest first, in its room only', async (keyword, ids) => {
+    const rows = await SqlApi.select_byfromtoidLikeKeyword_chats({ fromToid: 'AB', keyword });
+    expect(rows?.map((r) => r.chat_id)).toEqual(ids);
+  });
+});
+
+describe('groups', () => {
+  it('creates a group with its room, setting and members in list order', async () => {
+    expect(
+      await SqlApi.create_BatchChatGroup(
+        [group('G1', ['A', 'B', 'C']), { ...group('G2', []), from_to_id: '' }],
+        'A',
+      ),
+    ).toBe(true);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([
+      { from_to_id: 'AG1', fromId: 'A', toId: 'G1', chatType: ChatType.GROUP, createTime: 5, rTop: 0 },
+    ]);
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    expect(members?.map((m) => m.staff_id)).toEqual(['A', 'B', 'C']);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+      id: 'G1',
+      group_name: '项目组',
+    });
+  });
+
+  it('reads the first of two setting rows of a room', async () => {
+    await SqlApi.insert_batchchats_chatgroupsetting([
+      group('G1', []),
+      { ...group('G1', []), group_name: '第二' },
+    ]);
+    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.group_name).toBe(
+      '项目组',
+    );
+  });
+
+  it('update_BatchChatGroup merges the fields given and brings the members in line with the list', async () => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B', 'C'])], 'A');
+    const ok = await SqlApi.update_BatchChatGroup([
+      { id: 'G1', from_to_id: 'AG1', group_name: '新名', groupPerson: ['A', 'C', 'D'] },
+      { id: 'G9', from_to_id: 'AG9', group_name: '不存在' },
+    ]);
+    expect(ok).toBe(true);
+    const setting = await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' });
+    expect(setting).toMatchObject({ group_name: '新名', group_owner: 'A', created_time: 5 });
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C', 'D']);
+  });
+
+  it.each([[undefined], [[]]])('an update with groupPerson %j keeps the members', async (groupPerson) => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B'])], 'A');
+    await SqlApi.update_BatchChatGroup([
+      { id: 'G1', from_to_id: 'AG1', group_announcement: '公告', groupPerson },
+    ]);
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    expect(members?.map((m) => m.staff_id)).toEqual(['A', 'B']);
+  });
+
+  it('delete_BatchChatGroup takes room, chats, members and settings; an empty owner deletes nothing', async () => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B'])], 'A');
+    await SqlApi.insert_batchchats_chats([makeChat({ chatType: 2, toId: 'G1', fromToid: 'AG1' })]);
+    expect(await SqlApi.delete_BatchChatGroup(['G1'], '')).toBe(true);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.delete_BatchChatGroup(['G1'], 'A')).toBe(true);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
+    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' })).toEqual([]);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+  });
+
+  it('delete_chatRooms runs the four deletes for private and group rooms alike', async () => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A'])], 'A');
+    await SqlApi.insert_batchchats_chatroom([room('AB')]);
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'p' }),
+      makeChat({ chatId: 'g', fromToid: 'AG1' }),
+    ]);
+    expect(await SqlApi.delete_chatRooms({ from_to_ids: ['AB', 'AG1'] })).toBe(true);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' })).toEqual([]);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+  });
+
+  it('deletes single members and all chats of a room', async () => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B', 'C'])], 'A');
+    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'g', fromToid: 'AG1' })]);
+    expect(
+      await SqlApi.delete_byFromToIdAndstaffId_chatGroupPerson([{ from_to_id: 'AG1', staff_id: 'B' }]),
+    ).toBe(true);
+    expect(
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
+    ).toEqual(['A', 'C']);
+    expect(await SqlApi.delet_byfromtoid_chats(['AG1'])).toBe(true);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
+  });
+});
+
+describe('single updates', () => {
+  beforeEach(async () => {
+    await SqlApi.create_BatchChatGroup([group('G1', ['A'])], 'A');
+  });
+
+  it.each([
+    ['name', () => SqlApi.update_groupName_byfromtoid_chatGroupSetting('AG1', ''), 'group_name', '项目组'],
+    ['name', () => SqlApi.update_groupName_byfromtoid_chatGroupSetting('AG1', '改名'), 'group_name', '改名'],
+    [
+      'announcement',
+      () => SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting('AG1', ''),
+      'group_announcement',
+      '',
+    ],
+    [
+      'announcement',
+      () => SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting('AG1', '通知'),
+      'group_announcement',
+      '通知',
+    ],
+  ] as const)('%s update answers true and leaves %s as %s', async (_kind, update, field, value) => {
+    expect(await update()).toBe(true);
+    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.[field]).toBe(value);
+  });
+
+  it('pins and unpins a room; an empty key changes nothing and answers true', async () => {
+    expect(await SqlApi.update_rTop_byFromToId_chatRoom(true, 'AG1')).toBe(true);
+    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
+    expect(await SqlApi.update_rTop_byFromToId_chatRoom(false, '')).toBe(true);
+    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
+  });
+});
+
+describe('order and failures', () => {
+  it('operations issued together take effect in order and see earlier writes', async () => {
+    const pending = [
+      SqlApi.insert_batchchats_chats([makeChat({ chatId: 'q1' })]),
+      SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' }),
+      SqlApi.delet_byfromtoid_chats(['AB']),
+      SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' }),
+    ];
+    const [, before, , after] = await Promise.all(pending);
+    expect(before).toHaveLength(1);
+    expect(after).toEqual([]);
+  });
+
+  it('a store that cannot be opened answers false and null, logs it, and opens on a later operation', async () => {
+    setSqlOpener(nodeSqliteOpener('/nonexistent/folder'));
+    expect(await SqlApi.insert_batchchats_chatroom([room('AB')])).toBe(false);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toBeNull();
+    expect(loggedLines().filter((l) => l === '创建数据库连接错误')).toHaveLength(2);
+    await freshStore();
+    expect(await SqlApi.insert_batchchats_chatroom([room('AB')])).toBe(true);
+  });
+
+  it('creatTable is repeatable and reports completion', async () => {
+    await SqlApi.creatTable();
+    expect(loggedLines()).toContain('创建表完成');
+  });
+});

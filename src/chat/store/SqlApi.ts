@@ -1,0 +1,399 @@
+import { kelo_config } from '@/api/settings';
+import { ChatType } from '@/chat/codes';
+import type {
+  ChatRoomRow,
+  ChatRow,
+  GroupPersonRow,
+  GroupSetting,
+  GroupSettingField,
+  GroupSettingRow,
+  GroupUpdateRecord,
+  LocalChat,
+} from '@/chat/types';
+
+import { currentSqlOpener, onSqlOpenerChange, type SqlConnection, type SqlValue } from './connection';
+import * as sql from './statements';
+
+export const DataBaseName = kelo_config.sqlTest ? 'notify_test17.db' : 'releaseDB.db';
+
+let connection: SqlConnection | null = null;
+
+onSqlOpenerChange(() => {
+  const old = connection;
+  connection = null;
+  void old?.close().catch(() => undefined);
+});
+
+/** The shared connection, opened on first use and again after a failed open. */
+async function connect(): Promise<SqlConnection | null> {
+  if (connection) return connection;
+  const opener = currentSqlOpener();
+  try {
+    if (!opener) throw new Error('no database driver registered');
+    connection = await opener(DataBaseName);
+    return connection;
+  } catch (error) {
+    console.log('创建数据库连接错误', String(error));
+    return null;
+  }
+}
+
+// Operations run one after another, each to its end: a transaction never interleaves with the
+// statements of another operation, and a later operation sees the writes of an earlier one.
+let tail: Promise<unknown> = Promise.resolve();
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = tail.then(task);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+function write(failLine: string, work: (db: SqlConnection) => Promise<void>): Promise<boolean> {
+  return serial(async () => {
+    const db = await connect();
+    if (!db) return false;
+    try {
+      await work(db);
+      return true;
+    } catch (error) {
+      console.log(failLine, String(error));
+      return false;
+    }
+  });
+}
+
+function read<T>(failLine: string, work: (db: SqlConnection) => Promise<T>): Promise<T | null> {
+  return serial(async () => {
+    const db = await connect();
+    if (!db) return null;
+    try {
+      return await work(db);
+    } catch (error) {
+      console.log(failLine, String(error));
+      return null;
+    }
+  });
+}
+
+const now = () => Date.now();
+
+const chatValues = (c: LocalChat): SqlValue[] => [
+  c.chatId,
+  c.chatNo,
+  c.fromId,
+  c.toId,
+  c.sendTime,
+  c.serverTime,
+  c.chatMessageType,
+  c.chatType,
+  c.fromToid,
+  c.content,
+  c.chatFile.fileName,
+  c.chatFile.url,
+  c.chatFile.fileType,
+  c.chatFile.fileSize,
+  c.chatFile.fileSendType,
+];
+
+const roomValues = (r: ChatRoomRow): SqlValue[] => [
+  r.from_to_id,
+  r.fromId,
+  r.toId,
+  r.chatType,
+  r.createTime,
+  r.rTop,
+];
+
+const settingValues = (s: GroupSettingRow): SqlValue[] => [
+  s.id,
+  s.from_to_id,
+  s.group_name,
+  s.group_announcement,
+  s.group_owner,
+  s.group_remark,
+  s.group_avatar,
+  s.is_show_nickname,
+  s.notification_type,
+  s.is_in_book,
+  s.deleted_flag,
+  s.created_time,
+  s.updated_time,
+];
+
+const personValues = (p: GroupPersonRow): SqlValue[] => [
+  p.from_to_id,
+  p.staff_id,
+  p.group_id,
+  p.group_nickname,
+  p.created_time,
+  p.updated_time,
+];
+
+const updatableFields: GroupSettingField[] = [
+  'group_name',
+  'group_announcement',
+  'group_owner',
+  'group_remark',
+  'group_avatar',
+  'is_show_nickname',
+  'notification_type',
+  'is_in_book',
+  'deleted_flag',
+  'created_time',
+  'updated_time',
+];
+
+function memberRow(fromToId: string, staffId: string, groupId: string, time: number): GroupPersonRow {
+  return {
+    from_to_id: fromToId,
+    staff_id: staffId,
+    group_id: groupId,
+    group_nickname: '',
+    created_time: time,
+    updated_time: time,
+  };
+}
+
+async function batch(db: SqlConnection, statement: string, rows: SqlValue[][]): Promise<void> {
+  if (rows.length) await db.transaction(() => db.runMany(statement, rows));
+}
+
+/** The four deletes of a room, so its chats, members and settings go with it. */
+async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
+  await db.transaction(async () => {
+    await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
+    await db.run(sql.delete_byFromIdAndToId_chats, [key]);
+    await db.run(sql.delete_byRid_chatGroupPerson, [key]);
+    await db.run(sql.delete_byRid_chatGroupSetting, [key]);
+  });
+}
+
+async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promise<void> {
+  if (!record.from_to_id) return;
+  const key = record.from_to_id;
+  const stored = await db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [key]);
+  const members = await db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [key]);
+  if (!stored) return;
+  const merged = updatableFields.map((field) =>
+    record[field] !== undefined ? record[field] : stored[field],
+  );
+  await db.run(sql.update_byfromtoid_chatGroupSetting, [...merged, key]);
+  const wanted = record.groupPerson;
+  if (!wanted?.length) return;
+  const storedIds = new Set(members.map((m) => m.staff_id));
+  const wantedIds = new Set(wanted);
+  for (const m of members) {
+    if (!wantedIds.has(m.staff_id))
+      await db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [key, m.staff_id]);
+  }
+  const time = now();
+  for (const staffId of wantedIds) {
+    if (!storedIds.has(staffId))
+      await db.run(
+        sql.insert_batchchats_chatgroupPerson,
+        personValues(memberRow(key, staffId, record.id, time)),
+      );
+  }
+}
+
+/** The local chat store. It never throws: writes answer true or false, reads the rows or null. */
+export const SqlApi = {
+  creatTable(): Promise<void> {
+    return serial(async () => {
+      const db = await connect();
+      if (!db) return;
+      try {
+        for (const table of [
+          sql.table_chats,
+          sql.create_table_chatgroup_setting,
+          sql.create_table_chatgroup_person,
+          sql.create_table_chatroom,
+        ]) {
+          await db.exec(table);
+        }
+        console.log('创建表完成');
+      } catch (error) {
+        console.log('创建表失败', String(error));
+      }
+    });
+  },
+
+  insert_batchchats_chats(chats: LocalChat[]): Promise<boolean> {
+    return write('执行insert_batchChats_chats失败', (db) =>
+      batch(db, sql.insert_batchChats_chats, chats.map(chatValues)),
+    );
+  },
+
+  insert_batchchats_chatroom(rooms: ChatRoomRow[]): Promise<boolean> {
+    return write('执行insert_batchchats_chatroom失败', (db) =>
+      batch(db, sql.insert_batchchats_chatroom, rooms.map(roomValues)),
+    );
+  },
+
+  insert_batchchats_chatgroupsetting(records: GroupSettingRow[]): Promise<boolean> {
+    return write('执行insert_batchchats_chatgroupsetting失败', (db) =>
+      batch(db, sql.insert_batchchats_chatgroupsetting, records.map(settingValues)),
+    );
+  },
+
+  insert_batchchats_chatgroupPerson(records: GroupPersonRow[]): Promise<boolean> {
+    return write('执行insert_batchchats_chatgroupPerson失败', (db) =>
+      batch(db, sql.insert_batchchats_chatgroupPerson, records.map(personValues)),
+    );
+  },
+
+  select_byfromtoid_orderByserverTime_chats({ fromToid }: { fromToid: string }): Promise<ChatRow[] | null> {
+    return read('查询select_byfromtoid_orderByserverTime_chats失败', (db) =>
+      db.all<ChatRow>(sql.select_byfromtoid_orderByserverTime_chats, [fromToid]),
+    );
+  },
+
+  /** The caller brings the wildcards (`%text%`). */
+  select_byfromtoidLikeKeyword_chats({
+    fromToid,
+    keyword,
+  }: {
+    fromToid: string;
+    keyword: string;
+  }): Promise<ChatRow[] | null> {
+    return read('查询select_byfromtoidLikeKeyword_chats失败', (db) =>
+      db.all<ChatRow>(sql.select_byfromtoidLikeKeyword_chats, [fromToid, keyword]),
+    );
+  },
+
+  selChatsByRidAndServeTime_t_chats({
+    from_to_id,
+    serverTime,
+  }: {
+    from_to_id: string;
+    serverTime: number;
+  }): Promise<ChatRow[] | null> {
+    return read('执行selChatsByRidAndServeTime_t_chats失败', (db) =>
+      db.all<ChatRow>(sql.selChatsByRidAndServeTime_t_chats, [from_to_id, serverTime]),
+    );
+  },
+
+  select_byChatId_chats(chatId: string): Promise<{ chat_id: string }[] | null> {
+    return read('查询select_byChatId_chats失败', (db) =>
+      db.all<{ chat_id: string }>(sql.select_byChatId_chats, [chatId]),
+    );
+  },
+
+  select_byfromid_chatroom({ fromId }: { fromId: string }): Promise<ChatRoomRow[] | null> {
+    return read('执行select_byfromid_chatroom失败', (db) =>
+      db.all<ChatRoomRow>(sql.select_byfromid_chatroom, [fromId]),
+    );
+  },
+
+  /** The first setting row of the room; null when there is none (or the read failed). */
+  select_byfromToid_chatGroupSetting({
+    from_to_id,
+  }: {
+    from_to_id: string;
+  }): Promise<GroupSettingRow | null> {
+    return read('执行select_byfromToid_chatGroupSetting失败', (db) =>
+      db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [from_to_id]),
+    );
+  },
+
+  select_byFromToid_chatGroupPerson({ fromToid }: { fromToid: string }): Promise<GroupPersonRow[] | null> {
+    return read('查询select_byFromToid_chatGroupPerson失败', (db) =>
+      db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [fromToid]),
+    );
+  },
+
+  /** One transaction per group: its room, its setting and its members. */
+  create_BatchChatGroup(groups: GroupSetting[], ownerId: string): Promise<boolean> {
+    return write('执行create_BatchChatGroup失败', async (db) => {
+      for (const group of groups) {
+        if (!group.from_to_id) continue;
+        const time = now();
+        await db.transaction(async () => {
+          await db.run(
+            sql.insert_batchchats_chatroom,
+            roomValues({
+              from_to_id: group.from_to_id,
+              fromId: ownerId,
+              toId: group.id,
+              chatType: ChatType.GROUP,
+              createTime: group.created_time,
+              rTop: 0,
+            }),
+          );
+          await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
+          for (const staffId of group.groupPerson) {
+            await db.run(
+              sql.insert_batchchats_chatgroupPerson,
+              personValues(memberRow(group.from_to_id, staffId, group.id, time)),
+            );
+          }
+        });
+      }
+    });
+  },
+
+  delete_BatchChatGroup(groupIds: string[], ownerId: string): Promise<boolean> {
+    return write('执行delete_BatchChatGroup失败', async (db) => {
+      for (const groupId of groupIds) {
+        if (groupId && ownerId) await deleteRoom(db, ownerId + groupId);
+      }
+    });
+  },
+
+  update_BatchChatGroup(records: GroupUpdateRecord[]): Promise<boolean> {
+    return write('执行update_BatchChatGroup失败', async (db) => {
+      for (const record of records) await updateGroup(db, record);
+    });
+  },
+
+  delete_chatRooms({ from_to_ids }: { from_to_ids: string[] }): Promise<boolean> {
+    return write('执行delete_chatRooms失败', async (db) => {
+      for (const key of from_to_ids) await deleteRoom(db, key);
+    });
+  },
+
+  delet_byfromtoid_chats(keys: string[]): Promise<boolean> {
+    return write('删除delet_byfromtoid_chats失败', (db) =>
+      batch(
+        db,
+        sql.delet_byfromtoid_chats,
+        keys.map((k) => [k]),
+      ),
+    );
+  },
+
+  delete_byFromToIdAndstaffId_chatGroupPerson(
+    pairs: { from_to_id: string; staff_id: string }[],
+  ): Promise<boolean> {
+    return write('执行delete_byFromToIdAndstaff_id_chatGroupPerson失败', async (db) => {
+      for (const p of pairs) {
+        await db.transaction(() =>
+          db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [p.from_to_id, p.staff_id]),
+        );
+      }
+    });
+  },
+
+  update_groupName_byfromtoid_chatGroupSetting(fromToId: string, groupName: string): Promise<boolean> {
+    return write('执行update_groupName_byfromtoid_chatGroupSetting失败', async (db) => {
+      if (fromToId && groupName)
+        await db.run(sql.update_groupName_byfromtoid_chatGroupSetting, [groupName, fromToId]);
+    });
+  },
+
+  update_groupAnnouncement_byfromtoid_chatGroupSetting(
+    fromToId: string,
+    announcement: string,
+  ): Promise<boolean> {
+    return write('执行update_groupAnnouncement_byfromtoid_chatGroupSetting失败', async (db) => {
+      if (fromToId && announcement) {
+        await db.run(sql.update_groupAnnouncement_byfromtoid_chatGroupSetting, [announcement, fromToId]);
+      }
+    });
+  },
+
+  update_rTop_byFromToId_chatRoom(pinned: boolean, fromToId: string): Promise<boolean> {
+    return write('执行update_rTop_byFromToId_chatRoom失败', async (db) => {
+      if (fromToId) await db.run(sql.update_rTop_byFromToId_chatRoom, [pinned ? 1 : 0, fromToId]);
+    });
+  },
+};

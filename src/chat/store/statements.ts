@@ -1,0 +1,67 @@
+// The SQL of the local chat store, one named constant per statement.
+
+export const table_chats =
+  'CREATE TABLE IF NOT EXISTS chats(chat_id TEXT PRIMARY KEY,chat_no TEXT,from_id TEXT,to_id TEXT,send_time INTEGER,server_time INTEGER,chat_type INTEGER,chat_message_type INTEGER,from_to_id TEXT,content TEXT,file_name TEXT,url TEXT,file_type TEXT,file_size TEXT,file_send_type INTEGER)';
+
+export const create_table_chatgroup_setting =
+  "CREATE TABLE IF NOT EXISTS chat_group_setting(auto_Id INTEGER PRIMARY KEY AUTOINCREMENT,id TEXT,from_to_id TEXT,group_name TEXT,group_announcement TEXT,group_owner TEXT,group_remark TEXT,group_avatar TEXT,is_show_nickname TEXT DEFAULT '0',notification_type TEXT DEFAULT '0',is_in_book TEXT DEFAULT '0',deleted_flag INTEGER DEFAULT (0),created_time INTEGER,updated_time INTEGER)";
+
+export const create_table_chatgroup_person =
+  'CREATE TABLE IF NOT EXISTS chat_group_person(id INTEGER PRIMARY KEY AUTOINCREMENT,from_to_id TEXT,staff_id TEXT,group_id TEXT,group_nickname TEXT,created_time INTEGER,updated_time INTEGER)';
+
+export const create_table_chatroom =
+  'CREATE TABLE IF NOT EXISTS chat_room(from_to_id TEXT PRIMARY KEY,fromId TEXT,toId TEXT,chatType INTEGER,createTime INTEGER,rTop INTEGER DEFAULT (0))';
+
+export const insert_batchChats_chats =
+  'INSERT INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
+export const insert_batchchats_chatroom =
+  'insert into chat_room (from_to_id,fromId,toId,chatType,createTime,rTop) VALUES (?,?,?,?,?,?)';
+
+export const insert_batchchats_chatgroupsetting =
+  'insert into chat_group_setting (id,from_to_id,group_name,group_announcement,group_owner,group_remark,group_avatar,is_show_nickname,notification_type,is_in_book,deleted_flag,created_time,updated_time) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
+export const insert_batchchats_chatgroupPerson =
+  'insert into chat_group_person (from_to_id,staff_id,group_id,group_nickname,created_time,updated_time) VALUES (?,?,?,?,?,?)';
+
+export const select_byfromtoid_orderByserverTime_chats =
+  'select * from chats where from_to_id= ?  order by server_time asc';
+
+export const select_byfromtoidLikeKeyword_chats =
+  'select * from chats where from_to_id = ? and content like ?  order by server_time desc';
+
+export const selChatsByRidAndServeTime_t_chats =
+  'select * from chats where from_to_id = ? and server_time >= ?';
+
+/** Whether a chat id is stored already: a chat that comes twice (offline and live) counts once. */
+export const select_byChatId_chats = 'select chat_id from chats where chat_id = ?';
+
+export const select_byfromid_chatroom = 'select * from chat_room where fromId = ?;';
+
+export const select_byfromToid_chatGroupSetting = 'select * from chat_group_setting where from_to_id= ?;';
+
+export const select_byFromToid_chatGroupPerson = 'select * from chat_group_person where from_to_id= ?;';
+
+export const update_byfromtoid_chatGroupSetting =
+  'update chat_group_setting set group_name = ?,group_announcement = ?,group_owner = ?,group_remark = ?,group_avatar = ?,is_show_nickname = ?,notification_type = ?,is_in_book = ?,deleted_flag = ?,created_time = ?,updated_time = ?where from_to_id = ? ';
+
+export const update_groupName_byfromtoid_chatGroupSetting =
+  'update chat_group_setting set group_name = ? where from_to_id = ? ';
+
+export const update_groupAnnouncement_byfromtoid_chatGroupSetting =
+  'update chat_group_setting set group_announcement = ? where from_to_id = ? ';
+
+export const update_rTop_byFromToId_chatRoom = 'update chat_room set rTop = ? where from_to_id = ?';
+
+export const delet_byfromtoid_chats = 'delete from chats where from_to_id= ?';
+
+export const delete_byFromIdAndToId_chats = 'delete from chats where from_to_id = ?';
+
+export const delete_byFromIdAndToId_chatRoom = 'delete from chat_room where from_to_id = ?';
+
+export const delete_byRid_chatGroupSetting = 'delete from chat_group_setting where from_to_id = ?';
+
+export const delete_byRid_chatGroupPerson = 'delete from chat_group_person where from_to_id = ?';
+
+export const delete_byFromToIdAndstaffId_chatGroupPerson =
+  'delete from chat_group_person where from_to_id = ? and staff_id = ?';

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { theme } from '@/app/frames/theme';
 
-interface Props extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'secureTextEntry' | 'maxLength'> {
+interface Props extends Pick<
+  TextInputProps,
+  'placeholder' | 'keyboardType' | 'secureTextEntry' | 'maxLength'
+> {
   value: string;
   onChangeText: (text: string) => void;
   /** Icon or text in front of the field. */
@@ -28,7 +31,12 @@ export function ClearableInput({ value, onChangeText, prefix, suffix, ...input }
         {...input}
       />
       {value !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => onChangeText('')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+        >
           <Text style={styles.clear}>×</Text>
         </Pressable>
       ) : null}

@@ -1,0 +1,22 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/** Asks Android for the fine location; the answer is only logged, nothing depends on it. */
+export async function requestLocationPermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    const granted = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+      title: 'Location Permission',
+      message: 'This app needs access to your location.',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    console.log(
+      granted === PermissionsAndroid.RESULTS.GRANTED
+        ? 'You can use the location'
+        : 'Location permission denied',
+    );
+  } catch (error) {
+    console.log('error', error);
+  }
+}

@@ -1,0 +1,4 @@
+/** Browsers ask for the location only when a page reads it, and no feature does: only logged. */
+export async function requestLocationPermission(): Promise<void> {
+  console.log('Location permission is not requested in the browser');
+}

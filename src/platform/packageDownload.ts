@@ -1,0 +1,27 @@
+import { File, Paths } from 'expo-file-system';
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+
+export type DownloadProgress = (received: number, total: number) => void;
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+/** Downloads an installation package into the cache folder; gives the file's address. */
+export async function downloadPackage(url: string, onProgress: DownloadProgress): Promise<string> {
+  const target = new File(Paths.cache, 'update.apk');
+  const file = await File.downloadFileAsync(url, target, {
+    idempotent: true,
+    onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
+  });
+  return file.uri;
+}
+
+/** Hands a downloaded package to the Android package installer. */
+export async function installPackage(fileUri: string): Promise<void> {
+  const contentUri = await getContentUriAsync(fileUri);
+  await startActivityAsync('android.intent.action.VIEW', {
+    data: contentUri,
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+    type: 'application/vnd.android.package-archive',
+  });
+}

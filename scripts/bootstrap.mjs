@@ -65,7 +65,15 @@ function test() {
   const jest = readJson(jestReport);
   const e2e = readJson(e2eReport);
   const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-  const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+  const jestFailed = (jest?.numFailedTests ?? 0) + (jest?.numRuntimeErrorTestSuites ?? 0);
+  const e2eFailed = e2e?.stats?.unexpected ?? 0;
+  // A step that fails without a failing test of its own (type check, lint, a crashed runner) counts as one.
+  const uncounted = failedSteps.filter(
+    (name) =>
+      !(name === 'unit and component tests' && jestFailed > 0) &&
+      !(name === 'browser tests' && e2eFailed > 0),
+  ).length;
+  const failed = jestFailed + e2eFailed + uncounted;
   if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
   const summary = `${passed} passed, ${failed} failed`;
   writeFileSync(join(reports, 'summary.txt'), `${summary}\n`);

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+
+import { eventBus } from '@/app/events';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { chatStateProxy } from '@/app/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import type { ChatRoom } from '@/chat/types';
+import { secureStore } from '@/platform/secureStore';
+
+import { backlogin } from './backlogin';
+
+const steps: string[] = [];
+const record = (step: string) => () => void steps.push(step);
+
+beforeEach(async () => {
+  steps.length = 0;
+  eventBus.all.clear();
+  await asyncStorageCache.set('userInfo', { staffId: 's1', staffAccount: 'zhangsan' });
+  await asyncStorageCache.set('pwd', 'sealed');
+  await asyncStorageCache.set('token', 't-1');
+  await asyncStorageCache.set('txlArr', ['kept']);
+  userStateProxy.token = 't-1';
+  userStateProxy.userInfo = { ...userStateProxy.userInfo, staffId: 's1' };
+  setAllUserMap(new Map([['s1', {}]]) as never);
+  chatStateProxy.allChatRoomMap.set('s1s2', { from_to_id: 's1s2' } as ChatRoom);
+  chatStateProxy.currentOpenFromToId = 's1s2';
+});
+
+function navigationSpy() {
+  const dispatch = jest.fn((_action: unknown) => void steps.push('dispatch'));
+  return { dispatch };
+}
+
+describe('backlogin', () => {
+  it('stops the to-dos, removes the credentials, empties the session, shows sign-in, signs the link out, then follows up', async () => {
+    eventBus.on('clearIntervalTodo', record('clearIntervalTodo'));
+    eventBus.on('wsLogout', record('wsLogout'));
+    const navigation = navigationSpy();
+
+    await backlogin(navigation, async () => {
+      steps.push('followUp');
+    });
+
+    expect(steps).toEqual(['clearIntervalTodo', 'dispatch', 'wsLogout', 'followUp']);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    );
+    for (const key of ['userInfo', 'pwd', 'token']) expect(await asyncStorageCache.get(key)).toBeNull();
+    expect(await asyncStorageCache.get('txlArr')).toEqual(['kept']);
+    expect(userStateProxy.token).toBe('');
+    expect(chatStateProxy.allChatRoomMap.size).toBe(0);
+    expect(chatStateProxy.currentOpenFromToId).toBe('');
+    // The staff record stays in memory until the next sign-in.
+    expect(userStateProxy.userInfo.staffId).toBe('s1');
+  });
+
+  it('removes userInfo, pwd and token one after another in that order', async () => {
+    const removed: string[] = [];
+    let pending = 0;
+    const slowRemoval = (original: (key: string) => Promise<void>) => async (key: string) => {
+      expect(pending).toBe(0);
+      pending += 1;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await original(key);
+      removed.push(key);
+      pending -= 1;
+    };
+    // The plain store is a jest mock already: keep its own implementation underneath.
+    const plainRemove = jest.mocked(AsyncStorage.removeItem).getMockImplementation() as (
+      key: string,
+    ) => Promise<void>;
+    const secureRemove = secureStore.removeItem;
+    const plain = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(slowRemoval(plainRemove));
+    const secure = jest.spyOn(secureStore, 'removeItem').mockImplementation(slowRemoval(secureRemove));
+    try {
+      await backlogin(navigationSpy());
+    } finally {
+      plain.mockRestore();
+      secure.mockRestore();
+    }
+    expect(removed).toEqual(['userInfo', 'pwd', 'token']);
+  });
+
+  it('leaves the navigation alone while the staff record is still on the device', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async () => undefined);
+    const navigation = navigationSpy();
+    try {
+      await backlogin(navigation);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(userStateProxy.token).toBe('');
+  });
+});

@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+import { installSqlite } from '@/platform/sqlite';
+
 import App from './App';
 
+// The chat store needs its driver before the start-up screen creates the tables.
+installSqlite();
 registerRootComponent(App);

@@ -63,3 +63,9 @@ export function withIncoming(messages: ChatViewMessage[], message: ChatViewMessa
       : { ...message, timeBlock: timeToStr(message.createdAt) };
   return [placed, ...messages];
 }
+
+/** The loaded history with the messages that arrived while it was loading, each once. */
+export function mergeHistory(history: ChatViewMessage[], arrived: ChatViewMessage[]): ChatViewMessage[] {
+  const loaded = new Set(history.map((message) => message._id));
+  return [...arrived.filter((message) => !loaded.has(message._id)), ...history];
+}

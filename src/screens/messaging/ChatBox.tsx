@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GiftedChat } from 'react-native-gifted-chat';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSnapshot } from 'valtio';
+
+import type { OrgNode } from '@/api/records';
+import { onEvent } from '@/app/events';
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { chatService } from '@/chat/chatService';
+import { ChatMessageType } from '@/chat/codes';
+import { SqlApi } from '@/chat/store/SqlApi';
+import type { ChatViewMessage } from '@/chat/types';
+
+import { downloadFile, photo, type SendChat } from './chatFileActions';
+import { historyMessages, localChatMessage, mergeHistory, withIncoming } from './chatMessages';
+import {
+  composerRenderer,
+  messageTextRenderer,
+  renderAvatar,
+  renderBubble,
+  renderMessage,
+  renderTime,
+  sendRenderer,
+} from './chatRenderers';
+import { EmojiKeyboards } from './EmojiKeyboards';
+import { conversationTitle } from './roomDisplay';
+import { buildSendRequest, type Conversation } from './sendRequest';
+
+/** One conversation: its stored history, every chat the link reports for it, and the composer. */
+export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
+  // Read once: the screen does not follow later changes of its route.
+  const [queryParams] = useState(() => {
+    const { staffId, toUserId, chatType } = route.params;
+    const people: ReadonlyMap<string, OrgNode> = userStateProxy.allUserMap;
+    return {
+      conversation: { staffId, toUserId, chatType } satisfies Conversation,
+      fromToid: staffId + toUserId,
+      toUserName: people.get(toUserId)?.name ?? '',
+      allUserInfo: people,
+    };
+  });
+  const { conversation, fromToid, toUserName, allUserInfo } = queryParams;
+
+  const [messages, setMessages] = useState<ChatViewMessage[]>([]);
+  // The list as last set, so that each new message is placed against the current newest one.
+  const messagesRef = useRef(messages);
+  const replaceMessages = (next: ChatViewMessage[]) => {
+    messagesRef.current = next;
+    setMessages(next);
+  };
+  const [messageTextVal, setMessageTextVal] = useState('');
+  const [showEmoji, setShowEmoji] = useState(false);
+  const [downloadProgress, setDownloadProgress] = useState<number | null>(null);
+
+  const chatState = useSnapshot(chatStateProxy);
+  const title = conversationTitle(chatState.allChatRoomMap.get(fromToid), toUserName);
+
+  useEffect(() => {
+    let open = true;
+    void SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }).then((rows) => {
+      if (open && rows)
+        replaceMessages(mergeHistory(historyMessages(rows, allUserInfo), messagesRef.current));
+    });
+    const offMessage = onEvent('updataMessage', (chat) => {
+      if (chat.fromToid !== fromToid) return;
+      if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
+      replaceMessages(withIncoming(messagesRef.current, localChatMessage(chat, allUserInfo)));
+    });
+    const offClean = onEvent('cleanMsg', (key) => {
+      if (key === fromToid) replaceMessages([]);
+    });
+    const keyboard = Keyboard.addListener('keyboardDidShow', () => setShowEmoji(false));
+    return () => {
+      open = false;
+      offMessage();
+      offClean();
+      keyboard.remove();
+    };
+  }, [fromToid, allUserInfo]);
+
+  const onSend: SendChat = (content, chatMessageType, fileData) => {
+    const request = buildSendRequest(conversation, content, chatMessageType, fileData);
+    if (!request) return;
+    chatService.wsChatSendMsg(request);
+    setMessageTextVal('');
+  };
+  const sendText = () => onSend(messageTextVal, ChatMessageType.TEXT);
+
+  const openFile = (url: string, fileName: string) => {
+    setDownloadProgress(0);
+    void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
+  };
+
+  const onPressAvatar = (user: { _id: string | number }) => {
+    const staffId = String(user._id);
+    if (staffId === conversation.staffId) {
+      navigation.navigate('My');
+      return;
+    }
+    void asyncStorageCache.get<[string, OrgNode][]>('allUsersInfo').then((entries) => {
+      const account = entries?.find(([id]) => id === staffId)?.[1].account;
+      // Someone who has left the directory has no card to open.
+      if (account) navigation.navigate('AddressbookPeopelDeatil', { account });
+    });
+  };
+
+  const toggleEmoji = () => {
+    if (!showEmoji) Keyboard.dismiss();
+    setShowEmoji(!showEmoji);
+  };
+
+  return (
+    <CustomPageHeader>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.headerButton}
+          onPress={navigation.goBack}
+        >
+          <Text style={styles.headerGlyph}>‹</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          style={styles.headerButton}
+          onPress={() => navigation.navigate('Details', { fromToid })}
+        >
+          <Text style={styles.headerGlyph}>⋯</Text>
+        </Pressable>
+      </View>
+      <View style={styles.chat}>
+        <GiftedChat<ChatViewMessage>
+          messages={messages}
+          user={{ _id: conversation.staffId }}
+          locale="zh-cn"
+          text={messageTextVal}
+          isUserAvatarVisible
+          isAvatarVisibleForEveryMessage
+          isAvatarOnTop
+          isAlignedTop
+          isSendButtonAlwaysVisible
+          isDayAnimationEnabled={false}
+          renderAvatar={renderAvatar}
+          renderBubble={renderBubble}
+          renderMessage={renderMessage}
+          renderMessageText={messageTextRenderer({
+            openPicture: (url) => navigation.navigate('ImageViewerCom', { images: [{ url }] }),
+            openFile,
+          })}
+          renderDay={() => null}
+          renderTime={renderTime}
+          renderComposer={composerRenderer({
+            value: messageTextVal,
+            onChange: setMessageTextVal,
+            onFocus: () => setShowEmoji(false),
+          })}
+          renderSend={sendRenderer({
+            toggleEmoji,
+            pickPicture: () => void photo('photo', conversation, onSend),
+            pickFile: () => void photo('*', conversation, onSend),
+            send: sendText,
+          })}
+          onPressAvatar={onPressAvatar}
+        />
+      </View>
+      {showEmoji ? (
+        <KeyboardAvoidingView behavior="padding">
+          <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
+        </KeyboardAvoidingView>
+      ) : null}
+      {downloadProgress !== null ? (
+        <View style={styles.progress} accessibilityRole="progressbar">
+          <Text style={styles.progressText}>下载中 {Math.round(downloadProgress * 100)}%</Text>
+          <View style={styles.progressTrack}>
+            <View style={[styles.progressFill, { width: `${Math.round(downloadProgress * 100)}%` }]} />
+          </View>
+        </View>
+      ) : null}
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
+  headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
+  title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  chat: { flex: 1 },
+  progress: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    top: '40%',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  progressText: { color: '#fff', textAlign: 'center', marginBottom: 8 },
+  progressTrack: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)' },
+  progressFill: { height: 4, borderRadius: 2, backgroundColor: '#fff' },
+});

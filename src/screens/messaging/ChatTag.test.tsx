@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { OrgNode } from '@/api/records';
+import { chatStateProxy } from '@/app/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { freshStore, makeChat } from '@/chat/testing/fixtures';
+import { SqlApi } from '@/chat/store/SqlApi';
+import type { ChatRoom } from '@/chat/types';
+
+import { ChatTag } from './ChatTag';
+import { TestStack } from './testScreens';
+
+const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
+
+const room = (toId: string, fields: Partial<ChatRoom> = {}): ChatRoom => ({
+  from_to_id: `A${toId}`,
+  fromId: 'A',
+  toId,
+  chatType: 1,
+  createTime: 1,
+  rTop: 0,
+  sendTime: 1,
+  lastMsgContent: '',
+  msgCount: 0,
+  ...fields,
+});
+
+const rowOrder = () => screen.getAllByTestId(/^room-/).map((row) => row.props.testID);
+
+beforeEach(async () => {
+  await freshStore();
+  userStateProxy.userInfo.staffId = 'A';
+  setAllUserMap(
+    new Map([
+      ['B', person('B', '李四')],
+      ['C', person('C', '王五')],
+      ['D', person('D', '赵六')],
+    ]),
+  );
+  chatStateProxy.allChatRoomMap.clear();
+  chatStateProxy.currentOpenFromToId = '';
+});
+
+describe('ChatTag', () => {
+  it('lists pinned rooms first, then newest, and re-sorts on every change', async () => {
+    chatStateProxy.allChatRoomMap.set('AB', room('B', { sendTime: 100 }));
+    chatStateProxy.allChatRoomMap.set('AC', room('C', { sendTime: 300 }));
+    chatStateProxy.allChatRoomMap.set('AD', room('D', { sendTime: 50, rTop: 1 }));
+    render(<TestStack name="Route" component={ChatTag as never} />);
+    await screen.findByText('李四');
+    expect(rowOrder()).toEqual(['room-AD', 'room-AC', 'room-AB']);
+
+    const changed = chatStateProxy.allChatRoomMap.get('AB')!;
+    changed.sendTime = 500;
+    changed.msgCount = 2;
+    changed.lastMsgContent = '新消息';
+    await act(async () => {
+      chatStateProxy.allChatRoomMap.set('AB', changed);
+    });
+    await waitFor(() => expect(rowOrder()).toEqual(['room-AD', 'room-AB', 'room-AC']));
+    expect(screen.getByTestId('badge-AB')).toHaveTextContent('2');
+    expect(screen.getByText('新消息')).toBeTruthy();
+    expect(screen.queryByTestId('badge-AC')).toBeNull();
+  });
+
+  it('names unnamed groups after their members and unknown colleagues not at all', async () => {
+    const setting = {
+      id: 'G',
+      from_to_id: 'AG',
+      group_name: '',
+      group_announcement: '',
+      group_owner: 'B',
+      group_remark: '',
+      group_avatar: '',
+      is_show_nickname: '0',
+      notification_type: '0',
+      is_in_book: '0',
+      deleted_flag: 0,
+      created_time: 1,
+      updated_time: 1,
+      groupPerson: ['B', 'C', 'D'],
+    };
+    chatStateProxy.allChatRoomMap.set('AG', room('G', { chatType: 2, groupSetting: setting, sendTime: 9 }));
+    chatStateProxy.allChatRoomMap.set('AX', room('X'));
+    render(<TestStack name="Route" component={ChatTag as never} />);
+    expect(await screen.findByText('李四、王五...(3)')).toBeTruthy();
+    expect(screen.getByTestId('room-AX')).toHaveProp('accessibilityLabel', '');
+  });
+
+  it('opens a room: count to 0, the conversation, and marks it open', async () => {
+    chatStateProxy.allChatRoomMap.set('AB', room('B', { msgCount: 3 }));
+    render(<TestStack name="Route" component={ChatTag as never} />);
+    fireEvent.press(await screen.findByTestId('room-AB'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'ChatBox {"staffId":"A","toUserId":"B","chatType":1}',
+    );
+    expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
+    expect(chatStateProxy.currentOpenFromToId).toBe('AB');
+  });
+
+  it.each([
+    ['取消', true],
+    ['确定', false],
+  ])('long press, then %s', async (button, kept) => {
+    await SqlApi.insert_batchchats_chats([makeChat({ fromToid: 'AB' })]);
+    chatStateProxy.allChatRoomMap.set('AB', room('B'));
+    render(<TestStack name="Route" component={ChatTag as never} />);
+    fireEvent(await screen.findByTestId('room-AB'), 'longPress');
+    expect(await screen.findByText('确定清空聊天记录并删除吗！')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    if (kept) {
+      expect(screen.getByTestId('room-AB')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('room-AB')).toBeNull());
+    }
+    const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    expect(stored?.length).toBe(kept ? 1 : 0);
+    expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(kept);
+  });
+});

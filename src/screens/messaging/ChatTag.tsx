@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { subscribe } from 'valtio';
+
+import { theme } from '@/app/frames/theme';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
+import type { ChatRoom } from '@/chat/types';
+import { showAlert } from '@/ui/alert';
+
+import { deleteRoom, markRoomOpen } from './roomActions';
+import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
+
+const personPicture = require('@/assets/image/mrtx.png');
+
+// Plain copies, so that a room changed in place still draws anew.
+const sortedRooms = (): ChatRoom[] => chatService.sortChatRoom().map((room) => ({ ...room }));
+
+interface RowProps {
+  room: ChatRoom;
+  onOpen: (room: ChatRoom) => void;
+  onDelete: (room: ChatRoom) => void;
+}
+
+const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
+  const people = userStateProxy.allUserMap;
+  const name = roomName(room, people);
+  const picture = roomPictureUrl(room, people);
+  const badge = badgeText(room.msgCount);
+  return (
+    <Pressable
+      testID={`room-${room.from_to_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => onOpen(room)}
+      onLongPress={() => onDelete(room)}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+      ) : room.chatType === ChatType.PRIVATE ? (
+        <Image source={personPicture} style={styles.picture} />
+      ) : (
+        <View style={[styles.picture, styles.groupPicture]}>
+          <Text style={styles.groupPictureText}>群</Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <Text style={styles.time}>{roomTimeText(room.sendTime)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.last} numberOfLines={1} ellipsizeMode="tail">
+            {room.lastMsgContent}
+          </Text>
+          {badge ? (
+            <View style={styles.badge} testID={`badge-${room.from_to_id}`}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The conversations, pinned first and then newest, following every change of the room map. */
+export function ChatTag() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [chatRoomList, setChatRoomList] = useState(sortedRooms);
+
+  useEffect(
+    () =>
+      subscribe(chatStateProxy.allChatRoomMap, () => {
+        setChatRoomList(sortedRooms());
+        chatService.saveChatRoomToCache();
+      }),
+    [],
+  );
+
+  const onOpen = (room: ChatRoom) => {
+    markRoomOpen(room.from_to_id);
+    navigation.navigate('ChatBox', {
+      staffId: userStateProxy.userInfo.staffId,
+      toUserId: room.toId,
+      chatType: room.chatType,
+    });
+  };
+
+  const onDelete = (room: ChatRoom) =>
+    showAlert({
+      title: '确定清空聊天记录并删除吗！',
+      text: '',
+      buttons: [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => void deleteRoom(room.from_to_id),
+        },
+      ],
+    });
+
+  return (
+    <FlatList
+      data={chatRoomList}
+      keyExtractor={(room) => room.from_to_id}
+      renderItem={({ item }) => <RoomRow room={item} onOpen={onOpen} onDelete={onDelete} />}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ListEmptyComponent={<Text style={styles.empty}>暂无会话</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  pressed: { backgroundColor: theme.page },
+  picture: { width: 46, height: 46, borderRadius: 23 },
+  groupPicture: { backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
+  groupPictureText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  body: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 16, color: theme.text, marginRight: 8 },
+  time: { fontSize: 12, color: theme.muted },
+  last: { flex: 1, fontSize: 13, color: theme.muted, marginTop: 4, marginRight: 8 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    backgroundColor: '#f04438',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 72 },
+  empty: { textAlign: 'center', color: theme.muted, marginTop: 40 },
+});

@@ -1,0 +1,57 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AddressbookTypeEnums } from '@/api/codes';
+import { RouteHeader } from '@/app/frames/RouteHeader';
+import { theme } from '@/app/frames/theme';
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { ChatType } from '@/chat/codes';
+
+import { ChatTag } from './ChatTag';
+import { markRoomOpen } from './roomActions';
+
+/** The messaging tab: the header with "创建群聊" over the conversation list. */
+export function Message({ route, navigation: tabNavigation }: BottomTabScreenProps<TabParamList, 'Message'>) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const gotoRoomId = route.params?.gotoRoomId ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      // Back on the list: no conversation is open any more.
+      chatStateProxy.currentOpenFromToId = '';
+      if (!gotoRoomId) return;
+      const staffId = userStateProxy.userInfo.staffId;
+      tabNavigation.setParams({ gotoRoomId: '' });
+      markRoomOpen(staffId + gotoRoomId);
+      navigation.navigate('ChatBox', { staffId, toUserId: gotoRoomId, chatType: ChatType.PRIVATE });
+    }, [gotoRoomId, navigation, tabNavigation]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <RouteHeader title="消息">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.create}
+          onPress={() =>
+            navigation.navigate('CreateGroup', { showType: AddressbookTypeEnums.createChatGroup })
+          }
+        >
+          <Text style={styles.createText}>＋ 创建群聊</Text>
+        </Pressable>
+      </RouteHeader>
+      <ChatTag />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.page },
+  create: { position: 'absolute', right: 12, paddingVertical: 6 },
+  createText: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,97 @@
+import { uploadCommunicateMessageFile } from '@/api/addresses';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { FileSendType } from '@/chat/codes';
+import type { ChatFileData } from '@/chat/types';
+import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
+import { chatFileKey } from '@/platform/chatFileKey';
+import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';
+import { uploadChatFile } from '@/platform/chatUpload';
+import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import type { Conversation } from './sendRequest';
+import { uploadedKind } from './sendRequest';
+
+/** Hands one chat to the chat service (the screen's `onSend`). */
+export type SendChat = (content: string, chatMessageType: number, fileData?: ChatFileData) => void;
+
+/** How long a picked file waits before it is uploaded (ms). */
+export const fileUploadDelayMs = 3000;
+
+/** Uploads a file to the file server, then sends the chat that carries its address. */
+export async function uploadFile(
+  conversation: Conversation,
+  uri: string,
+  fileName: string,
+  send: SendChat,
+): Promise<void> {
+  const fromToid = conversation.staffId + conversation.toUserId;
+  const room = chatStateProxy.allChatRoomMap.get(fromToid);
+  const loading = toast.loading('发送中...');
+  try {
+    const answer = await uploadChatFile(uploadCommunicateMessageFile(), userStateProxy.token, {
+      uri,
+      fileName,
+      toId: conversation.toUserId,
+      symbol: FileSendType.Send,
+      staffAccount: userStateProxy.userInfo.staffAccount,
+      chatType: room?.chatType ?? conversation.chatType,
+    });
+    toast.remove(loading);
+    if (answer.code !== '200' || !answer.data) {
+      showAlert({ title: '提示', text: answer.message, buttons: [{ text: '确定' }] });
+      return;
+    }
+    const { fileAddress, fileType, fileSize } = answer.data;
+    send(fileName, uploadedKind(fileType), {
+      fileName,
+      url: fileAddress,
+      fileType,
+      fileSize: String(fileSize),
+      fileSendType: FileSendType.Send,
+    });
+  } catch (error) {
+    toast.remove(loading);
+    // A transport failure sends nothing; the member sees the toast go.
+    console.log('error with uploading file', String(error));
+  }
+}
+
+/** Picks one picture ("photo") or any file ("*") and uploads it; a file goes after a short wait. */
+export async function photo(kind: 'photo' | '*', conversation: Conversation, send: SendChat): Promise<void> {
+  let picked: PickedFile | null;
+  try {
+    picked = kind === 'photo' ? await pickPicture() : await pickDocument();
+  } catch (error) {
+    console.log('error with picking file', String(error));
+    return;
+  }
+  if (!picked) return;
+  const { uri, name } = picked;
+  if (kind === 'photo') await uploadFile(conversation, uri, name, send);
+  else setTimeout(() => void uploadFile(conversation, uri, name, send), fileUploadDelayMs);
+}
+
+/** Opens a chat file, downloading it first unless the same address was downloaded before. */
+export async function downloadFile(
+  url: string,
+  fileName: string,
+  onProgress: DownloadProgress,
+): Promise<void> {
+  const key = chatFileKey(url, fileName);
+  if (!url || !key) {
+    console.log('error with downloading file', `unusable file name ${JSON.stringify(fileName)}`);
+    return;
+  }
+  try {
+    await openChatFile(url, key, onProgress);
+  } catch (error) {
+    const status = (error as { status?: number }).status;
+    console.log(
+      'error with downloading file',
+      error instanceof Error ? error.message : String(error),
+      status,
+    );
+  }
+}

@@ -1,0 +1,221 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type {
+  AvatarProps,
+  BubbleProps,
+  ComposerProps,
+  MessageProps,
+  MessageTextProps,
+  SendProps,
+} from 'react-native-gifted-chat';
+import { Bubble, Message } from 'react-native-gifted-chat';
+
+import { theme } from '@/app/frames/theme';
+import { ChatMessageType } from '@/chat/codes';
+import type { ChatViewMessage } from '@/chat/types';
+
+import { FImage } from './FImage';
+import { getFileImage } from './fileIcons';
+
+const defaultAvatar = require('@/assets/image/mrtx.png');
+
+/** The sender's picture as a circle, or the default person picture. */
+export function renderAvatar({ currentMessage }: AvatarProps<ChatViewMessage>): ReactNode {
+  const avatar = currentMessage.user.avatar;
+  return <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} contentFit="cover" />;
+}
+
+/** The widget's bubble without a fill; the corner towards the sender stays square. */
+export function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
+  return (
+    <Bubble
+      {...props}
+      wrapperStyle={{ left: [styles.bubble, styles.bubbleLeft], right: [styles.bubble, styles.bubbleRight] }}
+    />
+  );
+}
+
+/** The time header above a message that has one. */
+export function renderDay(message: ChatViewMessage): ReactNode {
+  if (!message.timeBlock) return null;
+  return (
+    <View style={styles.day}>
+      <Text style={styles.dayText}>{message.timeBlock}</Text>
+    </View>
+  );
+}
+
+/** Each message with its own time header; the widget's headers go by day only. */
+export function renderMessage(props: MessageProps<ChatViewMessage>): React.ReactElement {
+  return (
+    <View>
+      {props.currentMessage ? renderDay(props.currentMessage) : null}
+      <Message {...props} />
+    </View>
+  );
+}
+
+/** No message shows a time of its own. */
+export function renderTime(): ReactNode {
+  return null;
+}
+
+export interface MessageContentHandlers {
+  openPicture: (url: string) => void;
+  openFile: (url: string, fileName: string) => void;
+}
+
+/** The sender's name, then a picture thumbnail, a file card or the plain text. */
+export function messageTextRenderer({ openPicture, openFile }: MessageContentHandlers) {
+  return function renderMessageText({
+    currentMessage,
+    position,
+  }: MessageTextProps<ChatViewMessage>): ReactNode {
+    const own = position === 'right';
+    let content: ReactNode;
+    if (currentMessage.chatMessageType === ChatMessageType.IMAGE) {
+      content = (
+        <Pressable accessibilityRole="imagebutton" onPress={() => openPicture(currentMessage.file_url || '')}>
+          <FImage value={currentMessage.file_url} />
+        </Pressable>
+      );
+    } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {
+      content = (
+        <Pressable
+          testID="chat-file"
+          accessibilityRole="button"
+          style={styles.fileCard}
+          onPress={() => openFile(currentMessage.file_url, currentMessage.file_name)}
+        >
+          <View style={styles.fileText}>
+            <Text style={styles.fileName} numberOfLines={3} ellipsizeMode="tail">
+              {currentMessage.file_name}
+            </Text>
+            <Text style={styles.fileSize}>{currentMessage.file_size}</Text>
+          </View>
+          <Image source={getFileImage(currentMessage.file_name)} style={styles.fileIcon} />
+        </Pressable>
+      );
+    } else {
+      content = (
+        <View style={styles.textBox}>
+          <Text style={styles.text} selectable>
+            {currentMessage.text}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.content, own ? styles.contentOwn : null]}>
+        <Text style={[styles.senderName, own ? styles.alignRight : null]} numberOfLines={1}>
+          {currentMessage.user.name}
+        </Text>
+        {content}
+      </View>
+    );
+  };
+}
+
+export interface ComposerHandlers {
+  value: string;
+  onChange: (text: string) => void;
+  onFocus: () => void;
+}
+
+/** The composer field, showing and writing back the screen's text. */
+export function composerRenderer({ value, onChange, onFocus }: ComposerHandlers) {
+  return function renderComposer(_props: ComposerProps): ReactNode {
+    return (
+      <TextInput
+        testID="chat-composer"
+        style={styles.composer}
+        placeholder="请输入消息"
+        placeholderTextColor={theme.muted}
+        value={value}
+        onChangeText={onChange}
+        onFocus={onFocus}
+        multiline
+      />
+    );
+  };
+}
+
+export interface SendAreaHandlers {
+  toggleEmoji: () => void;
+  pickPicture: () => void;
+  pickFile: () => void;
+  send: () => void;
+}
+
+/** The emoji, picture and file buttons, then "发送". */
+export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendAreaHandlers) {
+  return function renderSend(_props: SendProps<ChatViewMessage>): ReactNode {
+    const icon = (label: string, glyph: string, onPress: () => void) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.iconButton}
+        onPress={onPress}
+      >
+        <Text style={styles.iconGlyph}>{glyph}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.sendArea}>
+        {icon('表情', '☺', toggleEmoji)}
+        {icon('图片', '🖼', pickPicture)}
+        {icon('文件', '📎', pickFile)}
+        <Pressable accessibilityRole="button" style={styles.sendButton} onPress={send}>
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 38, height: 38, borderRadius: 19 },
+  bubble: { backgroundColor: 'transparent', borderRadius: 10 },
+  bubbleLeft: { borderTopLeftRadius: 0 },
+  bubbleRight: { borderTopRightRadius: 0 },
+  day: { alignItems: 'center', marginVertical: 8 },
+  dayText: { fontSize: 12, color: theme.muted },
+  content: { alignItems: 'flex-start', maxWidth: 260 },
+  contentOwn: { alignItems: 'flex-end' },
+  senderName: { fontSize: 12, color: theme.muted, marginBottom: 3 },
+  alignRight: { textAlign: 'right' },
+  textBox: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  text: { fontSize: 15, color: theme.text },
+  fileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 230,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 10,
+  },
+  fileText: { flex: 1, marginRight: 8 },
+  fileName: { fontSize: 14, color: theme.text },
+  fileSize: { fontSize: 12, color: theme.muted, marginTop: 4 },
+  fileIcon: { width: 40, height: 40 },
+  composer: {
+    flex: 1,
+    minHeight: 36,
+    maxHeight: 100,
+    fontSize: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  sendArea: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  iconButton: { paddingHorizontal: 5, paddingVertical: 6 },
+  iconGlyph: { fontSize: 20 },
+  sendButton: {
+    backgroundColor: theme.primary,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginLeft: 4,
+  },
+  sendText: { color: '#fff', fontSize: 14 },
+});

@@ -14,6 +14,9 @@ import type {
 import { currentSqlOpener, onSqlOpenerChange, type SqlConnection, type SqlValue } from './connection';
 import * as sql from './statements';
 
+/** What storing a live chat came to: newly stored, stored before, or not stored at all. */
+export type NewChatAnswer = 'new' | 'known' | 'failed';
+
 export const DataBaseName = kelo_config.sqlTest ? 'notify_test17.db' : 'releaseDB.db';
 
 let connection: SqlConnection | null = null;
@@ -157,14 +160,28 @@ async function batch(db: SqlConnection, statement: string, rows: SqlValue[][]): 
   if (rows.length) await db.transaction(() => db.runMany(statement, rows));
 }
 
+/**
+ * One transaction per item: an item that fails is rolled back and the others still go through;
+ * the operation then answers false.
+ */
+async function perItem<T>(db: SqlConnection, items: T[], work: (item: T) => Promise<void>): Promise<void> {
+  let firstError: unknown = null;
+  for (const item of items) {
+    try {
+      await db.transaction(() => work(item));
+    } catch (error) {
+      firstError ??= error;
+    }
+  }
+  if (firstError) throw firstError;
+}
+
 /** The four deletes of a room, so its chats, members and settings go with it. */
 async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
-  await db.transaction(async () => {
-    await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
-    await db.run(sql.delete_byFromIdAndToId_chats, [key]);
-    await db.run(sql.delete_byRid_chatGroupPerson, [key]);
-    await db.run(sql.delete_byRid_chatGroupSetting, [key]);
-  });
+  await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
+  await db.run(sql.delete_byFromIdAndToId_chats, [key]);
+  await db.run(sql.delete_byRid_chatGroupPerson, [key]);
+  await db.run(sql.delete_byRid_chatGroupSetting, [key]);
 }
 
 async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promise<void> {
@@ -223,6 +240,25 @@ export const SqlApi = {
     );
   },
 
+  /**
+   * Stores a live chat unless its chat id is stored already (it may have come by the offline
+   * fetch too). Look-up and insert are one queued step, so the merge cannot slip in between.
+   */
+  insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
+    return serial(async () => {
+      const db = await connect();
+      if (!db) return 'failed';
+      try {
+        if (await db.first(sql.select_byChatId_chats, [chat.chatId])) return 'known';
+        await db.run(sql.insert_batchChats_chats, chatValues(chat));
+        return 'new';
+      } catch (error) {
+        console.log('执行insert_unlessStored_chats失败', String(error));
+        return 'failed';
+      }
+    });
+  },
+
   insert_batchchats_chatroom(rooms: ChatRoomRow[]): Promise<boolean> {
     return write('执行insert_batchchats_chatroom失败', (db) =>
       batch(db, sql.insert_batchchats_chatroom, rooms.map(roomValues)),
@@ -272,12 +308,6 @@ export const SqlApi = {
     );
   },
 
-  select_byChatId_chats(chatId: string): Promise<{ chat_id: string }[] | null> {
-    return read('查询select_byChatId_chats失败', (db) =>
-      db.all<{ chat_id: string }>(sql.select_byChatId_chats, [chatId]),
-    );
-  },
-
   select_byfromid_chatroom({ fromId }: { fromId: string }): Promise<ChatRoomRow[] | null> {
     return read('执行select_byfromid_chatroom失败', (db) =>
       db.all<ChatRoomRow>(sql.select_byfromid_chatroom, [fromId]),
@@ -303,11 +333,12 @@ export const SqlApi = {
 
   /** One transaction per group: its room, its setting and its members. */
   create_BatchChatGroup(groups: GroupSetting[], ownerId: string): Promise<boolean> {
-    return write('执行create_BatchChatGroup失败', async (db) => {
-      for (const group of groups) {
-        if (!group.from_to_id) continue;
-        const time = now();
-        await db.transaction(async () => {
+    return write('执行create_BatchChatGroup失败', (db) =>
+      perItem(
+        db,
+        groups.filter((g) => g.from_to_id),
+        async (group) => {
+          const time = now();
           await db.run(
             sql.insert_batchchats_chatroom,
             roomValues({
@@ -326,29 +357,24 @@ export const SqlApi = {
               personValues(memberRow(group.from_to_id, staffId, group.id, time)),
             );
           }
-        });
-      }
-    });
+        },
+      ),
+    );
   },
 
   delete_BatchChatGroup(groupIds: string[], ownerId: string): Promise<boolean> {
-    return write('执行delete_BatchChatGroup失败', async (db) => {
-      for (const groupId of groupIds) {
-        if (groupId && ownerId) await deleteRoom(db, ownerId + groupId);
-      }
-    });
+    const keys = ownerId ? groupIds.filter(Boolean).map((id) => ownerId + id) : [];
+    return write('执行delete_BatchChatGroup失败', (db) => perItem(db, keys, (key) => deleteRoom(db, key)));
   },
 
   update_BatchChatGroup(records: GroupUpdateRecord[]): Promise<boolean> {
-    return write('执行update_BatchChatGroup失败', async (db) => {
-      for (const record of records) await updateGroup(db, record);
-    });
+    return write('执行update_BatchChatGroup失败', (db) =>
+      perItem(db, records, (record) => updateGroup(db, record)),
+    );
   },
 
   delete_chatRooms({ from_to_ids }: { from_to_ids: string[] }): Promise<boolean> {
-    return write('执行delete_chatRooms失败', async (db) => {
-      for (const key of from_to_ids) await deleteRoom(db, key);
-    });
+    return write('执行delete_chatRooms失败', (db) => perItem(db, from_to_ids, (key) => deleteRoom(db, key)));
   },
 
   delet_byfromtoid_chats(keys: string[]): Promise<boolean> {
@@ -365,11 +391,9 @@ export const SqlApi = {
     pairs: { from_to_id: string; staff_id: string }[],
   ): Promise<boolean> {
     return write('执行delete_byFromToIdAndstaff_id_chatGroupPerson失败', async (db) => {
-      for (const p of pairs) {
-        await db.transaction(() =>
-          db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [p.from_to_id, p.staff_id]),
-        );
-      }
+      await perItem(db, pairs, (p) =>
+        db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [p.from_to_id, p.staff_id]),
+      );
     });
   },
 

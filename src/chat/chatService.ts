@@ -1,0 +1,67 @@
+import { eventBus } from '@/app/events';
+
+import {
+  addPersonToGroupToLocal,
+  dissovleGroupToLocal,
+  removePersonToGroupToLocal,
+  updateGroupNameToLocal,
+  updateGroupnnouncementToLcoal,
+} from './groupLocal';
+import { syncChatGroupSetting } from './groupSync';
+import * as messagingApi from './messagingApi';
+import { getOfficeChat } from './offlineChats';
+import { followRoomMap, saveChatRoomToCache, stopFollowingRoomMap } from './roomCache';
+import {
+  chatRoomTopSave,
+  creatChatGroup,
+  createInitChatGroupName,
+  createNullChatRoom,
+  getAllChatRoomInfo,
+  sortChatRoom,
+} from './rooms';
+import { decodeChat, encodeChat } from './textCodec';
+import type { SendRequest } from './types';
+
+/** Start of messaging after a sign-in; the offline fetch goes on after it returns. */
+async function initChatData(): Promise<void> {
+  await syncChatGroupSetting();
+  await getAllChatRoomInfo();
+  getOfficeChat().catch((error: unknown) => console.log('getOffLineMsg', String(error)));
+}
+
+/** The chat rooms, their group data, and the commands to the chat link. */
+export const chatService = {
+  getAllChatRoomInfo,
+  createNullChatRoom,
+  creatChatGroup,
+  addPersonToGroupToLocal,
+  removePersonToGroupToLocal,
+  updateGroupNameToLocal,
+  updateGroupnnouncementToLcoal,
+  dissovleGroupToLocal,
+  chatRoomTopSave,
+  sortChatRoom,
+  saveChatRoomToCache: (): void => saveChatRoomToCache(),
+  createInitChatGroupName,
+  encodeMsg: encodeChat,
+  decodeMsg: decodeChat,
+  initChatData,
+  syncChatGroupSetting,
+  getOfficeChat,
+  ...messagingApi,
+
+  /** Connects the chat link; the room cache follows the room map until sign-out. */
+  wsLogin(userId: string, userAccount: string, token: string): void {
+    followRoomMap(userId);
+    eventBus.emit('wsLogin', { userId, userAccount, token });
+  },
+
+  wsLogout(): void {
+    stopFollowingRoomMap();
+    eventBus.emit('wsLogout');
+  },
+
+  wsChatSendMsg(request: SendRequest): void {
+    eventBus.emit('wsSendMsg', request);
+  },
+};

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import { queryGroups } from './messagingApi';
+import { getAllChatRoomInfo, groupSettingRow } from './rooms';
+import { ownStaffId, roomKey } from './session';
+import { SqlApi } from './store/SqlApi';
+import type { GroupSetting, GroupUpdateRecord } from './types';
+
+/** Milliseconds of a server date-time text (local time when it names no zone); 0 when unreadable. */
+export function serverTimeMs(text: string | undefined): number {
+  if (!text) return 0;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.valueOf() : 0;
+}
+
+const sameMembers = (a: string[], b: string[]) => {
+  const left = new Set(a);
+  const right = new Set(b);
+  return left.size === right.size && [...left].every((id) => right.has(id));
+};
+
+/** Brings the stored groups, their settings and members in line with the server's list. */
+export async function syncChatGroupSetting(): Promise<void> {
+  const ownId = ownStaffId();
+  const serverGroups = await queryGroups(ownId);
+  if (!serverGroups) return;
+  const local = new Map<string, GroupSetting>();
+  for (const room of (await getAllChatRoomInfo()).values()) {
+    if (room.groupSetting) local.set(room.groupSetting.id, { ...room.groupSetting });
+  }
+  const creations: GroupSetting[] = [];
+  const updates: GroupUpdateRecord[] = [];
+  const listed = new Set<string>();
+  for (const group of serverGroups) {
+    listed.add(group.groupId);
+    const key = roomKey(ownId, group.groupId);
+    const known = local.get(group.groupId);
+    const staffSet = group.staffSet ?? [];
+    if (!known) {
+      const fields = {
+        group_name: group.groupName ?? '',
+        group_announcement: group.groupAnnouncement ?? '',
+        group_owner: group.groupOwner ?? '',
+      };
+      const created = serverTimeMs(group.createdTime);
+      const setting = groupSettingRow(key, group.groupId, fields, created, serverTimeMs(group.updatedTime));
+      creations.push({ ...setting, groupPerson: staffSet });
+      continue;
+    }
+    const record: GroupUpdateRecord = { id: group.groupId, from_to_id: key };
+    let changed = false;
+    const compare = [
+      ['group_owner', group.groupOwner],
+      ['group_announcement', group.groupAnnouncement],
+      ['group_name', group.groupName],
+    ] as const;
+    for (const [field, value] of compare) {
+      if (value !== undefined && value !== known[field]) {
+        record[field] = value;
+        known[field] = value;
+        changed = true;
+      }
+    }
+    if (staffSet.length) {
+      console.log('staffSet', JSON.stringify(staffSet));
+      if (!sameMembers(staffSet, known.groupPerson)) changed = true;
+      known.groupPerson = staffSet;
+      record.groupPerson = staffSet;
+    }
+    if (changed) updates.push(record);
+  }
+  const deletions = [...local.keys()].filter((id) => !listed.has(id));
+  if (creations.length) await SqlApi.create_BatchChatGroup(creations, ownId);
+  if (deletions.length) await SqlApi.delete_BatchChatGroup(deletions, ownId);
+  if (updates.length) await SqlApi.update_BatchChatGroup(updates);
+}

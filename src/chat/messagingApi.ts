@@ -1,0 +1,54 @@
+import { apis } from '@/api/apis';
+import type { ApiEnvelope } from '@/api/records';
+
+import { ChatPlatform } from './codes';
+import { ownStaffId } from './session';
+
+/** A group as the messaging server lists it. */
+export interface ServerGroup {
+  groupId: string;
+  groupName?: string;
+  groupAnnouncement?: string;
+  groupOwner?: string;
+  staffSet?: string[];
+  createdTime?: string;
+  updatedTime?: string;
+}
+
+const platform = ChatPlatform.MOBILE;
+
+/** The member's groups; null when the answer has no `data`. A request without answer fails. */
+export async function queryGroups(staffId = ownStaffId()): Promise<ServerGroup[] | null> {
+  const answer = await apis.queryGroupInfoRequest({ staffId });
+  return Array.isArray(answer.data) ? (answer.data as ServerGroup[]) : null;
+}
+
+// The REST calls of group management. `operator` is always the signed-in member. After creating,
+// adding or removing, the server publishes the change over the socket; the link applies it.
+
+/** A new group of the member and the chosen colleagues, each once, the member first. */
+export function createGroup(staffIds: string[]): Promise<ApiEnvelope> {
+  const operator = ownStaffId();
+  const staffList = [operator, ...new Set(staffIds.filter((id) => id !== operator))];
+  return apis.creatChatGroup({ groupName: '', operator, platform, staffList });
+}
+
+export function addStaffToGroup(groupId: string, staffList: string[]): Promise<ApiEnvelope> {
+  return apis.addStaffToChatGroup({ groupId, operator: ownStaffId(), platform, staffList });
+}
+
+export function removeStaffFromGroup(groupId: string, staffList: string[]): Promise<ApiEnvelope> {
+  return apis.removeStaffFromChatGroup({ groupId, operator: ownStaffId(), platform, staffList });
+}
+
+export function modifyGroupName(groupId: string, groupName: string): Promise<ApiEnvelope> {
+  return apis.updateGroupName({ groupId, groupName, operator: ownStaffId() });
+}
+
+export function modifyGroupAnnouncement(groupId: string, groupAnnouncement: string): Promise<ApiEnvelope> {
+  return apis.updateGroupAnnouncement({ groupId, groupAnnouncement, operator: ownStaffId() });
+}
+
+export function disbandGroup(groupId: string): Promise<ApiEnvelope> {
+  return apis.disbandGroup({ groupId, operator: ownStaffId(), platform });
+}

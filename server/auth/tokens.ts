@@ -1,0 +1,47 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type Database from 'better-sqlite3';
+
+const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+/** Bearer tokens: 256 random bits handed out once; only their hashes are kept. */
+export class TokenStore {
+  constructor(
+    private readonly db: Database.Database,
+    private readonly ttlMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  issue(staffId: string): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO token (token_hash, staff_id, expires_at) VALUES (?, ?, ?)')
+      .run(digest(token), staffId, this.now() + this.ttlMs);
+    this.db.prepare('DELETE FROM token WHERE expires_at <= ?').run(this.now());
+    return token;
+  }
+
+  /** The staff id the token belongs to, while it is valid. */
+  owner(token: string | undefined): string | undefined {
+    if (!token) return undefined;
+    const row = this.db
+      .prepare('SELECT staff_id FROM token WHERE token_hash = ? AND expires_at > ?')
+      .get(digest(token), this.now()) as { staff_id: string } | undefined;
+    return row?.staff_id;
+  }
+
+  revoke(staffId: string): void {
+    this.db.prepare('UPDATE token SET expires_at = 0 WHERE staff_id = ?').run(staffId);
+  }
+
+  revokeAll(): void {
+    this.db.prepare('UPDATE token SET expires_at = 0').run();
+  }
+}
+
+/** The token of an "Authorization: Bearer ..." header. */
+export function bearer(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = /^Bearer\s+(\S+)$/i.exec(value ?? '');
+  return match?.[1];
+}

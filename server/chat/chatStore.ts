@@ -1,0 +1,158 @@
+import type { ServerContext } from '../context';
+import { staffById } from '../staff/staffRepo';
+import { type ChatBody, ChatType, encodeOfflineList, HeadType } from './codec';
+import { groupById, membersOf } from './groupsRepo';
+
+interface ChatRowDb {
+  chat_id: string;
+  chat_no: string;
+  from_id: string;
+  to_id: string;
+  chat_type: number;
+  chat_message_type: number;
+  send_time: number;
+  server_time: number;
+  content: string;
+  file_name: string;
+  url: string;
+  file_type: string;
+  file_size: string;
+  file_send_type: number;
+  refer_chat_id: string;
+  platform: number;
+}
+
+function toBody(row: ChatRowDb): ChatBody {
+  return {
+    chatId: row.chat_id,
+    chatNo: row.chat_no,
+    fromId: row.from_id,
+    toId: row.to_id,
+    sendTime: row.send_time,
+    serverTime: row.server_time,
+    chatType: row.chat_type,
+    chatMessageType: row.chat_message_type,
+    content: row.content,
+    chatFile: {
+      fileName: row.file_name,
+      url: row.url,
+      fileType: row.file_type,
+      fileSize: row.file_size,
+      fileSendType: row.file_send_type,
+    },
+    referChatId: row.refer_chat_id,
+  };
+}
+
+/** Who a chat goes to: both sides of a private chat, every member of a group (the sender included). */
+function receiversOf(ctx: ServerContext, chat: ChatBody): string[] | string {
+  if (chat.toId === '') return '没有接收者';
+  if (chat.chatType === ChatType.PRIVATE) {
+    return staffById(ctx, chat.toId) ? [...new Set([chat.fromId, chat.toId])] : '接收者不存在';
+  }
+  if (chat.chatType === ChatType.GROUP) {
+    if (!groupById(ctx, chat.toId)) return '群聊不存在';
+    const members = membersOf(ctx, chat.toId);
+    return members.includes(chat.fromId) ? members : '您不是该群成员';
+  }
+  return '不支持的聊天类型';
+}
+
+export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: string[]; fresh: boolean };
+
+/**
+ * Stores a chat under a server id and server time and queues it for each receiver without an open phone
+ * socket. A chat number already seen from the same sender answers the stored chat again (fresh false).
+ */
+export function storeChat(
+  ctx: ServerContext,
+  chat: ChatBody,
+  platform: number,
+  newId: string,
+  hasMobile: (staffId: string) => boolean,
+): StoreOutcome {
+  const receivers = receiversOf(ctx, chat);
+  if (typeof receivers === 'string') return { refusal: receivers };
+  const chatNo = chat.chatNo || newId;
+  const seen = ctx.db
+    .prepare('SELECT * FROM chat WHERE from_id = ? AND chat_no = ?')
+    .get(chat.fromId, chatNo) as ChatRowDb | undefined;
+  if (seen) return { stored: toBody(seen), receivers, fresh: false };
+  const file = chat.chatFile ?? { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 0 };
+  const stored: ChatBody = { ...chat, chatId: newId, chatNo, serverTime: ctx.now(), chatFile: file };
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO chat (chat_id, chat_no, from_id, to_id, chat_type, chat_message_type, send_time, server_time, content,
+           file_name, url, file_type, file_size, file_send_type, refer_chat_id, platform)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        stored.chatId,
+        chatNo,
+        stored.fromId,
+        stored.toId,
+        stored.chatType,
+        stored.chatMessageType,
+        stored.sendTime,
+        stored.serverTime,
+        stored.content,
+        file.fileName,
+        file.url,
+        file.fileType,
+        file.fileSize,
+        file.fileSendType,
+        stored.referChatId,
+        platform,
+      );
+    const queue = ctx.db.prepare('INSERT INTO offline_chat (staff_id, chat_id) VALUES (?, ?)');
+    for (const staffId of receivers) if (!hasMobile(staffId)) queue.run(staffId, stored.chatId);
+  })();
+  return { stored, receivers, fresh: true };
+}
+
+const listOf = (rows: ChatRowDb[]): Uint8Array =>
+  encodeOfflineList(
+    rows.map((r) => ({ headType: HeadType.CHAT_REQUEST, platform: r.platform, chatRequest: toBody(r) })),
+  );
+
+/** Everything waiting for a member, handed out once; an empty answer when nothing waits. */
+export function takeOffline(ctx: ServerContext, staffId: string): Uint8Array {
+  const rows = ctx.db.transaction(() => {
+    const waiting = ctx.db
+      .prepare(
+        'SELECT c.* FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id WHERE o.staff_id = ? ORDER BY o.id',
+      )
+      .all(staffId) as ChatRowDb[];
+    ctx.db.prepare('DELETE FROM offline_chat WHERE staff_id = ?').run(staffId);
+    return waiting;
+  })();
+  return rows.length === 0 ? new Uint8Array(0) : listOf(rows);
+}
+
+/** The stored chats of one of the member's rooms before a time, newest page first, oldest first within it. */
+export function history(
+  ctx: ServerContext,
+  staffId: string,
+  toId: string,
+  chatType: number,
+  before: number,
+  pageSize: number,
+) {
+  if (chatType === ChatType.GROUP && !membersOf(ctx, toId).includes(staffId)) return undefined;
+  const rows = (
+    chatType === ChatType.GROUP
+      ? ctx.db
+          .prepare(
+            'SELECT * FROM chat WHERE chat_type = 2 AND to_id = ? AND server_time < ? ORDER BY server_time DESC LIMIT ?',
+          )
+          .all(toId, before, pageSize)
+      : ctx.db
+          .prepare(
+            `SELECT * FROM chat WHERE chat_type = 1 AND server_time < ?
+               AND ((from_id = ? AND to_id = ?) OR (from_id = ? AND to_id = ?)) ORDER BY server_time DESC LIMIT ?`,
+          )
+          .all(before, staffId, toId, toId, staffId, pageSize)
+  ) as ChatRowDb[];
+  return listOf(rows.reverse());
+}

@@ -1,0 +1,200 @@
+import { randomUUID } from 'node:crypto';
+import type { Server } from 'node:http';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+
+import type { ServerContext } from '../context';
+import { limits } from '../http/service';
+import { storeChat } from './chatStore';
+import {
+  type ChatBody,
+  decodeEnvelope,
+  type Envelope,
+  encodeEnvelope,
+  HeadType,
+  Platform,
+  type PublishBody,
+  PublishType,
+} from './codec';
+
+interface Session {
+  socket: WebSocket;
+  staffId: string;
+  platform: number;
+}
+
+const forceOff: PublishBody = {
+  publishType: PublishType.FORCE_OFF,
+  forceOff: { title: '下线通知', content: '您的账号已在其他设备登录' },
+};
+
+/** The messaging socket: sign-in by token, chats checked against the signed-in member, delivery and publishes. */
+export class ChatHub {
+  private readonly sessions = new Map<WebSocket, Session>();
+  private readonly byStaff = new Map<string, Set<Session>>();
+  private readonly servers = new Set<WebSocketServer>();
+
+  constructor(private readonly ctx: () => ServerContext) {}
+
+  attach(server: Server, path: string): void {
+    const wss = new WebSocketServer({ server, path, maxPayload: limits.frameBytes });
+    this.servers.add(wss);
+    wss.on('connection', (socket) => {
+      socket.on('message', (data) => this.receive(socket, data));
+      socket.on('close', () => this.forget(socket));
+      socket.on('error', () => socket.terminate());
+    });
+  }
+
+  /** Closes every socket and the socket servers. */
+  async close(): Promise<void> {
+    for (const socket of this.sessions.keys()) socket.terminate();
+    for (const wss of this.servers) {
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    }
+    this.servers.clear();
+    this.sessions.clear();
+    this.byStaff.clear();
+  }
+
+  isOnline(staffId: string): boolean {
+    return (this.byStaff.get(staffId)?.size ?? 0) > 0;
+  }
+
+  loggedInSockets(staffId: string): number {
+    return this.byStaff.get(staffId)?.size ?? 0;
+  }
+
+  /** Sends one publish to every open socket of the named members. */
+  publish(staffIds: Iterable<string>, publish: PublishBody): void {
+    const frame = encodeEnvelope({ headType: HeadType.CLIENT_PUBLISH, clientPublish: publish });
+    for (const staffId of new Set(staffIds)) {
+      for (const session of this.byStaff.get(staffId) ?? []) send(session.socket, frame);
+    }
+  }
+
+  private receive(socket: WebSocket, data: RawData): void {
+    let envelope: Envelope;
+    try {
+      envelope = decodeEnvelope(toBytes(data));
+    } catch {
+      return;
+    }
+    const session = this.sessions.get(socket);
+    switch (envelope.headType) {
+      case HeadType.LOGIN_REQUEST:
+        this.login(socket, session, envelope);
+        break;
+      case HeadType.HEARTBEAT_REQUEST:
+        send(socket, encodeEnvelope({ headType: HeadType.HEARTBEAT_RESPONSE }));
+        break;
+      case HeadType.CHAT_REQUEST:
+        if (session && envelope.chatRequest) this.chat(session, envelope.chatRequest);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private login(socket: WebSocket, current: Session | undefined, envelope: Envelope): void {
+    const request = envelope.loginRequest;
+    if (current) {
+      // One identity per socket: a repeated login changes nothing.
+      send(socket, loginResponse(current.staffId === request?.userId, '已登录'));
+      return;
+    }
+    const owner = request ? this.ctx().tokens.owner(request.token) : undefined;
+    if (!request || !owner || owner !== request.userId) {
+      send(socket, loginResponse(false, '登录信息无效'));
+      socket.close(4001, 'login refused');
+      return;
+    }
+    const platform = envelope.platform || Platform.MOBILE;
+    const own = this.byStaff.get(owner) ?? new Set<Session>();
+    if (platform === Platform.MOBILE) {
+      for (const older of [...own].filter((s) => s.platform === Platform.MOBILE)) {
+        send(older.socket, encodeEnvelope({ headType: HeadType.CLIENT_PUBLISH, clientPublish: forceOff }));
+        own.delete(older);
+        this.sessions.delete(older.socket);
+        older.socket.close(4000, 'force off');
+      }
+    }
+    const session: Session = { socket, staffId: owner, platform };
+    own.add(session);
+    this.byStaff.set(owner, own);
+    this.sessions.set(socket, session);
+    send(socket, loginResponse(true, '登录成功'));
+  }
+
+  private chat(session: Session, chat: ChatBody): void {
+    const refusal = (info: string) =>
+      send(
+        session.socket,
+        encodeEnvelope({
+          headType: HeadType.EXCEPTION_MESSAGE,
+          chatResponse: { chatNo: chat.chatNo, result: false, code: 403, info },
+        }),
+      );
+    if (chat.fromId !== session.staffId) return refusal('发送者与登录身份不符');
+    const outcome = storeChat(this.ctx(), chat, session.platform, randomUUID().replace(/-/g, ''), (staffId) =>
+      this.hasMobile(staffId),
+    );
+    if ('refusal' in outcome) return refusal(outcome.refusal);
+    const { stored, receivers, fresh } = outcome;
+    send(
+      session.socket,
+      encodeEnvelope({
+        headType: HeadType.CHAT_RESPONSE,
+        chatResponse: {
+          chatId: stored.chatId,
+          chatNo: stored.chatNo,
+          result: true,
+          code: 200,
+          info: '',
+          serverTime: stored.serverTime,
+        },
+      }),
+    );
+    if (!fresh) return;
+    const frame = encodeEnvelope({
+      headType: HeadType.CHAT_REQUEST,
+      platform: session.platform,
+      chatRequest: stored,
+    });
+    for (const staffId of receivers) {
+      for (const other of this.byStaff.get(staffId) ?? []) if (other !== session) send(other.socket, frame);
+    }
+  }
+
+  private hasMobile(staffId: string): boolean {
+    return [...(this.byStaff.get(staffId) ?? [])].some(
+      (s) => s.platform === Platform.MOBILE && s.socket.readyState === WebSocket.OPEN,
+    );
+  }
+
+  private forget(socket: WebSocket): void {
+    const session = this.sessions.get(socket);
+    this.sessions.delete(socket);
+    if (!session) return;
+    const own = this.byStaff.get(session.staffId);
+    own?.delete(session);
+    if (own?.size === 0) this.byStaff.delete(session.staffId);
+  }
+}
+
+function toBytes(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return data instanceof ArrayBuffer ? new Uint8Array(data) : data;
+}
+
+function send(socket: WebSocket, frame: Uint8Array): void {
+  if (socket.readyState === WebSocket.OPEN) socket.send(frame);
+}
+
+function loginResponse(result: boolean, info: string): Uint8Array {
+  return encodeEnvelope({
+    headType: HeadType.LOGIN_RESPONSE,
+    loginResponse: { result, code: result ? 200 : 401, info },
+  });
+}

@@ -1,0 +1,179 @@
+import type Database from 'better-sqlite3';
+
+const statements = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS staff (
+  staff_id TEXT PRIMARY KEY,
+  account TEXT UNIQUE,
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL DEFAULT '',
+  mail TEXT,
+  address TEXT,
+  company_id TEXT NOT NULL DEFAULT '',
+  company_name TEXT NOT NULL DEFAULT '',
+  dept_id TEXT NOT NULL DEFAULT '',
+  dept_name TEXT NOT NULL DEFAULT '',
+  position TEXT NOT NULL DEFAULT '',
+  gender TEXT NOT NULL DEFAULT '',
+  sort INTEGER NOT NULL DEFAULT 0,
+  image_path TEXT,
+  extend_infos TEXT,
+  password_hash TEXT,
+  pass_type INTEGER NOT NULL DEFAULT 0,
+  created_time TEXT NOT NULL,
+  updated_time TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS staff_phone ON staff (phone);
+CREATE TABLE IF NOT EXISTS org_node (
+  node_key INTEGER PRIMARY KEY,
+  id TEXT NOT NULL,
+  type TEXT NOT NULL,
+  parent_key INTEGER,
+  parent_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS token (
+  token_hash TEXT PRIMARY KEY,
+  staff_id TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS token_staff ON token (staff_id);
+CREATE TABLE IF NOT EXISTS sms_code (
+  mobile TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  code TEXT NOT NULL,
+  sent_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (mobile, purpose)
+);
+CREATE TABLE IF NOT EXISTS version_record (
+  app_type TEXT PRIMARY KEY,
+  version TEXT NOT NULL,
+  download_url TEXT NOT NULL,
+  force_update TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS version_log (
+  id INTEGER PRIMARY KEY,
+  app_type TEXT NOT NULL,
+  staff_id TEXT NOT NULL,
+  version TEXT NOT NULL,
+  reported_by TEXT NOT NULL,
+  created_time TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS app_category (
+  category_id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS app_info (
+  app_id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  page TEXT NOT NULL,
+  android INTEGER NOT NULL,
+  ios INTEGER NOT NULL,
+  app_key TEXT NOT NULL,
+  image_color INTEGER,
+  content TEXT NOT NULL,
+  created_time TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS app_in_category (
+  category_id TEXT NOT NULL,
+  app_id TEXT NOT NULL,
+  sort INTEGER NOT NULL,
+  PRIMARY KEY (category_id, app_id)
+);
+CREATE TABLE IF NOT EXISTS process (
+  process_id TEXT PRIMARY KEY,
+  staff_id TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  current_staff_name TEXT,
+  done_status TEXT NOT NULL,
+  process_status TEXT NOT NULL,
+  checked_status TEXT NOT NULL,
+  created_time TEXT NOT NULL,
+  updated_time TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS process_staff ON process (staff_id);
+CREATE TABLE IF NOT EXISTS news_bulletin (
+  news_id TEXT PRIMARY KEY,
+  title TEXT NOT NULL,
+  content TEXT NOT NULL,
+  created_time TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS vacation_day (
+  year INTEGER NOT NULL,
+  day TEXT NOT NULL,
+  value INTEGER NOT NULL,
+  PRIMARY KEY (year, day)
+);
+CREATE TABLE IF NOT EXISTS schedule (
+  schedule_id INTEGER PRIMARY KEY AUTOINCREMENT,
+  staff_id TEXT NOT NULL,
+  title TEXT NOT NULL,
+  begin_time TEXT NOT NULL,
+  end_time TEXT NOT NULL,
+  url TEXT,
+  remind INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS schedule_staff ON schedule (staff_id, begin_time);
+CREATE TABLE IF NOT EXISTS chat_group (
+  group_id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  announcement TEXT NOT NULL,
+  owner TEXT NOT NULL,
+  creator TEXT NOT NULL,
+  updater TEXT NOT NULL,
+  created_time TEXT NOT NULL,
+  updated_time TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS group_member (
+  group_id TEXT NOT NULL,
+  staff_id TEXT NOT NULL,
+  seq INTEGER NOT NULL,
+  PRIMARY KEY (group_id, staff_id)
+);
+CREATE INDEX IF NOT EXISTS group_member_staff ON group_member (staff_id);
+CREATE TABLE IF NOT EXISTS chat (
+  chat_id TEXT PRIMARY KEY,
+  chat_no TEXT NOT NULL,
+  from_id TEXT NOT NULL,
+  to_id TEXT NOT NULL,
+  chat_type INTEGER NOT NULL,
+  chat_message_type INTEGER NOT NULL,
+  send_time INTEGER NOT NULL,
+  server_time INTEGER NOT NULL,
+  content TEXT NOT NULL,
+  file_name TEXT NOT NULL,
+  url TEXT NOT NULL,
+  file_type TEXT NOT NULL,
+  file_size TEXT NOT NULL,
+  file_send_type INTEGER NOT NULL,
+  refer_chat_id TEXT NOT NULL,
+  platform INTEGER NOT NULL,
+  UNIQUE (from_id, chat_no)
+);
+CREATE INDEX IF NOT EXISTS chat_room ON chat (to_id, server_time);
+CREATE TABLE IF NOT EXISTS offline_chat (
+  id INTEGER PRIMARY KEY,
+  staff_id TEXT NOT NULL,
+  chat_id TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS offline_staff ON offline_chat (staff_id, id);
+CREATE TABLE IF NOT EXISTS stored_file (
+  file_id TEXT PRIMARY KEY,
+  original_name TEXT NOT NULL,
+  extension TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  owner TEXT NOT NULL,
+  created_time TEXT NOT NULL
+);
+`;
+
+export function createSchema(db: Database.Database): void {
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(statements);
+}

@@ -1,0 +1,69 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { bearer } from '../auth/tokens';
+import type { ServerContext } from '../context';
+import { expired, fail } from './envelope';
+
+export const limits = { jsonBytes: 256 * 1024, uploadBytes: 20 * 1024 * 1024, frameBytes: 256 * 1024 };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    staffId: string;
+  }
+}
+
+export type Handler = (
+  body: unknown,
+  staffId: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => unknown;
+
+/** One fastify instance per service, with CORS for the web client and JSON bodies that may be empty. */
+export function createService(ctx: ServerContext): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: limits.jsonBytes, trustProxy: false });
+  app.decorateRequest('staffId', '');
+  app.register(cors, {
+    origin: ctx.config.corsOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const source = String(text).trim();
+    if (source === '') return done(null, {});
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('请求格式错误'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) ctx.log(`请求处理失败: ${error.message ?? ''}`);
+    reply
+      .status(status)
+      .send(
+        fail(String(status), status === 413 ? '请求内容过大' : status === 500 ? '系统繁忙' : '请求格式错误'),
+      );
+  });
+  return app;
+}
+
+/** A POST route; unless public, it answers "401" without a valid bearer token. */
+export function post(
+  ctx: ServerContext,
+  app: FastifyInstance,
+  path: string,
+  handler: Handler,
+  options: { public?: boolean } = {},
+): void {
+  app.post(path, async (request, reply) => {
+    const staffId = ctx.tokens.owner(bearer(request.headers.authorization)) ?? '';
+    if (!options.public && staffId === '') return expired();
+    request.staffId = staffId;
+    return handler(request.body ?? {}, staffId, request, reply);
+  });
+}

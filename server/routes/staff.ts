@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkPwd } from '../auth/passwordRule';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { openSealed } from '../auth/sealing';
+import { smsMessages } from '../auth/smsCodes';
+import type { ServerContext } from '../context';
+import { fail, field, forbidden, ok } from '../http/envelope';
+import { post } from '../http/service';
+import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
+import { formatDateTime } from '../time';
+import { sendCode } from './sso';
+
+/** The opened new password, or the refusal when it does not open or breaks the rule. */
+function newPassword(
+  ctx: ServerContext,
+  sealed: string,
+): { password: string } | { refusal: ReturnType<typeof fail> } {
+  const password = openSealed(sealed, ctx.config.sealKey, ctx.config.sealIv);
+  if (password === undefined) return { refusal: fail('400', '密码格式错误') };
+  const rule = checkPwd(password);
+  return rule === '' ? { password } : { refusal: fail('400', rule) };
+}
+
+async function setPassword(ctx: ServerContext, staff: StaffRow, password: string) {
+  const hash = await hashPassword(password);
+  ctx.db
+    .prepare('UPDATE staff SET password_hash = ?, pass_type = 0, updated_time = ? WHERE staff_id = ?')
+    .run(hash, formatDateTime(ctx.now()), staff.staff_id);
+  return ok(true, '修改密码成功');
+}
+
+export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
+  post(ctx, app, '/staff/getStaffInfo', (body) => {
+    const staff = findStaff(ctx, field(body, 'staffAccount'));
+    return staff ? ok(toStaffRecord(ctx, staff)) : fail('404', '用户不存在');
+  });
+
+  post(ctx, app, '/company/getTreeByInfo', () => ok(organisationTree(ctx)));
+
+  post(ctx, app, '/staff/updateStaffPassword', async (body, staffId) => {
+    const staff = findStaff(ctx, field(body, 'account'));
+    if (!staff || staff.staff_id !== staffId) return forbidden('只能修改本人的密码');
+    const old = openSealed(field(body, 'oldPassword'), ctx.config.sealKey, ctx.config.sealIv);
+    if (old === undefined || !(await verifyPassword(old, staff.password_hash)))
+      return fail('500', '原密码错误');
+    const next = newPassword(ctx, field(body, 'newPassword'));
+    return 'refusal' in next ? next.refusal : setPassword(ctx, staff, next.password);
+  });
+
+  // The reset works without a session: the forgotten-password screen has none, and the SMS code proves the member.
+  post(
+    ctx,
+    app,
+    '/sms/sendSmsCodeByStaffAccount',
+    (body) => sendCode(ctx, findStaff(ctx, field(body, 'mobile')), 'password'),
+    {
+      public: true,
+    },
+  );
+
+  post(
+    ctx,
+    app,
+    '/sms/updateStaffPasswordBySmsCode',
+    async (body) => {
+      const staff = findStaff(ctx, field(body, 'account'));
+      if (!staff) return fail('500', '该手机号未注册');
+      const sealedNew = field(body, 'newPassword');
+      if (sealedNew !== field(body, 'confirmPassword')) return fail('400', '新密码不一致');
+      const next = newPassword(ctx, sealedNew);
+      if ('refusal' in next) return next.refusal;
+      const result = ctx.sms.check(staff.phone, 'password', field(body, 'smsCode'));
+      if (result !== 'ok') return fail('500', smsMessages[result]);
+      return setPassword(ctx, staff, next.password);
+    },
+    { public: true },
+  );
+}

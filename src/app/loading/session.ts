@@ -25,7 +25,9 @@ export async function tryLogin(go: (route: StartupExit) => void): Promise<void> 
   if (!userInfo || !pwd) return go('Login');
   const answer = await apis.toLogin({ account: userInfo.staffAccount, password: pwd });
   if (!answer.data) return go('Login');
-  const processed = await loginProcessing(userInfo.staffAccount, answer.data as LoginData, { storePassType: false });
+  const processed = await loginProcessing(userInfo.staffAccount, answer.data as LoginData, {
+    storePassType: false,
+  });
   const booked = await getAddressbook();
   if (!(processed && booked)) return go('Login');
   await startMessaging();

@@ -35,7 +35,11 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <CustomPageHeader>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>登录</Text>
         <Text style={styles.welcome}>欢迎来到</Text>
         <Text style={styles.portal}>青禾集团统一信息门户</Text>
@@ -100,7 +104,11 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
           <Text style={styles.submitText}>登录</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('UpdatePwdLogin')}>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('UpdatePwdLogin')}
+        >
           <Text style={styles.forgotText}>忘记密码？</Text>
         </Pressable>
         <View style={styles.spacer} />

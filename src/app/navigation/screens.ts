@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Loading } from '@/app/loading/Loading';
+import { Login } from '@/app/login/Login';
 import { ImageViewerCom } from '@/app/viewer/ImageViewerCom';
 
 import { Placeholder } from './Placeholder';
@@ -10,8 +12,8 @@ type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenP
 
 /** The screen of each route of the root stack, in declaration order. */
 export const stackScreens: StackScreens = {
-  Loading: Placeholder,
-  Login: Placeholder,
+  Loading,
+  Login,
   Route: TabShell,
   OftenApplication: Placeholder,
   RichengList: Placeholder,

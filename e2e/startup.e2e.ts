@@ -1,0 +1,167 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  demo,
+  expect,
+  expectAlert,
+  expectSignInScreen,
+  expectTabShell,
+  pressAlertButton,
+  setPageVisible,
+  signIn,
+  test,
+  type DevServer,
+} from './fixtures';
+
+const installedVersion = '1.0.0';
+
+/**
+ * An installation package that is sent in two halves: the first at once, the second when the test
+ * releases it, so the download popup can be seen mid-way.
+ */
+async function heldPackage(host: string) {
+  const size = 256 * 1024;
+  const waiting: ServerResponse[] = [];
+  const server = createServer((_req, res) => {
+    res.writeHead(200, {
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Length': String(size),
+    });
+    res.write(Buffer.alloc(size / 2, 1));
+    waiting.push(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}/kelo-mobile-9.9.9.apk`,
+    release: () => waiting.splice(0).forEach((res) => res.end(Buffer.alloc(size / 2, 2))),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Offers a newer release for the duration of `body`, then puts the installed one back. */
+async function withNewerVersion(
+  server: DevServer,
+  record: { forceUpdate: string; downloadUrl?: string },
+  body: () => Promise<void>,
+): Promise<void> {
+  server.setVersion({ version: '9.9.9', ...record });
+  try {
+    await body();
+  } finally {
+    server.setVersion({ version: installedVersion, forceUpdate: '0' });
+  }
+}
+
+test.describe('start-up screen', () => {
+  test('the first start leads to the sign-in screen and nothing else', async ({ openClient }) => {
+    const page = await openClient();
+    await expectSignInScreen(page);
+    await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('青禾集团统一信息门户')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('检查更新')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+  });
+
+  test('an update offer: optional declined signs in, forced declined ends, accepted downloads', async ({
+    openClient,
+    server,
+  }) => {
+    await withNewerVersion(server, { forceUpdate: '0' }, async () => {
+      const page = await openClient();
+      await expectAlert(page, '检查更新', '发现新版本,是否更新?');
+      await pressAlertButton(page, '否');
+      await signIn(page, demo.zhangsan.account);
+      await expectTabShell(page);
+    });
+
+    await withNewerVersion(server, { forceUpdate: '1' }, async () => {
+      const page = await openClient();
+      await expectAlert(page, '检查更新', '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！');
+      await pressAlertButton(page, '否');
+      await expect(page.getByText('应用已退出，可关闭此页面')).toBeVisible();
+      await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+    });
+
+    const pkg = await heldPackage(server.host);
+    try {
+      await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
+        const page = await openClient();
+        await expectAlert(page, '检查更新', '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！');
+        await pressAlertButton(page, '是');
+        await expect(page.getByText('下载更新包')).toBeVisible();
+        await expect(page.getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
+          'aria-valuenow',
+          '50',
+        );
+        await expect(page.getByText('50%')).toBeVisible();
+        const download = page.waitForEvent('download');
+        pkg.release();
+        expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
+        await expect(page.getByText('下载更新包')).toBeHidden();
+        // The installer has taken over: the client does not sign in.
+        await expect(page.getByLabel('启动页')).toBeVisible();
+        await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+      });
+    } finally {
+      await pkg.close();
+    }
+  });
+
+  test('forced off by a second device: back to the sign-in screen, also on the next start', async ({
+    openMember,
+    server,
+  }) => {
+    const first = await openMember(demo.zhangsan.account);
+    await expect.poll(() => server.isOnline(demo.zhangsan.account)).toBe(true);
+    await openMember(demo.zhangsan.account);
+    await expectSignInScreen(first);
+    expect(await first.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
+    await first.reload();
+    await expectSignInScreen(first);
+  });
+
+  test('an expired token: the member is told, then signed in again with a new token', async ({
+    openMember,
+    server,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    const token = () => page.evaluate(() => window.localStorage.getItem('secure:token'));
+    const before = await token();
+    expect(before).toBeTruthy();
+
+    server.revokeTokens(demo.zhangsan.account);
+    // Back in the foreground the client syncs with the servers, which no longer accept the token.
+    await setPageVisible(page, false);
+    await setPageVisible(page, true);
+    await expect(page.getByText('登录信息已过期,3秒后即将重新登陆')).toBeVisible();
+    await expect.poll(token, { timeout: 15_000 }).not.toBe(before);
+    await expectTabShell(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+    await expect.poll(() => server.isOnline(demo.zhangsan.account)).toBe(true);
+  });
+
+  test('a stopped back end: the start-up screen offers to try again, which signs in once it is back', async ({
+    openMember,
+    server,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    await server.stop();
+    try {
+      await page.reload();
+      await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+      await expect(page.getByText('网络连接失败,请检查网络后重试')).toBeVisible();
+    } finally {
+      await server.restart();
+    }
+    await page.getByRole('button', { name: '重试' }).click();
+    await expectTabShell(page);
+  });
+});

@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { appType } from '@/platform/appInfo';
+import { exitApp } from '@/platform/exitApp';
+import { requestLocationPermission } from '@/platform/locationPermission';
+
+import { DownloadPopup } from './DownloadPopup';
+import type { DownloadView } from './downloadFile';
+import { registerSessionHandlers, tryLogin, type StartupExit } from './session';
+import { installFor, updateVersion } from './updateVersion';
+
+/** The start-up screen: the version check with its update, then the automatic sign-in. */
+export function Loading({ navigation }: RootScreenProps<'Loading'>) {
+  const [download, setDownload] = useState({ visible: false, percent: 0 });
+  const [stalled, setStalled] = useState(false);
+
+  useEffect(() => {
+    registerSessionHandlers();
+    void requestLocationPermission();
+    SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
+  }, []);
+
+  // Each check has its number; steps of an earlier check or of a lost focus (an open alert, a late
+  // answer) no longer act.
+  const run = useRef(0);
+
+  const check = useCallback(() => {
+    const mine = ++run.current;
+    const current = () => mine === run.current;
+    const view: DownloadView = {
+      show: (percent) => current() && setDownload({ visible: true, percent }),
+      hide: () => current() && setDownload({ visible: false, percent: 0 }),
+    };
+    const go = (route: StartupExit) => {
+      if (current()) navigation.navigate(route);
+    };
+    const type = appType();
+    setStalled(false);
+    updateVersion(type, installFor(type, view), { tryLogin: () => tryLogin(go), exit: exitApp }).catch(
+      (error: unknown) => {
+        console.log('error', error);
+        if (current()) setStalled(true);
+      },
+    );
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      check();
+      return () => {
+        run.current++;
+      };
+    }, [check]),
+  );
+
+  return (
+    <View style={styles.page} accessibilityLabel="启动页">
+      <Image
+        source={require('@/assets/image/loading/startup.png')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      {stalled ? (
+        <View style={styles.stalled}>
+          <Text style={styles.stalledText}>网络连接失败,请检查网络后重试</Text>
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={check}>
+            <Text style={styles.retryText}>重试</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <DownloadPopup visible={download.visible} percent={download.percent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.navy },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  stalled: {
+    position: 'absolute',
+    left: 32,
+    right: 32,
+    bottom: 96,
+    borderRadius: 12,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    alignItems: 'center',
+  },
+  stalledText: { fontSize: 15, color: theme.text, textAlign: 'center' },
+  retry: {
+    marginTop: 14,
+    height: 40,
+    paddingHorizontal: 36,
+    borderRadius: 20,
+    backgroundColor: theme.primary,
+    justifyContent: 'center',
+  },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

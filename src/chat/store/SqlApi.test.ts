@@ -80,6 +80,19 @@ describe('batches are all or nothing', () => {
   });
 });
 
+describe('live chat store', () => {
+  it('stores a new chat once and tells a repeat and a failure apart', async () => {
+    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L1' }))).toBe('new');
+    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L1', content: '又来了' }))).toBe(
+      'known',
+    );
+    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    expect(rows?.map((r) => [r.chat_id, r.content])).toEqual([['L1', '你好']]);
+    setSqlOpener(nodeSqliteOpener('/nonexistent/folder'));
+    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L2' }))).toBe('failed');
+  });
+});
+
 describe('keyword read', () => {
   beforeEach(async () => {
     await SqlApi.insert_batchchats_chats([
@@ -119,6 +132,18 @@ describe('groups', () => {
       id: 'G1',
       group_name: '项目组',
     });
+  });
+
+  it('a group that cannot be created is rolled back alone; the others are created and the answer is false', async () => {
+    await SqlApi.insert_batchchats_chatroom([room('AG1')]);
+    expect(await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B']), group('G2', ['A', 'C'])], 'A')).toBe(
+      false,
+    );
+    expect(loggedLines()).toContain('执行create_BatchChatGroup失败');
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' })).toEqual([]);
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG2' });
+    expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C']);
   });
 
   it('reads the first of two setting rows of a room', async () => {

@@ -3,6 +3,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { emptyStaffRecord, type OrgNode } from '@/api/records';
+import { chatStateProxy } from '@/app/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/app/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
@@ -33,4 +36,29 @@ export function makeChat(fields: Partial<LocalChat> = {}): LocalChat {
     fromToid: 'AB',
     ...fields,
   };
+}
+
+/** The signed-in member of the messaging tests, with the names the person map knows. */
+export function signInAs(
+  staffId: string,
+  names: Record<string, string> = {},
+  token = 'token-' + staffId,
+): void {
+  userStateProxy.userInfo = { ...emptyStaffRecord(), staffId, staffAccount: staffId.toLowerCase() };
+  userStateProxy.token = token;
+  const people = new Map<string, OrgNode>();
+  for (const [id, name] of Object.entries(names))
+    people.set(id, { id, type: '3', parentId: '', name, sort: 0 });
+  setAllUserMap(people);
+  chatStateProxy.allChatRoomMap.clear();
+  chatStateProxy.currentOpenFromToId = '';
+}
+
+/** Waits until `check` holds, for work that goes on after the call that started it has returned. */
+export async function eventually(check: () => boolean | Promise<boolean>, rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('condition not reached');
 }

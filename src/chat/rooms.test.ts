@@ -1,0 +1,286 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { chatStateProxy } from '@/app/state/chatState';
+
+import { ChatType } from './codes';
+import { chatService } from './chatService';
+import { startImServer, type ImServer } from './testing/imServer';
+import { freshStore, makeChat, signInAs } from './testing/fixtures';
+import { setSqlOpener } from './store/connection';
+import { nodeSqliteOpener } from './store/nodeSqlite';
+import { SqlApi } from './store/SqlApi';
+import type { ChatRoom, GroupSetting } from './types';
+
+const rooms = () => chatStateProxy.allChatRoomMap;
+
+let server: ImServer;
+let log: jest.SpyInstance;
+beforeAll(async () => {
+  server = await startImServer('127.0.0.151');
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshStore();
+  await AsyncStorage.clear();
+  signInAs('A', { A: '甲', B: '乙', C: '丙', D: '丁' });
+  server.groups = [];
+});
+afterEach(() => log.mockRestore());
+
+const setting = (groupId: string, owner: string, members: string[]): GroupSetting => ({
+  id: groupId,
+  from_to_id: `A${groupId}`,
+  group_name: '',
+  group_announcement: '',
+  group_owner: owner,
+  group_remark: '',
+  group_avatar: '',
+  is_show_nickname: '0',
+  notification_type: '0',
+  is_in_book: '0',
+  deleted_flag: 0,
+  created_time: 100,
+  updated_time: 100,
+  groupPerson: members,
+});
+
+const privateRoom = (other: string, createTime = 50) => ({
+  from_to_id: `A${other}`,
+  fromId: 'A',
+  toId: other,
+  chatType: ChatType.PRIVATE,
+  createTime,
+  rTop: 0,
+});
+
+describe('room loading', () => {
+  beforeEach(async () => {
+    await SqlApi.insert_batchchats_chatroom([privateRoom('B')]);
+    // Member rows with the owner C in the middle; the loaded list puts the owner first.
+    await SqlApi.create_BatchChatGroup([setting('G1', 'C', ['B', 'C', 'A'])], 'A');
+    // A group room whose settings are missing, and one whose member rows are missing.
+    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G2'), chatType: ChatType.GROUP }]);
+    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G3'), chatType: ChatType.GROUP }]);
+    await SqlApi.insert_batchchats_chatgroupsetting([setting('G3', 'A', [])]);
+  });
+
+  it('without a cache: rooms from the store, groups with the owner first, incomplete groups without settings', async () => {
+    const loaded = await chatService.getAllChatRoomInfo();
+    expect([...loaded.keys()]).toEqual(['AB', 'AG1', 'AG2', 'AG3']);
+    expect(loaded.get('AB')).toEqual({
+      ...privateRoom('B'),
+      sendTime: 50,
+      lastMsgContent: '',
+      msgCount: 0,
+    });
+    expect(loaded.get('AG1')?.groupSetting).toMatchObject({
+      id: 'G1',
+      group_owner: 'C',
+      groupPerson: ['C', 'B', 'A'],
+    });
+    expect(loaded.get('AG1')?.groupSetting).not.toHaveProperty('auto_Id');
+    expect(loaded.get('AG2')).not.toHaveProperty('groupSetting');
+    expect(loaded.get('AG3')).not.toHaveProperty('groupSetting');
+    expect([...rooms().keys()]).toEqual(['AB', 'AG1', 'AG2', 'AG3']);
+  });
+
+  it('with a cache: counts, last texts and times come from it; rooms only in memory take counts and stay', async () => {
+    const cachedRoom = (
+      key: string,
+      msgCount: number,
+      lastMsgContent: string,
+      sendTime: number,
+    ): [string, ChatRoom] => [
+      key,
+      { ...privateRoom(key.slice(1)), from_to_id: key, sendTime, lastMsgContent, msgCount },
+    ];
+    await AsyncStorage.setItem(
+      'AChatRoom',
+      JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AZ', 2, '在吗', 800)]),
+    );
+    rooms().set('AZ', { ...privateRoom('Z'), sendTime: 50, lastMsgContent: '', msgCount: 0 });
+    const loaded = await chatService.getAllChatRoomInfo();
+    expect(loaded.get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '晚上见', sendTime: 900 });
+    expect(loaded.has('AZ')).toBe(false);
+    expect(rooms().get('AZ')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 50 });
+  });
+
+  it('a store that cannot be read answers no rooms and leaves the map alone', async () => {
+    rooms().set('AZ', { ...privateRoom('Z'), sendTime: 50, lastMsgContent: '', msgCount: 0 });
+    setSqlOpener(nodeSqliteOpener('/nonexistent/folder'));
+    expect((await chatService.getAllChatRoomInfo()).size).toBe(0);
+    expect([...rooms().keys()]).toEqual(['AZ']);
+  });
+});
+
+describe('createNullChatRoom', () => {
+  it.each([
+    ['', 'B'],
+    ['A', ''],
+  ])('with own id %j and other id %j answers nothing and stores nothing', async (own, other) => {
+    expect(await chatService.createNullChatRoom(own, other, ChatType.PRIVATE)).toBeNull();
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(rooms().size).toBe(0);
+  });
+
+  it('makes a private room, stores it and puts it into the map; a second one for the same key is refused', async () => {
+    const room = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    expect(room).toMatchObject({ from_to_id: 'AB', toId: 'B', rTop: 0, msgCount: 0, lastMsgContent: '' });
+    expect(room?.sendTime).toBe(room?.createTime);
+    expect(rooms().get('AB')).toEqual(room);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    rooms().clear();
+    expect(await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE)).toBeNull();
+    expect(rooms().size).toBe(0);
+  });
+
+  it('makes a group room with its settings and members from the server, in the server order', async () => {
+    server.groups = [
+      { groupId: 'G9', groupName: '别的', groupOwner: 'D', staffSet: ['D'] },
+      {
+        groupId: 'G1',
+        groupName: '项目组',
+        groupAnnouncement: '周五交',
+        groupOwner: 'C',
+        staffSet: ['B', 'C', 'A'],
+      },
+    ];
+    const room = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
+    expect(room?.groupSetting).toMatchObject({
+      id: 'G1',
+      from_to_id: 'AG1',
+      group_name: '项目组',
+      group_announcement: '周五交',
+      group_owner: 'C',
+      groupPerson: ['B', 'C', 'A'],
+    });
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    expect(members?.map((m) => [m.staff_id, m.group_id])).toEqual([
+      ['B', 'G1'],
+      ['C', 'G1'],
+      ['A', 'G1'],
+    ]);
+    expect(server.requests.at(-1)?.body).toEqual({ staffId: 'A' });
+  });
+
+  it('a group the server does not answer for still gets its room, without settings', async () => {
+    server.groups = null;
+    const room = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
+    expect(room?.from_to_id).toBe('AG1');
+    expect(room).not.toHaveProperty('groupSetting');
+  });
+});
+
+describe('creatChatGroup', () => {
+  it('stores each member once with the own id first, even when the list repeats ids or lacks the own id', async () => {
+    const row = await chatService.creatChatGroup('G1', 'C', ['C', 'B', 'C', 'D', 'B']);
+    expect(row).toMatchObject({
+      from_to_id: 'AG1',
+      fromId: 'A',
+      toId: 'G1',
+      chatType: ChatType.GROUP,
+      rTop: 0,
+    });
+    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C', 'B', 'D']);
+    expect(rooms().get('AG1')?.groupSetting).toMatchObject({
+      group_owner: 'C',
+      group_name: '',
+      groupPerson: ['A', 'C', 'B', 'D'],
+    });
+  });
+
+  it('answers null and leaves the map alone when the room cannot be stored', async () => {
+    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G1'), chatType: ChatType.GROUP }]);
+    expect(await chatService.creatChatGroup('G1', 'C', ['A', 'C'])).toBeNull();
+    expect(rooms().size).toBe(0);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+  });
+});
+
+describe('local group changes', () => {
+  beforeEach(async () => {
+    await chatService.creatChatGroup('G1', 'A', ['B', 'C']);
+  });
+  const members = async () =>
+    (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id);
+
+  it('adds only members not stored yet and appends them', async () => {
+    await chatService.addPersonToGroupToLocal('AG1', ['C', 'D', 'D']);
+    expect(await members()).toEqual(['A', 'B', 'C', 'D']);
+    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('removes other members keeping the order of the rest', async () => {
+    await chatService.removePersonToGroupToLocal('AG1', ['B']);
+    expect(await members()).toEqual(['A', 'C']);
+    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['A', 'C']);
+  });
+
+  it('removing a list that holds the own id removes the whole group', async () => {
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatType: ChatType.GROUP, toId: 'G1', fromToid: 'AG1' }),
+    ]);
+    await chatService.removePersonToGroupToLocal('AG1', ['C', 'A']);
+    expect(rooms().has('AG1')).toBe(false);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await members()).toEqual([]);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+  });
+
+  it('renames, sets the announcement and dissolves', async () => {
+    await chatService.updateGroupNameToLocal('AG1', '新群名');
+    await chatService.updateGroupnnouncementToLcoal('AG1', '明天开会');
+    expect(rooms().get('AG1')?.groupSetting).toMatchObject({
+      group_name: '新群名',
+      group_announcement: '明天开会',
+    });
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+      group_name: '新群名',
+      group_announcement: '明天开会',
+    });
+    await chatService.dissovleGroupToLocal('G1', 'AG1');
+    expect(rooms().has('AG1')).toBe(false);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+  });
+});
+
+describe('pinning, order and names', () => {
+  const put = (key: string, rTop: number, sendTime: number) =>
+    rooms().set(key, {
+      ...privateRoom(key.slice(1)),
+      from_to_id: key,
+      rTop,
+      sendTime,
+      lastMsgContent: '',
+      msgCount: 0,
+    });
+
+  it('pinned rooms first, then the latest chat first; ties keep the map order', async () => {
+    await SqlApi.insert_batchchats_chatroom([privateRoom('E')]);
+    put('AB', 0, 10);
+    put('AC', 0, 30);
+    put('AD', 0, 10);
+    put('AE', 0, 5);
+    await chatService.chatRoomTopSave(true, 'AE');
+    expect(rooms().get('AE')?.rTop).toBe(1);
+    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
+    expect(chatService.sortChatRoom().map((r) => r.from_to_id)).toEqual(['AE', 'AC', 'AB', 'AD']);
+    await chatService.chatRoomTopSave(false, 'AE');
+    expect(chatService.sortChatRoom().map((r) => r.from_to_id)).toEqual(['AC', 'AB', 'AD', 'AE']);
+  });
+
+  it.each([
+    [['A', 'B', 'C'], '甲、乙...(3)'],
+    [['A', 'B'], '甲、乙(2)'],
+    [['A'], '甲(1)'],
+    [['A', 'X'], '甲、(2)'],
+    [[], ''],
+    [null, ''],
+  ])('the display name of members %j is %j', (ids, name) => {
+    expect(chatService.createInitChatGroupName(ids)).toBe(name);
+  });
+});

@@ -21,7 +21,10 @@ import {
 import { listenAll, type Listening } from './services';
 import { findStaff } from './staff/staffRepo';
 
-export type DevServerOptions = Partial<ServerConfig>;
+export interface DevServerOptions extends Partial<ServerConfig> {
+  /** The clock of tokens, SMS codes and stored times; tests move it to expire things. */
+  now?: () => number;
+}
 
 /** A version record to store; without `appType` it applies to Android and iOS alike. */
 export interface VersionChange extends Partial<VersionRecord> {
@@ -52,12 +55,12 @@ export interface DevServer {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const config = resolveConfig(options);
+  const { now = Date.now, ...settings } = options;
+  const config = resolveConfig(settings);
   mkdirSync(config.dataDir, { recursive: true });
   const db = new Database(path.join(config.dataDir, 'kelo.db'));
   createSchema(db);
   const log = config.quiet ? () => undefined : (line: string) => console.log(line);
-  const now = Date.now;
   const ctx: ServerContext = {
     db,
     config,

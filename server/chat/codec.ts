@@ -6,7 +6,9 @@ export const { HeadType, Platform, ChatType, PublishType } = proto;
 export type Envelope = ReturnType<typeof decodeEnvelope>;
 export type ChatBody = NonNullable<Envelope['chatRequest']>;
 
-export function encodeEnvelope(message: com.kelo.im.server.common.proto.Message.$Properties): Uint8Array {
+export type MessageBody = com.kelo.im.server.common.proto.Message.$Properties;
+
+export function encodeEnvelope(message: MessageBody): Uint8Array {
   return proto.Message.encode(message).finish();
 }
 

@@ -38,14 +38,12 @@ export function registerDemoPages(ctx: ServerContext, app: FastifyInstance): voi
         .status(404)
         .type('text/html; charset=utf-8')
         .send(page('页面不存在', ['没有找到该应用。']));
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(row.name, [row.content, visitor(request.query)], {
-          href: `/demo/apps/${key}/detail`,
-          text: '查看详情',
-        }),
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      page(row.name, [row.content, visitor(request.query)], {
+        href: `/demo/apps/${key}/detail`,
+        text: '查看详情',
+      }),
+    );
   });
 
   app.get<{ Params: { page: string } }>('/demo/apps/:page/detail', (request, reply) =>

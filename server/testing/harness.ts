@@ -1,0 +1,176 @@
+// Helpers of the back end's own tests: a server in a temporary folder, JSON calls, sign-in and socket clients.
+import { createCipheriv } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { WebSocket } from 'ws';
+
+import type { ApiEnvelope } from '../../src/api/records';
+import { settingDefaults } from '../../src/api/settingDefaults';
+import {
+  decodeEnvelope,
+  type Envelope,
+  encodeEnvelope,
+  HeadType,
+  type MessageBody,
+  Platform,
+} from '../chat/codec';
+import { type DevServer, type DevServerOptions, startDevServer } from '../devServer';
+import type { ServiceName } from '../ports';
+
+export const demoPassword = 'Qh@12345';
+
+export interface TestServer extends DevServer {
+  /** Moves the server's clock forward. */
+  advance: (ms: number) => void;
+  /** Stops the server and removes its folder. */
+  dispose: () => Promise<void>;
+}
+
+/** A fresh seeded back end on its own loopback address, with a clock the test can move. */
+export async function startTestServer(host: string, options: DevServerOptions = {}): Promise<TestServer> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'kelo-server-test-'));
+  let offset = 0;
+  const server = await startDevServer({
+    host,
+    dataDir,
+    webRoot: path.join(dataDir, 'no-web'),
+    quiet: true,
+    now: () => Date.now() + offset,
+    ...options,
+  });
+  return Object.assign(server, {
+    advance: (ms: number) => {
+      offset += ms;
+    },
+    dispose: async () => {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  });
+}
+
+/** Seals a password as the client does (AES-128-CBC, PKCS#7, Base64) with the development pair. */
+export function seal(text: string): string {
+  const cipher = createCipheriv(
+    'aes-128-cbc',
+    Buffer.from(settingDefaults.sealKey, 'base64'),
+    Buffer.from(settingDefaults.sealIv, 'base64'),
+  );
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** A JSON POST to one service, with the bearer token when given; `T` is the `data` the test expects. */
+export async function call<T = Record<string, unknown>>(
+  server: DevServer,
+  service: ServiceName,
+  subPath: string,
+  body?: unknown,
+  token?: string,
+): Promise<ApiEnvelope<T>> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(server.url(service, subPath), {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as ApiEnvelope<T>;
+}
+
+export interface Member {
+  token: string;
+  staffId: string;
+  account: string;
+}
+
+/** Signs in by password and looks up the staff id, as the client's sign-in does. */
+export async function signIn(server: DevServer, account: string, password = demoPassword): Promise<Member> {
+  const login = await call(server, 'sso', '/toLogin', { account, password: seal(password) });
+  if (login.code !== '200' || !login.data) throw new Error(`sign-in of ${account} refused: ${login.message}`);
+  const token = String(login.data.token);
+  const staff = await call(server, 'app', '/staff/getStaffInfo', { staffAccount: account }, token);
+  return { token, staffId: String(staff.data?.staffId), account };
+}
+
+/** A socket client speaking the project's codec; it keeps every frame it receives. */
+export class SocketClient {
+  readonly frames: Envelope[] = [];
+  private waiters: { test: (e: Envelope) => boolean; resolve: (e: Envelope) => void }[] = [];
+  closed: Promise<number>;
+
+  private constructor(readonly socket: WebSocket) {
+    socket.on('message', (data: Buffer) => {
+      const envelope = decodeEnvelope(new Uint8Array(data));
+      this.frames.push(envelope);
+      this.waiters = this.waiters.filter((w) => {
+        if (!w.test(envelope)) return true;
+        w.resolve(envelope);
+        return false;
+      });
+    });
+    this.closed = new Promise((resolve) => socket.once('close', (code) => resolve(code)));
+  }
+
+  static async open(server: DevServer): Promise<SocketClient> {
+    const socket = new WebSocket(server.url('ws', '').replace(/^http/, 'ws'));
+    await new Promise<void>((resolve, reject) => {
+      socket.once('open', () => resolve());
+      socket.once('error', reject);
+    });
+    return new SocketClient(socket);
+  }
+
+  /** Opens a socket and signs it in; resolves on the login answer. */
+  static async signedIn(
+    server: DevServer,
+    member: Member,
+    platform = Platform.MOBILE,
+  ): Promise<SocketClient> {
+    const client = await SocketClient.open(server);
+    const answer = client.next((e) => e.headType === HeadType.LOGIN_RESPONSE);
+    client.send({
+      headType: HeadType.LOGIN_REQUEST,
+      platform,
+      loginRequest: { userId: member.staffId, userAccount: member.account, token: member.token },
+    });
+    const response = await answer;
+    if (!response.loginResponse?.result) throw new Error(`socket login of ${member.account} refused`);
+    return client;
+  }
+
+  send(message: MessageBody): void {
+    this.socket.send(encodeEnvelope(message));
+  }
+
+  sendRaw(bytes: Uint8Array): void {
+    this.socket.send(bytes);
+  }
+
+  /** The next frame (from now on, or already received and not yet taken) that passes the test. */
+  next(test: (e: Envelope) => boolean, seen = this.frames.length): Promise<Envelope> {
+    const earlier = this.frames.slice(seen).find(test);
+    if (earlier) return Promise.resolve(earlier);
+    return new Promise((resolve) => this.waiters.push({ test, resolve }));
+  }
+
+  /** A heartbeat round trip: every frame the server sent before its answer has arrived by then. */
+  async roundTrip(): Promise<void> {
+    const seen = this.frames.length;
+    const answer = this.next((e) => e.headType === HeadType.HEARTBEAT_RESPONSE, seen);
+    this.send({ headType: HeadType.HEARTBEAT_REQUEST });
+    await answer;
+  }
+
+  of(headType: number): Envelope[] {
+    return this.frames.filter((e) => e.headType === headType);
+  }
+
+  async close(): Promise<void> {
+    if (this.socket.readyState !== WebSocket.CLOSED) {
+      this.socket.close();
+      await this.closed;
+    }
+  }
+}

@@ -9,9 +9,19 @@ import { AlertHost } from '@/ui/AlertHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Shows the route a screen opened, with its parameters, for the tests to read. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+/** Shows the route a screen opened, with its parameters, for the tests to read; "返回" goes back. */
+function Opened({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <Text testID="opened" onPress={navigation.goBack}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
 }
 
 const metrics = {

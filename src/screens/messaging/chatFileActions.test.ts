@@ -1,0 +1,190 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { URL as NodeURL } from 'node:url';
+
+import { settings } from '@/api/settings';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
+import type { ChatFileData } from '@/chat/types';
+import { pickDocument, pickPicture } from '@/platform/chatFilePicker';
+import { openChatFile } from '@/platform/chatFiles';
+import { currentAlert, pressAlertButton } from '@/ui/alert';
+
+import { downloadFile, fileUploadDelayMs, photo, uploadFile } from './chatFileActions';
+
+// The browser's form of the upload runs in Node against a real HTTP peer; the pickers and the file
+// viewer are device facilities.
+jest.mock('@/platform/chatUpload', () => jest.requireActual('@/platform/chatUpload.web'));
+jest.mock('@/platform/chatFilePicker', () => ({ pickPicture: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/chatFiles', () => ({ openChatFile: jest.fn() }));
+
+const host = '127.0.0.62';
+type Answer = (response: ServerResponse) => void;
+const json =
+  (body: object): Answer =>
+  (response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify(body));
+  };
+const stored = (fileType: string) =>
+  json({
+    code: '200',
+    message: '',
+    data: { fileAddress: 'http://f/9', fileType, fileSize: 2048, fileName: 'x' },
+  });
+
+let server: Server;
+let answer: Answer;
+let uploads: { path?: string; chatType?: string }[];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', async () => {
+      const form = (await new Response(Buffer.concat(chunks), {
+        headers: { 'content-type': request.headers['content-type'] ?? '' },
+      }).formData()) as unknown as { get(name: string): unknown };
+      uploads.push({ path: request.url, chatType: String(form.get('chatType')) });
+      answer(response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(9004, host, resolve));
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const conversation = { staffId: 'A', toUserId: 'G1', chatType: ChatType.PRIVATE };
+let sent: [string, number, ChatFileData | undefined][];
+const send = (content: string, kind: number, data?: ChatFileData) => void sent.push([content, kind, data]);
+// The page's object address of a picked file (the test environment's own URL has no Blob module).
+const blobUri = () => NodeURL.createObjectURL(new NodeBlob(['x']));
+
+beforeEach(() => {
+  settings.host = `http://${host}`;
+  userStateProxy.token = 'tok';
+  userStateProxy.userInfo.staffAccount = 'zhangsan';
+  chatStateProxy.allChatRoomMap.clear();
+  chatStateProxy.allChatRoomMap.set('AG1', {
+    from_to_id: 'AG1',
+    fromId: 'A',
+    toId: 'G1',
+    chatType: ChatType.GROUP,
+    createTime: 1,
+    rTop: 0,
+    sendTime: 1,
+    lastMsgContent: '',
+    msgCount: 0,
+  });
+  sent = [];
+  uploads = [];
+  while (currentAlert()) pressAlertButton({ text: '确定' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('uploadFile', () => {
+  it.each([
+    ['png', ChatMessageType.IMAGE],
+    ['image/jpeg', ChatMessageType.IMAGE],
+    ['PNG', ChatMessageType.FILE],
+    ['pdf', ChatMessageType.FILE],
+  ])('sends an upload of type %s as kind %i, with the chat type of the room', async (fileType, kind) => {
+    answer = stored(fileType);
+    await uploadFile(conversation, blobUri(), '图 1.png', send);
+    expect(uploads).toEqual([{ path: '/kelo-file-server/file/uploadCommunicateMessageFile', chatType: '2' }]);
+    expect(sent).toEqual([
+      [
+        '图 1.png',
+        kind,
+        {
+          fileName: '图 1.png',
+          url: 'http://f/9',
+          fileType,
+          fileSize: '2048',
+          fileSendType: FileSendType.Send,
+        },
+      ],
+    ]);
+  });
+
+  it('shows the answer of a refused upload and sends nothing', async () => {
+    answer = json({ code: '500', message: '文件过大' });
+    await uploadFile(conversation, blobUri(), 'big.zip', send);
+    expect(sent).toEqual([]);
+    expect(currentAlert()).toMatchObject({ text: '文件过大' });
+  });
+
+  it('sends nothing and shows nothing when the upload gets no answer', async () => {
+    answer = (response) => response.socket?.destroy();
+    await uploadFile(conversation, blobUri(), 'a.pdf', send);
+    expect(sent).toEqual([]);
+    expect(currentAlert()).toBeUndefined();
+  });
+});
+
+describe('photo', () => {
+  beforeEach(() => {
+    answer = stored('pdf');
+  });
+
+  it('uploads a picked file only after the wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      jest.mocked(pickDocument).mockResolvedValue({ uri: blobUri(), name: 'a.pdf' });
+      await photo('*', conversation, send);
+      jest.advanceTimersByTime(fileUploadDelayMs - 1);
+      expect(uploads).toEqual([]);
+      jest.advanceTimersByTime(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitForSent(1);
+    expect(sent[0][0]).toBe('a.pdf');
+  });
+
+  it('uploads a picked picture at once', async () => {
+    jest.mocked(pickPicture).mockResolvedValue({ uri: blobUri(), name: 'p.png' });
+    await photo('photo', conversation, send);
+    expect(sent.map(([content]) => content)).toEqual(['p.png']);
+  });
+
+  it.each([
+    ['cancelled', () => Promise.resolve(null)],
+    ['failing', () => Promise.reject(new Error('no access'))],
+  ])('does nothing when the picker is %s', async (_, outcome) => {
+    jest.mocked(pickPicture).mockImplementation(outcome);
+    await photo('photo', conversation, send);
+    expect(uploads).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
+
+async function waitForSent(count: number): Promise<void> {
+  for (let tries = 0; sent.length < count && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('downloadFile', () => {
+  it('opens the file under its last name segment in the folder of its address', async () => {
+    await downloadFile('http://f/1', '..%2F..%2Freport.pdf', () => undefined);
+    expect(jest.mocked(openChatFile).mock.calls[0].slice(0, 2)).toEqual([
+      'http://f/1',
+      { folder: expect.stringMatching(/^[0-9a-f]{16}$/), name: 'report.pdf' },
+    ]);
+  });
+
+  it.each(['..', '.', ''])('refuses the name %j and opens nothing', async (name) => {
+    jest.mocked(openChatFile).mockClear();
+    await downloadFile('http://f/1', name, () => undefined);
+    expect(openChatFile).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed download and shows nothing', async () => {
+    jest.mocked(openChatFile).mockRejectedValueOnce(Object.assign(new Error('Not Found'), { status: 404 }));
+    await downloadFile('http://f/1', 'a.pdf', () => undefined);
+    expect(console.log).toHaveBeenCalledWith('error with downloading file', 'Not Found', 404);
+    expect(currentAlert()).toBeUndefined();
+  });
+});

@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Message } from '@/screens/messaging/Message';
+
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './types';
 
@@ -9,7 +11,7 @@ type TabScreens = { [K in keyof TabParamList]: ComponentType<BottomTabScreenProp
 /** The screen of each tab of the tab shell, in tab order. */
 export const tabScreens: TabScreens = {
   Worktable: Placeholder,
-  Message: Placeholder,
+  Message,
   Addressbook: Placeholder,
   AllApply: Placeholder,
   SetConfig: Placeholder,

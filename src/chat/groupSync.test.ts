@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { chatStateProxy } from '@/app/state/chatState';
+
+import { chatService } from './chatService';
+import { serverTimeMs } from './groupSync';
+import { SqlApi } from './store/SqlApi';
+import { freshStore, makeChat, signInAs } from './testing/fixtures';
+import { startImServer, type ImServer } from './testing/imServer';
+
+let server: ImServer;
+let log: jest.SpyInstance;
+beforeAll(async () => {
+  server = await startImServer('127.0.0.152');
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshStore();
+  await AsyncStorage.clear();
+  signInAs('A');
+});
+afterEach(() => log.mockRestore());
+
+const members = async (key: string) =>
+  (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: key }))?.map((m) => m.staff_id);
+const roomKeys = async () =>
+  (await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.map((r) => r.from_to_id);
+
+describe('syncChatGroupSetting', () => {
+  beforeEach(async () => {
+    // Stored: G1 (owner A; members A, B), G2 (owner A; members A, C) with a chat, G3 (unchanged).
+    await chatService.creatChatGroup('G1', 'A', ['B']);
+    await chatService.creatChatGroup('G2', 'A', ['C']);
+    await chatService.creatChatGroup('G3', 'A', ['D']);
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'g2', chatType: 2, toId: 'G2', fromToid: 'AG2' }),
+    ]);
+  });
+
+  it('creates listed groups, deletes unlisted ones with their chats, updates changed ones with their members', async () => {
+    server.groups = [
+      { groupId: 'G1', groupName: '新名', groupAnnouncement: '公告', groupOwner: 'B', staffSet: ['B', 'E'] },
+      { groupId: 'G3', groupName: '', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'D'] },
+      {
+        groupId: 'G4',
+        groupName: '新群',
+        groupAnnouncement: '',
+        groupOwner: 'F',
+        staffSet: ['F', 'A'],
+        createdTime: '2026-12-01 09:30:00',
+        updatedTime: '2026-12-02 10:00:00',
+      },
+    ];
+    await chatService.syncChatGroupSetting();
+    expect(await roomKeys()).toEqual(['AG1', 'AG3', 'AG4']);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG2' })).toEqual([]);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+      group_name: '新名',
+      group_announcement: '公告',
+      group_owner: 'B',
+    });
+    expect(await members('AG1')).toEqual(['B', 'E']);
+    expect(await members('AG3')).toEqual(['A', 'D']);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG4' })).toMatchObject({
+      id: 'G4',
+      group_name: '新群',
+      group_owner: 'F',
+      is_in_book: '0',
+      created_time: new Date('2026-12-01T09:30:00+08:00').getTime(),
+      updated_time: new Date('2026-12-02T10:00:00+08:00').getTime(),
+    });
+    expect(await members('AG4')).toEqual(['F', 'A']);
+    expect(log.mock.calls).toContainEqual(['staffSet', JSON.stringify(['B', 'E'])]);
+    // The room map takes the new state at the next room loading.
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting?.group_name).toBe('');
+    await chatService.getAllChatRoomInfo();
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting).toMatchObject({
+      group_name: '新名',
+      groupPerson: ['B', 'E'],
+    });
+  });
+
+  it('an empty list deletes every stored group of the member; an answer without data changes nothing', async () => {
+    server.groups = null;
+    await chatService.syncChatGroupSetting();
+    expect(await roomKeys()).toEqual(['AG1', 'AG2', 'AG3']);
+    server.groups = [];
+    await chatService.syncChatGroupSetting();
+    expect(await roomKeys()).toEqual([]);
+  });
+
+  it('a group listed without members keeps its stored members', async () => {
+    server.groups = [
+      { groupId: 'G1', groupName: '改', groupAnnouncement: '', groupOwner: 'A', staffSet: [] },
+    ];
+    await chatService.syncChatGroupSetting();
+    expect(await members('AG1')).toEqual(['A', 'B']);
+    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.group_name).toBe('改');
+  });
+});
+
+describe('serverTimeMs', () => {
+  it.each([
+    ['2026-12-01 09:30:00', new Date('2026-12-01T09:30:00+08:00').getTime()],
+    ['2026-12-01T09:30:00Z', Date.UTC(2026, 11, 1, 9, 30)],
+    ['2026/12/01 09:30', new Date('2026-12-01T09:30:00+08:00').getTime()],
+    ['', 0],
+    ['不是时间', 0],
+  ])('reads %j as %d', (text, ms) => {
+    expect(serverTimeMs(text)).toBe(ms);
+  });
+});

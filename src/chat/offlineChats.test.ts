@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+
+import { chatService } from './chatService';
+import { ChatType } from './codes';
+import type { WireChat } from './envelope';
+import { SqlApi } from './store/SqlApi';
+import { encodeChat } from './textCodec';
+import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
+import { startImServer, type ImServer } from './testing/imServer';
+
+const rooms = () => chatStateProxy.allChatRoomMap;
+
+let server: ImServer;
+let log: jest.SpyInstance;
+beforeAll(async () => {
+  server = await startImServer('127.0.0.153');
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshStore();
+  await AsyncStorage.clear();
+  signInAs('A');
+  server.groups = [];
+  server.offline = [];
+  server.requests = [];
+});
+afterEach(() => log.mockRestore());
+
+/** An offline chat as the store sends it: texts encoded, no room key. */
+function offline(fields: Parameters<typeof makeChat>[0]): WireChat {
+  const { fromToid: _key, ...chat } = encodeChat(makeChat({ fromId: 'B', toId: 'A', ...fields }));
+  return chat;
+}
+
+const storedIds = async (key: string) =>
+  (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key }))?.map((r) => r.chat_id);
+
+describe('getOfficeChat', () => {
+  it('stores only new chats, counts them, makes a missing room once and orders by server time', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'b1', fromId: 'B', toId: 'A', serverTime: 100 }),
+    ]);
+    server.offline = [
+      offline({ chatId: 'b3', serverTime: 300, content: '第三' }),
+      offline({ chatId: 'b1', serverTime: 100, content: '第一' }),
+      offline({ chatId: 'b2', serverTime: 200, content: '第二' }),
+      offline({ chatId: 'c1', fromId: 'C', serverTime: 150, content: '新朋友' }),
+      offline({ chatId: 'c2', fromId: 'C', serverTime: 160, content: '在吗' }),
+    ];
+    await chatService.getOfficeChat();
+    expect(await storedIds('AB')).toEqual(['b1', 'b2', 'b3']);
+    expect(await storedIds('AC')).toEqual(['c1', 'c2']);
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '第三', sendTime: 300 });
+    expect(rooms().get('AC')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 160 });
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(2);
+    const [row] = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AC' })) ?? [];
+    expect(row).toMatchObject({ content: '新朋友', from_to_id: 'AC' });
+  });
+
+  it('a chat id that comes twice in one list is stored and counted once, and the rest of its room still goes in', async () => {
+    server.offline = [
+      offline({ chatId: 'd1', serverTime: 10 }),
+      offline({ chatId: 'd2', serverTime: 20, content: '后一条' }),
+      offline({ chatId: 'd1', serverTime: 10 }),
+    ];
+    await chatService.getOfficeChat();
+    expect(await storedIds('AB')).toEqual(['d1', 'd2']);
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '后一条' });
+  });
+
+  it('own chats from another device land in the receiver room and count, also for the open room', async () => {
+    chatStateProxy.currentOpenFromToId = 'AB';
+    server.offline = [
+      offline({ chatId: 'o1', fromId: 'A', toId: 'B', serverTime: 5, content: '我发的' }),
+      offline({ chatId: 'g1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, serverTime: 6 }),
+    ];
+    server.groups = [{ groupId: 'G1', groupName: '组', groupOwner: 'C', staffSet: ['C', 'A'] }];
+    await chatService.getOfficeChat();
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '我发的', toId: 'B' });
+    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
+    expect(await storedIds('AG1')).toEqual(['g1']);
+  });
+
+  it('asks with the member id and platform, its content type and the session token', async () => {
+    await chatService.getOfficeChat();
+    const request = server.requests.find((r) => r.path.endsWith('/imStore/getOffLineMsg'));
+    expect(request?.path).toBe('/kelo-im-store/imStore/getOffLineMsg');
+    expect(request?.body).toEqual({ staffId: 'A', platform: 1 });
+    expect(request?.headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(request?.headers.authorization).toBe('Bearer token-A');
+    userStateProxy.token = '';
+    await chatService.getOfficeChat();
+    expect(server.requests.at(-1)?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('an empty answer changes nothing', async () => {
+    await chatService.getOfficeChat();
+    expect(rooms().size).toBe(0);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+  });
+
+  it('a chat that the live link stored first is not stored or counted again', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e1', fromId: 'B', toId: 'A' }))).toBe(
+      'new',
+    );
+    server.offline = [offline({ chatId: 'e1' }), offline({ chatId: 'e2', serverTime: 1700000000001 })];
+    await chatService.getOfficeChat();
+    expect(await storedIds('AB')).toEqual(['e1', 'e2']);
+    expect(rooms().get('AB')?.msgCount).toBe(1);
+    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e2' }))).toBe('known');
+  });
+
+  it('a live chat stored between the read and the batch is left out on a second try', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    const read = SqlApi.selChatsByRidAndServeTime_t_chats.bind(SqlApi);
+    const liveStored: Promise<string>[] = [];
+    jest.spyOn(SqlApi, 'selChatsByRidAndServeTime_t_chats').mockImplementationOnce((args) => {
+      const answer = read(args);
+      liveStored.push(SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'f1', fromId: 'B', toId: 'A' })));
+      return answer;
+    });
+    server.offline = [offline({ chatId: 'f1' }), offline({ chatId: 'f2', serverTime: 1700000000002 })];
+    await chatService.getOfficeChat();
+    expect(await Promise.all(liveStored)).toEqual(['new']);
+    expect(await storedIds('AB')).toEqual(['f1', 'f2']);
+    expect(rooms().get('AB')?.msgCount).toBe(1);
+  });
+});
+
+describe('initChatData', () => {
+  it('syncs the groups, loads the rooms and merges the offline chats after it has returned', async () => {
+    server.groups = [
+      {
+        groupId: 'G1',
+        groupName: '组',
+        groupOwner: 'C',
+        staffSet: ['C', 'A'],
+        createdTime: '2026-12-01 08:00:00',
+      },
+    ];
+    server.offline = [
+      offline({ chatId: 'g1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, content: '欢迎' }),
+    ];
+    await chatService.initChatData();
+    expect(rooms().get('AG1')?.groupSetting).toMatchObject({ group_name: '组', groupPerson: ['C', 'A'] });
+    await eventually(() => rooms().get('AG1')?.msgCount === 1);
+    expect(rooms().get('AG1')?.lastMsgContent).toBe('欢迎');
+    expect(server.requests.map((r) => r.path.split('/').pop())).toEqual([
+      'queryGroupInfoRequest',
+      'getOffLineMsg',
+    ]);
+  });
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Loading } from '@/app/loading/Loading';
 import { Login } from '@/app/login/Login';
 import { ImageViewerCom } from '@/app/viewer/ImageViewerCom';
+import { ChatBox } from '@/screens/messaging/ChatBox';
 
 import { Placeholder } from './Placeholder';
 import { TabShell } from './TabShell';
@@ -21,7 +22,7 @@ export const stackScreens: StackScreens = {
   RichengListAdd: Placeholder,
   My: Placeholder,
   AddressbookPeopelDeatil: Placeholder,
-  ChatBox: Placeholder,
+  ChatBox,
   CreateGroup: Placeholder,
   AppWebView: Placeholder,
   Details: Placeholder,

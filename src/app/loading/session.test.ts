@@ -1,0 +1,168 @@
+/** @jest-environment node */
+import { apis } from '@/api/apis';
+import { encryptByAES } from '@/api/sealing';
+import type { OrgNode } from '@/api/records';
+import { eventBus, onEvent, type AppEvents } from '@/app/events';
+import type { LoginData } from '@/app/login/loginService';
+import { loginProcessing } from '@/app/login/loginService';
+import { phonePwdLogin } from '@/app/login/signIn';
+import { clearDevice, demoPassword, eventually, startBackEnd } from '@/app/login/testing/backEnd';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { chatStateProxy } from '@/app/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import type { ChatRoom } from '@/chat/types';
+import { toast } from '@/ui/toast';
+
+import { delLoginData, registerSessionHandlers, tryLogin, type RootNavigation } from './session';
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.72');
+});
+afterAll(() => backEnd.close());
+
+/** Records the events of the bus that a session start or end emits. */
+function recordEvents() {
+  const seen: (keyof AppEvents)[] = [];
+  const names = ['wsLogin', 'wsLogout', 'clearIntervalTodo'] as const;
+  const stops = names.map((name) => onEvent(name, () => seen.push(name)));
+  return { seen, stop: () => stops.forEach((stop) => stop()) };
+}
+
+function fakeRoot() {
+  const resets: unknown[] = [];
+  const root: RootNavigation = { isReady: () => true, reset: (state) => resets.push(state) };
+  return { root, resets };
+}
+
+/** Signs zhangsan in on the sign-in screen, then forgets the session as a new process would. */
+async function storedCredentials(): Promise<string> {
+  expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+  const token = userStateProxy.token;
+  userStateProxy.token = '';
+  await asyncStorageCache.delete('token');
+  await asyncStorageCache.delete('loginPassType');
+  return token;
+}
+
+let events: ReturnType<typeof recordEvents>;
+beforeEach(async () => {
+  await clearDevice();
+  userStateProxy.token = '';
+  jest.spyOn(toast, 'loading').mockReturnValue(1);
+  jest.spyOn(toast, 'remove').mockReturnValue(undefined);
+  events = recordEvents();
+});
+afterEach(() => {
+  events.stop();
+  jest.restoreAllMocks();
+});
+
+describe('tryLogin', () => {
+  it.each([
+    ['nothing is stored', async () => undefined],
+    ['only the sealed password is stored', () => asyncStorageCache.set('pwd', encryptByAES(demoPassword))],
+    [
+      'only the staff record is stored',
+      () => asyncStorageCache.set('userInfo', { staffId: 'S0001', staffAccount: 'zhangsan' }),
+    ],
+  ])('leads to the sign-in screen when %s', async (_case, store) => {
+    await store();
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Login');
+    expect(events.seen).toEqual([]);
+  });
+
+  it('signs in again from the stored record and sealed password, with a new token and no password state stored', async () => {
+    const earlier = await storedCredentials();
+    events.seen.length = 0;
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Route');
+    expect(userStateProxy.token).not.toBe('');
+    expect(userStateProxy.token).not.toBe(earlier);
+    expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
+    expect(await asyncStorageCache.get('loginPassType')).toBeNull();
+    expect(events.seen).toEqual(['wsLogin']);
+  });
+
+  it('leads to the sign-in screen when the stored sealed password is refused', async () => {
+    await storedCredentials();
+    await asyncStorageCache.set('pwd', encryptByAES('an older password'));
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Login');
+  });
+
+  it('fails, without leading anywhere, when the servers do not answer', async () => {
+    await storedCredentials();
+    await backEnd.server.stop();
+    const go = jest.fn();
+    try {
+      await expect(tryLogin(go)).rejects.toThrow();
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('loginProcessing', () => {
+  it('gives false without a staff record and keeps the token set', async () => {
+    const signIn = await apis.toLogin({ account: 'zhangsan', password: encryptByAES(demoPassword) });
+    const data = signIn.data as LoginData;
+    await expect(loginProcessing('nobody', data, { storePassType: false })).resolves.toBe(false);
+    expect(userStateProxy.token).toBe(data.token);
+    expect(await asyncStorageCache.get('token')).toBe(data.token);
+    expect(await asyncStorageCache.get('loginPassType')).toBeNull();
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+  });
+});
+
+describe('the end of a session', () => {
+  function fillSession() {
+    userStateProxy.token = 'tok';
+    setAllUserMap(new Map([['S0001', { id: 'S0001' } as OrgNode]]));
+    chatStateProxy.allChatRoomMap.set('S0001S0002', {} as ChatRoom);
+    chatStateProxy.currentOpenFromToId = 'S0001S0002';
+  }
+
+  it('delLoginData stops the to-do refresh, empties the session, closes the socket and starts over', () => {
+    fillSession();
+    const { root, resets } = fakeRoot();
+    delLoginData(root);
+    expect(events.seen).toEqual(['clearIntervalTodo', 'wsLogout']);
+    expect(userStateProxy.token).toBe('');
+    expect(userStateProxy.allUserMap.size).toBe(0);
+    expect(chatStateProxy.allChatRoomMap.size).toBe(0);
+    expect(chatStateProxy.currentOpenFromToId).toBe('');
+    expect(resets).toEqual([{ index: 0, routes: [{ name: 'Loading' }] }]);
+  });
+
+  it('registers the handlers once: each relogin ends the session once, loginout also forgets record and token', async () => {
+    const first = fakeRoot();
+    const second = fakeRoot();
+    registerSessionHandlers(first.root);
+    registerSessionHandlers(second.root);
+
+    await asyncStorageCache.set('userInfo', { staffId: 'S0001', staffAccount: 'zhangsan' });
+    await asyncStorageCache.set('token', 'tok');
+    await asyncStorageCache.set('pwd', 'sealed');
+    eventBus.emit('relogin');
+    eventBus.emit('relogin');
+    expect(first.resets).toHaveLength(2);
+    expect(events.seen.filter((name) => name === 'wsLogout')).toHaveLength(2);
+    // relogin keeps what the automatic sign-in needs.
+    expect(await asyncStorageCache.get('userInfo')).not.toBeNull();
+    expect(await asyncStorageCache.get('pwd')).toBe('sealed');
+
+    eventBus.emit('loginout');
+    await eventually(() => first.resets.length === 3);
+    expect(second.resets).toHaveLength(0);
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+    expect(await asyncStorageCache.get('token')).toBeNull();
+    expect(await asyncStorageCache.get('pwd')).toBe('sealed');
+  });
+});

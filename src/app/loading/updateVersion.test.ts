@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { eventually, startBackEnd } from '@/app/login/testing/backEnd';
+import { currentAlert, pressAlertButton } from '@/ui/alert';
+
+import { updateVersion } from './updateVersion';
+
+// The installed version name is a device facility.
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  installedVersion: () => '1.0.0',
+}));
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.73');
+});
+afterAll(() => backEnd.close());
+afterEach(() => backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' }));
+
+const forcedText = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！';
+const optionalText = '发现新版本,是否更新?';
+
+/** Answers the update alert once it shows; gives its text. */
+async function answerAlert(button: '否' | '是'): Promise<string> {
+  await eventually(() => currentAlert() !== undefined);
+  const alert = currentAlert()!;
+  expect(alert.title).toBe('检查更新');
+  expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
+    ['否', 'cancel'],
+    ['是', undefined],
+  ]);
+  pressAlertButton(alert.buttons.find((b) => b.text === button)!);
+  return alert.text;
+}
+
+function steps(installs: boolean[] = []) {
+  const calls: string[] = [];
+  return {
+    calls,
+    install: async (url: string) => {
+      calls.push(`install ${url}`);
+      return installs.shift() ?? true;
+    },
+    next: {
+      tryLogin: async () => void calls.push('tryLogin'),
+      exit: () => void calls.push('exit'),
+    },
+  };
+}
+
+describe('updateVersion', () => {
+  it.each([
+    ['the installed version is the newest', '1.0.0'],
+    ['the record is older', '0.9.12'],
+  ])('signs in without asking when %s', async (_case, version) => {
+    backEnd.server.setVersion({ version, forceUpdate: '1' });
+    const run = steps();
+    await updateVersion('2', run.install, run.next);
+    expect(run.calls).toEqual(['tryLogin']);
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it('signs in without asking when the server has no record for the client kind', async () => {
+    const run = steps();
+    await updateVersion('9' as '2', run.install, run.next);
+    expect(run.calls).toEqual(['tryLogin']);
+  });
+
+  it.each([
+    ['an optional update declined signs in', '0', ['否'], [], optionalText, ['tryLogin']],
+    ['a forced update declined ends the client', '1', ['否'], [], forcedText, ['exit']],
+    ['an accepted update installs and does not sign in', '0', ['是'], [true], optionalText, ['install']],
+    ['a failed optional install signs in', '0', ['是'], [false], optionalText, ['install', 'tryLogin']],
+    ['a failed forced install asks again', '1', ['是', '否'], [false], forcedText, ['install', 'exit']],
+  ] as const)('%s', async (_case, forceUpdate, answers, installs, text, expected) => {
+    backEnd.server.setVersion({
+      version: '1.0.10',
+      forceUpdate,
+      downloadUrl: 'http://127.0.0.73:9004/app.apk',
+    });
+    const run = steps([...installs]);
+    const done = updateVersion('2', run.install, run.next);
+    for (const answer of answers) expect(await answerAlert(answer)).toBe(text);
+    await done;
+    expect(run.calls.map((call) => call.split(' ')[0])).toEqual(expected);
+    if (expected[0] === 'install') expect(run.calls[0]).toBe('install http://127.0.0.73:9004/app.apk');
+  });
+
+  it('fails when the server does not answer', async () => {
+    await backEnd.server.stop();
+    const run = steps();
+    try {
+      await expect(updateVersion('2', run.install, run.next)).rejects.toThrow();
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(run.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import { encryptByAES } from '@/api/sealing';
+import { onEvent, type WsLoginPayload } from '@/app/events';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { userStateProxy } from '@/app/state/userState';
+import { currentAlert, pressAlertButton } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import { createCountdown } from './countdown';
+import { handleClick } from './sendCode';
+import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
+import { clearDevice, demoPassword, eventually, startBackEnd } from './testing/backEnd';
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.71');
+});
+afterAll(() => backEnd.close());
+
+let logins: WsLoginPayload[];
+let stopListening: () => void;
+beforeEach(async () => {
+  await clearDevice();
+  userStateProxy.token = '';
+  logins = [];
+  stopListening = onEvent('wsLogin', (payload) => logins.push(payload));
+  jest.spyOn(toast, 'loading').mockReturnValue(7);
+  jest.spyOn(toast, 'remove').mockReturnValue(undefined);
+  jest.spyOn(toast, 'fail').mockReturnValue(0);
+});
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+  while (currentAlert()) pressAlertButton(currentAlert()!.buttons[0]);
+});
+
+/** The alert on screen as title and text, closed with its first button. */
+function takeAlert(): { title: string; text: string } | undefined {
+  const alert = currentAlert();
+  if (!alert) return undefined;
+  pressAlertButton(alert.buttons[0]);
+  return { title: alert.title, text: alert.text };
+}
+
+describe('password sign-in', () => {
+  it('signs in with the account stripped of whitespace and keeps the session and the sealed password', async () => {
+    await expect(phonePwdLogin(' zhang\tsan ', demoPassword)).resolves.toBe(true);
+    const userInfo = await asyncStorageCache.get<{ staffId: string; staffAccount: string }>('userInfo');
+    expect(userInfo?.staffAccount).toBe('zhangsan');
+    expect(await asyncStorageCache.get('pwd')).toBe(encryptByAES(demoPassword));
+    expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
+    expect(await asyncStorageCache.get('loginPassType')).toBe(userStateProxy.passType);
+    expect(userStateProxy.allUserMap.get(userInfo!.staffId)?.name).toBe('张三');
+    expect(await asyncStorageCache.get('txlArr')).toEqual(expect.any(Array));
+    expect(logins).toEqual([
+      { userId: userInfo!.staffId, userAccount: 'zhangsan', token: userStateProxy.token },
+    ]);
+    await eventually(() => backEnd.server.versionLogs().some((log) => log.staffId === userInfo!.staffId));
+    expect(toast.remove).toHaveBeenCalledWith(7);
+    expect(takeAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong password', 'wrong-password'],
+    ['an empty password', ''],
+  ])('refuses %s with the server message and stores nothing', async (_case, password) => {
+    await expect(phonePwdLogin('zhangsan', password)).resolves.toBe(false);
+    expect(takeAlert()).toEqual({ title: '登录失败', text: '用户名或密码错误' });
+    expect(toast.remove).toHaveBeenCalledWith(7);
+    expect(await asyncStorageCache.get('token')).toBeNull();
+    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    expect(logins).toEqual([]);
+  });
+
+  it('stops without an alert when the servers do not answer', async () => {
+    await backEnd.server.stop();
+    try {
+      await expect(phonePwdLogin('zhangsan', demoPassword)).resolves.toBe(false);
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(takeAlert()).toBeUndefined();
+    expect(toast.fail).toHaveBeenCalledWith('网络连接失败,请稍后重试');
+    expect(toast.remove).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('SMS sign-in', () => {
+  const mobile = '13800000001';
+
+  it('sends a code to the number without its spaces and signs in with it, keeping no password', async () => {
+    const countdown = createCountdown(() => undefined);
+    await handleClick(countdown, '138 0000 0001');
+    countdown.dispose();
+    expect(takeAlert()).toEqual({ title: '发送提示', text: '验证码已发送' });
+    const code = backEnd.server.smsCode(mobile);
+    expect(code).toMatch(/^\d+$/);
+
+    await expect(phoneSmsCodeLogin(' 138 0000 0001', code!)).resolves.toBe(true);
+    expect((await asyncStorageCache.get<{ staffAccount: string }>('userInfo'))?.staffAccount).toBe(
+      'zhangsan',
+    );
+    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    expect(logins).toHaveLength(1);
+  });
+
+  it('asks for the code without a request when the code field is empty', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(phoneSmsCodeLogin(mobile, '')).resolves.toBe(false);
+    expect(takeAlert()).toEqual({ title: '登录失败', text: '请输入验证码' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(toast.loading).not.toHaveBeenCalled();
+  });
+
+  it('refuses a wrong code with the server message', async () => {
+    await expect(phoneSmsCodeLogin(mobile, '000000x')).resolves.toBe(false);
+    const alert = takeAlert();
+    expect(alert?.title).toBe('登录失败');
+    expect(alert?.text).not.toBe('');
+    expect(await asyncStorageCache.get('token')).toBeNull();
+  });
+
+  it('starts the countdown and asks for a proper number when it is not 11 characters long', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const countdown = createCountdown(() => undefined);
+    await handleClick(countdown, '1380000 001');
+    expect(countdown.state().allowed).toBe(false);
+    countdown.dispose();
+    expect(takeAlert()).toEqual({ title: '获取提示', text: '请输入正确手机号格式' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while the countdown runs', async () => {
+    const countdown = createCountdown(() => undefined);
+    countdown.start();
+    await handleClick(countdown, '13800000002');
+    countdown.dispose();
+    expect(takeAlert()).toBeUndefined();
+    expect(backEnd.server.smsCode('13800000002')).toBeUndefined();
+  });
+});

@@ -1,0 +1,46 @@
+// The development back end for the sign-in and start-up tests, with a fresh chat store.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '@/api/settings';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { freshStore } from '@/chat/testing/fixtures';
+
+import { startDevServer, type DevServer } from '../../../../server/devServer';
+
+export const demoPassword = 'Qh@12345';
+
+/** Starts a back end with demo data on `host` and points the client at it. */
+export async function startBackEnd(host: string): Promise<{ server: DevServer; close: () => Promise<void> }> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'kelo-signin-'));
+  const server = await startDevServer({ host, dataDir, quiet: true });
+  settings.host = `http://${host}`;
+  const storeDir = await freshStore();
+  return {
+    server,
+    close: async () => {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+      await rm(storeDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Empties the device's key-value store and credential store between tests. */
+export async function clearDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  await asyncStorageCache.delete('pwd');
+  await asyncStorageCache.delete('token');
+}
+
+/** Waits until `condition` holds, for steps the code under test starts without awaiting them. */
+export async function eventually(condition: () => boolean, attempts = 200): Promise<void> {
+  for (let i = 0; i < attempts; i++) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the condition never held');
+}

@@ -148,8 +148,8 @@ export class SocketClient {
     this.socket.send(bytes);
   }
 
-  /** The next frame (from now on, or already received and not yet taken) that passes the test. */
-  next(test: (e: Envelope) => boolean, seen = this.frames.length): Promise<Envelope> {
+  /** The first frame that passes the test among those received after the first `seen` ones, waiting for it. */
+  next(test: (e: Envelope) => boolean, seen = 0): Promise<Envelope> {
     const earlier = this.frames.slice(seen).find(test);
     if (earlier) return Promise.resolve(earlier);
     return new Promise((resolve) => this.waiters.push({ test, resolve }));

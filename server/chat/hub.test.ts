@@ -1,0 +1,432 @@
+/** @jest-environment node */
+import { randomBytes } from 'node:crypto';
+
+import {
+  call,
+  type Member,
+  signIn,
+  SocketClient,
+  startTestServer,
+  type TestServer,
+} from '../testing/harness';
+import { ChatType, type Envelope, HeadType, Platform, proto, PublishType } from './codec';
+
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+let wangwu: Member;
+const open: SocketClient[] = [];
+
+async function connect(member: Member, platform = Platform.MOBILE): Promise<SocketClient> {
+  const client = await SocketClient.signedIn(server, member, platform);
+  open.push(client);
+  return client;
+}
+
+let serial = 0;
+function chat(from: Member, toId: string, text: string, chatType = ChatType.PRIVATE) {
+  serial += 1;
+  const chatNo = `client-${serial}-${Date.now()}`;
+  return {
+    chatId: chatNo,
+    chatNo,
+    fromId: from.staffId,
+    toId,
+    sendTime: Date.now(),
+    serverTime: Date.now(),
+    chatType,
+    chatMessageType: 1,
+    content: Buffer.from(text).toString('base64'),
+    chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
+    referChatId: '',
+  };
+}
+
+const isChat = (chatNo: string) => (e: Envelope) =>
+  e.headType === HeadType.CHAT_REQUEST && e.chatRequest?.chatNo === chatNo;
+const isAck = (chatNo: string) => (e: Envelope) =>
+  e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo;
+const isPublish = (type: number) => (e: Envelope) =>
+  e.headType === HeadType.CLIENT_PUBLISH && e.clientPublish?.publishType === type;
+
+async function offline(member: Member, token = member.token) {
+  const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json;charset=UTF-8',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ staffId: member.staffId, platform: 1 }),
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const list = response.ok && bytes.length > 0 ? proto.OfflineMsgList.decode(bytes).message : [];
+  return { status: response.status, bytes, chats: list.map((m) => m.chatRequest) };
+}
+
+beforeAll(async () => {
+  server = await startTestServer('127.0.0.202');
+  [zhangsan, lisi, wangwu] = await Promise.all(['zhangsan', 'lisi', 'wangwu'].map((a) => signIn(server, a)));
+  // The seed leaves chats waiting; take them so each test sees only its own.
+  await Promise.all([zhangsan, lisi, wangwu].map((m) => offline(m)));
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((c) => c.close()));
+});
+
+afterAll(async () => {
+  await server.dispose();
+});
+
+describe('socket sign-in', () => {
+  it('signs a socket in with its own token and answers heartbeats', async () => {
+    const client = await connect(zhangsan);
+    expect(server.isOnline('zhangsan')).toBe(true);
+    await client.roundTrip();
+    expect(client.of(HeadType.HEARTBEAT_RESPONSE)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'another member’s token',
+      () => ({ userId: zhangsan.staffId, userAccount: 'zhangsan', token: lisi.token }),
+    ],
+    ['an unknown token', () => ({ userId: zhangsan.staffId, userAccount: 'zhangsan', token: 'forged' })],
+  ])('refuses and closes a login with %s', async (_case, request) => {
+    const client = await SocketClient.open(server);
+    open.push(client);
+    client.send({ headType: HeadType.LOGIN_REQUEST, platform: Platform.MOBILE, loginRequest: request() });
+    const answer = await client.next((e) => e.headType === HeadType.LOGIN_RESPONSE);
+    expect(answer.loginResponse?.result).toBe(false);
+    await client.closed;
+    expect(server.isOnline('zhangsan')).toBe(false);
+  });
+
+  it('sends the older phone socket FORCE_OFF and closes it when the member signs in on a second phone', async () => {
+    const first = await connect(lisi);
+    const second = await connect(lisi);
+    const publish = await first.next(isPublish(PublishType.FORCE_OFF));
+    expect(publish.clientPublish?.forceOff?.content).not.toBe('');
+    await first.closed;
+    expect(second.of(HeadType.CLIENT_PUBLISH)).toHaveLength(0);
+    await second.roundTrip();
+    expect(server.isOnline('lisi')).toBe(true);
+  });
+});
+
+describe('chats', () => {
+  it('acknowledges a chat with the server id and time and delivers it to the receiver and the sender’s other socket', async () => {
+    const sender = await connect(zhangsan);
+    const senderDesk = await connect(zhangsan, Platform.DESKTOP);
+    const receiver = await connect(lisi);
+    const sent = chat(zhangsan, lisi.staffId, '你好');
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+
+    const ack = (await sender.next(isAck(sent.chatNo))).chatResponse;
+    expect(ack?.chatId).not.toBe(sent.chatNo);
+    expect(ack?.serverTime).toBeGreaterThan(0);
+    for (const client of [receiver, senderDesk]) {
+      const delivered = await client.next(isChat(sent.chatNo));
+      expect(delivered.platform).toBe(Platform.MOBILE);
+      expect(delivered.chatRequest).toMatchObject({
+        chatId: ack?.chatId,
+        serverTime: ack?.serverTime,
+        fromId: zhangsan.staffId,
+        toId: lisi.staffId,
+        content: sent.content,
+      });
+    }
+    await sender.roundTrip();
+    expect(sender.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
+    // Everyone had a phone socket open: nothing waits.
+    expect((await offline(lisi)).bytes).toHaveLength(0);
+  });
+
+  it('answers a chat sent again under the same number with the same receipt and delivers it once', async () => {
+    const sender = await connect(zhangsan);
+    const receiver = await connect(lisi);
+    const sent = chat(zhangsan, lisi.staffId, '重发');
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    const first = await sender.next(isAck(sent.chatNo));
+    const seen = sender.frames.length;
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    const second = await sender.next(isAck(sent.chatNo), seen);
+    expect(second.chatResponse?.chatId).toBe(first.chatResponse?.chatId);
+    await receiver.roundTrip();
+    expect(receiver.frames.filter(isChat(sent.chatNo))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a forged sender', () => ({ ...chat(zhangsan, lisi.staffId, '冒充'), fromId: lisi.staffId })],
+    ['an unknown receiver', () => chat(zhangsan, 'S9999', '无人')],
+    ['a group the sender is not in', () => chat(wangwu, 'G0002', '外人', ChatType.GROUP)],
+  ])('refuses %s: no receipt, no delivery, nothing stored', async (_case, make) => {
+    const member = make().fromId === wangwu.staffId ? wangwu : zhangsan;
+    const sender = await connect(member);
+    const other = await connect(lisi);
+    const sent = make();
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    const refusal = await sender.next((e) => e.headType === HeadType.EXCEPTION_MESSAGE);
+    expect(refusal.chatResponse).toMatchObject({ chatNo: sent.chatNo, result: false });
+    await other.roundTrip();
+    expect(sender.of(HeadType.CHAT_RESPONSE)).toHaveLength(0);
+    expect(other.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
+    expect((await offline(lisi)).bytes).toHaveLength(0);
+  });
+
+  it('ignores a chat on a socket that has not signed in', async () => {
+    const client = await SocketClient.open(server);
+    open.push(client);
+    const receiver = await connect(lisi);
+    client.send({
+      headType: HeadType.CHAT_REQUEST,
+      platform: Platform.MOBILE,
+      chatRequest: chat(zhangsan, lisi.staffId, '匿名'),
+    });
+    client.send({ headType: HeadType.HEARTBEAT_REQUEST });
+    await client.next((e) => e.headType === HeadType.HEARTBEAT_RESPONSE);
+    await receiver.roundTrip();
+    expect(receiver.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
+  });
+
+  it('queues chats while the receiver is away and hands them out once, to the receiver’s token only', async () => {
+    const sender = await connect(zhangsan);
+    const texts = ['第一条', '第二条', '第三条'];
+    const sent = texts.map((t) => chat(zhangsan, lisi.staffId, t));
+    for (const c of sent)
+      sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: c });
+    await Promise.all(sent.map((c) => sender.next(isAck(c.chatNo))));
+
+    const noToken = await offline(lisi, '');
+    expect(noToken.chats).toHaveLength(0);
+    const otherToken = await offline(lisi, wangwu.token);
+    expect(otherToken.chats).toHaveLength(0);
+    expect(otherToken.status).not.toBe(200);
+
+    const taken = await offline(lisi);
+    expect(taken.status).toBe(200);
+    expect(taken.chats.map((c) => Buffer.from(c?.content ?? '', 'base64').toString())).toEqual(texts);
+    expect(taken.chats.map((c) => c?.chatNo)).toEqual(sent.map((c) => c.chatNo));
+    expect((await offline(lisi)).bytes).toHaveLength(0);
+    // The sender had a phone socket open, so nothing waits for the sender.
+    expect((await offline(zhangsan)).bytes).toHaveLength(0);
+  });
+
+  it('delivers a group chat to every member and queues it for members without a phone socket', async () => {
+    const sender = await connect(zhangsan);
+    const member = await connect(lisi);
+    const desk = await connect(wangwu, Platform.DESKTOP);
+    const sent = chat(zhangsan, 'G0001', '群消息', ChatType.GROUP);
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    await sender.next(isAck(sent.chatNo));
+    await member.next(isChat(sent.chatNo));
+    await desk.next(isChat(sent.chatNo));
+    expect((await offline(lisi)).chats).toHaveLength(0);
+    // 王五 had only a desktop socket and 孙七 none: both find it waiting.
+    expect((await offline(wangwu)).chats.map((c) => c?.chatNo)).toEqual([sent.chatNo]);
+  });
+
+  it('drops 1,000 frames that do not decode and keeps the socket usable', async () => {
+    const client = await connect(zhangsan);
+    const receiver = await connect(lisi);
+    for (let i = 0; i < 1000; i += 1) client.sendRaw(randomBytes(1 + (i % 97)));
+    await client.roundTrip();
+    const sent = chat(zhangsan, lisi.staffId, '还在');
+    client.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    await client.next(isAck(sent.chatNo));
+    await receiver.next(isChat(sent.chatNo));
+    expect(server.isOnline('zhangsan')).toBe(true);
+  });
+});
+
+describe('group changes', () => {
+  const body = (operator: Member, extra: Record<string, unknown>) => ({
+    operator: operator.staffId,
+    platform: 1,
+    ...extra,
+  });
+
+  it('publishes each change to the members concerned, removed members and the operator included', async () => {
+    const [z, l, w] = await Promise.all([connect(zhangsan), connect(lisi), connect(wangwu)]);
+    const created = await call<{ groupId: string; groupOwner: string; staffSet: string[] }>(
+      server,
+      'im',
+      '/imServer/createGroup',
+      body(zhangsan, { groupName: '', staffList: [zhangsan.staffId, lisi.staffId] }),
+      zhangsan.token,
+    );
+    expect(created.code).toBe('200');
+    const groupId = created.data?.groupId ?? '';
+    expect(created.data).toMatchObject({
+      groupOwner: zhangsan.staffId,
+      staffSet: [zhangsan.staffId, lisi.staffId],
+    });
+    for (const c of [z, l]) {
+      const publish = await c.next(isPublish(PublishType.CREATE_GROUP));
+      expect(publish.clientPublish?.createGroup).toMatchObject({ groupId, groupOwner: zhangsan.staffId });
+      expect(publish.clientPublish?.createGroup?.staffIds).toEqual([zhangsan.staffId, lisi.staffId]);
+    }
+
+    const added = await call(
+      server,
+      'im',
+      '/imServer/addStaffToGroup',
+      body(lisi, { groupId, staffList: [wangwu.staffId] }),
+      lisi.token,
+    );
+    expect(added.code).toBe('200');
+    for (const c of [z, l, w]) {
+      const publish = await c.next(isPublish(PublishType.ADD_STAFFS_TO_GROUP));
+      expect(publish.clientPublish?.addStaffsToGroup).toEqual({ groupId, staffIds: [wangwu.staffId] });
+    }
+
+    const renamed = await call(
+      server,
+      'im',
+      '/imServer/modifyGroupName',
+      body(zhangsan, { groupId, groupName: '新群名' }),
+      zhangsan.token,
+    );
+    expect(renamed.code).toBe('200');
+    for (const c of [z, l, w])
+      expect(
+        (await c.next(isPublish(PublishType.MODIFY_GROUP_NAME))).clientPublish?.modifyGroupName?.groupName,
+      ).toBe('新群名');
+
+    const announced = await call(
+      server,
+      'im',
+      '/imServer/modifyGroupAnnouncement',
+      body(lisi, { groupId, groupAnnouncement: '明天开会' }),
+      lisi.token,
+    );
+    expect(announced.code).toBe('200');
+    for (const c of [z, l, w]) await c.next(isPublish(PublishType.MODIFY_GROUP_ANNOUNCEMENT));
+
+    const removed = await call(
+      server,
+      'im',
+      '/imServer/removeStaffFromGroup',
+      body(wangwu, { groupId, staffList: [wangwu.staffId] }),
+      wangwu.token,
+    );
+    expect(removed.code).toBe('200');
+    for (const c of [z, l, w]) {
+      expect(
+        (await c.next(isPublish(PublishType.REMOVE_STAFFS_FROM_GROUP))).clientPublish?.removeStaffsFromGroup,
+      ).toEqual({
+        groupId,
+        staffIds: [wangwu.staffId],
+      });
+    }
+
+    const listed = await call<
+      { groupId: string; groupName: string; groupAnnouncement: string; staffSet: string[] }[]
+    >(server, 'im', '/imServer/queryGroupInfoRequest', { staffId: lisi.staffId }, lisi.token);
+    expect(listed.data?.find((g) => g.groupId === groupId)).toMatchObject({
+      groupName: '新群名',
+      groupAnnouncement: '明天开会',
+      staffSet: [zhangsan.staffId, lisi.staffId],
+    });
+
+    const disbanded = await call(
+      server,
+      'im',
+      '/imServer/disbandGroup',
+      body(zhangsan, { groupId }),
+      zhangsan.token,
+    );
+    expect(disbanded.code).toBe('200');
+    for (const c of [z, l]) await c.next(isPublish(PublishType.DISBAND_GROUP));
+    await w.roundTrip();
+    expect(w.frames.filter(isPublish(PublishType.DISBAND_GROUP))).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a non-owner renames',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/modifyGroupName',
+          body(lisi, { groupId: 'G0001', groupName: 'x' }),
+          lisi.token,
+        ),
+    ],
+    [
+      'a non-owner dissolves',
+      () => call(server, 'im', '/imServer/disbandGroup', body(lisi, { groupId: 'G0001' }), lisi.token),
+    ],
+    [
+      'a non-member adds',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/addStaffToGroup',
+          body(wangwu, { groupId: 'G0002', staffList: [wangwu.staffId] }),
+          wangwu.token,
+        ),
+    ],
+    [
+      'a non-member removes',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/removeStaffFromGroup',
+          body(wangwu, { groupId: 'G0002', staffList: [lisi.staffId] }),
+          wangwu.token,
+        ),
+    ],
+    [
+      'the operator is someone else',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/modifyGroupName',
+          body(zhangsan, { groupId: 'G0001', groupName: 'x' }),
+          lisi.token,
+        ),
+    ],
+    [
+      'a member is unknown',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/createGroup',
+          body(zhangsan, { staffList: [zhangsan.staffId, 'S9999'] }),
+          zhangsan.token,
+        ),
+    ],
+  ])('refuses when %s and publishes nothing', async (_case, attempt) => {
+    const watcher = await connect(zhangsan);
+    const answer = await attempt();
+    expect(answer.code).not.toBe('200');
+    expect(answer.data).toBeUndefined();
+    await watcher.roundTrip();
+    expect(watcher.of(HeadType.CLIENT_PUBLISH)).toHaveLength(0);
+  });
+
+  it('lists only the asking member’s groups', async () => {
+    const own = await call<{ groupId: string }[]>(
+      server,
+      'im',
+      '/imServer/queryGroupInfoRequest',
+      { staffId: lisi.staffId },
+      lisi.token,
+    );
+    expect(own.data?.map((g) => g.groupId)).toEqual(expect.arrayContaining(['G0001', 'G0002']));
+    const other = await call(
+      server,
+      'im',
+      '/imServer/queryGroupInfoRequest',
+      { staffId: lisi.staffId },
+      wangwu.token,
+    );
+    expect(other.data).toBeUndefined();
+  });
+});

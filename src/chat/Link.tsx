@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { chatWebsocketUrl } from '@/api/addresses';
+import { onAppStateChange } from '@/platform/appState';
+
+import { ChatLink } from './link/ChatLink';
+import { realClock } from './link/clock';
+import type { LinkSocketConstructor } from './link/types';
+import { connectLinkToApp } from './link/wiring';
+
+/**
+ * The chat link of the process, without a visible part. Mounted at the root ahead of the screens,
+ * so its listeners exist before anything signs in.
+ */
+export function Link(): null {
+  useEffect(() => {
+    const link = new ChatLink({
+      WebSocket: globalThis.WebSocket as unknown as LinkSocketConstructor,
+      clock: realClock,
+      url: chatWebsocketUrl,
+    });
+    const disconnect = connectLinkToApp(link, onAppStateChange);
+    return () => {
+      disconnect();
+      link.dispose();
+    };
+  }, []);
+  return null;
+}

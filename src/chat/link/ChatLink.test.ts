@@ -1,0 +1,270 @@
+/** @jest-environment node */
+import { chatStateProxy } from '@/app/state/chatState';
+import { chatService } from '@/chat/chatService';
+import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { startImServer, type ImServer } from '@/chat/testing/imServer';
+import { encodeBase64Text } from '@/chat/textCodec';
+import type { SendRequest } from '@/chat/types';
+
+import { heartbeatIntervalMs } from './ChatLink';
+import { own, startLink, type LinkHarness } from './testing/linkHarness';
+
+let im: ImServer;
+let h: LinkHarness;
+
+beforeAll(async () => {
+  im = await startImServer('127.0.0.161');
+});
+afterAll(() => im.close());
+
+beforeEach(async () => {
+  im.groups = [];
+  im.offline = [];
+  im.requests.length = 0;
+  h = await startLink({ autoAck: true });
+});
+afterEach(() => h.stop());
+
+const request = (content: string, fields: Partial<SendRequest> = {}): SendRequest => ({
+  from: own.userId,
+  to: 'B',
+  content,
+  chatType: ChatType.PRIVATE,
+  chatMessageType: ChatMessageType.TEXT,
+  chatFileData: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
+  ...fields,
+});
+
+const chatFrames = () => h.peer.framesOf(HeadType.CHAT_REQUEST);
+const sentContents = () => chatFrames().map((f) => f.chatRequest?.content);
+const storedIds = async (key: string) =>
+  ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? []).map((r) => r.chat_id);
+
+/** A room for the colleague B with unread chats, as the store and the map hold it. */
+async function roomWithB(msgCount: number) {
+  const room = await chatService.createNullChatRoom(own.userId, 'B', ChatType.PRIVATE);
+  if (!room) throw new Error('room not made');
+  chatStateProxy.allChatRoomMap.set(room.from_to_id, { ...room, msgCount });
+}
+
+describe('connection', () => {
+  it('sends the login first, then a heartbeat every 5 s on one timer', async () => {
+    await h.signIn();
+    expect(h.link.state).toBe('open');
+    expect(h.peer.frames[0]).toMatchObject({
+      connection: 0,
+      headType: HeadType.LOGIN_REQUEST,
+      platform: ChatPlatform.MOBILE,
+      loginRequest: own,
+    });
+    h.clock.advance(heartbeatIntervalMs - 1);
+    expect(h.peer.framesOf(HeadType.HEARTBEAT_REQUEST)).toHaveLength(0);
+    h.clock.advance(1);
+    h.clock.advance(2 * heartbeatIntervalMs);
+    await h.peer.until(() => h.peer.frames.length === 4, 'three heartbeats');
+    const beats = h.peer.framesOf(HeadType.HEARTBEAT_REQUEST);
+    expect(beats.map((b) => [...b.bytes])).toEqual([
+      [0x08, 0x05],
+      [0x08, 0x05],
+      [0x08, 0x05],
+    ]);
+    expect(h.clock.intervals).toBe(1);
+  });
+
+  it('a second sign-in replaces the connection without reporting its close', async () => {
+    await h.signIn();
+    await h.signIn();
+    await h.peer.until(() => h.peer.openSockets === 1, 'the first socket to close');
+    expect(h.peer.framesOf(HeadType.LOGIN_REQUEST).map((f) => f.connection)).toEqual([0, 1]);
+    expect(h.clock.intervals).toBe(1);
+    expect(h.events).toEqual([]);
+  });
+
+  it('wsLogout closes, reports the close, stops the heartbeat and does not come back', async () => {
+    await h.signIn();
+    chatService.wsLogout();
+    expect(h.link.state).toBe('none');
+    await h.peer.until(() => h.events.includes('chatChannelClose'), 'the close');
+    expect(h.clock.intervals).toBe(0);
+    h.clock.advance(120_000);
+    expect(h.peer.sockets).toHaveLength(1);
+  });
+});
+
+describe('sending', () => {
+  it('sends with the client id, shows the chat only on its receipt, stored under the server id', async () => {
+    await roomWithB(3);
+    await h.signIn();
+    chatService.wsChatSendMsg(request('你好😀'));
+    expect(h.shown).toHaveLength(0);
+    await h.peer.until(() => h.shown.length === 1, 'the receipt');
+    const [frame] = chatFrames();
+    const wire = frame.chatRequest!;
+    expect(wire.chatId).toBe(wire.chatNo);
+    expect(wire.chatNo).toMatch(new RegExp(`^${h.clock.time}\\d+$`));
+    expect(wire.content).toBe(encodeBase64Text('你好😀'));
+    expect(frame.platform).toBe(ChatPlatform.MOBILE);
+    expect(h.shown[0]).toMatchObject({
+      chatId: 'S1',
+      chatNo: wire.chatNo,
+      fromToid: 'AB',
+      content: '你好😀',
+      serverTime: 1700000100001,
+    });
+    expect(await storedIds('AB')).toEqual(['S1']);
+    expect(chatStateProxy.allChatRoomMap.get('AB')).toMatchObject({
+      msgCount: 0,
+      lastMsgContent: '你好😀',
+      sendTime: 1700000100001,
+    });
+    expect(h.link.unacknowledged).toBe(0);
+
+    h.peer.send({
+      headType: HeadType.CHAT_RESPONSE,
+      chatResponse: { chatId: 'S9', chatNo: wire.chatNo, serverTime: 1700000200000 },
+    });
+    await h.settle();
+    expect(h.shown).toHaveLength(1);
+    expect(await storedIds('AB')).toEqual(['S1']);
+  });
+
+  it('keeps chats typed before the connection is open and sends them in order right after the login', async () => {
+    chatService.wsChatSendMsg(request('一'));
+    chatService.wsChatSendMsg(request('别人的', { from: 'X' }));
+    chatService.wsChatSendMsg(request('二'));
+    expect(h.link.waiting).toBe(3);
+    expect(h.shown).toHaveLength(0);
+    await h.signIn();
+    await h.peer.until(() => h.shown.length === 2, 'both receipts');
+    expect(h.peer.frames.map((f) => f.headType)).toEqual([
+      HeadType.LOGIN_REQUEST,
+      HeadType.CHAT_REQUEST,
+      HeadType.CHAT_REQUEST,
+    ]);
+    expect(sentContents()).toEqual([encodeBase64Text('一'), encodeBase64Text('二')]);
+    expect(h.shown.map((c) => c.content)).toEqual(['一', '二']);
+    expect(h.link.waiting).toBe(0);
+  });
+
+  it('logs and drops a chat that fails validation', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await h.signIn();
+    chatService.wsChatSendMsg(request('坏的', { chatType: 1.5 }));
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    log.mockRestore();
+    expect(lines).toEqual([
+      '='.repeat(36),
+      expect.stringMatching(/^检验失败\{.*"content":"坏的"/),
+      '='.repeat(36),
+    ]);
+    expect(h.link.waiting).toBe(0);
+    h.clock.advance(heartbeatIntervalMs);
+    await h.peer.until(() => h.peer.frames.length === 2, 'the heartbeat');
+    expect(chatFrames()).toHaveLength(0);
+  });
+});
+
+describe('coming back', () => {
+  it('background closes; foreground makes one connection and one heartbeat, then fetches offline chats, then groups', async () => {
+    await h.signIn();
+    h.appState('background');
+    expect(h.link.state).toBe('none');
+    expect(h.clock.intervals).toBe(0);
+    await h.peer.until(() => h.peer.openSockets === 0, 'the close');
+    h.appState('active');
+    await h.peer.until(() => h.peer.framesOf(HeadType.LOGIN_REQUEST).length === 2, 'the new login');
+    await h.link.caughtUp();
+    expect(h.peer.openSockets).toBe(1);
+    expect(h.clock.intervals).toBe(1);
+    expect(h.clock.timeouts).toBe(0);
+    expect(h.peer.frames[1]).toMatchObject({ connection: 1, loginRequest: own });
+    expect(im.requests.map((r) => r.path.split('/').pop())).toEqual([
+      'getOffLineMsg',
+      'queryGroupInfoRequest',
+    ]);
+    expect(h.events).toEqual(['chatChannelClose']);
+  });
+
+  it('reconnects by itself after the server drops it and delivers a chat typed meanwhile exactly once', async () => {
+    await roomWithB(0);
+    await h.signIn();
+    h.peer.dropAll();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    expect(h.events).toEqual(['chatChannelClose']);
+    expect(h.clock.intervals).toBe(0);
+    chatService.wsChatSendMsg(request('断线时写的'));
+    expect(h.link.waiting).toBe(1);
+
+    h.clock.advance(h.clock.timeoutWaits[0]);
+    await h.peer.until(() => h.shown.length === 1, 'the receipt after reconnecting');
+    await h.link.caughtUp();
+    expect(h.peer.frames.map((f) => [f.connection, f.headType])).toEqual([
+      [0, HeadType.LOGIN_REQUEST],
+      [1, HeadType.LOGIN_REQUEST],
+      [1, HeadType.CHAT_REQUEST],
+    ]);
+    expect(await storedIds('AB')).toEqual(['S1']);
+    expect(im.requests.map((r) => r.path.split('/').pop())).toEqual([
+      'getOffLineMsg',
+      'queryGroupInfoRequest',
+    ]);
+    expect(h.clock.intervals).toBe(1);
+  });
+
+  it('never sends again a chat that went out on a socket that dropped before its receipt', async () => {
+    await h.stop();
+    h = await startLink();
+    await h.signIn();
+    chatService.wsChatSendMsg(request('只发一次'));
+    await h.peer.until(() => chatFrames().length === 1, 'the chat');
+    h.peer.dropAll();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    h.clock.advance(h.clock.timeoutWaits[0]);
+    await h.peer.until(() => h.peer.framesOf(HeadType.LOGIN_REQUEST).length === 2, 'the new login');
+    h.clock.advance(heartbeatIntervalMs);
+    await h.peer.until(() => h.peer.framesOf(HeadType.HEARTBEAT_REQUEST).length === 1, 'a heartbeat');
+    expect(chatFrames()).toHaveLength(1);
+    expect(h.link.unacknowledged).toBe(1);
+  });
+
+  it('waits longer after each failed attempt, up to 30 s, with one retry timer at a time', async () => {
+    h.clock.fraction = 0.5;
+    await h.signIn();
+    await h.peer.close();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    for (let attempt = 0; attempt < 7; attempt++) {
+      expect(h.clock.timeouts).toBe(1);
+      const seen = h.events.length;
+      h.clock.advance(h.clock.timeoutWaits[attempt]);
+      expect(h.link.state).toBe('connecting');
+      await h.peer.until(() => h.events.length > seen && h.link.state === 'closed', `attempt ${attempt}`);
+    }
+    // With a random fraction of 0.5 each wait is three quarters of 1 s doubling, capped at 30 s.
+    expect(h.clock.timeoutWaits.slice(0, 8)).toEqual([750, 1500, 3000, 6000, 12000, 22500, 22500, 22500]);
+  });
+
+  it.each([
+    ['wsLogout', () => chatService.wsLogout()],
+    ['background', () => h.appState('background')],
+  ])('%s stops the retries', async (_name, stop) => {
+    await h.signIn();
+    h.peer.dropAll();
+    await h.peer.until(() => h.clock.timeouts === 1, 'the retry to be planned');
+    stop();
+    expect(h.clock.timeouts).toBe(0);
+    h.clock.advance(120_000);
+    expect(h.link.state).toBe('none');
+    expect(h.peer.sockets).toHaveLength(1);
+  });
+
+  it('FORCE_OFF reports loginout then the close, and the link does not come back', async () => {
+    await h.signIn();
+    h.peer.send({ headType: HeadType.CLIENT_PUBLISH, clientPublish: { publishType: 2, forceOff: {} } });
+    await h.settle();
+    h.peer.dropAll();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    expect(h.events).toEqual(['loginout', 'chatChannelClose', 'chatChannelClose']);
+    expect(h.clock.timeouts).toBe(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { eventBus } from '@/app/events';
+import { chatStateProxy } from '@/app/state/chatState';
+import { chatService } from '@/chat/chatService';
+import { PublishType } from '@/chat/codes';
+import type { WirePublish } from '@/chat/envelope';
+import { ownStaffId, roomKey } from '@/chat/session';
+import { SqlApi } from '@/chat/store/SqlApi';
+import type { ChatRoom } from '@/chat/types';
+
+/** The room of a group: the last room in map order whose `toId` is the group id. */
+function groupRoom(groupId: string): ChatRoom | undefined {
+  let found: ChatRoom | undefined;
+  for (const room of chatStateProxy.allChatRoomMap.values()) if (room.toId === groupId) found = room;
+  return found;
+}
+
+async function createGroup(body: WirePublish['createGroup']): Promise<void> {
+  if (!body?.groupId) return;
+  const stored = await SqlApi.select_byfromToid_chatGroupSetting({
+    from_to_id: roomKey(ownStaffId(), body.groupId),
+  });
+  if (!stored) await chatService.creatChatGroup(body.groupId, body.groupOwner ?? '', body.staffIds ?? []);
+}
+
+/**
+ * Applies one publish of the server. Answers true when the server ended the session
+ * (forced sign-out or exception), so the link stops coming back by itself.
+ */
+export async function applyPublish(publish: WirePublish): Promise<boolean> {
+  switch (publish.publishType) {
+    case PublishType.FORCE_OFF:
+      eventBus.emit('loginout');
+      eventBus.emit('chatChannelClose');
+      return true;
+    case PublishType.EXCEPTION:
+      eventBus.emit('loginout');
+      return true;
+    case PublishType.CREATE_GROUP:
+      await createGroup(publish.createGroup);
+      return false;
+    case PublishType.ADD_STAFFS_TO_GROUP: {
+      const body = publish.addStaffsToGroup;
+      const room = body && groupRoom(body.groupId);
+      if (body && room) await chatService.addPersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+      return false;
+    }
+    case PublishType.REMOVE_STAFFS_FROM_GROUP: {
+      const body = publish.removeStaffsFromGroup;
+      const room = body && groupRoom(body.groupId);
+      if (body && room) await chatService.removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+      return false;
+    }
+    case PublishType.MODIFY_GROUP_NAME: {
+      const body = publish.modifyGroupName;
+      const room = body && groupRoom(body.groupId);
+      const name = body?.groupName ?? '';
+      if (room && room.groupSetting?.group_name !== name)
+        await chatService.updateGroupNameToLocal(room.from_to_id, name);
+      console.log('修改群名称');
+      return false;
+    }
+    case PublishType.MODIFY_GROUP_ANNOUNCEMENT: {
+      const body = publish.modifyGroupAnnouncement;
+      const room = body && groupRoom(body.groupId);
+      const announcement = body?.groupAnnouncement ?? '';
+      if (room && room.groupSetting?.group_announcement !== announcement)
+        await chatService.updateGroupnnouncementToLcoal(room.from_to_id, announcement);
+      console.log('修改群公告');
+      return false;
+    }
+    case PublishType.DISBAND_GROUP: {
+      const body = publish.disbandGroup;
+      const room = body && groupRoom(body.groupId);
+      if (body && room) await chatService.dissovleGroupToLocal(body.groupId, room.from_to_id);
+      console.log('解散群聊');
+      return false;
+    }
+    default:
+      return false;
+  }
+}

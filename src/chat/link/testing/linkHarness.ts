@@ -1,0 +1,109 @@
+// One link wired to the event bus, a socket peer, a fresh store and a fake clock, for the tests.
+import { WebSocket } from 'ws';
+
+import { emptyStaffRecord } from '@/api/records';
+import { onEvent, type AppEvents } from '@/app/events';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { chatService } from '@/chat/chatService';
+import { HeadType } from '@/chat/codes';
+import { freshStore } from '@/chat/testing/fixtures';
+import type { LocalChat } from '@/chat/types';
+
+import { ChatLink } from '../ChatLink';
+import type { AppStateValue, LinkSocketConstructor } from '../types';
+import { connectLinkToApp } from '../wiring';
+import { ChatPeer, type PeerOptions } from './chatPeer';
+import { FakeClock } from './fakeClock';
+
+export const own = { userId: 'A', userAccount: 'zhangsan', token: 'T-A' };
+
+type Reported = 'loginout' | 'chatChannelClose' | 'chatChannelError' | 'updataMessage';
+
+export interface LinkHarness {
+  link: ChatLink;
+  peer: ChatPeer;
+  clock: FakeClock;
+  /** The reported events in order. */
+  events: Reported[];
+  /** The payloads of "updataMessage". */
+  shown: LocalChat[];
+  appState(state: AppStateValue): void;
+  /** Signs in through the chat service and waits for the login frame. */
+  signIn(): Promise<void>;
+  /** Waits until the link has handled every frame the peer has sent. */
+  settle(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startLink(peerOptions: PeerOptions = {}): Promise<LinkHarness> {
+  await freshStore();
+  userStateProxy.token = own.token;
+  userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: own.userId, staffAccount: own.userAccount };
+  chatStateProxy.allChatRoomMap.clear();
+  chatStateProxy.currentOpenFromToId = '';
+
+  const peer = await ChatPeer.start(peerOptions);
+  const clock = new FakeClock();
+  let delivered = 0;
+  // Counts the frames that reached the link's sockets, so a test can wait for exactly those.
+  class CountingSocket extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      this.on('message', () => {
+        delivered += 1;
+      });
+    }
+  }
+  const link = new ChatLink({
+    WebSocket: CountingSocket as unknown as LinkSocketConstructor,
+    clock,
+    url: () => peer.url,
+  });
+  let appListener: ((state: AppStateValue) => void) | null = null;
+  const disconnect = connectLinkToApp(link, (listener) => {
+    appListener = listener;
+    return () => {
+      appListener = null;
+    };
+  });
+  const events: Reported[] = [];
+  const shown: LocalChat[] = [];
+  const report = (name: Reported) => () => events.push(name);
+  const removals = [
+    onEvent('loginout', report('loginout')),
+    onEvent('chatChannelClose', report('chatChannelClose')),
+    onEvent('chatChannelError', report('chatChannelError')),
+    onEvent('updataMessage', (chat: AppEvents['updataMessage']) => {
+      events.push('updataMessage');
+      shown.push(chat);
+    }),
+  ];
+
+  const harness: LinkHarness = {
+    link,
+    peer,
+    clock,
+    events,
+    shown,
+    appState: (state) => appListener?.(state),
+    async signIn() {
+      const logins = peer.framesOf(HeadType.LOGIN_REQUEST).length;
+      chatService.wsLogin(own.userId, own.userAccount, own.token);
+      await peer.until(() => peer.framesOf(HeadType.LOGIN_REQUEST).length > logins, 'the login frame');
+    },
+    async settle() {
+      await peer.until(() => delivered >= peer.sent, 'the frames to arrive');
+      await link.settled();
+    },
+    async stop() {
+      for (const remove of removals) remove();
+      disconnect();
+      link.dispose();
+      await link.settled();
+      await link.caughtUp();
+      await peer.close();
+    },
+  };
+  return harness;
+}

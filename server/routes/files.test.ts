@@ -33,7 +33,7 @@ async function upload<T>(
   token?: string,
 ) {
   const form = new FormData();
-  form.append('file', new Blob([bytes], { type: 'multipart/form-data' }), name);
+  form.append('file', new Blob([Buffer.from(bytes)], { type: 'multipart/form-data' }), name);
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const response = await fetch(server.url('file', subPath), {
     method: 'POST',

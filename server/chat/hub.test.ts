@@ -381,6 +381,17 @@ describe('group changes', () => {
         ),
     ],
     [
+      'a member who is not the owner removes another',
+      () =>
+        call(
+          server,
+          'im',
+          '/imServer/removeStaffFromGroup',
+          body(lisi, { groupId: 'G0001', staffList: [wangwu.staffId] }),
+          lisi.token,
+        ),
+    ],
+    [
       'the operator is someone else',
       () =>
         call(

@@ -115,6 +115,9 @@ export function registerGroups(ctx: ServerContext, app: FastifyInstance): void {
     const { group, members } = check;
     const removed = [...new Set(textList(body, 'staffList'))].filter((id) => members.includes(id));
     if (removed.length === 0) return invalid('请选择要移除的成员');
+    // Any member may leave; removing others is the owner's, as only the owner is offered it.
+    if (group.owner !== staffId && removed.some((id) => id !== staffId))
+      return forbidden('只有群主可以移除其他成员');
     const remaining = members.filter((id) => !removed.includes(id));
     ctx.db.transaction(() => {
       const drop = ctx.db.prepare('DELETE FROM group_member WHERE group_id = ? AND staff_id = ?');

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { WebSocket } from 'ws';
+
+import { emptyStaffRecord } from '@/api/records';
+import { userStateProxy } from '@/app/state/userState';
+import { chatService } from '@/chat/chatService';
+import { HeadType } from '@/chat/codes';
+import { ChatPeer } from '@/chat/link/testing/chatPeer';
+import { freshStore } from '@/chat/testing/fixtures';
+import { startImServer, type ImServer } from '@/chat/testing/imServer';
+
+import { Link } from './Link';
+
+const host = '127.0.0.163';
+let im: ImServer;
+let peer: ChatPeer;
+
+beforeAll(async () => {
+  // The process has no WebSocket of its own in Node; `ws` is the same client.
+  Object.assign(globalThis, { WebSocket });
+  im = await startImServer(host);
+  peer = await ChatPeer.start({ host, port: 12424 });
+  await freshStore();
+});
+afterAll(async () => {
+  await peer.close();
+  await im.close();
+});
+
+/** The listener the link gave to the platform's application state (a device facility, mocked by React Native). */
+const appStateListener = () => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1] as (state: string) => void;
+};
+
+it('connects to the messaging socket on sign-in, follows the application state and lets go on unmount', async () => {
+  const logins = () => peer.framesOf(HeadType.LOGIN_REQUEST);
+  const view = render(<Link />);
+  expect(view.toJSON()).toBeNull();
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  await peer.until(() => logins().length === 1, 'the login');
+  expect(peer.url).toBe(`ws://${host}:12424/ws`);
+  expect(logins()[0].loginRequest).toEqual({ userId: 'A', userAccount: 'zhangsan', token: 'T-A' });
+
+  appStateListener()('background');
+  await peer.until(() => peer.openSockets === 0, 'the close on going to the background');
+  userStateProxy.token = 'T-A';
+  userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: 'A', staffAccount: 'zhangsan' };
+  appStateListener()('active');
+  await peer.until(() => logins().length === 2 && peer.openSockets === 1, 'the login on return');
+
+  view.unmount();
+  await peer.until(() => peer.openSockets === 0, 'the close on unmount');
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  chatService.wsLogout();
+  expect(peer.sockets).toHaveLength(2);
+});

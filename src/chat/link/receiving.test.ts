@@ -1,0 +1,260 @@
+/** @jest-environment node */
+import { chatStateProxy } from '@/app/state/chatState';
+import { chatService } from '@/chat/chatService';
+import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType, PublishType } from '@/chat/codes';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { makeChat } from '@/chat/testing/fixtures';
+import { startImServer, type ImServer } from '@/chat/testing/imServer';
+import { encodeBase64Text } from '@/chat/textCodec';
+
+import type { PeerEnvelope } from './testing/chatPeer';
+import { startLink, type LinkHarness } from './testing/linkHarness';
+
+let im: ImServer;
+let h: LinkHarness;
+
+beforeAll(async () => {
+  im = await startImServer('127.0.0.162');
+});
+afterAll(() => im.close());
+
+beforeEach(async () => {
+  im.groups = [];
+  im.offline = [];
+  h = await startLink();
+  await h.signIn();
+});
+afterEach(() => h.stop());
+
+const rooms = () => chatStateProxy.allChatRoomMap;
+let serial = 0;
+
+/** A chat as the server delivers it, its text Base64 on the wire. */
+function delivered(fromId: string, toId: string, content: string, chatType = ChatType.PRIVATE, platform = 1) {
+  serial += 1;
+  return {
+    headType: HeadType.CHAT_REQUEST,
+    platform,
+    chatRequest: {
+      chatId: `srv${serial}`,
+      chatNo: `cli${serial}`,
+      fromId,
+      toId,
+      sendTime: 1700000000000 + serial,
+      serverTime: 1700000050000 + serial,
+      chatType,
+      chatMessageType: ChatMessageType.TEXT,
+      content: encodeBase64Text(content),
+      chatFile: { fileSendType: FileSendType.Send },
+    },
+  } satisfies PeerEnvelope;
+}
+
+const publish = (clientPublish: PeerEnvelope['clientPublish']): PeerEnvelope => ({
+  headType: HeadType.CLIENT_PUBLISH,
+  clientPublish,
+});
+
+async function deliver(...envelopes: PeerEnvelope[]): Promise<void> {
+  for (const envelope of envelopes) h.peer.send(envelope);
+  await h.settle();
+}
+
+const storedIds = async (key: string) =>
+  ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? []).map((r) => r.chat_id);
+
+describe('received chats', () => {
+  it.each([
+    ['a private chat from a colleague', 'B', 'A', ChatType.PRIVATE, ChatPlatform.MOBILE, 'AB'],
+    ['a group chat of a colleague', 'B', 'G1', ChatType.GROUP, ChatPlatform.MOBILE, 'AG1'],
+    ['the own group chat from the desktop', 'A', 'G1', ChatType.GROUP, ChatPlatform.DESKTOP, 'AG1'],
+    ['the own private chat from another device', 'A', 'C', ChatType.PRIVATE, ChatPlatform.DESKTOP, 'AC'],
+  ])('%s lands in its room, counted and shown', async (_case, fromId, toId, chatType, platform, key) => {
+    await chatService.creatChatGroup('G1', 'B', ['B', 'C']);
+    const envelope = delivered(fromId, toId, '你好😀', chatType, platform);
+    await deliver(envelope);
+    expect(rooms().get(key)).toMatchObject({
+      msgCount: 1,
+      lastMsgContent: '你好😀',
+      sendTime: envelope.chatRequest.serverTime,
+    });
+    expect(h.shown).toEqual([
+      expect.objectContaining({ chatId: envelope.chatRequest.chatId, fromToid: key, content: '你好😀' }),
+    ]);
+    expect(await storedIds(key)).toEqual([envelope.chatRequest.chatId]);
+  });
+
+  it.each([
+    [
+      'the own group chat from a phone',
+      delivered('A', 'G1', '手机上发的', ChatType.GROUP, ChatPlatform.MOBILE),
+    ],
+    ['a private chat from the member to the member', delivered('A', 'A', '自己')],
+  ])('%s is ignored', async (_case, envelope) => {
+    await chatService.creatChatGroup('G1', 'B', ['B']);
+    await deliver(envelope);
+    expect(h.shown).toEqual([]);
+    expect(rooms().get('AG1')?.msgCount).toBe(0);
+    expect([...(await storedIds('AG1')), ...(await storedIds('AA'))]).toEqual([]);
+  });
+
+  it('a chat for the open conversation is stored and shown, its room stays read', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    chatStateProxy.currentOpenFromToId = 'AB';
+    await deliver(delivered('B', 'A', '看得见'));
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 0, lastMsgContent: '看得见' });
+    expect(h.shown.map((c) => c.content)).toEqual(['看得见']);
+  });
+
+  it('two chats for a new conversation make one room and count two, in order of arrival', async () => {
+    await deliver(delivered('E', 'A', '第一'), delivered('E', 'A', '第二'));
+    expect([...rooms().keys()]).toEqual(['AE']);
+    expect(rooms().get('AE')).toMatchObject({ msgCount: 2, lastMsgContent: '第二' });
+    expect(h.shown.map((c) => c.content)).toEqual(['第一', '第二']);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+  });
+
+  it('a chat of a group not yet on the device makes its room with the settings and members from the server', async () => {
+    im.groups = [{ groupId: 'G2', groupName: '新项目', groupOwner: 'B', staffSet: ['B', 'A', 'C'] }];
+    await deliver(delivered('B', 'G2', '欢迎', ChatType.GROUP));
+    expect(rooms().get('AG2')).toMatchObject({
+      chatType: ChatType.GROUP,
+      msgCount: 1,
+      groupSetting: { id: 'G2', group_name: '新项目', group_owner: 'B', groupPerson: ['B', 'A', 'C'] },
+    });
+  });
+
+  it('a chat already stored by the offline fetch is neither counted nor shown again', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    const envelope = delivered('B', 'A', '离线来过');
+    const { chatId } = envelope.chatRequest;
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', fromToid: 'AB' }),
+    ]);
+    rooms().set('AB', { ...rooms().get('AB')!, msgCount: 1, lastMsgContent: '离线来过' });
+    await deliver(envelope, delivered('B', 'A', '新的'));
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '新的' });
+    expect(h.shown.map((c) => c.content)).toEqual(['新的']);
+  });
+
+  it('drops garbage and frames it does not handle, and the connection stays', async () => {
+    h.peer.sendRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]));
+    h.peer.sendRaw('不是二进制');
+    await deliver(
+      { headType: HeadType.LOGIN_RESPONSE, loginResponse: { result: false, code: 401 } },
+      { headType: HeadType.HEARTBEAT_RESPONSE },
+      { headType: HeadType.SERVER_MESSAGE, serverMessage: { toSessionId: 'x' } },
+      delivered('B', 'A', '还在'),
+    );
+    expect(h.link.state).toBe('open');
+    expect(h.peer.openSockets).toBe(1);
+    expect(h.shown.map((c) => c.content)).toEqual(['还在']);
+    expect(h.events).toEqual(['updataMessage']);
+  });
+});
+
+describe('publishes', () => {
+  const members = () => rooms().get('AG3')?.groupSetting?.groupPerson;
+
+  it('create, add, remove, rename and announce follow the server', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const rename = jest.spyOn(SqlApi, 'update_groupName_byfromtoid_chatGroupSetting');
+    const create = (staffIds: string[]) =>
+      publish({
+        publishType: PublishType.CREATE_GROUP,
+        createGroup: { groupId: 'G3', groupOwner: 'B', staffIds },
+      });
+
+    await deliver(create(['B', 'C', 'A', 'C']));
+    expect(members()).toEqual(['A', 'B', 'C']);
+    await deliver(create(['B', 'X']));
+    expect(members()).toEqual(['A', 'B', 'C']);
+
+    await deliver(
+      publish({
+        publishType: PublishType.ADD_STAFFS_TO_GROUP,
+        addStaffsToGroup: { groupId: 'G3', staffIds: ['D', 'B'] },
+      }),
+    );
+    expect(members()).toEqual(['A', 'B', 'C', 'D']);
+    await deliver(
+      publish({
+        publishType: PublishType.REMOVE_STAFFS_FROM_GROUP,
+        removeStaffsFromGroup: { groupId: 'G3', staffIds: ['C'] },
+      }),
+    );
+    expect(members()).toEqual(['A', 'B', 'D']);
+    expect(
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG3' }))?.map((m) => m.staff_id),
+    ).toEqual(['A', 'B', 'D']);
+
+    const renamed = publish({
+      publishType: PublishType.MODIFY_GROUP_NAME,
+      modifyGroupName: { groupId: 'G3', groupName: '新名字' },
+    });
+    await deliver(renamed, renamed);
+    await deliver(
+      publish({
+        publishType: PublishType.MODIFY_GROUP_ANNOUNCEMENT,
+        modifyGroupAnnouncement: { groupId: 'G3', groupAnnouncement: '明天开会' },
+      }),
+    );
+    const lines = log.mock.calls.map((c) => c[0]);
+    log.mockRestore();
+    expect(rooms().get('AG3')?.groupSetting).toMatchObject({
+      group_name: '新名字',
+      group_announcement: '明天开会',
+    });
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG3' })).toMatchObject({
+      group_name: '新名字',
+      group_announcement: '明天开会',
+    });
+    expect(rename).toHaveBeenCalledTimes(1);
+    expect(lines.filter((l) => l === '修改群名称')).toHaveLength(2);
+    expect(lines).toContain('修改群公告');
+    rename.mockRestore();
+  });
+
+  it.each([
+    [
+      'the member removed',
+      {
+        publishType: PublishType.REMOVE_STAFFS_FROM_GROUP,
+        removeStaffsFromGroup: { groupId: 'G3', staffIds: ['A'] },
+      },
+    ],
+    ['the group dissolved', { publishType: PublishType.DISBAND_GROUP, disbandGroup: { groupId: 'G3' } }],
+  ])('%s takes the room, its chats, settings and members off the device', async (_case, body) => {
+    await chatService.creatChatGroup('G3', 'B', ['B', 'C']);
+    await deliver(delivered('B', 'G3', '再见', ChatType.GROUP));
+    await deliver(publish(body));
+    expect(rooms().has('AG3')).toBe(false);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await storedIds('AG3')).toEqual([]);
+    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG3' })).toBeNull();
+    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG3' })).toEqual([]);
+  });
+
+  it.each([
+    ['FORCE_OFF', PublishType.FORCE_OFF, ['loginout', 'chatChannelClose']],
+    ['EXCEPTION', PublishType.EXCEPTION, ['loginout']],
+    ['COMMON', PublishType.COMMON, []],
+    ['an unknown kind', 42, []],
+  ])('%s reports %j', async (_case, publishType, events) => {
+    await deliver(publish({ publishType, commonPublish: { title: '通知', content: '内容' } }));
+    expect(h.events).toEqual(events);
+  });
+
+  it('changes for a group without a room change nothing', async () => {
+    await deliver(
+      publish({
+        publishType: PublishType.ADD_STAFFS_TO_GROUP,
+        addStaffsToGroup: { groupId: 'G9', staffIds: ['B'] },
+      }),
+      publish({ publishType: PublishType.DISBAND_GROUP, disbandGroup: { groupId: 'G9' } }),
+      publish({ publishType: PublishType.CREATE_GROUP, createGroup: { groupId: '' } }),
+    );
+    expect(rooms().size).toBe(0);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+  });
+});

@@ -29,7 +29,7 @@ function positive(value: string | undefined): number | undefined {
 }
 
 /** The settings the environment gives; unset ones are left to the defaults of `resolveConfig`. */
-export function configFromEnv(env: NodeJS.ProcessEnv): Partial<ServerConfig> {
+export function configFromEnv(env: Record<string, string | undefined>): Partial<ServerConfig> {
   const entries: Partial<ServerConfig> = {
     host: set(env.KELO_HOST),
     dataDir: set(env.KELO_DATA_DIR),

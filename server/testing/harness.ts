@@ -1,6 +1,7 @@
 // Helpers of the back end's own tests: a server in a temporary folder, JSON calls, sign-in and socket clients.
 import { createCipheriv } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -61,8 +62,11 @@ export function seal(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
-/** A JSON POST to one service, with the bearer token when given; `T` is the `data` the test expects. */
-export async function call<T = Record<string, unknown>>(
+/**
+ * A JSON POST to one service, with the bearer token when given; `T` is the `data` the test expects. Each call
+ * has its own connection, so a call right after a restart never meets a connection the old server closed.
+ */
+export function call<T = Record<string, unknown>>(
   server: DevServer,
   service: ServiceName,
   subPath: string,
@@ -71,12 +75,26 @@ export async function call<T = Record<string, unknown>>(
 ): Promise<ApiEnvelope<T>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(server.url(service, subPath), {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      server.url(service, subPath),
+      { method: 'POST', headers, agent: false },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          try {
+            resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiEnvelope<T>);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(text);
   });
-  return (await response.json()) as ApiEnvelope<T>;
 }
 
 export interface Member {

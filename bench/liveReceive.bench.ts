@@ -1,0 +1,195 @@
+// Live receive: 5,000 chats streamed over a loopback socket and handled by the chat link one at a time
+// (decode, room, store, "updataMessage"), against a bare `ws` client that decodes each frame and
+// stores it with a single better-sqlite3 insert.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import { WebSocket } from 'ws';
+
+import { onEvent } from '@/app/events';
+import { chatService } from '@/chat/chatService';
+import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatLink } from '@/chat/link/ChatLink';
+import { realClock } from '@/chat/link/clock';
+import { ChatPeer, encodeForClient } from '@/chat/link/testing/chatPeer';
+import type { LinkSocketConstructor } from '@/chat/link/types';
+import { connectLinkToApp } from '@/chat/link/wiring';
+import { com } from '@/chat/proto/kelo_im';
+import { DataBaseName } from '@/chat/store/SqlApi';
+import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
+import { makeChat } from '@/chat/testing/fixtures';
+import { encodeChat } from '@/chat/textCodec';
+
+import { medianMs, quietly, seeded } from './measure';
+import { appReady } from './offlineMerge.bench';
+import type { Bench } from './types';
+
+const pb = com.kelo.im.server.common.proto;
+const chatCount = 5000;
+const roomCount = 50;
+const rounds = 5;
+const ownId = 'S0';
+
+/** The frames of the stream: private chats of 50 colleagues, texts encoded as on the wire. */
+function liveFrames(): Uint8Array[] {
+  const random = seeded(20261223);
+  const start = Date.UTC(2026, 11, 23, 1);
+  return Array.from({ length: chatCount }, (_, index) => {
+    const { fromToid: _key, ...chat } = encodeChat(
+      makeChat({
+        chatId: `live-${index}`,
+        chatNo: `cli-${index}`,
+        fromId: `S${1 + Math.floor(random() * roomCount)}`,
+        toId: ownId,
+        sendTime: start + index * 700,
+        serverTime: start + index * 700 + 15,
+        chatType: ChatType.PRIVATE,
+        chatMessageType: ChatMessageType.TEXT,
+        content: `第${index}条：方案已更新，请查收 📎`,
+        chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
+      }),
+    );
+    return encodeForClient({
+      headType: HeadType.CHAT_REQUEST,
+      platform: ChatPlatform.MOBILE,
+      chatRequest: chat,
+    });
+  });
+}
+
+/** Resolves when `count` has reached the number of chats. */
+function countTo(): { tick(): void; done: Promise<void> } {
+  let seen = 0;
+  let finish = () => undefined as void;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return {
+    tick() {
+      seen += 1;
+      if (seen === chatCount) finish();
+    },
+    done,
+  };
+}
+
+interface Round {
+  peer: ChatPeer;
+  counter: ReturnType<typeof countTo>;
+  end(): Promise<void>;
+}
+
+/** The app: a signed-in member with 50 rooms, the link connected to the peer. */
+async function appRound(): Promise<Round> {
+  await appReady();
+  const peer = await ChatPeer.start();
+  const link = new ChatLink({
+    WebSocket: WebSocket as unknown as LinkSocketConstructor,
+    clock: realClock,
+    url: () => peer.url,
+  });
+  const disconnect = connectLinkToApp(link, () => () => undefined);
+  const counter = countTo();
+  const stopCounting = onEvent('updataMessage', () => counter.tick());
+  chatService.wsLogin(ownId, 'bench', 'bench-token');
+  await peer.until(() => peer.framesOf(HeadType.LOGIN_REQUEST).length === 1, 'the login');
+  return {
+    peer,
+    counter,
+    async end() {
+      stopCounting();
+      chatService.wsLogout();
+      disconnect();
+      link.dispose();
+      await peer.close();
+    },
+  };
+}
+
+const time = (value: number | { toNumber(): number }) =>
+  typeof value === 'number' ? value : value.toNumber();
+const text = (encoded: string) => (encoded ? Buffer.from(encoded, 'base64').toString('utf8') : encoded);
+
+/** The floor: a bare client that decodes each frame and inserts the chat on its own. */
+async function floorRound(): Promise<Round> {
+  const db = new Database(join(mkdtempSync(join(tmpdir(), 'bench-live-floor-')), DataBaseName));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec(table_chats);
+  const insert = db.prepare(insert_batchChats_chats);
+  const peer = await ChatPeer.start();
+  const counter = countTo();
+  const socket = new WebSocket(peer.url);
+  socket.on('message', (data: Buffer) => {
+    const c = pb.Message.decode(data).chatRequest;
+    if (!c) return;
+    const file = c.chatFile;
+    insert.run([
+      c.chatId ?? '',
+      c.chatNo ?? '',
+      c.fromId ?? '',
+      c.toId ?? '',
+      time(c.sendTime ?? 0),
+      time(c.serverTime ?? 0),
+      c.chatMessageType ?? 0,
+      c.chatType ?? 0,
+      ownId + (c.fromId ?? ''),
+      text(c.content ?? ''),
+      text(file?.fileName ?? ''),
+      file?.url ? decodeURI(file.url) : '',
+      file?.fileType ?? '',
+      file?.fileSize ?? '',
+      file?.fileSendType ?? 0,
+    ]);
+    counter.tick();
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  await peer.until(() => peer.sockets.length === 1, 'the floor client');
+  return {
+    peer,
+    counter,
+    async end() {
+      socket.terminate();
+      await peer.close();
+      db.close();
+    },
+  };
+}
+
+/** Median time from the first frame sent to the last chat stored; each round ends before the next starts. */
+async function measure(start: () => Promise<Round>, frames: Uint8Array[]): Promise<number> {
+  let current: Round | null = null;
+  const ms = await medianMs(
+    rounds,
+    async () => {
+      await current?.end();
+      current = await start();
+      return current;
+    },
+    async ({ peer, counter }) => {
+      for (const frame of frames) peer.sendRaw(frame);
+      await counter.done;
+    },
+  );
+  await (current as Round | null)?.end();
+  return ms;
+}
+
+const bench: Bench = {
+  name: 'live receive of 5,000 chats over a loopback socket (link vs decode + single insert per chat)',
+  goal: 0.5,
+  run: () =>
+    quietly(async () => {
+      const frames = liveFrames();
+      const floorMs = await measure(floorRound, frames);
+      const figureMs = await measure(appRound, frames);
+      return { figureMs, floorMs, items: chatCount };
+    }),
+};
+
+export default bench;

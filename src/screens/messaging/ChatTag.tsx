@@ -73,6 +73,15 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
   );
 });
 
+// The line starts after the picture; the band keeps the row's white beneath it.
+function Separator() {
+  return (
+    <View style={styles.separatorBand}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
 /** The conversations, pinned first and then newest, following every change of the room map. */
 export function ChatTag() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -114,7 +123,7 @@ export function ChatTag() {
       data={chatRoomList}
       keyExtractor={(room) => room.from_to_id}
       renderItem={({ item }) => <RoomRow room={item} onOpen={onOpen} onDelete={onDelete} />}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
       ListEmptyComponent={<Text style={styles.empty}>暂无会话</Text>}
     />
   );
@@ -147,6 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 11 },
+  separatorBand: { backgroundColor: '#fff' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 72 },
   empty: { textAlign: 'center', color: theme.muted, marginTop: 40 },
 });

@@ -16,7 +16,7 @@ import { ChatMessageType } from '@/chat/codes';
 import type { ChatViewMessage } from '@/chat/types';
 
 import { FImage } from './FImage';
-import { getFileImage } from './fileIcons';
+import { fileIcon, getFileImage } from './fileIcons';
 
 const defaultAvatar = require('@/assets/image/mrtx.png');
 
@@ -151,21 +151,32 @@ export interface SendAreaHandlers {
 /** The emoji, picture and file buttons, then "发送". */
 export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendAreaHandlers) {
   return function renderSend(_props: SendProps<ChatViewMessage>): ReactNode {
-    const icon = (label: string, glyph: string, onPress: () => void) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.iconButton}
-        onPress={onPress}
-      >
-        <Text style={styles.iconGlyph}>{glyph}</Text>
-      </Pressable>
-    );
     return (
       <View style={styles.sendArea}>
-        {icon('表情', '☺', toggleEmoji)}
-        {icon('图片', '🖼', pickPicture)}
-        {icon('文件', '📎', pickFile)}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="表情"
+          style={styles.iconButton}
+          onPress={toggleEmoji}
+        >
+          <Text style={styles.iconGlyph}>☺</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="图片"
+          style={styles.iconButton}
+          onPress={pickPicture}
+        >
+          <Image source={fileIcon('jpg')} style={styles.iconPicture} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="文件"
+          style={styles.iconButton}
+          onPress={pickFile}
+        >
+          <Image source={fileIcon('folder')} style={styles.iconPicture} />
+        </Pressable>
         <Pressable accessibilityRole="button" style={styles.sendButton} onPress={send}>
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
@@ -209,7 +220,8 @@ const styles = StyleSheet.create({
   },
   sendArea: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   iconButton: { paddingHorizontal: 5, paddingVertical: 6 },
-  iconGlyph: { fontSize: 20 },
+  iconGlyph: { fontSize: 22, color: theme.muted },
+  iconPicture: { width: 24, height: 24 },
   sendButton: {
     backgroundColor: theme.primary,
     borderRadius: 6,

@@ -36,6 +36,11 @@ export function fileIconKind(fileName: string | null | undefined): FileIconKind 
   return Object.hasOwn(byExtension, extension) ? byExtension[extension] : 'unknown';
 }
 
+/** The icon picture of a kind. */
+export function fileIcon(kind: FileIconKind): ImageSourcePropType {
+  return icons[kind];
+}
+
 /** The icon picture of a file name. */
 export function getFileImage(fileName: string | null | undefined): ImageSourcePropType {
   return icons[fileIconKind(fileName)];

@@ -1,0 +1,203 @@
+import type { Download, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+import { expect, test } from './fixtures';
+
+// Demo staff ids: zhangsan S0001, lisi S0002; group 项目协作群 G0001 holds both.
+const zhangsanRoom = 'S0001S0002';
+const lisiRoom = 'S0002S0001';
+
+async function openMessages(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(page.getByText('创建群聊')).toBeVisible();
+}
+
+async function openRoom(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`room-${key}`).click();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+}
+
+async function backToList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('创建群聊')).toBeVisible();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-composer').fill(text);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByTestId('chat-composer')).toHaveValue('');
+}
+
+const conversation = (page: Page) => page.getByTestId('GC_WRAPPER');
+const rowKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="room-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+/** Pins a room through the client's own chat service, as the details screen will. */
+async function pinRoom(page: Page, key: string): Promise<void> {
+  await page.evaluate(async (roomKey) => {
+    const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
+    for (let id = 0; id < 20000; id += 1) {
+      let exports: unknown;
+      try {
+        exports = load(id);
+      } catch {
+        continue;
+      }
+      const service = (
+        exports as { chatService?: { chatRoomTopSave?: (top: boolean, key: string) => Promise<void> } }
+      )?.chatService;
+      if (service?.chatRoomTopSave) {
+        await service.chatRoomTopSave(true, roomKey);
+        return;
+      }
+    }
+    throw new Error('chat service not found');
+  }, key);
+}
+
+/** A PNG of one colour, width × height. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x4a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const pdf = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+test('two members chat: live delivery, unread counts, pictures, files, emoji, pinning and deleting rooms', async ({
+  openMember,
+}) => {
+  test.setTimeout(240_000);
+  const lisi = await openMember('lisi');
+  const zhangsan = await openMember('zhangsan');
+  await openMessages(lisi);
+  await openMessages(zhangsan);
+
+  await test.step('a private chat reaches the colleague without reload and counts while the room is closed', async () => {
+    // lisi reads what waited for him, so the badge counts only what comes next.
+    await openRoom(lisi, lisiRoom);
+    await backToList(lisi);
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveCount(0);
+
+    await openRoom(zhangsan, zhangsanRoom);
+    await send(zhangsan, '你好 😀');
+    await expect(conversation(zhangsan).getByText('你好 😀')).toBeVisible();
+
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveText('1');
+    expect((await rowKeys(lisi))[0]).toBe(`room-${lisiRoom}`);
+    await expect(lisi.getByTestId(`room-${lisiRoom}`)).toContainText('你好 😀');
+    await openRoom(lisi, lisiRoom);
+    await expect(conversation(lisi).getByText('你好 😀')).toBeVisible();
+    await backToList(lisi);
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveCount(0);
+  });
+
+  await test.step('a chat for the open room shows at once and stays uncounted; back on the list it counts again', async () => {
+    await openRoom(lisi, lisiRoom);
+    await send(zhangsan, '第二条');
+    await expect(conversation(lisi).getByText('第二条')).toBeVisible();
+    await backToList(lisi);
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveCount(0);
+    await send(zhangsan, '第三条');
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveText('1');
+    await openRoom(lisi, lisiRoom);
+  });
+
+  await test.step('a picture shows as a thumbnail for both and opens in the image viewer', async () => {
+    const chooser = zhangsan.waitForEvent('filechooser');
+    await zhangsan.getByRole('button', { name: '图片' }).click();
+    await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(400, 200) });
+    for (const page of [zhangsan, lisi]) {
+      await expect(conversation(page).getByTestId('chat-picture')).toBeVisible();
+    }
+    await conversation(lisi).getByTestId('chat-picture').click();
+    const viewer = lisi.getByLabel('关闭图片');
+    await expect(viewer).toBeVisible();
+    await viewer.click();
+    await expect(lisi.getByTestId('chat-composer')).toBeVisible();
+  });
+
+  await test.step('a PDF shows as a card with the pdf icon; a tap downloads it and opens it in a new tab', async () => {
+    const chooser = zhangsan.waitForEvent('filechooser');
+    await zhangsan.getByRole('button', { name: '文件' }).click();
+    await (await chooser).setFiles({ name: '季度报告.pdf', mimeType: 'application/pdf', buffer: pdf });
+    const card = conversation(lisi).getByTestId('chat-file');
+    await expect(card).toContainText('季度报告.pdf');
+    await expect(card.locator('img')).toHaveAttribute('src', /filemanage\/pdf\./);
+    // The file opens in a new tab; headless Chromium has no PDF viewer, so that tab hands it on as a download.
+    const downloaded = new Promise<Download>((resolve) =>
+      lisi.context().once('page', (tab) => tab.once('download', resolve)),
+    );
+    await card.click();
+    const download = await downloaded;
+    expect(download.url()).toMatch(/^blob:/);
+    expect(readFileSync(await download.path(), 'utf8')).toBe(pdf.toString());
+  });
+
+  await test.step('the emoji panel appends to the composer and closes when typing starts', async () => {
+    const composer = zhangsan.getByTestId('chat-composer');
+    await composer.fill('好');
+    await zhangsan.getByRole('button', { name: '表情' }).click();
+    await expect(zhangsan.getByTestId('emoji-panel')).toBeVisible();
+    await zhangsan.getByRole('button', { name: '😂', exact: true }).click();
+    await zhangsan.getByRole('button', { name: '😇', exact: true }).click();
+    await expect(composer).toHaveValue('好😂😇');
+    await composer.click();
+    await expect(zhangsan.getByTestId('emoji-panel')).toHaveCount(0);
+    await composer.fill('');
+  });
+
+  await test.step('a pinned room stays above a newer unpinned one', async () => {
+    await backToList(lisi);
+    await pinRoom(lisi, 'S0002G0001');
+    await expect.poll(() => rowKeys(lisi).then((keys) => keys[0])).toBe('room-S0002G0001');
+    await send(zhangsan, '置顶之后的新消息');
+    await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveText('1');
+    expect((await rowKeys(lisi)).slice(0, 2)).toEqual(['room-S0002G0001', `room-${lisiRoom}`]);
+  });
+
+  await test.step('a long press asks before deleting a room; deleted, it stays gone after reload', async () => {
+    const row = lisi.getByTestId(`room-${lisiRoom}`);
+    await row.click({ delay: 800 });
+    await expect(lisi.getByText('确定清空聊天记录并删除吗！')).toBeVisible();
+    await lisi.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(row).toBeVisible();
+    await row.click({ delay: 800 });
+    await lisi.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(row).toHaveCount(0);
+    await lisi.reload();
+    await openMessages(lisi);
+    await expect(lisi.getByTestId('room-S0002G0001')).toBeVisible();
+    await expect(row).toHaveCount(0);
+  });
+});

@@ -6,7 +6,7 @@ import { holidayDays } from '../demo/holidays';
 import { demoChats, demoGroups, demoSchedules } from '../demo/messaging';
 import { type DemoPerson, demoPeople, demoUnits, placements } from '../demo/org';
 import { demoNews, demoProcesses } from '../demo/workflow';
-import { formatDateTime } from '../time';
+import { chinaDay, chinaParts, formatDate, formatDateTime } from '../time';
 
 const unitName = new Map(demoUnits.map((u) => [u.id, u.name]));
 const unitParent = new Map(demoUnits.map((u) => [u.id, u.parentId]));
@@ -141,14 +141,13 @@ function insertWorkflow(db: Database.Database, now: number): void {
 }
 
 function insertSchedules(db: Database.Database, now: number): void {
-  const today = new Date(now);
-  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const { year, month } = chinaParts(now);
+  const lastDay = chinaParts(chinaDay(year, month + 1, 0)).day;
   const insert = db.prepare(
     'INSERT INTO schedule (staff_id, title, begin_time, end_time, url) VALUES (?, ?, ?, ?, ?)',
   );
   for (const s of demoSchedules) {
-    const date = new Date(today.getFullYear(), today.getMonth(), Math.min(s.day, lastDay)).getTime();
-    const day = formatDateTime(date).slice(0, 10);
+    const day = formatDate(chinaDay(year, month, Math.min(s.day, lastDay)));
     insert.run(
       s.staffId,
       s.title,

@@ -35,7 +35,7 @@ describe('envelopes', () => {
     });
     const back = decodeEnvelope(bytes);
     expect(back).toMatchObject({ headType: HeadType.CHAT_REQUEST, platform: ChatPlatform.MOBILE });
-    expect(back?.chatRequest).toEqual(wireChat);
+    expect(back?.chatRequest).toEqual({ ...wireChat, fromToid: '' });
     expect(typeof back?.chatRequest?.serverTime).toBe('number');
   });
 
@@ -105,7 +105,10 @@ describe('offline list', () => {
       ],
     }).finish();
     const chats = decodeOfflineChats(bytes);
-    expect(chats.map((c) => c.chatId)).toEqual(['n1', 'n2']);
+    expect(chats.map((c) => [c.chatId, c.fromToid])).toEqual([
+      ['n1', ''],
+      ['n2', ''],
+    ]);
     expect(chats[1].chatFile).toEqual({ fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 0 });
   });
 });

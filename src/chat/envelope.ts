@@ -72,10 +72,45 @@ export function encodeEnvelope(envelope: OutgoingEnvelope): EncodeResult {
 
 export const heartbeatEnvelope = (): OutgoingEnvelope => ({ headType: HeadType.HEARTBEAT_REQUEST });
 
+type DecodedChat = InstanceType<typeof pb.ChatRequest>;
+type Uint64 = DecodedChat['sendTime'];
+
+const plainTime = (value: Uint64 | null | undefined): number =>
+  value == null ? 0 : typeof value === 'number' ? value : value.toNumber();
+
+/**
+ * A decoded chat in plain form, read field by field (an offline list brings thousands at once), with
+ * an empty room key for the receiver to fill in.
+ */
+function plainChat(chat: DecodedChat): LocalChat {
+  const file = chat.chatFile;
+  return {
+    chatId: chat.chatId,
+    chatNo: chat.chatNo,
+    fromId: chat.fromId,
+    toId: chat.toId,
+    sendTime: plainTime(chat.sendTime),
+    serverTime: plainTime(chat.serverTime),
+    chatType: chat.chatType,
+    chatMessageType: chat.chatMessageType,
+    content: chat.content,
+    chatFile: file
+      ? {
+          fileName: file.fileName ?? '',
+          url: file.url ?? '',
+          fileType: file.fileType ?? '',
+          fileSize: file.fileSize ?? '',
+          fileSendType: file.fileSendType ?? 0,
+        }
+      : emptyFile(),
+    referChatId: chat.referChatId,
+    fromToid: '',
+  };
+}
+
 function plainMessage(decoded: InstanceType<typeof pb.Message>): WireMessage {
   const plain = pb.Message.toObject(decoded, plainOptions) as WireMessage;
-  const chat = plain.chatRequest;
-  if (chat && !chat.chatFile) chat.chatFile = emptyFile();
+  plain.chatRequest = decoded.chatRequest ? plainChat(decoded.chatRequest as DecodedChat) : null;
   return plain;
 }
 
@@ -88,13 +123,11 @@ export function decodeEnvelope(bytes: Uint8Array): WireMessage | null {
   }
 }
 
-/** The chats of an offline list, in order; entries without a chat are skipped. */
-export function decodeOfflineChats(bytes: Uint8Array): WireChat[] {
-  const list = pb.OfflineMsgList.decode(bytes);
-  const chats: WireChat[] = [];
-  for (const entry of list.message) {
-    const chat = plainMessage(entry as InstanceType<typeof pb.Message>).chatRequest;
-    if (chat) chats.push(chat);
+/** The chats of an offline list, in order, texts still encoded; entries without a chat are skipped. */
+export function decodeOfflineChats(bytes: Uint8Array): LocalChat[] {
+  const chats: LocalChat[] = [];
+  for (const entry of pb.OfflineMsgList.decode(bytes).message) {
+    if (entry.chatRequest) chats.push(plainChat(entry.chatRequest as DecodedChat));
   }
   return chats;
 }

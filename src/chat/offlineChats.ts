@@ -19,47 +19,45 @@ export function chatRoomOf(chat: Pick<WireChat, 'chatType' | 'fromId' | 'toId'>,
   return { key: roomKey(ownId, chat.fromId), otherId: chat.fromId };
 }
 
-async function storeNew(key: string, fetched: WireChat[]): Promise<LocalChat[] | null> {
-  const since = fetched[0].serverTime;
-  // A live chat may be stored between the read and the batch; then read again and try once more.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    const stored = await SqlApi.selChatsByRidAndServeTime_t_chats({ from_to_id: key, serverTime: since });
-    const storedIds = new Set((stored ?? []).map((row) => row.chat_id));
-    const fresh = fetched
-      .filter((c) => !storedIds.has(c.chatId))
-      .map((c) => decodeChat({ ...c, fromToid: key }));
-    if (!fresh.length) return fresh;
-    if (await SqlApi.insert_batchchats_chats(fresh)) return fresh;
-  }
-  return null;
-}
-
-/** Merges fetched chats into the store and the rooms; a chat id that comes twice counts once. */
-export async function mergeOfflineChats(chats: WireChat[]): Promise<void> {
+/**
+ * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and
+ * the rooms; a chat id that comes twice counts once.
+ */
+export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
   const ownId = ownStaffId();
   const rooms = chatStateProxy.allChatRoomMap;
-  const byRoom = new Map<string, WireChat[]>();
+  const byRoom = new Map<string, LocalChat[]>();
   const seen = new Set<string>();
   for (const chat of chats) {
     const { key, otherId } = chatRoomOf(chat, ownId);
-    if (!rooms.has(key)) await createNullChatRoom(ownId, otherId, chat.chatType);
+    const list = byRoom.get(key);
+    if (!list && !rooms.has(key)) await createNullChatRoom(ownId, otherId, chat.chatType);
     if (seen.has(chat.chatId)) continue;
     seen.add(chat.chatId);
-    const list = byRoom.get(key);
     if (list) list.push(chat);
     else byRoom.set(key, [chat]);
   }
-  for (const [key, list] of byRoom) {
-    list.sort((a, b) => a.serverTime - b.serverTime);
-    const added = await storeNew(key, list);
+  const batches = [...byRoom].map(([key, list]) => ({
+    key,
+    chats: list
+      .sort((a, b) => a.serverTime - b.serverTime)
+      .map((chat) => {
+        const plain = decodeChat(chat);
+        plain.fromToid = key;
+        return plain;
+      }),
+  }));
+  const stored = await SqlApi.insert_offlineChats_byRoom(batches);
+  batches.forEach(({ key }, index) => {
+    const added = stored?.[index];
     const room = rooms.get(key);
-    if (!added?.length || !room) continue;
+    if (!added?.length || !room) return;
     const last = added[added.length - 1];
     room.msgCount += added.length;
     if (last.content) room.lastMsgContent = last.content;
     if (last.serverTime) room.sendTime = last.serverTime;
     rooms.set(key, room);
-  }
+  });
 }
 
 /** The given content type, and the session's token so the store can tell who asks. */
@@ -79,7 +77,7 @@ export async function getOfficeChat(): Promise<void> {
   if (!response.ok) return;
   const body = new Uint8Array(await response.arrayBuffer());
   if (!body.length) return;
-  let chats: WireChat[];
+  let chats: LocalChat[];
   try {
     chats = decodeOfflineChats(body);
   } catch (error) {

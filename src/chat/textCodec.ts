@@ -10,11 +10,26 @@ export function encodeBase64Text(text: string): string {
   return text ? base64.encode(utf8.decode(text)) : text;
 }
 
+// Where the platform has them, atob and a strict TextDecoder are several times faster than the
+// portable coders; an offline list can bring thousands of chats at once.
+const strictUtf8 =
+  typeof TextDecoder !== 'undefined' && typeof atob === 'function'
+    ? new TextDecoder('utf-8', { fatal: true })
+    : null;
+
+function base64Utf8(text: string): string {
+  if (!strictUtf8) return utf8.encode(base64.decode(text));
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return strictUtf8.decode(bytes);
+}
+
 /** Undoes `encodeBase64Text`; a text that is not Base64 of UTF-8 is kept as it came. */
 export function decodeBase64Text(text: string): string {
   if (!text) return text;
   try {
-    return utf8.encode(base64.decode(text));
+    return base64Utf8(text);
   } catch {
     return text;
   }

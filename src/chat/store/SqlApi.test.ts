@@ -93,6 +93,28 @@ describe('live chat store', () => {
   });
 });
 
+describe('offline chats by room', () => {
+  it('leaves out stored chat ids, and a room whose batch fails stores none while the others are stored', async () => {
+    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
+    const answer = await SqlApi.insert_offlineChats_byRoom([
+      { key: 'AB', chats: [makeChat({ chatId: 'old' }), makeChat({ chatId: 'b1' })] },
+      {
+        key: 'AC',
+        chats: [makeChat({ chatId: 'c1', fromToid: 'AC' }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
+      },
+      { key: 'AD', chats: [makeChat({ chatId: 'old' })] },
+      { key: 'AE', chats: [makeChat({ chatId: 'e1', fromToid: 'AE' })] },
+    ]);
+    expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['b1'], null, [], ['e1']]);
+    expect(loggedLines()).toContain('执行insert_offlineChats_byRoom失败');
+    const ids = async (fromToid: string) =>
+      (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }))?.map((r) => r.chat_id);
+    expect(await ids('AB')).toEqual(['old', 'b1']);
+    expect(await ids('AC')).toEqual([]);
+    expect(await ids('AE')).toEqual(['e1']);
+  });
+});
+
 describe('keyword read', () => {
   beforeEach(async () => {
     await SqlApi.insert_batchchats_chats([

@@ -176,6 +176,26 @@ async function perItem<T>(db: SqlConnection, items: T[], work: (item: T) => Prom
   if (firstError) throw firstError;
 }
 
+async function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalChat[] | null> {
+  const ids = JSON.stringify(chats.map((c) => c.chatId));
+  const stored = new Set(
+    (await db.all<{ chat_id: string }>(sql.select_byChatIds_chats, [ids])).map((r) => r.chat_id),
+  );
+  const fresh = stored.size ? chats.filter((c) => !stored.has(c.chatId)) : chats;
+  if (!fresh.length) return fresh;
+  await db.exec('SAVEPOINT room_batch');
+  try {
+    await db.runMany(sql.insert_batchChats_chats, fresh.map(chatValues));
+    await db.exec('RELEASE room_batch');
+    return fresh;
+  } catch (error) {
+    await db.exec('ROLLBACK TO room_batch');
+    await db.exec('RELEASE room_batch');
+    console.log('执行insert_offlineChats_byRoom失败', String(error));
+    return null;
+  }
+}
+
 /** The four deletes of a room, so its chats, members and settings go with it. */
 async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
   await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
@@ -255,6 +275,31 @@ export const SqlApi = {
       } catch (error) {
         console.log('执行insert_unlessStored_chats失败', String(error));
         return 'failed';
+      }
+    });
+  },
+
+  /**
+   * Stores fetched chats room by room, leaving out those whose chat id is stored already. Each room's
+   * batch is all or nothing on its own (a savepoint), and the whole merge is one transaction, so it
+   * commits once and no live chat can be stored between a room's look-up and its batch. The answer
+   * holds, per batch, the chats stored (null when that room's batch failed); null when nothing ran.
+   */
+  insert_offlineChats_byRoom(
+    batches: { key: string; chats: LocalChat[] }[],
+  ): Promise<(LocalChat[] | null)[] | null> {
+    return serial(async () => {
+      const db = await connect();
+      if (!db) return null;
+      const answers: (LocalChat[] | null)[] = [];
+      try {
+        await db.transaction(async () => {
+          for (const { chats } of batches) answers.push(await storeRoomBatch(db, chats));
+        });
+        return answers;
+      } catch (error) {
+        console.log('执行insert_offlineChats_byRoom失败', String(error));
+        return null;
       }
     });
   },

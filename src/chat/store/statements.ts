@@ -36,6 +36,13 @@ export const selChatsByRidAndServeTime_t_chats =
 /** Whether a chat id is stored already: a chat that comes twice (offline and live) counts once. */
 export const select_byChatId_chats = 'select chat_id from chats where chat_id = ?';
 
+/**
+ * Which of the chat ids (one bound JSON array) are stored, looked up by primary key: reading a
+ * room's chats instead would scan the whole table, which has no other index.
+ */
+export const select_byChatIds_chats =
+  'select chat_id from chats where chat_id in (select value from json_each(?))';
+
 export const select_byfromid_chatroom = 'select * from chat_room where fromId = ?;';
 
 export const select_byfromToid_chatGroupSetting = 'select * from chat_group_setting where from_to_id= ?;';

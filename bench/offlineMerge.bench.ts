@@ -1,0 +1,136 @@
+// Offline merge: 10,000 chats in 50 rooms, from the encoded OfflineMsgList to stored chats and updated
+// rooms, against decoding the same list and inserting the same rows in one better-sqlite3 transaction.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { chatStateProxy } from '@/app/state/chatState';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { decodeOfflineChats } from '@/chat/envelope';
+import { mergeOfflineChats } from '@/chat/offlineChats';
+import { com } from '@/chat/proto/kelo_im';
+import { createNullChatRoom } from '@/chat/rooms';
+import { DataBaseName } from '@/chat/store/SqlApi';
+import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
+import { encodeChat } from '@/chat/textCodec';
+import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
+
+import { medianMs, quietly, seeded } from './measure';
+import type { Bench } from './types';
+
+const pb = com.kelo.im.server.common.proto;
+const chatCount = 10000;
+const roomCount = 50;
+const rounds = 7;
+const ownId = 'S0';
+
+/** The offline list as the message store sends it: texts encoded, rooms interleaved, times a little out of order. */
+function offlineList(): Uint8Array {
+  const random = seeded(20261222);
+  const start = Date.UTC(2026, 11, 22, 1);
+  const message = Array.from({ length: chatCount }, (_, index) => {
+    const colleague = `S${1 + Math.floor(random() * roomCount)}`;
+    const time = start + index * 1000 + Math.floor(random() * 5000);
+    const file = random() < 0.05;
+    const { fromToid: _key, ...chat } = encodeChat(
+      makeChat({
+        chatId: `srv-${index}`,
+        chatNo: `cli-${index}`,
+        fromId: colleague,
+        toId: ownId,
+        sendTime: time - 20,
+        serverTime: time,
+        chatType: ChatType.PRIVATE,
+        chatMessageType: file ? ChatMessageType.FILE : ChatMessageType.TEXT,
+        content: file ? `周报${index}.docx` : `第${index}条：下午三点在会议室碰一下进度 👍`,
+        chatFile: {
+          fileName: file ? `周报${index}.docx` : '',
+          url: file ? `http://127.0.0.1:9004/kelo-file-server/files/周报 ${index}.docx` : '',
+          fileType: file ? 'docx' : '',
+          fileSize: file ? String(20480 + index) : '',
+          fileSendType: FileSendType.Send,
+        },
+      }),
+    );
+    return { headType: HeadType.CHAT_REQUEST, chatRequest: chat };
+  });
+  return pb.OfflineMsgList.encode({ message }).finish();
+}
+
+/** A signed-in member S0 with the rooms of S1 … S50 stored and loaded, and an empty chats table. */
+export async function appReady(): Promise<void> {
+  await freshStore();
+  signInAs(ownId);
+  for (let i = 1; i <= roomCount; i++) await createNullChatRoom(ownId, `S${i}`, ChatType.PRIVATE);
+}
+
+function floorReady(): Database.Database {
+  const db = new Database(join(mkdtempSync(join(tmpdir(), 'bench-floor-')), DataBaseName));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec(table_chats);
+  return db;
+}
+
+const text = (encoded: string) => (encoded ? Buffer.from(encoded, 'base64').toString('utf8') : encoded);
+
+const time = (value: number | { toNumber(): number }) =>
+  typeof value === 'number' ? value : value.toNumber();
+
+/** The floor: the codec and the driver alone, the same rows in one transaction. */
+function floorMerge(db: Database.Database, bytes: Uint8Array): void {
+  const list = pb.OfflineMsgList.decode(bytes);
+  const insert = db.prepare(insert_batchChats_chats);
+  db.transaction(() => {
+    for (const { chatRequest: c } of list.message) {
+      if (!c) continue;
+      const file = c.chatFile;
+      insert.run([
+        c.chatId ?? '',
+        c.chatNo ?? '',
+        c.fromId ?? '',
+        c.toId ?? '',
+        time(c.sendTime ?? 0),
+        time(c.serverTime ?? 0),
+        c.chatMessageType ?? 0,
+        c.chatType ?? 0,
+        ownId + (c.fromId ?? ''),
+        text(c.content ?? ''),
+        text(file?.fileName ?? ''),
+        file?.url ? decodeURI(file.url) : '',
+        file?.fileType ?? '',
+        file?.fileSize ?? '',
+        file?.fileSendType ?? 0,
+      ]);
+    }
+  })();
+}
+
+const bench: Bench = {
+  name: 'offline merge of 10,000 chats in 50 rooms (decode + merge + rooms vs decode + one-transaction insert)',
+  goal: 1.5,
+  run: () =>
+    quietly(async () => {
+      const bytes = offlineList();
+      const floors: Database.Database[] = [];
+      const floorMs = await medianMs(
+        rounds,
+        async () => {
+          floors.push(floorReady());
+          return floors[floors.length - 1];
+        },
+        async (db) => floorMerge(db, bytes),
+      );
+      for (const db of floors) db.close();
+      const figureMs = await medianMs(rounds, appReady, async () => {
+        await mergeOfflineChats(decodeOfflineChats(bytes));
+        const counted = [...chatStateProxy.allChatRoomMap.values()].reduce((sum, r) => sum + r.msgCount, 0);
+        if (counted !== chatCount) throw new Error(`counted ${counted} of ${chatCount} chats`);
+      });
+      return { figureMs, floorMs };
+    }),
+};
+
+export default bench;

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
 
+import { limits } from '../http/service';
+
 import {
   call,
   type Member,
@@ -236,6 +238,17 @@ describe('chats', () => {
     await client.next(isAck(sent.chatNo));
     await receiver.next(isChat(sent.chatNo));
     expect(server.isOnline('zhangsan')).toBe(true);
+  });
+});
+
+describe('frame limit', () => {
+  it('closes a socket that sends a frame over the limit and serves the others on', async () => {
+    const big = await connect(zhangsan);
+    const other = await connect(lisi);
+    big.sendRaw(new Uint8Array(limits.frameBytes + 1));
+    expect(await big.closed).toBe(1009);
+    await other.roundTrip();
+    expect(server.isOnline('zhangsan')).toBe(false);
   });
 });
 

@@ -9,7 +9,7 @@
  *   });
  *
  * - `server`: the development back end (`DevServer`) of this test file. Every file gets a fresh one with a
- *   temporary data folder, on its worker's own loopback address 127.0.0.(100 + parallel index), serving the
+ *   temporary data folder, on its worker's own loopback address (see `workerHost`), serving the
  *   web export from dist/. Tests of one file run in order in one worker and share it, so a test that changes
  *   the back end (version record, stopped services) puts it back before it ends.
  * - `webUrl`: the address of the web client on that back end.
@@ -48,6 +48,16 @@ export const tabLabels = ['工作台', '消息', '通讯录', '应用', '设置'
 
 const repoRoot = path.resolve(__dirname, '..');
 const executablePath = findChromium();
+
+/**
+ * The loopback address of a worker's back end. The fixed service ports are shared by every address,
+ * so each worker (and a worker started after a failure) takes its own, and the runner's process id
+ * keeps runs of several people on one machine apart.
+ */
+function workerHost(workerIndex: number): string {
+  const run = process.ppid % 60000;
+  return `127.${10 + (Math.floor(run / 250) % 240)}.${run % 250}.${1 + (workerIndex % 250)}`;
+}
 
 /** Holds the back end of the test file the worker is running. */
 class ServerSlot {
@@ -95,7 +105,7 @@ export const test = base.extend<E2eFixtures, WorkerFixtures>({
   serverSlot: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
-      const slot = new ServerSlot(`127.0.0.${100 + workerInfo.parallelIndex}`);
+      const slot = new ServerSlot(workerHost(workerInfo.workerIndex));
       await provide(slot);
       await slot.close();
     },

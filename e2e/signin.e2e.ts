@@ -40,9 +40,13 @@ test.describe('sign-in screen', () => {
 
   test('a reload signs in again without typing, until the stored password is gone', async ({
     openMember,
+    server,
   }) => {
     const page = await openMember(demo.zhangsan.account);
+    const reports = server.versionLogs().length;
     await page.reload();
+    // A real sign-in, not a restored page: the staff record was loaded again and the version reported.
+    await expect.poll(() => server.versionLogs().length).toBe(reports + 1);
     await expectTabShell(page);
     await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
 

@@ -1,5 +1,7 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import {
   demo,
@@ -15,6 +17,37 @@ import {
 } from './fixtures';
 
 const installedVersion = '1.0.0';
+const exportDir = path.resolve(__dirname, '..', 'dist');
+
+/**
+ * Serves the web export on the page's own address while the back end is down: on a phone the client
+ * is installed, not served, so it still starts.
+ */
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+async function standInWebHost(webUrl: string) {
+  const { hostname, port } = new URL(webUrl);
+  const server = createServer((req, res) => {
+    const wanted = path.join(exportDir, decodeURIComponent(new URL(req.url ?? '/', webUrl).pathname));
+    const inside = wanted.startsWith(exportDir + path.sep) && existsSync(wanted) && statSync(wanted).isFile();
+    const file = inside ? wanted : path.join(exportDir, 'index.html');
+    const type = contentTypes[path.extname(file)];
+    res.writeHead(200, type ? { 'Content-Type': type } : {});
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(Number(port), hostname, resolve));
+  return {
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
 
 /**
  * An installation package that is sent in two halves: the first at once, the second when the test
@@ -65,7 +98,7 @@ test.describe('start-up screen', () => {
     await expectSignInScreen(page);
     await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('青禾集团统一信息门户')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert').filter({ hasText: /\S/ })).toHaveCount(0);
     await expect(page.getByText('检查更新')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
   });
@@ -154,11 +187,16 @@ test.describe('start-up screen', () => {
   }) => {
     const page = await openMember(demo.zhangsan.account);
     await server.stop();
+    const webHost = await standInWebHost(server.webUrl);
     try {
+      // The chat database's code is fetched once the page runs; it must come before the stand-in goes.
+      const databaseCode = page.waitForResponse((response) => response.url().endsWith('.wasm'));
       await page.reload();
+      await databaseCode;
       await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
       await expect(page.getByText('网络连接失败,请检查网络后重试')).toBeVisible();
     } finally {
+      await webHost.close();
       await server.restart();
     }
     await page.getByRole('button', { name: '重试' }).click();

@@ -20,7 +20,9 @@ export function DownloadPopup({ visible, percent }: Props) {
             style={styles.track}
             accessibilityRole="progressbar"
             accessibilityLabel="下载进度"
-            accessibilityValue={{ min: 0, max: 100, now: shown }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={shown}
           >
             <View style={[styles.fill, { width: `${shown}%` }]} />
           </View>

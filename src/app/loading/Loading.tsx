@@ -20,10 +20,13 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const [stalled, setStalled] = useState(false);
 
   useEffect(() => {
+    // A page reload on web restores the address's route above this screen; the process still
+    // starts here, with the version check and the automatic sign-in.
+    if (!navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: 'Loading' }] });
     registerSessionHandlers();
     void requestLocationPermission();
     SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
-  }, []);
+  }, [navigation]);
 
   // Each check has its number; steps of an earlier check or of a lost focus (an open alert, a late
   // answer) no longer act.

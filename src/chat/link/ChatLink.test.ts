@@ -238,7 +238,9 @@ describe('coming back', () => {
       const seen = h.events.length;
       h.clock.advance(h.clock.timeoutWaits[attempt]);
       expect(h.link.state).toBe('connecting');
-      await h.peer.until(() => h.events.length > seen && h.link.state === 'closed', `attempt ${attempt}`);
+      await h.peer.until(() => h.events.length === seen + 2, `attempt ${attempt} to fail`);
+      expect(h.events.slice(seen)).toEqual(['chatChannelError', 'chatChannelClose']);
+      expect(h.link.state).toBe('closed');
     }
     // With a random fraction of 0.5 each wait is three quarters of 1 s doubling, capped at 30 s.
     expect(h.clock.timeoutWaits.slice(0, 8)).toEqual([750, 1500, 3000, 6000, 12000, 22500, 22500, 22500]);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
 import { onEvent, type WsLoginPayload } from '@/app/events';
 import { asyncStorageCache } from '@/app/state/asyncStorageCache';
@@ -52,7 +53,10 @@ describe('password sign-in', () => {
     expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
     expect(await asyncStorageCache.get('loginPassType')).toBe(userStateProxy.passType);
     expect(userStateProxy.allUserMap.get(userInfo!.staffId)?.name).toBe('张三');
-    expect(await asyncStorageCache.get('txlArr')).toEqual(expect.any(Array));
+    // The person map is kept as its pairs in the order entered, the tree as received.
+    const pairs = JSON.parse(JSON.stringify([...userStateProxy.allUserMap.entries()]));
+    expect(await asyncStorageCache.get('allUsersInfo')).toEqual(pairs);
+    expect(await asyncStorageCache.get('txlArr')).toEqual((await apis.getTreeByInfo()).data);
     expect(logins).toEqual([
       { userId: userInfo!.staffId, userAccount: 'zhangsan', token: userStateProxy.token },
     ]);

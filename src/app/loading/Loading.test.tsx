@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clearDevice, startBackEnd } from '@/app/login/testing/backEnd';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AlertHost } from '@/ui/AlertHost';
+
+import { Loading } from './Loading';
+
+// The installed version name is a device facility.
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  installedVersion: () => '1.0.0',
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+function renderLoading() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Loading" component={Loading} />
+          <Stack.Screen name="Login" component={Opened} />
+          <Stack.Screen name="Route" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>,
+  );
+}
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.74');
+});
+afterAll(() => backEnd.close());
+beforeEach(() => clearDevice());
+
+describe('Loading', () => {
+  it('offers to try again when the servers do not answer, and goes on once they do', async () => {
+    await backEnd.server.stop();
+    try {
+      renderLoading();
+      expect(await screen.findByText('网络连接失败,请检查网络后重试')).toBeTruthy();
+    } finally {
+      await backEnd.server.restart();
+    }
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('opened Login')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('offers a newer version and, declined, goes on to the sign-in', async () => {
+    backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '0' });
+    try {
+      renderLoading();
+      expect(await screen.findByText('检查更新')).toBeTruthy();
+      expect(screen.getByText('发现新版本,是否更新?')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('否')));
+      expect(await screen.findByText('opened Login')).toBeTruthy();
+    } finally {
+      backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+    }
+  });
+});

@@ -1,5 +1,5 @@
-export const firstReconnectDelayMs = 1000;
-export const maxReconnectDelayMs = 30000;
+const firstReconnectDelayMs = 1000;
+const maxReconnectDelayMs = 30000;
 
 /**
  * Wait before reconnection attempt `attempt` (0 for the first): 1 s doubling up to 30 s, of which a

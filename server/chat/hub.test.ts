@@ -241,6 +241,28 @@ describe('chats', () => {
   });
 });
 
+describe('history', () => {
+  const history = (member: Member, toId: string, chatType: number) =>
+    fetch(server.url('store', '/imStore/getHistoryMsg'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${member.token}` },
+      body: JSON.stringify({ toId, chatType, pageSize: 50 }),
+    });
+
+  it('answers the stored chats of a member’s room, oldest first, and refuses a group the member is not in', async () => {
+    const answer = await history(lisi, 'G0001', ChatType.GROUP);
+    expect(answer.status).toBe(200);
+    const chats = proto.OfflineMsgList.decode(new Uint8Array(await answer.arrayBuffer())).message.map(
+      (m) => m.chatRequest,
+    );
+    expect(chats.length).toBeGreaterThanOrEqual(3);
+    expect(Buffer.from(chats[0]?.content ?? '', 'base64').toString()).toBe('大家好，项目协作群建好了');
+    const times = chats.map((c) => Number(c?.serverTime));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect((await history(wangwu, 'G0002', ChatType.GROUP)).status).toBe(403);
+  });
+});
+
 describe('frame limit', () => {
   it('closes a socket that sends a frame over the limit and serves the others on', async () => {
     const big = await connect(zhangsan);

@@ -190,6 +190,14 @@ describe('versions', () => {
       zhangsan.token,
     );
     expect(logged.code).toBe('200');
+    const incomplete = await call(
+      server,
+      'app',
+      '/versionLog/addVersionLog',
+      { appType: '2', staffId: 'S0001' },
+      zhangsan.token,
+    );
+    expect(incomplete.code).toBe('400');
     expect(server.versionLogs()).toEqual([
       expect.objectContaining({ appType: '2', staffId: 'S0001', version: '1.0.0' }),
     ]);

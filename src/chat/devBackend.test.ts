@@ -17,7 +17,7 @@ import {
 } from '../../server/testing/harness';
 
 import { chatService } from './chatService';
-import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from './codes';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from './codes';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
@@ -80,7 +80,7 @@ async function lisiSends(
   const receipt = socket.next(
     (e) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo,
   );
-  socket.send({ headType: HeadType.CHAT_REQUEST, platform: ChatPlatform.MOBILE, chatRequest: chat });
+  socket.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: chat });
   await receipt;
 }
 

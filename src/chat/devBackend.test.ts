@@ -7,6 +7,7 @@ import { settings } from '@/api/settings';
 import { chatStateProxy } from '@/app/state/chatState';
 import { userStateProxy } from '@/app/state/userState';
 
+import { Platform } from '../../server/chat/codec';
 import {
   call,
   signIn,

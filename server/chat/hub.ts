@@ -62,10 +62,6 @@ export class ChatHub {
     return (this.byStaff.get(staffId)?.size ?? 0) > 0;
   }
 
-  loggedInSockets(staffId: string): number {
-    return this.byStaff.get(staffId)?.size ?? 0;
-  }
-
   /** Sends one publish to every open socket of the named members. */
   publish(staffIds: Iterable<string>, publish: PublishBody): void {
     const frame = encodeEnvelope({ headType: HeadType.CLIENT_PUBLISH, clientPublish: publish });

@@ -35,7 +35,7 @@ function sniffImage(head: Buffer): string | undefined {
 }
 
 /** The sent name, URI-decoded when the client encoded it, without any folder part. */
-export function sentName(raw: string): string {
+function sentName(raw: string): string {
   let name = raw;
   try {
     name = decodeURIComponent(raw);
@@ -46,7 +46,7 @@ export function sentName(raw: string): string {
 }
 
 /** The extension as the name has it, case kept; "" when the name has no dot. */
-export const extensionOf = (name: string): string =>
+const extensionOf = (name: string): string =>
   name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
 
 interface Upload {

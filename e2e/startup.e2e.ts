@@ -11,7 +11,6 @@ import {
   expectTabShell,
   pressAlertButton,
   setPageVisible,
-  signIn,
   test,
   type DevServer,
 } from './fixtures';
@@ -104,44 +103,51 @@ test.describe('start-up screen', () => {
   });
 
   test('an update offer: optional declined signs in, forced declined ends, accepted downloads', async ({
-    openClient,
+    openMember,
     server,
   }) => {
+    // A signed-in member, so each start would sign in automatically unless the update stops it.
+    const page = await openMember(demo.zhangsan.account);
+    const signIns = () => server.versionLogs().length;
+    const forcedText = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！';
+
     await withNewerVersion(server, { forceUpdate: '0' }, async () => {
-      const page = await openClient();
+      const before = signIns();
+      await page.reload();
       await expectAlert(page, '检查更新', '发现新版本,是否更新?');
       await pressAlertButton(page, '否');
-      await signIn(page, demo.zhangsan.account);
       await expectTabShell(page);
+      await expect.poll(signIns).toBe(before + 1);
     });
 
     await withNewerVersion(server, { forceUpdate: '1' }, async () => {
-      const page = await openClient();
-      await expectAlert(page, '检查更新', '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！');
+      const before = signIns();
+      await page.reload();
+      await expectAlert(page, '检查更新', forcedText);
       await pressAlertButton(page, '否');
       await expect(page.getByText('应用已退出，可关闭此页面')).toBeVisible();
-      await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+      expect(signIns()).toBe(before);
     });
 
     const pkg = await heldPackage(server.host);
     try {
       await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
-        const page = await openClient();
-        await expectAlert(page, '检查更新', '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！');
+        const before = signIns();
+        await page.reload();
+        await expectAlert(page, '检查更新', forcedText);
         await pressAlertButton(page, '是');
         await expect(page.getByText('下载更新包')).toBeVisible();
-        await expect(page.getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
-          'aria-valuenow',
-          '50',
-        );
+        const bar = page.getByRole('progressbar', { name: '下载进度' });
+        await expect(bar).toHaveAttribute('aria-valuenow', '50');
         await expect(page.getByText('50%')).toBeVisible();
         const download = page.waitForEvent('download');
         pkg.release();
         expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
         await expect(page.getByText('下载更新包')).toBeHidden();
-        // The installer has taken over: the client does not sign in.
+        // The installer has taken over: the client stays on the start-up picture and does not sign in.
         await expect(page.getByLabel('启动页')).toBeVisible();
-        await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+        await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+        expect(signIns()).toBe(before);
       });
     } finally {
       await pkg.close();

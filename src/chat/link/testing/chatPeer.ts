@@ -7,6 +7,8 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import { HeadType } from '@/chat/codes';
 import { com } from '@/chat/proto/kelo_im';
 
+import { until } from './until';
+
 const pb = com.kelo.im.server.common.proto;
 
 /** A received frame in plain form (times as numbers, enumerations as numbers). */
@@ -93,12 +95,8 @@ export class ChatPeer {
   }
 
   /** Waits (in real time) until the predicate holds. */
-  async until(holds: () => boolean, what: string, ms = 5000): Promise<void> {
-    const end = Date.now() + ms;
-    while (!holds()) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+  until(holds: () => boolean, what: string, ms?: number): Promise<void> {
+    return until(holds, what, ms);
   }
 
   close(): Promise<void> {

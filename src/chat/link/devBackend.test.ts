@@ -1,0 +1,132 @@
+/** @jest-environment node */
+// The link against the development back end: its socket sign-in, its receipts and deliveries, and a
+// back end that goes down and comes back while the member writes.
+import { WebSocket } from 'ws';
+
+import { chatWebsocketUrl } from '@/api/addresses';
+import { emptyStaffRecord } from '@/api/records';
+import { settings } from '@/api/settings';
+import { onEvent } from '@/app/events';
+import { chatStateProxy } from '@/app/state/chatState';
+import { userStateProxy } from '@/app/state/userState';
+import { chatService } from '@/chat/chatService';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { freshStore } from '@/chat/testing/fixtures';
+import { decodeBase64Text, encodeBase64Text } from '@/chat/textCodec';
+import type { LocalChat } from '@/chat/types';
+
+import { Platform } from '../../../server/chat/codec';
+import {
+  SocketClient,
+  signIn,
+  startTestServer,
+  type Member,
+  type TestServer,
+} from '../../../server/testing/harness';
+import { ChatLink } from './ChatLink';
+import { FakeClock } from './testing/fakeClock';
+import { until } from './testing/until';
+import type { LinkSocketConstructor } from './types';
+import { connectLinkToApp } from './wiring';
+
+const host = '127.0.0.164';
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+
+beforeAll(async () => {
+  server = await startTestServer(host);
+  settings.host = `http://${host}`;
+  zhangsan = await signIn(server, 'zhangsan');
+  lisi = await signIn(server, 'lisi');
+});
+afterAll(() => server.dispose());
+
+const textChat = (content: string) => ({
+  from: zhangsan.staffId,
+  to: lisi.staffId,
+  content,
+  chatType: ChatType.PRIVATE,
+  chatMessageType: ChatMessageType.TEXT,
+  chatFileData: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
+});
+
+it('signs in, sends and receives through the back end, and comes back by itself after it went down', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshStore();
+  userStateProxy.token = zhangsan.token;
+  userStateProxy.userInfo = {
+    ...emptyStaffRecord(),
+    staffId: zhangsan.staffId,
+    staffAccount: zhangsan.account,
+  };
+  chatStateProxy.allChatRoomMap.clear();
+  const clock = new FakeClock();
+  const link = new ChatLink({
+    WebSocket: WebSocket as unknown as LinkSocketConstructor,
+    clock,
+    url: chatWebsocketUrl,
+  });
+  const disconnect = connectLinkToApp(link, () => () => undefined);
+  const shown: LocalChat[] = [];
+  const stopShowing = onEvent('updataMessage', (chat) => shown.push(chat));
+  const key = zhangsan.staffId + lisi.staffId;
+  try {
+    chatService.wsLogin(zhangsan.staffId, zhangsan.account, zhangsan.token);
+    await until(() => server.isOnline('zhangsan'), 'the socket sign-in');
+    let colleague = await SocketClient.signedIn(server, lisi);
+
+    chatService.wsChatSendMsg(textChat('你好，李四'));
+    await until(() => shown.length === 1, 'the receipt');
+    const delivered = await colleague.next((e) => e.headType === HeadType.CHAT_REQUEST);
+    expect(delivered.chatRequest?.content).toBe(encodeBase64Text('你好，李四'));
+    expect(shown[0].chatId).toBe(delivered.chatRequest?.chatId);
+    expect(shown[0].chatId).not.toBe(shown[0].chatNo);
+
+    colleague.send({
+      headType: HeadType.CHAT_REQUEST,
+      platform: Platform.MOBILE,
+      chatRequest: {
+        chatId: 'l-1',
+        chatNo: 'l-1',
+        fromId: lisi.staffId,
+        toId: zhangsan.staffId,
+        sendTime: Date.now(),
+        serverTime: Date.now(),
+        chatType: ChatType.PRIVATE,
+        chatMessageType: ChatMessageType.TEXT,
+        content: encodeBase64Text('收到'),
+        chatFile: { fileSendType: FileSendType.Send },
+      },
+    });
+    await until(() => shown.length === 2, 'the colleague’s chat');
+    expect(chatStateProxy.allChatRoomMap.get(key)).toMatchObject({ msgCount: 1, lastMsgContent: '收到' });
+
+    await server.stop();
+    await until(() => link.state === 'closed', 'the drop');
+    chatService.wsChatSendMsg(textChat('断线时写的'));
+    await server.restart();
+    colleague = await SocketClient.signedIn(server, lisi);
+    clock.advance(clock.timeoutWaits[0]);
+    await until(() => shown.length === 3, 'the receipt after coming back');
+    await link.caughtUp();
+    await colleague.next((e) => e.headType === HeadType.CHAT_REQUEST);
+    await colleague.roundTrip();
+    const texts = colleague
+      .of(HeadType.CHAT_REQUEST)
+      .map((e) => decodeBase64Text(e.chatRequest?.content ?? ''));
+    expect(texts).toEqual(['断线时写的']);
+    // The fetch after coming back also brought the chats the demo data keeps waiting for him.
+    const stored = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? [];
+    expect(stored.map((row) => row.content).slice(-3)).toEqual(['你好，李四', '收到', '断线时写的']);
+    expect(new Set(stored.map((row) => row.chat_id)).size).toBe(stored.length);
+    await colleague.close();
+  } finally {
+    stopShowing();
+    disconnect();
+    link.dispose();
+    await link.caughtUp();
+    log.mockRestore();
+  }
+});

@@ -1,4 +1,4 @@
-import { decodeChat, decodeUrl, encodeChat, encodeUrl } from './textCodec';
+import { decodeBase64Text, decodeChat, decodeUrl, encodeChat, encodeUrl } from './textCodec';
 import { makeChat } from './testing/fixtures';
 
 describe('chat text encodings', () => {
@@ -20,6 +20,13 @@ describe('chat text encodings', () => {
     expect(chat.content).toBe('你好,世界 👋🏽 ok');
   });
 
+  it.each(['not base64!', 'test', 'hello'])(
+    'a text that is not Base64 of UTF-8 (%s) is kept as it came',
+    (text) => {
+      expect(decodeBase64Text(text)).toBe(text);
+    },
+  );
+
   it('empty texts stay empty', () => {
     const empty = makeChat({ content: '' });
     expect(encodeChat(empty)).toEqual(empty);
@@ -36,5 +43,24 @@ describe('chat text encodings', () => {
 
   it('decoding keeps the escapes of reserved characters and the number sign', () => {
     expect(decodeUrl('http://h/a%2Fb%3Fc%23d%20e%E4%BD%A0')).toBe('http://h/a%2Fb%3Fc%23d e你');
+  });
+});
+
+describe('without a TextDecoder (Hermes)', () => {
+  const platformDecoder = globalThis.TextDecoder;
+  afterEach(() => {
+    globalThis.TextDecoder = platformDecoder;
+  });
+
+  it('decodes the same texts with the portable coders', () => {
+    // @ts-expect-error the platform may lack it
+    delete globalThis.TextDecoder;
+    jest.isolateModules(() => {
+      const portable = jest.requireActual<typeof import('./textCodec')>('./textCodec');
+      for (const text of ['你好,世界 👋🏽 ok', 'a', 'ab', 'abc']) {
+        expect(portable.decodeBase64Text(Buffer.from(text, 'utf8').toString('base64'))).toBe(text);
+      }
+      expect(portable.decodeBase64Text('not base64!')).toBe('not base64!');
+    });
   });
 });

@@ -165,6 +165,18 @@ describe('createNullChatRoom', () => {
     expect(server.requests.at(-1)?.body).toEqual({ staffId: 'A' });
   });
 
+  it('a group room stored already is refused without storing its settings and members again', async () => {
+    server.groups = [{ groupId: 'G1', groupName: '项目组', groupOwner: 'C', staffSet: ['C', 'A'] }];
+    await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
+    rooms().clear();
+    expect(await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP)).toBeNull();
+    expect(
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
+    ).toEqual(['C', 'A']);
+    await chatService.getAllChatRoomInfo();
+    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
+  });
+
   it('a group the server does not answer for still gets its room, without settings', async () => {
     server.groups = null;
     const room = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);

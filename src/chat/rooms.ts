@@ -133,7 +133,8 @@ export async function createNullChatRoom(
     rTop: 0,
   };
   const room = roomFromRow(row);
-  const stored = await SqlApi.insert_batchchats_chatroom([row]);
+  // A room already stored keeps its settings and members; storing them again would double its rows.
+  if (!(await SqlApi.insert_batchchats_chatroom([row]))) return null;
   if (chatType === ChatType.GROUP) {
     // Without an answer the room is still made, so the chat that needs it is not lost.
     const groups = await queryGroups(ownId).catch((error: unknown) => {
@@ -143,7 +144,6 @@ export async function createNullChatRoom(
     const group = groups?.find((g) => g.groupId === otherId);
     if (group) room.groupSetting = await storeServerGroup(key, group);
   }
-  if (!stored) return null;
   rooms().set(key, room);
   return room;
 }

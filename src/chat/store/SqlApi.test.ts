@@ -294,6 +294,23 @@ describe('order and failures', () => {
     expect(await SqlApi.insert_batchchats_chatroom([room('AB')])).toBe(true);
   });
 
+  it.each([
+    [undefined, 'releaseDB.db'],
+    ['true', 'notify_test17.db'],
+  ])('with sqlTest %s the database file is %s', (flag, name) => {
+    const before = process.env.EXPO_PUBLIC_SQL_TEST;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_SQL_TEST;
+    else process.env.EXPO_PUBLIC_SQL_TEST = flag;
+    try {
+      jest.isolateModules(() => {
+        expect(jest.requireActual<typeof import('./SqlApi')>('./SqlApi').DataBaseName).toBe(name);
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SQL_TEST;
+      else process.env.EXPO_PUBLIC_SQL_TEST = before;
+    }
+  });
+
   it('creatTable is repeatable and reports completion', async () => {
     await SqlApi.creatTable();
     expect(loggedLines()).toContain('创建表完成');

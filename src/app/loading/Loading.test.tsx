@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearDevice, startBackEnd } from '@/app/login/testing/backEnd';
+import { eventBus, onEvent } from '@/app/events';
+import { phonePwdLogin } from '@/app/login/signIn';
+import { clearDevice, demoPassword, startBackEnd } from '@/app/login/testing/backEnd';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AlertHost } from '@/ui/AlertHost';
 
@@ -29,7 +32,7 @@ function Opened({ route }: { route: { name: string } }) {
 function renderLoading() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Loading" component={Loading} />
           <Stack.Screen name="Login" component={Opened} />
@@ -73,6 +76,27 @@ describe('Loading', () => {
       expect(await screen.findByText('opened Login')).toBeTruthy();
     } finally {
       backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+    }
+  });
+
+  it('after two expired-token events in a row signs in again once, from the last start-up screen', async () => {
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    renderLoading();
+    expect(await screen.findByText('opened Route')).toBeTruthy();
+    const logins: string[] = [];
+    const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
+    try {
+      // The second event comes while the start-up screen of the first is already checking.
+      const requests = jest.spyOn(globalThis, 'fetch');
+      act(() => eventBus.emit('relogin'));
+      await waitFor(() => expect(requests).toHaveBeenCalled());
+      act(() => eventBus.emit('relogin'));
+      expect(await screen.findByText('opened Route')).toBeTruthy();
+      expect(logins).toHaveLength(1);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading', 'Route']);
+    } finally {
+      stop();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -22,14 +22,17 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     // A page reload on web restores the address's route above this screen; the process still
     // starts here, with the version check and the automatic sign-in.
-    if (!navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: 'Loading' }] });
+    if (!navigation.isFocused()) {
+      navigation.reset({ index: 0, routes: [{ name: 'Loading' }] });
+      return;
+    }
     registerSessionHandlers();
     void requestLocationPermission();
     SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
   }, [navigation]);
 
-  // Each check has its number; steps of an earlier check or of a lost focus (an open alert, a late
-  // answer) no longer act.
+  // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
+  // (replaced by a reset, left for another route), no longer act.
   const run = useRef(0);
 
   const check = useCallback(() => {
@@ -44,12 +47,11 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
     };
     const type = appType();
     setStalled(false);
-    updateVersion(type, installFor(type, view), { tryLogin: () => tryLogin(go), exit: exitApp }).catch(
-      (error: unknown) => {
-        console.log('error', error);
-        if (current()) setStalled(true);
-      },
-    );
+    const steps = { tryLogin: () => tryLogin(go, current), exit: exitApp, active: current };
+    updateVersion(type, installFor(type, view), steps).catch((error: unknown) => {
+      console.log('error', error);
+      if (current()) setStalled(true);
+    });
   }, [navigation]);
 
   useFocusEffect(

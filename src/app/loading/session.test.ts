@@ -88,6 +88,16 @@ describe('tryLogin', () => {
     expect(events.seen).toEqual(['wsLogin']);
   });
 
+  it('neither signs in nor starts messaging for a start-up screen that has been replaced', async () => {
+    await storedCredentials();
+    events.seen.length = 0;
+    const go = jest.fn();
+    await tryLogin(go, () => false);
+    expect(go).not.toHaveBeenCalled();
+    expect(userStateProxy.token).toBe('');
+    expect(events.seen).toEqual([]);
+  });
+
   it('leads to the sign-in screen when the stored sealed password is refused', async () => {
     await storedCredentials();
     await asyncStorageCache.set('pwd', encryptByAES('an older password'));

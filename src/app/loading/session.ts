@@ -17,12 +17,17 @@ export type RootNavigation = Pick<typeof navigationRef, 'isReady' | 'reset'>;
 
 /**
  * The automatic sign-in from the staff record and sealed password kept on the device. A request
- * that gets no answer fails the call, so the caller can offer to try again.
+ * that gets no answer fails the call, so the caller can offer to try again. A start-up screen that
+ * has been replaced meanwhile (`active` false) neither signs in nor starts messaging.
  */
-export async function tryLogin(go: (route: StartupExit) => void): Promise<void> {
+export async function tryLogin(
+  go: (route: StartupExit) => void,
+  active: () => boolean = () => true,
+): Promise<void> {
   const userInfo = await asyncStorageCache.get<StaffRecord>('userInfo');
   const pwd = await asyncStorageCache.get<string>('pwd');
   if (!userInfo || !pwd) return go('Login');
+  if (!active()) return;
   const answer = await apis.toLogin({ account: userInfo.staffAccount, password: pwd });
   if (!answer.data) return go('Login');
   const processed = await loginProcessing(userInfo.staffAccount, answer.data as LoginData, {
@@ -30,6 +35,7 @@ export async function tryLogin(go: (route: StartupExit) => void): Promise<void> 
   });
   const booked = await getAddressbook();
   if (!(processed && booked)) return go('Login');
+  if (!active()) return;
   await startMessaging();
   go('Route');
 }

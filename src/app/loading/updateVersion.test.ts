@@ -34,7 +34,7 @@ async function answerAlert(button: '否' | '是'): Promise<string> {
   return alert.text;
 }
 
-function steps(installs: boolean[] = []) {
+function steps(installs: boolean[] = [], active = true) {
   const calls: string[] = [];
   return {
     calls,
@@ -45,6 +45,7 @@ function steps(installs: boolean[] = []) {
     next: {
       tryLogin: async () => void calls.push('tryLogin'),
       exit: () => void calls.push('exit'),
+      active: () => active,
     },
   };
 }
@@ -85,6 +86,14 @@ describe('updateVersion', () => {
     await done;
     expect(run.calls.map((call) => call.split(' ')[0])).toEqual(expected);
     if (expected[0] === 'install') expect(run.calls[0]).toBe('install http://127.0.0.73:9004/app.apk');
+  });
+
+  it('asks nothing once the start-up screen that checked has been replaced', async () => {
+    backEnd.server.setVersion({ version: '1.0.10', forceUpdate: '1' });
+    const run = steps([], false);
+    await updateVersion('2', run.install, run.next);
+    expect(run.calls).toEqual([]);
+    expect(currentAlert()).toBeUndefined();
   });
 
   it('fails when the server does not answer', async () => {

@@ -20,6 +20,8 @@ export type Install = (downloadUrl: string) => Promise<boolean>;
 export interface UpdateSteps {
   tryLogin: () => Promise<void>;
   exit: () => void;
+  /** False once the start-up screen that asked has been replaced: then nothing more is asked. */
+  active: () => boolean;
 }
 
 /** The platform's way of installing: the package on Android (and web), the store page on iOS. */
@@ -54,6 +56,7 @@ export async function updateVersion(type: AppType, install: Install, next: Updat
     typeof record?.version === 'string' &&
     needsUpdate(installedVersion(), record.version);
   if (!newer) return next.tryLogin();
+  if (!next.active()) return;
   const force = record.forceUpdate === '1';
   for (;;) {
     if (!(await askUpdate(force))) return force ? next.exit() : next.tryLogin();

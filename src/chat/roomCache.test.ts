@@ -110,6 +110,15 @@ describe('room cache commands', () => {
     ]);
   });
 
+  it('an emptied map, as at sign-out while the conversation list is open, leaves the cache alone', async () => {
+    rooms().set('AB', room('AB', 5));
+    chatService.saveChatRoomToCache();
+    rooms().clear();
+    chatService.saveChatRoomToCache();
+    await settle();
+    expect(await cachedCounts()).toEqual([5]);
+  });
+
   it('wsLogin, wsLogout and wsChatSendMsg hand their values to the link over the event bus', () => {
     emitted = jest.spyOn(eventBus, 'emit');
     const request = {

@@ -16,8 +16,12 @@ export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promis
   return new Map(Array.isArray(pairs) ? pairs : []);
 }
 
-/** Writes every room of the map, in map order; the write completes later. */
+/**
+ * Writes every room of the map, in map order; the write completes later. An emptied map is not
+ * written: it means the session is ending, and the cache is meant to outlive it.
+ */
 export function saveChatRoomToCache(staffId = ownStaffId()): void {
+  if (!chatStateProxy.allChatRoomMap.size) return;
   const pairs: CachedRooms = [...chatStateProxy.allChatRoomMap.entries()];
   void asyncStorageCache.set(cacheKey(staffId), pairs);
 }
@@ -29,15 +33,14 @@ let stopFollowing: (() => void) | null = null;
 
 /**
  * Keeps the room cache in line with the room map while the member is signed in, however the map
- * changes. A burst of changes leads to one write. An emptied map is not written: it means the
- * session is ending, and the cache is meant to outlive it.
+ * changes. A burst of changes leads to one write.
  */
 export function followRoomMap(staffId: string): void {
   stopFollowingRoomMap();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const flush = () => {
     timer = null;
-    if (chatStateProxy.allChatRoomMap.size) saveChatRoomToCache(staffId);
+    saveChatRoomToCache(staffId);
   };
   const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, () => {
     timer ??= setTimeout(flush, roomCacheDelayMs);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -21,7 +21,12 @@ export default function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={startAtLoading}
+            documentTitle={{ enabled: false }}
+          >
             <StatusBar hidden={false} barStyle="light-content" translucent backgroundColor="transparent" />
             <Link />
             <Router />
@@ -34,6 +39,10 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+// Every start, a page reload on web included, begins at the start-up screen, which signs in first;
+// the address a page was opened with is not restored above it.
+const startAtLoading: InitialState = { routes: [{ name: 'Loading' }] };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,16 +20,10 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const [stalled, setStalled] = useState(false);
 
   useEffect(() => {
-    // A page reload on web restores the address's route above this screen; the process still
-    // starts here, with the version check and the automatic sign-in.
-    if (!navigation.isFocused()) {
-      navigation.reset({ index: 0, routes: [{ name: 'Loading' }] });
-      return;
-    }
     registerSessionHandlers();
     void requestLocationPermission();
     SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
-  }, [navigation]);
+  }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
   // (replaced by a reset, left for another route), no longer act.

@@ -2,13 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
-/**
- * Every route has a URL on web. A visit always starts at the start-up screen, which signs in first:
- * the URL a page was opened with is not restored on its own.
- */
+/** Every route has a URL on web. Where a start begins is the root's choice (App.tsx), not the URL's. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getInitialURL: async () => null,
   config: {
     initialRouteName: 'Loading',
     screens: {

@@ -1,5 +1,7 @@
 // Runs every bench/*.bench.ts (or those whose file name contains an argument) one after another and
-// prints each figure beside the floor measured in the same run. Nothing here fails on a slow figure.
+// prints each figure beside the floor measured in the same run. Nothing here fails on a slow figure;
+// the exit code is 1 only when a benchmark could not run.
+import { fork } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,23 +31,36 @@ function report(bench: Bench, { figureMs, floorMs, items }: BenchFigures): strin
   ].join('   ');
 }
 
-async function main(filters: string[]): Promise<number> {
+/** Runs one benchmark file in this process and prints its report; 1 when it failed. */
+async function runOne(file: string): Promise<number> {
   installNodeShims();
+  const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
+  console.log(`${file}: ${bench.name}`);
+  try {
+    console.log(report(bench, await bench.run()));
+    return 0;
+  } catch (error) {
+    console.log(`  failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    return 1;
+  }
+}
+
+// Each benchmark gets a process of its own, so none measures with the heap another one left behind.
+function runInChild(file: string): Promise<number> {
+  return new Promise((resolve) => {
+    const child = fork(__filename, ['--one', file], { execArgv: process.execArgv, stdio: 'inherit' });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function main(args: string[]): Promise<number> {
+  if (args[0] === '--one') return runOne(args[1]);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))
-    .filter((f) => !filters.length || filters.some((w) => f.includes(w)))
+    .filter((f) => !args.length || args.some((w) => f.includes(w)))
     .sort();
   let failed = 0;
-  for (const file of files) {
-    const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
-    console.log(`${file}: ${bench.name}`);
-    try {
-      console.log(report(bench, await bench.run()));
-    } catch (error) {
-      failed += 1;
-      console.log(`  failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-    }
-  }
+  for (const file of files) failed += await runInChild(file);
   return failed ? 1 : 0;
 }
 

@@ -37,18 +37,18 @@ export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
     if (list) list.push(chat);
     else byRoom.set(key, [chat]);
   }
-  const batches = [...byRoom].map(([key, list]) => ({
-    key,
-    chats: list
+  const keys = [...byRoom.keys()];
+  const batches = keys.map((key) =>
+    (byRoom.get(key) ?? [])
       .sort((a, b) => a.serverTime - b.serverTime)
       .map((chat) => {
         const plain = decodeChat(chat);
         plain.fromToid = key;
         return plain;
       }),
-  }));
+  );
   const stored = await SqlApi.insert_offlineChats_byRoom(batches);
-  batches.forEach(({ key }, index) => {
+  keys.forEach((key, index) => {
     const added = stored?.[index];
     const room = rooms.get(key);
     if (!added?.length || !room) return;

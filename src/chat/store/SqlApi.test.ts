@@ -97,13 +97,10 @@ describe('offline chats by room', () => {
   it('leaves out stored chat ids, and a room whose batch fails stores none while the others are stored', async () => {
     await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
     const answer = await SqlApi.insert_offlineChats_byRoom([
-      { key: 'AB', chats: [makeChat({ chatId: 'old' }), makeChat({ chatId: 'b1' })] },
-      {
-        key: 'AC',
-        chats: [makeChat({ chatId: 'c1', fromToid: 'AC' }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
-      },
-      { key: 'AD', chats: [makeChat({ chatId: 'old' })] },
-      { key: 'AE', chats: [makeChat({ chatId: 'e1', fromToid: 'AE' })] },
+      [makeChat({ chatId: 'old' }), makeChat({ chatId: 'b1' })],
+      [makeChat({ chatId: 'c1', fromToid: 'AC' }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
+      [makeChat({ chatId: 'old', fromToid: 'AD' })],
+      [makeChat({ chatId: 'e1', fromToid: 'AE' })],
     ]);
     expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['b1'], null, [], ['e1']]);
     expect(loggedLines()).toContain('执行insert_offlineChats_byRoom失败');

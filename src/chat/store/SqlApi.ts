@@ -280,21 +280,19 @@ export const SqlApi = {
   },
 
   /**
-   * Stores fetched chats room by room, leaving out those whose chat id is stored already. Each room's
+   * Stores fetched chats room by room (one list per room), leaving out those whose chat id is stored already. Each room's
    * batch is all or nothing on its own (a savepoint), and the whole merge is one transaction, so it
    * commits once and no live chat can be stored between a room's look-up and its batch. The answer
    * holds, per batch, the chats stored (null when that room's batch failed); null when nothing ran.
    */
-  insert_offlineChats_byRoom(
-    batches: { key: string; chats: LocalChat[] }[],
-  ): Promise<(LocalChat[] | null)[] | null> {
+  insert_offlineChats_byRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {
     return serial(async () => {
       const db = await connect();
       if (!db) return null;
       const answers: (LocalChat[] | null)[] = [];
       try {
         await db.transaction(async () => {
-          for (const { chats } of batches) answers.push(await storeRoomBatch(db, chats));
+          for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
         });
         return answers;
       } catch (error) {

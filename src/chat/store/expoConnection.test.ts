@@ -40,10 +40,7 @@ it('a repeated id in the last statement of a large batch leaves the whole batch 
 
 it('offline batches: a failing room rolls back alone, across multi-row statements', async () => {
   const failing = [...chats(700, 'c', 'AC'), makeChat({ chatId: 'c1', fromToid: 'AC' })];
-  const answer = await SqlApi.insert_offlineChats_byRoom([
-    { key: 'AB', chats: chats(600, 'd') },
-    { key: 'AC', chats: failing },
-  ]);
+  const answer = await SqlApi.insert_offlineChats_byRoom([chats(600, 'd'), failing]);
   expect(answer?.map((stored) => stored?.length ?? null)).toEqual([600, null]);
   expect(await count('AB')).toBe(600);
   expect(await count('AC')).toBe(0);

@@ -12,21 +12,12 @@ import type { OrgNode } from '@/api/records';
 import type { LocalChat } from '@/chat/types';
 import { historyMessages } from '@/screens/messaging/chatMessages';
 
+import { medianMs, quietly, seeded } from './measure';
+import type { Bench } from './types';
+
 const chatCount = 10000;
 const rounds = 5;
 const fromToid = 'S1S2';
-
-/** Small seeded generator, so every run measures the same conversation. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function conversation(): LocalChat[] {
   const random = seeded(20260101);
@@ -62,36 +53,34 @@ const people = new Map<string, OrgNode>([
   ['S2', { id: 'S2', type: '3', parentId: 'd', name: '李四', sort: 1 }],
 ]);
 
-async function median(work: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  await work(); // warm-up: statements prepared, pages cached
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(rounds / 2)];
-}
-
-export default {
+const bench: Bench = {
   name: 'open a conversation of 10,000 chats (select + iMessageBuild + time headers vs raw select)',
   goal: 1.5,
-  async run(): Promise<{ figureMs: number; floorMs: number }> {
-    const dir = await freshStore();
+  async run() {
+    const dir = await quietly(freshStore);
     if (!(await SqlApi.insert_batchchats_chats(conversation()))) throw new Error('chats not stored');
     const raw = new Database(join(dir, DataBaseName), { readonly: true });
     const select = raw.prepare(select_byfromtoid_orderByserverTime_chats);
     try {
-      const floorMs = await median(async () => select.all(fromToid));
-      const figureMs = await median(async () => {
-        const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
-        if (rows?.length !== chatCount) throw new Error('conversation not read whole');
-        return historyMessages(rows, people);
-      });
+      const floorMs = await medianMs(
+        rounds,
+        async () => undefined,
+        async () => select.all(fromToid),
+      );
+      const figureMs = await medianMs(
+        rounds,
+        async () => undefined,
+        async () => {
+          const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
+          if (rows?.length !== chatCount) throw new Error('conversation not read whole');
+          return historyMessages(rows, people);
+        },
+      );
       return { figureMs, floorMs };
     } finally {
       raw.close();
     }
   },
 };
+
+export default bench;

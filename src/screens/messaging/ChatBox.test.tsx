@@ -2,18 +2,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { OrgNode } from '@/api/records';
 import { eventBus } from '@/app/events';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
 import { chatStateProxy } from '@/app/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/app/state/userState';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
-import type { SendRequest } from '@/chat/types';
+import type { ChatRoom, SendRequest } from '@/chat/types';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
 import { TestStack } from './testScreens';
 
-const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
+const person = (id: string, name: string, account = ''): OrgNode => ({
+  id,
+  type: '3',
+  parentId: 'd',
+  name,
+  sort: 0,
+  account,
+});
 const t0 = new Date('2024-05-01T10:00:00+08:00').getTime();
 
 async function openChat() {
@@ -28,6 +36,18 @@ async function openChat() {
   fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
 }
 
+const room: ChatRoom = {
+  from_to_id: 'AB',
+  fromId: 'A',
+  toId: 'B',
+  chatType: 1,
+  createTime: 1,
+  rTop: 0,
+  sendTime: 1,
+  lastMsgContent: '',
+  msgCount: 0,
+};
+
 let sent: SendRequest[];
 const onSent = (request: SendRequest) => sent.push(request);
 
@@ -41,17 +61,7 @@ beforeEach(async () => {
     ]),
   );
   chatStateProxy.allChatRoomMap.clear();
-  chatStateProxy.allChatRoomMap.set('AB', {
-    from_to_id: 'AB',
-    fromId: 'A',
-    toId: 'B',
-    chatType: 1,
-    createTime: 1,
-    rTop: 0,
-    sendTime: 1,
-    lastMsgContent: '',
-    msgCount: 0,
-  });
+  chatStateProxy.allChatRoomMap.set('AB', room);
   sent = [];
   eventBus.on('wsSendMsg', onSent);
 });
@@ -136,5 +146,91 @@ describe('ChatBox', () => {
     ]);
     await openChat();
     expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf2k');
+  });
+
+  it.each([
+    ['an own avatar', '张三', 'My {}'],
+    ["a colleague's avatar", '李四', 'AddressbookPeopelDeatil {"account":"lisi"}'],
+  ])('a tap on %s (%s) opens its screen', async (_, name, opened) => {
+    await asyncStorageCache.set('allUsersInfo', [['B', person('B', '李四', 'lisi')]]);
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'a', fromToid: 'AB', fromId: 'A', serverTime: t0 }),
+      makeChat({ chatId: 'b', fromToid: 'AB', fromId: 'B', serverTime: t0 + 1 }),
+    ]);
+    await openChat();
+    fireEvent.press(await screen.findByLabelText(name));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('opens the image viewer on a tap on a picture', async () => {
+    const chatFile = {
+      fileName: 'p.png',
+      url: 'http://f/p.png',
+      fileType: 'png',
+      fileSize: '1',
+      fileSendType: 1,
+    };
+    await SqlApi.insert_batchchats_chats([
+      makeChat({
+        chatId: 'p',
+        fromToid: 'AB',
+        chatMessageType: ChatMessageType.IMAGE,
+        content: 'p.png',
+        chatFile,
+      }),
+    ]);
+    await openChat();
+    fireEvent.press(await screen.findByTestId('chat-picture'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'ImageViewerCom {"images":[{"url":"http://f/p.png"}]}',
+    );
+  });
+
+  it('opens the details of the conversation with "更多"', async () => {
+    await openChat();
+    fireEvent.press(screen.getByLabelText('更多'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Details {"fromToid":"AB"}');
+  });
+
+  it('draws a sender missing from the directory without a name', async () => {
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'x', fromToid: 'AB', fromId: 'Z', content: '陌生人' }),
+    ]);
+    await openChat();
+    expect(await screen.findByText('陌生人')).toBeTruthy();
+    const avatar = screen.getByTestId('chat-avatar');
+    expect(avatar.props.source).toEqual([{ testUri: expect.stringMatching(/assets\/image\/mrtx\.png$/) }]);
+  });
+
+  it.each([
+    ['a named group', '项目组', { chatType: 2, groupName: '项目组' }],
+    ['an unnamed group', '张三、李四(2)', { chatType: 2, groupName: '' }],
+    ['a conversation without a room', '', null],
+  ])('titles %s %j', async (_, title, kind) => {
+    chatStateProxy.allChatRoomMap.clear();
+    if (kind) {
+      chatStateProxy.allChatRoomMap.set('AB', {
+        ...room,
+        chatType: kind.chatType,
+        groupSetting: {
+          id: 'B',
+          from_to_id: 'AB',
+          group_name: kind.groupName,
+          group_announcement: '',
+          group_owner: 'A',
+          group_remark: '',
+          group_avatar: '',
+          is_show_nickname: '0',
+          notification_type: '0',
+          is_in_book: '0',
+          deleted_flag: 0,
+          created_time: 1,
+          updated_time: 1,
+          groupPerson: ['A', 'B'],
+        },
+      });
+    }
+    await openChat();
+    expect(screen.getByRole('header')).toHaveTextContent(title);
   });
 });

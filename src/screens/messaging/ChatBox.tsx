@@ -8,7 +8,7 @@ import type { OrgNode } from '@/api/records';
 import { onEvent } from '@/app/events';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { asyncStorageCache } from '@/app/state/asyncStorageCache';
 import { chatStateProxy } from '@/app/state/chatState';
 import { userStateProxy } from '@/app/state/userState';
@@ -18,7 +18,13 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatViewMessage } from '@/chat/types';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
-import { historyMessages, localChatMessage, mergeHistory, withIncoming } from './chatMessages';
+import {
+  historyMessages,
+  localChatMessage,
+  mergeHistory,
+  type PersonMap,
+  withIncoming,
+} from './chatMessages';
 import {
   composerRenderer,
   messageTextRenderer,
@@ -32,19 +38,21 @@ import { EmojiKeyboards } from './EmojiKeyboards';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 
+/** The conversation's parameters and names, read once when the screen opens. */
+function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']) {
+  const allUserInfo: PersonMap = userStateProxy.allUserMap;
+  return {
+    conversation: { staffId, toUserId, chatType } satisfies Conversation,
+    fromToid: staffId + toUserId,
+    toUserName: allUserInfo.get(toUserId)?.name ?? '',
+    allUserInfo,
+  };
+}
+
 /** One conversation: its stored history, every chat the link reports for it, and the composer. */
 export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // Read once: the screen does not follow later changes of its route.
-  const [queryParams] = useState(() => {
-    const { staffId, toUserId, chatType } = route.params;
-    const people: ReadonlyMap<string, OrgNode> = userStateProxy.allUserMap;
-    return {
-      conversation: { staffId, toUserId, chatType } satisfies Conversation,
-      fromToid: staffId + toUserId,
-      toUserName: people.get(toUserId)?.name ?? '',
-      allUserInfo: people,
-    };
-  });
+  const [queryParams] = useState(() => initData(route.params));
   const { conversation, fromToid, toUserName, allUserInfo } = queryParams;
 
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
@@ -63,10 +71,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   useEffect(() => {
     let open = true;
-    void SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }).then((rows) => {
+    // Chats reported while the history loads are kept; a store without an answer leaves the list as it is.
+    const initChatBoxMessage = async () => {
+      const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
       if (open && rows)
         replaceMessages(mergeHistory(historyMessages(rows, allUserInfo), messagesRef.current));
-    });
+    };
+    void initChatBoxMessage();
     const offMessage = onEvent('updataMessage', (chat) => {
       if (chat.fromToid !== fromToid) return;
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
@@ -110,6 +121,9 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     });
   };
 
+  const back = () => navigation.goBack();
+  const Details = () => navigation.navigate('Details', { fromToid });
+
   const toggleEmoji = () => {
     if (!showEmoji) Keyboard.dismiss();
     setShowEmoji(!showEmoji);
@@ -122,7 +136,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.headerButton}
-          onPress={navigation.goBack}
+          onPress={back}
         >
           <Text style={styles.headerGlyph}>‹</Text>
         </Pressable>
@@ -133,7 +147,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           accessibilityRole="button"
           accessibilityLabel="更多"
           style={styles.headerButton}
-          onPress={() => navigation.navigate('Details', { fromToid })}
+          onPress={Details}
         >
           <Text style={styles.headerGlyph}>⋯</Text>
         </Pressable>

@@ -20,10 +20,23 @@ import { fileIcon, getFileImage } from './fileIcons';
 
 const defaultAvatar = require('@/assets/image/mrtx.png');
 
-/** The sender's picture as a circle, or the default person picture. */
-export function renderAvatar({ currentMessage }: AvatarProps<ChatViewMessage>): ReactNode {
-  const avatar = currentMessage.user.avatar;
-  return <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} contentFit="cover" />;
+/** The sender's picture as a circle, or the default person picture; a tap goes to `onPressAvatar`. */
+export function renderAvatar({ currentMessage, onPressAvatar }: AvatarProps<ChatViewMessage>): ReactNode {
+  const { user } = currentMessage;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={user.name}
+      onPress={() => onPressAvatar?.(user)}
+    >
+      <Image
+        testID="chat-avatar"
+        source={user.avatar ? { uri: user.avatar } : defaultAvatar}
+        style={styles.avatar}
+        contentFit="cover"
+      />
+    </Pressable>
+  );
 }
 
 /** The widget's bubble without a fill; the corner towards the sender stays square. */

@@ -133,13 +133,19 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
     await openRoom(lisi, lisiRoom);
   });
 
-  await test.step('a picture shows as a thumbnail for both and opens in the image viewer', async () => {
+  await test.step('a picture goes out at most 1000 px wide, shows as a thumbnail for both and opens in the viewer', async () => {
     const chooser = zhangsan.waitForEvent('filechooser');
     await zhangsan.getByRole('button', { name: '图片' }).click();
-    await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(400, 200) });
+    await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(2000, 1000) });
     for (const page of [zhangsan, lisi]) {
-      await expect(conversation(page).getByTestId('chat-picture')).toBeVisible();
+      const thumbnail = conversation(page).getByTestId('chat-picture');
+      await expect(thumbnail).toBeVisible();
+      // 300 px or wider: drawn 150 wide, in proportion.
+      await expect.poll(async () => (await thumbnail.boundingBox())?.height).toBe(75);
+      expect((await thumbnail.boundingBox())?.width).toBe(150);
     }
+    const sent = conversation(lisi).getByTestId('chat-picture').locator('img');
+    await expect.poll(() => sent.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
     await conversation(lisi).getByTestId('chat-picture').click();
     const viewer = lisi.getByLabel('关闭图片');
     await expect(viewer).toBeVisible();

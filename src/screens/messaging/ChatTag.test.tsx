@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrgNode } from '@/api/records';
+import { asyncStorageCache } from '@/app/state/asyncStorageCache';
 import { chatStateProxy } from '@/app/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/app/state/userState';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
@@ -61,6 +62,23 @@ describe('ChatTag', () => {
     expect(screen.getByTestId('badge-AB')).toHaveTextContent('2');
     expect(screen.getByText('新消息')).toBeTruthy();
     expect(screen.queryByTestId('badge-AC')).toBeNull();
+    // The room cache follows the change: counts and last texts outlive the session.
+    await waitFor(async () => {
+      const cached = await asyncStorageCache.get<[string, ChatRoom][]>('AChatRoom');
+      expect(new Map(cached ?? []).get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '新消息' });
+    });
+  });
+
+  it('stops following the room map once it is gone', async () => {
+    chatStateProxy.allChatRoomMap.set('AB', room('B'));
+    const { unmount } = render(<TestStack name="Route" component={ChatTag as never} />);
+    await screen.findByText('李四');
+    unmount();
+    await asyncStorageCache.delete('AChatRoom');
+    await act(async () => {
+      chatStateProxy.allChatRoomMap.set('AC', room('C'));
+    });
+    expect(await asyncStorageCache.get('AChatRoom')).toBeNull();
   });
 
   it('names unnamed groups after their members and unknown colleagues not at all', async () => {

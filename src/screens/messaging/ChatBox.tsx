@@ -38,6 +38,8 @@ import { EmojiKeyboards } from './EmojiKeyboards';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 
+const noWidgetDay = () => null;
+
 /** The conversation's parameters and names, read once when the screen opens. */
 function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']) {
   const allUserInfo: PersonMap = userStateProxy.allUserMap;
@@ -166,12 +168,14 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           isDayAnimationEnabled={false}
           renderAvatar={renderAvatar}
           renderBubble={renderBubble}
+          // The widget asks for a day header only where the date changes; renderMessage draws each
+          // message's own time header (renderDay) instead, so the widget's is switched off.
           renderMessage={renderMessage}
           renderMessageText={messageTextRenderer({
             openPicture: (url) => navigation.navigate('ImageViewerCom', { images: [{ url }] }),
             openFile,
           })}
-          renderDay={() => null}
+          renderDay={noWidgetDay}
           renderTime={renderTime}
           renderComposer={composerRenderer({
             value: messageTextVal,

@@ -1,4 +1,4 @@
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -160,14 +160,32 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
     const card = conversation(lisi).getByTestId('chat-file');
     await expect(card).toContainText('季度报告.pdf');
     await expect(card.locator('img')).toHaveAttribute('src', /filemanage\/pdf\./);
-    // The file opens in a new tab; headless Chromium has no PDF viewer, so that tab hands it on as a download.
-    const downloaded = new Promise<Download>((resolve) =>
-      lisi.context().once('page', (tab) => tab.once('download', resolve)),
-    );
+    const opened = lisi.context().waitForEvent('page');
     await card.click();
-    const download = await downloaded;
-    expect(download.url()).toMatch(/^blob:/);
-    expect(readFileSync(await download.path(), 'utf8')).toBe(pdf.toString());
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toMatch(/^blob:/);
+    expect(await tab.evaluate(async () => (await fetch(location.href)).text())).toBe(pdf.toString());
+    await tab.close();
+  });
+
+  await test.step('a file the browser cannot show, or could run (HTML), is saved under its own name', async () => {
+    for (const [name, mimeType, icon] of [
+      ['方案.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'docx'],
+      ['页面.html', 'text/html', 'unknown'],
+    ]) {
+      const body = `<script>document.title = 'ran'</script>${name}`;
+      const chooser = zhangsan.waitForEvent('filechooser');
+      await zhangsan.getByRole('button', { name: '文件' }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(body) });
+      const card = conversation(lisi).getByTestId('chat-file').filter({ hasText: name });
+      await expect(card.locator('img')).toHaveAttribute('src', new RegExp(`filemanage/${icon}\\.`));
+      const saved = lisi.waitForEvent('download');
+      await card.click();
+      const download = await saved;
+      expect(download.suggestedFilename()).toBe(name);
+      expect(readFileSync(await download.path(), 'utf8')).toBe(body);
+    }
+    expect(lisi.context().pages()).toHaveLength(1);
   });
 
   await test.step('the emoji panel appends to the composer and closes when typing starts', async () => {

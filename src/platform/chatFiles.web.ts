@@ -43,7 +43,46 @@ async function download(url: string, onProgress: DownloadProgress): Promise<Blob
   return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
 }
 
-/** Opens a chat file in a new tab, downloading it first unless this page has it already. */
+// Kinds shown in a tab of their own. A tab opened on a file of this page runs with the page's rights,
+// so kinds that can carry script (HTML, SVG, ...) are never shown, only saved.
+const viewableByExtension: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+};
+const viewableTypes = new Set(Object.values(viewableByExtension));
+
+/** The kind to show a file as, or null when it is only to be saved. */
+export function viewType(file: Blob, name: string): string | null {
+  const base = file.type.split(';')[0].trim().toLowerCase();
+  if (viewableTypes.has(base)) return base;
+  const generic = base === '' || base === 'application/octet-stream';
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return generic ? (viewableByExtension[extension] ?? null) : null;
+}
+
+/** Saves a file under its own name. */
+function save(fileUrl: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = fileUrl;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * Opens a chat file in a new tab, downloading it first unless this page has it already; a kind the
+ * browser cannot show is saved under its own name instead.
+ */
 export async function openChatFile(
   url: string,
   key: ChatFileKey,
@@ -58,7 +97,13 @@ export async function openChatFile(
       file = await download(url, onProgress);
       await store(address, file);
     }
-    const fileUrl = URL.createObjectURL(file);
+    const type = viewType(file, key.name);
+    if (!type) {
+      tab?.close();
+      save(URL.createObjectURL(file), key.name);
+      return;
+    }
+    const fileUrl = URL.createObjectURL(new Blob([file], { type }));
     if (tab) tab.location.href = fileUrl;
     else window.open(fileUrl, '_blank');
   } catch (error) {

@@ -22,7 +22,13 @@ export type Handler = (
 
 /** One fastify instance per service, with CORS for the web client and JSON bodies that may be empty. */
 export function createService(ctx: ServerContext): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: limits.jsonBytes, trustProxy: false });
+  // A stop ends the open connections too: a client's request in flight must not hold the close for a minute.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: limits.jsonBytes,
+    trustProxy: false,
+    forceCloseConnections: true,
+  });
   app.decorateRequest('staffId', '');
   app.register(cors, {
     origin: ctx.config.corsOrigins,

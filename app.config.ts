@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID || settingDefaults.bundleId },
   android: { package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || settingDefaults.bundleId },
   web: { bundler: 'metro', output: 'single', name: '青禾集团统一信息门户' },
-  plugins: ['expo-asset', 'expo-secure-store', 'expo-sqlite', 'expo-image'],
+  plugins: ['expo-asset', 'expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar'],
 };
 
 export default config;

@@ -23,7 +23,13 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 20_000 },
   retries: 0,
-  reporter: process.env.CI ? [['list'], ['junit', { outputFile: 'test-results/e2e-junit.xml' }]] : [['list']],
+  // Playwright empties its output folder at the start: keep it apart from the other runners' reports.
+  outputDir: 'test-results/e2e-output',
+  reporter: [
+    ['list'],
+    ...(process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['json'] as const] : []),
+    ...(process.env.CI ? [['junit', { outputFile: 'test-results/e2e-junit.xml' }] as const] : []),
+  ],
   use: {
     launchOptions: { executablePath },
     timezoneId: 'Asia/Shanghai',

@@ -17,6 +17,8 @@ jest.mock('expo-file-system/legacy', () => ({
       downloadAsync: async () => {
         mockFiles.add(path);
         progress({ totalBytesWritten: 5, totalBytesExpectedToWrite: 10 });
+        // Status 0: the connection drops part-way, with half the file written.
+        if (mockDownloadStatus === 0) throw new Error('connection lost');
         return { status: mockDownloadStatus };
       },
     }),
@@ -72,5 +74,18 @@ describe('openChatFile (device)', () => {
     );
     expect(mockFiles.size).toBe(0);
     expect(openLocalFile).not.toHaveBeenCalled();
+  });
+
+  it('leaves no half-written file behind when the connection drops, so the next tap downloads again', async () => {
+    mockDownloadStatus = 0;
+    const place = key('http://f/1', 'cut.pdf');
+    await expect(openChatFile('http://f/1', place, () => undefined)).rejects.toThrow('connection lost');
+    expect(mockFiles.size).toBe(0);
+    expect(openLocalFile).not.toHaveBeenCalled();
+
+    mockDownloadStatus = 200;
+    await openChatFile('http://f/1', place, () => undefined);
+    expect(FileSystem.createDownloadResumable).toHaveBeenCalledTimes(2);
+    expect(openLocalFile).toHaveBeenCalledTimes(1);
   });
 });

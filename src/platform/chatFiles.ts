@@ -22,10 +22,14 @@ export async function openChatFile(
         onProgress(progress.totalBytesWritten / progress.totalBytesExpectedToWrite);
       }
     });
-    const result = await task.downloadAsync();
+    // A failed answer, or a download cut off part-way, must not stay behind as the file.
+    const discard = () => FileSystem.deleteAsync(path, { idempotent: true });
+    const result = await task.downloadAsync().catch(async (error: unknown) => {
+      await discard();
+      throw error;
+    });
     if (!result || result.status < 200 || result.status >= 300) {
-      // A failed answer must not stay behind as the file.
-      await FileSystem.deleteAsync(path, { idempotent: true });
+      await discard();
       throw new ChatDownloadError('download failed', result?.status);
     }
   }

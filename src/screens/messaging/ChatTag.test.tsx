@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import type { OrgNode } from '@/api/records';
 import { asyncStorageCache } from '@/app/state/asyncStorageCache';
@@ -69,6 +70,23 @@ describe('ChatTag', () => {
     });
   });
 
+  it('shows a room that arrives while the list mounts, and caches it', async () => {
+    chatStateProxy.allChatRoomMap.set('AB', room('B', { sendTime: 100 }));
+    // The room comes after the list has drawn but before it follows the map.
+    function ListWithLateRoom() {
+      useLayoutEffect(() => {
+        chatStateProxy.allChatRoomMap.set('AC', room('C', { sendTime: 300 }));
+      }, []);
+      return <ChatTag />;
+    }
+    render(<TestStack name="Route" component={ListWithLateRoom} />);
+    await waitFor(() => expect(rowOrder()).toEqual(['room-AC', 'room-AB']));
+    await waitFor(async () => {
+      const cached = await asyncStorageCache.get<[string, ChatRoom][]>('AChatRoom');
+      expect(new Map(cached ?? []).has('AC')).toBe(true);
+    });
+  });
+
   it('stops following the room map once it is gone', async () => {
     chatStateProxy.allChatRoomMap.set('AB', room('B'));
     const { unmount } = render(<TestStack name="Route" component={ChatTag as never} />);
@@ -129,6 +147,8 @@ describe('ChatTag', () => {
     if (kept) {
       expect(screen.getByTestId('room-AB')).toBeTruthy();
     } else {
+      // The map first: a failing look for the row prints the whole tree, which takes seconds.
+      await waitFor(() => expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(false));
       await waitFor(() => expect(screen.queryByTestId('room-AB')).toBeNull());
     }
     const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });

@@ -87,14 +87,16 @@ export function ChatTag() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [chatRoomList, setChatRoomList] = useState(sortedRooms);
 
-  useEffect(
-    () =>
-      subscribe(chatStateProxy.allChatRoomMap, () => {
-        setChatRoomList(sortedRooms());
-        chatService.saveChatRoomToCache();
-      }),
-    [],
-  );
+  useEffect(() => {
+    const follow = () => {
+      setChatRoomList(sortedRooms());
+      chatService.saveChatRoomToCache();
+    };
+    const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, follow);
+    // A change between the first drawing and the subscription would otherwise wait for the next one.
+    follow();
+    return unsubscribe;
+  }, []);
 
   const onOpen = (room: ChatRoom) => {
     markRoomOpen(room.from_to_id);

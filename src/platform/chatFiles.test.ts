@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import { posix } from 'node:path';
 
 import { chatFileKey } from './chatFileKey';
 import { openLocalFile } from './chatFileViewer';
@@ -54,6 +55,22 @@ describe('openChatFile (device)', () => {
     expect(openLocalFile).toHaveBeenCalledWith(path);
     expect(progress).toEqual([0.5]);
   });
+
+  it.each([
+    ['..%252F..%252Fx.pdf', '..%2F..%2Fx.pdf'],
+    ['%E6%8A%A5%E5%91%8A%201.pdf', '报告 1.pdf'],
+    ['100%.pdf', '100%.pdf'],
+  ])(
+    'keeps %j inside its folder under the name %j as the device reads the file address',
+    async (given, name) => {
+      const place = key('http://f/1', given);
+      await openChatFile('http://f/1', place, () => undefined);
+      const [path] = jest.mocked(openLocalFile).mock.calls[0];
+      // What the device does with a file URI: take its path and undo the %-escapes.
+      const onDevice = posix.normalize(decodeURIComponent(new URL(path).pathname));
+      expect(onDevice).toBe(`/docs/${place.folder}/${name}`);
+    },
+  );
 
   it('opens a file from the same address at once, and a namesake from another address after its own download', async () => {
     await openChatFile('http://f/1', key('http://f/1', 'same.pdf'), () => undefined);

@@ -14,7 +14,9 @@ export async function openChatFile(
 ): Promise<void> {
   if (!FileSystem.documentDirectory) throw new ChatDownloadError('no documents folder');
   const folder = `${FileSystem.documentDirectory}${key.folder}/`;
-  const path = folder + key.name;
+  // The device reads the path out of a file URI and undoes its %-escapes: a name with "%2F" in it
+  // would otherwise climb out of the folder, and blanks would make no valid URI at all.
+  const path = folder + encodeURIComponent(key.name);
   if (!(await FileSystem.getInfoAsync(path)).exists) {
     await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
     const task = FileSystem.createDownloadResumable(url, path, {}, (progress) => {

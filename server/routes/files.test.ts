@@ -102,6 +102,22 @@ describe('chat files', () => {
     expect(answer.data).toBeUndefined();
   });
 
+  it('keeps no file of a form refused after the file arrived', async () => {
+    const folder = path.join(server.config.dataDir, 'files');
+    const before = await readdir(folder);
+    const tooManyFields = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`f${i}`, 'x']));
+    const answer = await upload(
+      '/file/uploadCommunicateMessageFile',
+      'a.txt',
+      new Uint8Array([1, 2, 3]),
+      tooManyFields,
+      zhangsan.token,
+    );
+    expect(answer.code).toBe('413');
+    expect(answer.data).toBeUndefined();
+    expect(await readdir(folder)).toEqual(before);
+  });
+
   it('answers 404 for a stored name that does not exist or is not one', async () => {
     for (const name of ['0123456789abcdef0123456789abcdef.png', '..%2F..%2Fkelo.db']) {
       expect((await fetch(server.url('file', `/files/${name}`))).status).toBe(404);

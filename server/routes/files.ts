@@ -64,27 +64,34 @@ async function readUpload(
   folder: string,
 ): Promise<Upload | 'tooLarge'> {
   const upload: Upload = { fields: {}, fileName: '', size: 0, head: Buffer.alloc(0) };
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      upload.fields[part.fieldname] = typeof part.value === 'string' ? part.value : '';
-      continue;
+  let target: string | undefined;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        upload.fields[part.fieldname] = typeof part.value === 'string' ? part.value : '';
+        continue;
+      }
+      if (part.fieldname !== 'file' || target) {
+        part.file.resume();
+        continue;
+      }
+      const file: MultipartFile = part;
+      const fileId = randomBytes(16).toString('hex');
+      target = path.join(folder, fileId);
+      file.file.once('data', (chunk: Buffer) => (upload.head = Buffer.from(chunk.subarray(0, 16))));
+      await pipeline(file.file, createWriteStream(target));
+      if (file.file.truncated) {
+        await rm(target, { force: true });
+        return 'tooLarge';
+      }
+      upload.fileId = fileId;
+      upload.fileName = sentName(file.filename ?? '');
+      upload.size = (await stat(target)).size;
     }
-    if (part.fieldname !== 'file' || upload.fileId) {
-      part.file.resume();
-      continue;
-    }
-    const file: MultipartFile = part;
-    const fileId = randomBytes(16).toString('hex');
-    const target = path.join(folder, fileId);
-    file.file.once('data', (chunk: Buffer) => (upload.head = Buffer.from(chunk.subarray(0, 16))));
-    await pipeline(file.file, createWriteStream(target));
-    if (file.file.truncated) {
-      await rm(target, { force: true });
-      return 'tooLarge';
-    }
-    upload.fileId = fileId;
-    upload.fileName = sentName(file.filename ?? '');
-    upload.size = (await stat(target)).size;
+  } catch (error) {
+    // A form refused or broken off after the file was written leaves nothing behind.
+    if (target) await rm(target, { force: true });
+    throw error;
   }
   return upload;
 }

@@ -24,7 +24,9 @@ export function textList(body: unknown, name: string): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
 }
 
+/** A whole number of a JSON body, held within the safe range so it still binds as an SQL integer. */
 export function whole(body: unknown, name: string, fallback: number): number {
   const n = Number(field(body, name));
-  return Number.isInteger(n) && field(body, name) !== '' ? n : fallback;
+  if (!Number.isInteger(n) || field(body, name) === '') return fallback;
+  return Math.min(Math.max(n, -Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
 }

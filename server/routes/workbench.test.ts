@@ -100,8 +100,11 @@ describe('to-dos', () => {
   });
 
   it('answers an empty page past the end and survives a column name that is not one', async () => {
-    const past = await queryProcess(zhangsan, '待办', { pageIndex: 99 });
-    expect(past.data?.content).toEqual([]);
+    for (const pageIndex of [99, 1e20]) {
+      const past = await queryProcess(zhangsan, '待办', { pageIndex });
+      expect(past.code).toBe('200');
+      expect(past.data?.content).toEqual([]);
+    }
     const odd = await queryProcess(zhangsan, '待办', { orderBy: 'created_time; DROP TABLE process' });
     expect(odd.code).toBe('200');
     expect((await queryProcess(zhangsan, '待办')).data?.content).toHaveLength(4);

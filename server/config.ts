@@ -15,6 +15,8 @@ export interface ServerConfig {
   downloadUrl: string;
   forceUpdate: string;
   corsOrigins: string[];
+  /** A socket that answers no ping within this time is taken as dead and dropped. */
+  socketPingSeconds: number;
   quiet: boolean;
 }
 
@@ -45,6 +47,7 @@ export function configFromEnv(env: Record<string, string | undefined>): Partial<
       ?.split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
+    socketPingSeconds: positive(env.KELO_SOCKET_PING_SECONDS),
     quiet: set(env.KELO_QUIET) === undefined ? undefined : set(env.KELO_QUIET) !== '0',
   };
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
@@ -80,6 +83,7 @@ export function resolveConfig(partial: Partial<ServerConfig>): ServerConfig {
     corsOrigins: partial.corsOrigins?.length
       ? partial.corsOrigins
       : [`http://${host}:8080`, `http://${host}:8081`, 'http://localhost:8080', 'http://localhost:8081'],
+    socketPingSeconds: partial.socketPingSeconds ?? 10,
     quiet: partial.quiet ?? false,
   };
 }

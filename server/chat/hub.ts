@@ -33,21 +33,44 @@ export class ChatHub {
   private readonly sessions = new Map<WebSocket, Session>();
   private readonly byStaff = new Map<string, Set<Session>>();
   private readonly servers = new Set<WebSocketServer>();
+  private readonly pingTimers = new Set<NodeJS.Timeout>();
 
   constructor(private readonly ctx: () => ServerContext) {}
 
   attach(server: Server, path: string): void {
     const wss = new WebSocketServer({ server, path, maxPayload: limits.frameBytes });
     this.servers.add(wss);
+    const heard = new WeakSet<WebSocket>();
     wss.on('connection', (socket) => {
-      socket.on('message', (data) => this.receive(socket, data));
+      heard.add(socket);
+      socket.on('pong', () => heard.add(socket));
+      socket.on('message', (data) => {
+        heard.add(socket);
+        this.receive(socket, data);
+      });
       socket.on('close', () => this.forget(socket));
       socket.on('error', () => socket.terminate());
     });
+    // A phone that loses its network leaves a socket that never closes by itself; while it looked open,
+    // chats for that member would go to it instead of the offline queue. Silent for a whole round: dropped.
+    const timer = setInterval(() => {
+      for (const socket of wss.clients) {
+        if (!heard.has(socket)) {
+          socket.terminate();
+          continue;
+        }
+        heard.delete(socket);
+        socket.ping();
+      }
+    }, this.ctx().config.socketPingSeconds * 1000);
+    timer.unref();
+    this.pingTimers.add(timer);
   }
 
   /** Closes every socket and the socket servers. */
   async close(): Promise<void> {
+    for (const timer of this.pingTimers) clearInterval(timer);
+    this.pingTimers.clear();
     for (const socket of this.sessions.keys()) socket.terminate();
     for (const wss of this.servers) {
       for (const client of wss.clients) client.terminate();

@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { WebSocket } from 'ws';
+import { type ClientOptions, WebSocket } from 'ws';
 
 import type { ApiEnvelope } from '../../src/api/records';
 import { settingDefaults } from '../../src/api/settingDefaults';
@@ -131,8 +131,8 @@ export class SocketClient {
     this.closed = new Promise((resolve) => socket.once('close', (code) => resolve(code)));
   }
 
-  static async open(server: DevServer): Promise<SocketClient> {
-    const socket = new WebSocket(server.url('ws', '').replace(/^http/, 'ws'));
+  static async open(server: DevServer, options: ClientOptions = {}): Promise<SocketClient> {
+    const socket = new WebSocket(server.url('ws', '').replace(/^http/, 'ws'), options);
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve());
       socket.once('error', reject);
@@ -145,8 +145,9 @@ export class SocketClient {
     server: DevServer,
     member: Member,
     platform = Platform.MOBILE,
+    options: ClientOptions = {},
   ): Promise<SocketClient> {
-    const client = await SocketClient.open(server);
+    const client = await SocketClient.open(server, options);
     const answer = client.next((e) => e.headType === HeadType.LOGIN_RESPONSE);
     client.send({
       headType: HeadType.LOGIN_REQUEST,

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { type Member, signIn, SocketClient, startTestServer, type TestServer } from '../testing/harness';
+import { HeadType, Platform, proto } from './codec';
+
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+
+beforeAll(async () => {
+  // Pings every 200 ms, so a silent peer is dropped within about half a second.
+  server = await startTestServer('127.0.0.209', { socketPingSeconds: 0.2 });
+  [zhangsan, lisi] = await Promise.all(['zhangsan', 'lisi'].map((a) => signIn(server, a)));
+});
+
+afterAll(async () => {
+  await server.dispose();
+});
+
+async function waitingFor(member: Member): Promise<string[]> {
+  const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8', Authorization: `Bearer ${member.token}` },
+    body: JSON.stringify({ staffId: member.staffId, platform: 1 }),
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (bytes.length === 0) return [];
+  return proto.OfflineMsgList.decode(bytes).message.map((m) => m.chatRequest?.chatNo ?? '');
+}
+
+it('drops a socket that answers no ping, so chats for its member wait in the offline queue', async () => {
+  await waitingFor(lisi);
+  // A phone whose network is gone: the socket stays open on the server's side and answers nothing.
+  const gone = await SocketClient.signedIn(server, lisi, Platform.MOBILE, { autoPong: false });
+  expect(server.isOnline('lisi')).toBe(true);
+  await gone.closed;
+  while (server.isOnline('lisi')) await new Promise((resolve) => setTimeout(resolve, 10));
+
+  const sender = await SocketClient.signedIn(server, zhangsan);
+  const chatNo = `dead-socket-${Date.now()}`;
+  const ack = sender.next((e) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo);
+  sender.send({
+    headType: HeadType.CHAT_REQUEST,
+    platform: Platform.MOBILE,
+    chatRequest: {
+      chatId: chatNo,
+      chatNo,
+      fromId: zhangsan.staffId,
+      toId: lisi.staffId,
+      sendTime: Date.now(),
+      serverTime: Date.now(),
+      chatType: 1,
+      chatMessageType: 1,
+      content: Buffer.from('你还在吗').toString('base64'),
+      chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
+      referChatId: '',
+    },
+  });
+  await ack;
+  expect(await waitingFor(lisi)).toEqual([chatNo]);
+  await sender.close();
+});
+
+it('keeps a quiet socket that answers its pings', async () => {
+  const quiet = await SocketClient.signedIn(server, lisi);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(server.isOnline('lisi')).toBe(true);
+  await quiet.roundTrip();
+  await quiet.close();
+});

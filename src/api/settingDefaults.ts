@@ -13,5 +13,7 @@ export const settingDefaults = {
   appStoreLookup: 'https://itunes.apple.com/lookup',
   bundleId: 'com.kelo.mobile',
   requestTimeoutMs: 15000,
+  /** Time limit of a chat file upload, whose answer comes only once the whole file has gone out. */
+  uploadTimeoutMs: 600000,
   appVersion: '1.0.0',
 };

@@ -14,6 +14,7 @@ const env = {
   appStoreLookup: process.env.EXPO_PUBLIC_APPSTORE_LOOKUP,
   bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -35,4 +36,5 @@ export const settings = {
   appStoreLookup: text(env.appStoreLookup, settingDefaults.appStoreLookup),
   bundleId: text(env.bundleId, settingDefaults.bundleId),
   requestTimeoutMs: Number(text(env.requestTimeoutMs, String(settingDefaults.requestTimeoutMs))),
+  uploadTimeoutMs: Number(text(env.uploadTimeoutMs, String(settingDefaults.uploadTimeoutMs))),
 };

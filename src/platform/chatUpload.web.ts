@@ -1,4 +1,5 @@
 import { fetchWithTimeout } from '@/api/apiClient';
+import { settings } from '@/api/settings';
 import type { ApiEnvelope } from '@/api/records';
 
 import { uploadBody, type ChatUploadForm, type UploadedChatFile } from './chatUploadForm';
@@ -16,10 +17,14 @@ export async function uploadChatFile(
   URL.revokeObjectURL(form.uri);
   const body = uploadBody(form, (data) => data.append('file', file, encodeURI(form.fileName)));
   // The browser writes the multipart content type itself, with the boundary the server needs.
-  const response = await fetchWithTimeout(url, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
+  const response = await fetchWithTimeout(
+    url,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body,
+    },
+    settings.uploadTimeoutMs,
+  );
   return (await response.json()) as ApiEnvelope<UploadedChatFile>;
 }

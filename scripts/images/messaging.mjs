@@ -54,5 +54,5 @@ for (const [name, [label, color]] of Object.entries(documents)) {
   await draw(documentSvg(label, color), 96, out(`filemanage/${name}.png`));
 }
 await draw(folderSvg, 96, out('filemanage/folder.png'));
-await draw(avatarSvg, 120, out('mrtx.png'));
+await draw(avatarSvg, 120, out('addressbook/mrtx.png'));
 await browser.close();

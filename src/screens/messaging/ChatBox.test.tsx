@@ -199,7 +199,9 @@ describe('ChatBox', () => {
     await openChat();
     expect(await screen.findByText('陌生人')).toBeTruthy();
     const avatar = screen.getByTestId('chat-avatar');
-    expect(avatar.props.source).toEqual([{ testUri: expect.stringMatching(/assets\/image\/mrtx\.png$/) }]);
+    expect(avatar.props.source).toEqual([
+      { testUri: expect.stringMatching(/assets\/image\/addressbook\/mrtx\.png$/) },
+    ]);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { showAlert } from '@/ui/alert';
 import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
 
-const personPicture = require('@/assets/image/mrtx.png');
+const personPicture = require('@/assets/image/addressbook/mrtx.png');
 
 // Plain copies, so that a room changed in place still draws anew.
 const sortedRooms = (): ChatRoom[] => chatService.sortChatRoom().map((room) => ({ ...room }));

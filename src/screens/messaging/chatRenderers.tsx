@@ -18,7 +18,7 @@ import type { ChatViewMessage } from '@/chat/types';
 import { FImage } from './FImage';
 import { fileIcon, getFileImage } from './fileIcons';
 
-const defaultAvatar = require('@/assets/image/mrtx.png');
+const defaultAvatar = require('@/assets/image/addressbook/mrtx.png');
 
 /** The sender's picture as a circle, or the default person picture; a tap goes to `onPressAvatar`. */
 export function renderAvatar({ currentMessage, onPressAvatar }: AvatarProps<ChatViewMessage>): ReactNode {

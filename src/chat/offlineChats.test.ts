@@ -129,6 +129,24 @@ describe('getOfficeChat', () => {
   });
 });
 
+describe('offline chats, then the group sync, as on a return to the foreground', () => {
+  it('the rooms reloaded by the sync keep the counts and last texts the merge has just given them', async () => {
+    chatService.wsLogin('A', 'a', 'token-A');
+    try {
+      await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+      server.offline = [
+        offline({ chatId: 'h1', serverTime: 10 }),
+        offline({ chatId: 'h2', serverTime: 20, content: '回来了' }),
+      ];
+      await chatService.getOfficeChat();
+      await chatService.syncChatGroupSetting();
+      expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '回来了', sendTime: 20 });
+    } finally {
+      chatService.wsLogout();
+    }
+  });
+});
+
 describe('initChatData', () => {
   it('syncs the groups, loads the rooms and merges the offline chats after it has returned', async () => {
     server.groups = [

@@ -12,6 +12,9 @@ const cacheKey = (staffId: string) => `${staffId}ChatRoom`;
 
 /** The cached rooms of the member by room key (empty when there is no cache). */
 export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promise<Map<string, ChatRoom>> {
+  // A write still due holds changes the map has and the cache not yet; rooms loaded from a stale
+  // cache would lose the counts just added.
+  await writeDueNow();
   const pairs = await asyncStorageCache.get<CachedRooms>(cacheKey(staffId));
   return new Map(Array.isArray(pairs) ? pairs : []);
 }
@@ -21,15 +24,23 @@ export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promis
  * written: it means the session is ending, and the cache is meant to outlive it.
  */
 export function saveChatRoomToCache(staffId = ownStaffId()): void {
-  if (!chatStateProxy.allChatRoomMap.size) return;
+  void writeRoomCache(staffId);
+}
+
+function writeRoomCache(staffId: string): Promise<void> {
+  if (!chatStateProxy.allChatRoomMap.size) return Promise.resolve();
   const pairs: CachedRooms = [...chatStateProxy.allChatRoomMap.entries()];
-  void asyncStorageCache.set(cacheKey(staffId), pairs);
+  return asyncStorageCache.set(cacheKey(staffId), pairs);
 }
 
 /** Time after a change of the room map until the cache is written; changes in between share the write. */
 export const roomCacheDelayMs = 500;
 
 let stopFollowing: (() => void) | null = null;
+let writeDue: (() => Promise<void>) | null = null;
+
+/** Makes a write still due at once and waits for it. */
+const writeDueNow = (): Promise<void> => writeDue?.() ?? Promise.resolve();
 
 /**
  * Keeps the room cache in line with the room map while the member is signed in, however the map
@@ -40,17 +51,25 @@ export function followRoomMap(staffId: string): void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const flush = () => {
     timer = null;
-    saveChatRoomToCache(staffId);
+    return writeRoomCache(staffId);
   };
-  const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, () => {
-    timer ??= setTimeout(flush, roomCacheDelayMs);
-  });
+  // Told in step with each change, so a write is due from the change on, not a microtask later.
+  const unsubscribe = subscribe(
+    chatStateProxy.allChatRoomMap,
+    () => {
+      timer ??= setTimeout(flush, roomCacheDelayMs);
+    },
+    true,
+  );
+  writeDue = () => {
+    if (!timer) return Promise.resolve();
+    clearTimeout(timer);
+    return flush();
+  };
   stopFollowing = () => {
     unsubscribe();
-    if (timer) {
-      clearTimeout(timer);
-      flush();
-    }
+    void writeDueNow();
+    writeDue = null;
   };
 }
 

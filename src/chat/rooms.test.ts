@@ -3,13 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { chatStateProxy } from '@/app/state/chatState';
 
-import { ChatType } from './codes';
+import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';
+import { receiveChat } from './link/receivedChat';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
 import { setSqlOpener } from './store/connection';
 import { nodeSqliteOpener } from './store/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
+import { encodeChat } from './textCodec';
 import type { ChatRoom, GroupSetting } from './types';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
@@ -105,6 +107,20 @@ describe('room loading', () => {
     expect(loaded.get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '晚上见', sendTime: 900 });
     expect(loaded.has('AZ')).toBe(false);
     expect(rooms().get('AZ')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 50 });
+  });
+
+  it('a live chat that arrives while the rooms are being loaded keeps its count and last text', async () => {
+    chatService.wsLogin('A', 'a', 'token-A');
+    try {
+      await chatService.getAllChatRoomInfo();
+      const { fromToid: _key, ...wire } = encodeChat(
+        makeChat({ chatId: 'live1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, content: '开会' }),
+      );
+      await Promise.all([chatService.getAllChatRoomInfo(), receiveChat(wire, ChatPlatform.MOBILE)]);
+      expect(rooms().get('AG1')).toMatchObject({ msgCount: 1, lastMsgContent: '开会' });
+    } finally {
+      chatService.wsLogout();
+    }
   });
 
   it('a store that cannot be read answers no rooms and leaves the map alone', async () => {

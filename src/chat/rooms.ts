@@ -71,6 +71,14 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
   const loaded = new Map<string, ChatRoom>();
   const stored = await SqlApi.select_byfromid_chatroom({ fromId: ownStaffId() });
   if (!stored) return loaded;
+  const settings = new Map<string, GroupSetting>();
+  for (const row of stored) {
+    if (row.chatType !== ChatType.GROUP) continue;
+    const groupSetting = await loadGroupSetting(row.from_to_id);
+    if (groupSetting) settings.set(row.from_to_id, groupSetting);
+  }
+  // The cache is read last and the rooms are built from it without a wait in between, so a chat
+  // counted while the settings were read is in the cache and not lost.
   const cached = await getChatRoomCacheToChatRoom();
   for (const [key, cachedRoom] of cached) {
     const inMap = rooms().get(key);
@@ -81,10 +89,8 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
   }
   for (const row of stored) {
     const room = roomFromRow(row);
-    if (row.chatType === ChatType.GROUP) {
-      const groupSetting = await loadGroupSetting(row.from_to_id);
-      if (groupSetting) room.groupSetting = groupSetting;
-    }
+    const groupSetting = settings.get(row.from_to_id);
+    if (groupSetting) room.groupSetting = groupSetting;
     const fromCache = cached.get(row.from_to_id);
     if (fromCache) {
       room.msgCount = fromCache.msgCount;

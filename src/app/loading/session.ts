@@ -6,8 +6,7 @@ import { loginProcessing, type LoginData } from '@/app/login/loginService';
 import { startMessaging, stopMessaging } from '@/app/login/messaging';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { emptySession } from '@/app/session/backlogin';
 
 /** Where the start-up screen leads. */
 export type StartupExit = 'Login' | 'Route';
@@ -43,10 +42,7 @@ export async function tryLogin(
 /** The end of a session: empties it, closes the chat socket and starts over at the start-up screen. */
 export function delLoginData(root: RootNavigation = navigationRef): void {
   eventBus.emit('clearIntervalTodo');
-  userStateProxy.token = '';
-  setAllUserMap(new Map());
-  chatStateProxy.allChatRoomMap.clear();
-  chatStateProxy.currentOpenFromToId = '';
+  emptySession();
   stopMessaging();
   if (root.isReady()) root.reset({ index: 0, routes: [{ name: 'Loading' }] });
 }

@@ -8,6 +8,8 @@ import { setAllUserMap, userStateProxy } from '@/app/state/userState';
 import type { ChatRoom } from '@/chat/types';
 import { secureStore } from '@/platform/secureStore';
 
+import { chatService } from '@/chat/chatService';
+
 import { backlogin } from './backlogin';
 
 const steps: string[] = [];
@@ -92,5 +94,14 @@ describe('backlogin', () => {
     }
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(userStateProxy.token).toBe('');
+  });
+
+  it('writes the room cache with the changes of the last moment before the rooms are emptied', async () => {
+    chatService.wsLogin('s1', 'zhangsan', 't-1');
+    const room = chatStateProxy.allChatRoomMap.get('s1s2');
+    if (room) room.msgCount = 7;
+    await backlogin(navigationSpy());
+    const cached = await asyncStorageCache.get<[string, ChatRoom][]>('s1ChatRoom');
+    expect(new Map(cached ?? []).get('s1s2')?.msgCount).toBe(7);
   });
 });

@@ -11,6 +11,8 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Empties the in-memory session: token, person map, rooms and the open room. */
 export function emptySession(): void {
+  // The room cache outlives the session: changes of the last moment are written before the rooms go.
+  chatService.saveChatRoomToCache();
   userStateProxy.token = '';
   setAllUserMap(new Map());
   chatStateProxy.allChatRoomMap.clear();

@@ -22,6 +22,7 @@ import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
 import { makeChat } from '@/chat/testing/fixtures';
 import { encodeChat } from '@/chat/textCodec';
 
+import { floorRow } from './floorRow';
 import { medianMs, quietly, seeded } from './measure';
 import { appReady } from './offlineMerge.bench';
 import type { Bench } from './types';
@@ -108,10 +109,6 @@ async function appRound(): Promise<Round> {
   };
 }
 
-const time = (value: number | { toNumber(): number }) =>
-  typeof value === 'number' ? value : value.toNumber();
-const text = (encoded: string) => (encoded ? Buffer.from(encoded, 'base64').toString('utf8') : encoded);
-
 /** The floor: a bare client that decodes each frame and inserts the chat on its own. */
 async function floorRound(): Promise<Round> {
   const db = new Database(join(mkdtempSync(join(tmpdir(), 'bench-live-floor-')), DataBaseName));
@@ -125,24 +122,7 @@ async function floorRound(): Promise<Round> {
   socket.on('message', (data: Buffer) => {
     const c = pb.Message.decode(data).chatRequest;
     if (!c) return;
-    const file = c.chatFile;
-    insert.run([
-      c.chatId ?? '',
-      c.chatNo ?? '',
-      c.fromId ?? '',
-      c.toId ?? '',
-      time(c.sendTime ?? 0),
-      time(c.serverTime ?? 0),
-      c.chatMessageType ?? 0,
-      c.chatType ?? 0,
-      ownId + (c.fromId ?? ''),
-      text(c.content ?? ''),
-      text(file?.fileName ?? ''),
-      file?.url ? decodeURI(file.url) : '',
-      file?.fileType ?? '',
-      file?.fileSize ?? '',
-      file?.fileSendType ?? 0,
-    ]);
+    insert.run(floorRow(c, ownId));
     counter.tick();
   });
   await new Promise((resolve, reject) => {

@@ -17,6 +17,7 @@ import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
 import { encodeChat } from '@/chat/textCodec';
 import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
 
+import { floorRow } from './floorRow';
 import { medianMs, quietly, seeded } from './measure';
 import type { Bench } from './types';
 
@@ -74,11 +75,6 @@ function floorReady(): Database.Database {
   return db;
 }
 
-const text = (encoded: string) => (encoded ? Buffer.from(encoded, 'base64').toString('utf8') : encoded);
-
-const time = (value: number | { toNumber(): number }) =>
-  typeof value === 'number' ? value : value.toNumber();
-
 /** The floor: the codec and the driver alone, the same rows in one transaction. */
 function floorMerge(db: Database.Database, bytes: Uint8Array): void {
   const list = pb.OfflineMsgList.decode(bytes);
@@ -86,24 +82,7 @@ function floorMerge(db: Database.Database, bytes: Uint8Array): void {
   db.transaction(() => {
     for (const { chatRequest: c } of list.message) {
       if (!c) continue;
-      const file = c.chatFile;
-      insert.run([
-        c.chatId ?? '',
-        c.chatNo ?? '',
-        c.fromId ?? '',
-        c.toId ?? '',
-        time(c.sendTime ?? 0),
-        time(c.serverTime ?? 0),
-        c.chatMessageType ?? 0,
-        c.chatType ?? 0,
-        ownId + (c.fromId ?? ''),
-        text(c.content ?? ''),
-        text(file?.fileName ?? ''),
-        file?.url ? decodeURI(file.url) : '',
-        file?.fileType ?? '',
-        file?.fileSize ?? '',
-        file?.fileSendType ?? 0,
-      ]);
+      insert.run(floorRow(c, ownId));
     }
   })();
 }

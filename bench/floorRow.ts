@@ -1,0 +1,29 @@
+import type { com } from '@/chat/proto/kelo_im';
+
+type WireChat = com.kelo.im.server.common.proto.IChatRequest;
+
+const time = (value: number | { toNumber(): number }) =>
+  typeof value === 'number' ? value : value.toNumber();
+const text = (encoded: string) => (encoded ? Buffer.from(encoded, 'base64').toString('utf8') : encoded);
+
+/** The floors' stored row of a decoded chat: the columns of the chats insert, with no application logic. */
+export function floorRow(c: WireChat, ownId: string): (string | number)[] {
+  const file = c.chatFile;
+  return [
+    c.chatId ?? '',
+    c.chatNo ?? '',
+    c.fromId ?? '',
+    c.toId ?? '',
+    time(c.sendTime ?? 0),
+    time(c.serverTime ?? 0),
+    c.chatMessageType ?? 0,
+    c.chatType ?? 0,
+    ownId + (c.fromId ?? ''),
+    text(c.content ?? ''),
+    text(file?.fileName ?? ''),
+    file?.url ? decodeURI(file.url) : '',
+    file?.fileType ?? '',
+    file?.fileSize ?? '',
+    file?.fileSendType ?? 0,
+  ];
+}

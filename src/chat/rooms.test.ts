@@ -7,7 +7,7 @@ import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';
 import { receiveChat } from './link/receivedChat';
 import { startImServer, type ImServer } from './testing/imServer';
-import { freshStore, makeChat, signInAs } from './testing/fixtures';
+import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
 import { setSqlOpener } from './store/connection';
 import { nodeSqliteOpener } from './store/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
@@ -31,22 +31,15 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const setting = (groupId: string, owner: string, members: string[]): GroupSetting => ({
-  id: groupId,
-  from_to_id: `A${groupId}`,
-  group_name: '',
-  group_announcement: '',
-  group_owner: owner,
-  group_remark: '',
-  group_avatar: '',
-  is_show_nickname: '0',
-  notification_type: '0',
-  is_in_book: '0',
-  deleted_flag: 0,
-  created_time: 100,
-  updated_time: 100,
-  groupPerson: members,
-});
+const setting = (groupId: string, owner: string, members: string[]): GroupSetting =>
+  makeGroupSetting({
+    id: groupId,
+    from_to_id: `A${groupId}`,
+    group_owner: owner,
+    created_time: 100,
+    updated_time: 100,
+    groupPerson: members,
+  });
 
 const privateRoom = (other: string, createTime = 50) => ({
   from_to_id: `A${other}`,

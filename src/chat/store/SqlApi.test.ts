@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ChatType } from '@/chat/codes';
-import { freshStore, makeChat } from '@/chat/testing/fixtures';
+import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { GroupSetting } from '@/chat/types';
 
 import { setSqlOpener } from './connection';
@@ -16,22 +16,15 @@ const room = (key: string, rTop = 0) => ({
   rTop,
 });
 
-const group = (id: string, members: string[]): GroupSetting => ({
-  id,
-  from_to_id: `A${id}`,
-  group_name: '项目组',
-  group_announcement: '',
-  group_owner: 'A',
-  group_remark: '',
-  group_avatar: '',
-  is_show_nickname: '0',
-  notification_type: '0',
-  is_in_book: '0',
-  deleted_flag: 0,
-  created_time: 5,
-  updated_time: 5,
-  groupPerson: members,
-});
+const group = (id: string, members: string[]): GroupSetting =>
+  makeGroupSetting({
+    id,
+    from_to_id: `A${id}`,
+    group_name: '项目组',
+    created_time: 5,
+    updated_time: 5,
+    groupPerson: members,
+  });
 
 let log: jest.SpyInstance;
 beforeEach(async () => {

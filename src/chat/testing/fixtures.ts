@@ -10,7 +10,7 @@ import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { LocalChat } from '@/chat/types';
+import type { GroupSetting, LocalChat } from '@/chat/types';
 
 /** Points the store at a new empty database in a temporary folder and creates the tables. */
 export async function freshStore(): Promise<string> {
@@ -34,6 +34,27 @@ export function makeChat(fields: Partial<LocalChat> = {}): LocalChat {
     chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
     referChatId: '',
     fromToid: 'AB',
+    ...fields,
+  };
+}
+
+/** Group settings of member A's group `B`, owned by A, with A and B as members. */
+export function makeGroupSetting(fields: Partial<GroupSetting> = {}): GroupSetting {
+  return {
+    id: 'B',
+    from_to_id: 'AB',
+    group_name: '',
+    group_announcement: '',
+    group_owner: 'A',
+    group_remark: '',
+    group_avatar: '',
+    is_show_nickname: '0',
+    notification_type: '0',
+    is_in_book: '0',
+    deleted_flag: 0,
+    created_time: 1,
+    updated_time: 1,
+    groupPerson: ['A', 'B'],
     ...fields,
   };
 }

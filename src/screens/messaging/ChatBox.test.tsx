@@ -7,7 +7,7 @@ import { chatStateProxy } from '@/app/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/app/state/userState';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
-import { freshStore, makeChat } from '@/chat/testing/fixtures';
+import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { ChatRoom, SendRequest } from '@/chat/types';
 
 import { ChatBox } from './ChatBox';
@@ -214,22 +214,7 @@ describe('ChatBox', () => {
       chatStateProxy.allChatRoomMap.set('AB', {
         ...room,
         chatType: kind.chatType,
-        groupSetting: {
-          id: 'B',
-          from_to_id: 'AB',
-          group_name: kind.groupName,
-          group_announcement: '',
-          group_owner: 'A',
-          group_remark: '',
-          group_avatar: '',
-          is_show_nickname: '0',
-          notification_type: '0',
-          is_in_book: '0',
-          deleted_flag: 0,
-          created_time: 1,
-          updated_time: 1,
-          groupPerson: ['A', 'B'],
-        },
+        groupSetting: makeGroupSetting({ group_name: kind.groupName }),
       });
     }
     await openChat();

@@ -5,7 +5,7 @@ import type { OrgNode } from '@/api/records';
 import { asyncStorageCache } from '@/app/state/asyncStorageCache';
 import { chatStateProxy } from '@/app/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/app/state/userState';
-import { freshStore, makeChat } from '@/chat/testing/fixtures';
+import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRoom } from '@/chat/types';
 
@@ -100,22 +100,12 @@ describe('ChatTag', () => {
   });
 
   it('names unnamed groups after their members and unknown colleagues not at all', async () => {
-    const setting = {
+    const setting = makeGroupSetting({
       id: 'G',
       from_to_id: 'AG',
-      group_name: '',
-      group_announcement: '',
       group_owner: 'B',
-      group_remark: '',
-      group_avatar: '',
-      is_show_nickname: '0',
-      notification_type: '0',
-      is_in_book: '0',
-      deleted_flag: 0,
-      created_time: 1,
-      updated_time: 1,
       groupPerson: ['B', 'C', 'D'],
-    };
+    });
     chatStateProxy.allChatRoomMap.set('AG', room('G', { chatType: 2, groupSetting: setting, sendTime: 9 }));
     chatStateProxy.allChatRoomMap.set('AX', room('X'));
     render(<TestStack name="Route" component={ChatTag as never} />);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
-import { onEvent } from '@/app/events';
+import { onEvent } from '@/state/events';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
 import { ChatLink } from '@/chat/link/ChatLink';

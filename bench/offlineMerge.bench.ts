@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { chatStateProxy } from '@/app/state/chatState';
+import { chatStateProxy } from '@/state/chatState';
 import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
 import { decodeOfflineChats } from '@/chat/envelope';
 import { mergeOfflineChats } from '@/chat/offlineChats';

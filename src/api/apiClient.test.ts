@@ -2,8 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { eventBus } from '@/app/events';
-import { userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
 import { apiClient, fetchWithTimeout, RequestTimeoutError } from './apiClient';

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/events';
-import { userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
 import type { ApiEnvelope } from './records';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { WebSocket } from 'ws';
 
 import { emptyStaffRecord } from '@/api/records';
-import { userStateProxy } from '@/app/state/userState';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
 import { ChatPeer } from '@/chat/link/testing/chatPeer';

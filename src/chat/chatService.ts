@@ -1,4 +1,4 @@
-import { eventBus } from '@/app/events';
+import { eventBus } from '@/state/events';
 
 import {
   addPersonToGroupToLocal,

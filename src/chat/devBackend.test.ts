@@ -4,8 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/api/settings';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 
 import { Platform } from '../../server/chat/codec';
 import {

@@ -1,7 +1,7 @@
-import { chatStateProxy } from '@/app/state/chatState';
+import { chatStateProxy } from '@/state/chatState';
 
 import { memberRows } from './rooms';
-import { ownStaffId } from './session';
+import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 
 // Group changes applied to the local data: from the server's publishes, and at once after the

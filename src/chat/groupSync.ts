@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo, groupSettingRow } from './rooms';
-import { ownStaffId, roomKey } from './session';
+import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import type { GroupSetting, GroupUpdateRecord } from './types';
 

@@ -2,7 +2,7 @@ import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 
 import { ChatPlatform } from './codes';
-import { ownStaffId } from './session';
+import { ownStaffId } from '@/state/identity';
 
 /** A group as the messaging server lists it. */
 export interface ServerGroup {

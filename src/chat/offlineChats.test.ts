@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 
 import { chatService } from './chatService';
 import { ChatType } from './codes';

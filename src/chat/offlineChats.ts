@@ -1,12 +1,12 @@
 import { getOffLineMsg } from '@/api/addresses';
 import { fetchWithTimeout } from '@/api/apiClient';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 
 import { ChatPlatform, ChatType } from './codes';
 import { decodeOfflineChats, type WireChat } from './envelope';
 import { createNullChatRoom } from './rooms';
-import { ownStaffId, roomKey } from './session';
+import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import { decodeChat } from './textCodec';
 import type { LocalChat } from './types';

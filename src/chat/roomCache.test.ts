@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { eventBus } from '@/app/events';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
+import { eventBus } from '@/state/events';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
 import { ChatType } from './codes';

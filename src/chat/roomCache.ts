@@ -1,9 +1,9 @@
 import { subscribe } from 'valtio';
 
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
 
-import { ownStaffId } from './session';
+import { ownStaffId } from '@/state/identity';
 import type { ChatRoom } from './types';
 
 type CachedRooms = [string, ChatRoom][];

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chatStateProxy } from '@/app/state/chatState';
+import { chatStateProxy } from '@/state/chatState';
 
 import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';

@@ -1,10 +1,10 @@
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from './codes';
 import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom } from './roomCache';
-import { ownStaffId, roomKey } from './session';
+import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import type { ChatRoom, ChatRoomRow, GroupPersonRow, GroupSetting, GroupSettingRow } from './types';
 

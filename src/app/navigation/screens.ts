@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Loading } from '@/app/loading/Loading';
-import { Login } from '@/app/login/Login';
-import { ImageViewerCom } from '@/app/viewer/ImageViewerCom';
+import { Loading } from '@/screens/startup/Loading';
+import { Login } from '@/screens/login/Login';
+import { ImageViewerCom } from '@/screens/viewer/ImageViewerCom';
 import { ChatBox } from '@/screens/messaging/ChatBox';
 
 import { Placeholder } from './Placeholder';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStateProxy } from '@/app/state/chatState';
+import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/events';
-import { userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
 import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope } from '@/chat/envelope';

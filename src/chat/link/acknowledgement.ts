@@ -1,7 +1,7 @@
-import { eventBus } from '@/app/events';
-import { chatStateProxy } from '@/app/state/chatState';
+import { eventBus } from '@/state/events';
+import { chatStateProxy } from '@/state/chatState';
 import type { WireChatResponse } from '@/chat/envelope';
-import { roomKey } from '@/chat/session';
+import { roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { LocalChat } from '@/chat/types';
 

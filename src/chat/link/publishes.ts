@@ -1,9 +1,9 @@
-import { eventBus } from '@/app/events';
-import { chatStateProxy } from '@/app/state/chatState';
+import { eventBus } from '@/state/events';
+import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
 import { PublishType } from '@/chat/codes';
 import type { WirePublish } from '@/chat/envelope';
-import { ownStaffId, roomKey } from '@/chat/session';
+import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRoom } from '@/chat/types';
 

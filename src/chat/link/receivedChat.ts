@@ -1,9 +1,9 @@
-import { eventBus } from '@/app/events';
-import { chatStateProxy } from '@/app/state/chatState';
+import { eventBus } from '@/state/events';
+import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
 import { ChatPlatform, ChatType } from '@/chat/codes';
 import type { WireChat } from '@/chat/envelope';
-import { ownStaffId, roomKey } from '@/chat/session';
+import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { LocalChat } from '@/chat/types';
 

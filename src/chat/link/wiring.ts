@@ -1,4 +1,4 @@
-import { onEvent } from '@/app/events';
+import { onEvent } from '@/state/events';
 
 import type { ChatLink } from './ChatLink';
 import type { AppStateValue } from './types';

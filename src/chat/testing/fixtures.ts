@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { emptyStaffRecord, type OrgNode } from '@/api/records';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';

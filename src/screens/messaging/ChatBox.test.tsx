@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrgNode } from '@/api/records';
-import { eventBus } from '@/app/events';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
@@ -12,7 +12,7 @@ import type { ChatRoom, SendRequest } from '@/chat/types';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
-import { TestStack } from './testScreens';
+import { TestStack } from '@/screens/testing/testScreens';
 
 const person = (id: string, name: string, account = ''): OrgNode => ({
   id,

@@ -5,13 +5,13 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSnapshot } from 'valtio';
 
 import type { OrgNode } from '@/api/records';
-import { onEvent } from '@/app/events';
+import { onEvent } from '@/state/events';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLayoutEffect } from 'react';
 
 import type { OrgNode } from '@/api/records';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRoom } from '@/chat/types';
 
 import { ChatTag } from './ChatTag';
-import { TestStack } from './testScreens';
+import { TestStack } from '@/screens/testing/testScreens';
 
 const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
 

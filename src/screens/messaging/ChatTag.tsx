@@ -7,8 +7,8 @@ import { subscribe } from 'valtio';
 
 import { theme } from '@/app/frames/theme';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
 import type { ChatRoom } from '@/chat/types';

@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TabParamList } from '@/app/navigation/types';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 
 import { Message } from './Message';
-import { TestStack } from './testScreens';
+import { TestStack } from '@/screens/testing/testScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -8,8 +8,8 @@ import { AddressbookTypeEnums } from '@/api/codes';
 import { RouteHeader } from '@/app/frames/RouteHeader';
 import { theme } from '@/app/frames/theme';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { ChatType } from '@/chat/codes';
 
 import { ChatTag } from './ChatTag';

@@ -3,8 +3,8 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { URL as NodeURL } from 'node:url';
 
 import { settings } from '@/api/settings';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import type { ChatFileData } from '@/chat/types';
 import { pickDocument, pickPicture } from '@/platform/chatFilePicker';

@@ -1,6 +1,6 @@
 import { uploadCommunicateMessageFile } from '@/api/addresses';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { FileSendType } from '@/chat/codes';
 import type { ChatFileData } from '@/chat/types';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';

@@ -1,4 +1,4 @@
-import { chatStateProxy } from '@/app/state/chatState';
+import { chatStateProxy } from '@/state/chatState';
 import { SqlApi } from '@/chat/store/SqlApi';
 
 /** Marks a room as open: its unread count goes to 0 and the link counts none of its new chats. */

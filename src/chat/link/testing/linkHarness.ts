@@ -2,9 +2,9 @@
 import { WebSocket } from 'ws';
 
 import { emptyStaffRecord } from '@/api/records';
-import { onEvent, type AppEvents } from '@/app/events';
-import { chatStateProxy } from '@/app/state/chatState';
-import { userStateProxy } from '@/app/state/userState';
+import { onEvent, type AppEvents } from '@/state/events';
+import { chatStateProxy } from '@/state/chatState';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
 import { freshStore } from '@/chat/testing/fixtures';

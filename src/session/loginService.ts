@@ -1,8 +1,8 @@
 import { apis } from '@/api/apis';
 import type { PassType } from '@/api/codes';
 import type { StaffRecord } from '@/api/records';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { userStateProxy } from '@/app/state/userState';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
 import { appType, installedVersion } from '@/platform/appInfo';
 
 /** The `data` of a successful sign-in answer. */

@@ -1,8 +1,8 @@
 import { apis } from '@/api/apis';
 import { TreePersonTypeEnum } from '@/api/codes';
 import type { OrgNode } from '@/api/records';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { setAllUserMap } from '@/app/state/userState';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { setAllUserMap } from '@/state/userState';
 
 /**
  * Staff id → person node of the organisation tree, walked depth first. A person's own children are

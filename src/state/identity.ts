@@ -1,4 +1,4 @@
-import { userStateProxy } from '@/app/state/userState';
+import { userStateProxy } from '@/state/userState';
 
 /** Staff id of the signed-in member: the first half of every room key. */
 export const ownStaffId = (): string => userStateProxy.userInfo.staffId;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createCountdown, type Countdown, type CountdownState } from './countdown';
+import { createCountdown, type Countdown, type CountdownState } from '@/session/countdown';
 
 /** The send-code countdown of a screen, stopped when the screen goes. */
 export function useCountdown(): [CountdownState, Countdown] {

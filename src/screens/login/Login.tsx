@@ -7,8 +7,8 @@ import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
 import type { RootScreenProps } from '@/app/navigation/types';
 
 import { ClearableInput } from './ClearableInput';
-import { handleClick } from './sendCode';
-import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
+import { handleClick } from '@/session/sendCode';
+import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
 import { useCountdown } from './useCountdown';
 
 type Mode = 'password' | 'sms';

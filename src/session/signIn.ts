@@ -1,7 +1,7 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { encryptByAES } from '@/api/sealing';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 

@@ -1,4 +1,4 @@
-import { userStateProxy } from '@/app/state/userState';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 
 /** Signs the member in on the chat socket and waits until the chat rooms are in line with the server. */

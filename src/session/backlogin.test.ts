@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
-import { eventBus } from '@/app/events';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/chat/types';
 import { secureStore } from '@/platform/secureStore';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { eventBus, onEvent } from '@/app/events';
-import { phonePwdLogin } from '@/app/login/signIn';
-import { clearDevice, demoPassword, startBackEnd } from '@/app/login/testing/backEnd';
+import { eventBus, onEvent } from '@/state/events';
+import { phonePwdLogin } from '@/session/signIn';
+import { clearDevice, demoPassword, startBackEnd } from '@/session/testing/backEnd';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AlertHost } from '@/ui/AlertHost';

@@ -10,9 +10,9 @@ import { exitApp } from '@/platform/exitApp';
 import { requestLocationPermission } from '@/platform/locationPermission';
 
 import { DownloadPopup } from './DownloadPopup';
-import type { DownloadView } from './downloadFile';
-import { registerSessionHandlers, tryLogin, type StartupExit } from './session';
-import { installFor, updateVersion } from './updateVersion';
+import type { DownloadView } from '@/session/downloadFile';
+import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
+import { installFor, updateVersion } from '@/session/updateVersion';
 
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
 export function Loading({ navigation }: RootScreenProps<'Loading'>) {

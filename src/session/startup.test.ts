@@ -2,18 +2,18 @@
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
 import type { OrgNode } from '@/api/records';
-import { eventBus, onEvent, type AppEvents } from '@/app/events';
-import type { LoginData } from '@/app/login/loginService';
-import { loginProcessing } from '@/app/login/loginService';
-import { phonePwdLogin } from '@/app/login/signIn';
-import { clearDevice, demoPassword, eventually, startBackEnd } from '@/app/login/testing/backEnd';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { eventBus, onEvent, type AppEvents } from '@/state/events';
+import type { LoginData } from '@/session/loginService';
+import { loginProcessing } from '@/session/loginService';
+import { phonePwdLogin } from '@/session/signIn';
+import { clearDevice, demoPassword, eventually, startBackEnd } from '@/session/testing/backEnd';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/chat/types';
 import { toast } from '@/ui/toast';
 
-import { delLoginData, registerSessionHandlers, tryLogin, type RootNavigation } from './session';
+import { delLoginData, registerSessionHandlers, tryLogin, type RootNavigation } from './startup';
 
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;

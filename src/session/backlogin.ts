@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 
-import { eventBus } from '@/app/events';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { chatStateProxy } from '@/app/state/chatState';
-import { setAllUserMap, userStateProxy } from '@/app/state/userState';
+import { eventBus } from '@/state/events';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

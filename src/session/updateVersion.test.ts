@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { eventually, startBackEnd } from '@/app/login/testing/backEnd';
+import { eventually, startBackEnd } from '@/session/testing/backEnd';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 
 import { updateVersion } from './updateVersion';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
-import { onEvent, type WsLoginPayload } from '@/app/events';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { userStateProxy } from '@/app/state/userState';
+import { onEvent, type WsLoginPayload } from '@/state/events';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 

@@ -1,12 +1,12 @@
 import { apis } from '@/api/apis';
 import type { StaffRecord } from '@/api/records';
-import { eventBus, onEvent } from '@/app/events';
-import { getAddressbook } from '@/app/login/addressbook';
-import { loginProcessing, type LoginData } from '@/app/login/loginService';
-import { startMessaging, stopMessaging } from '@/app/login/messaging';
+import { eventBus, onEvent } from '@/state/events';
+import { getAddressbook } from '@/session/addressbook';
+import { loginProcessing, type LoginData } from '@/session/loginService';
+import { startMessaging, stopMessaging } from '@/session/messaging';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
-import { emptySession } from '@/app/session/backlogin';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { emptySession } from '@/session/backlogin';
 
 /** Where the start-up screen leads. */
 export type StartupExit = 'Login' | 'Route';

@@ -6,10 +6,10 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/api/settings';
-import { asyncStorageCache } from '@/app/state/asyncStorageCache';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { freshStore } from '@/chat/testing/fixtures';
 
-import { startDevServer, type DevServer } from '../../../../server/devServer';
+import { startDevServer, type DevServer } from '../../../server/devServer';
 
 export const demoPassword = 'Qh@12345';
 

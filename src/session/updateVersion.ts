@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
 import { VersionLogAppType } from '@/api/codes';
-import { needsUpdate } from '@/app/state/needsUpdate';
+import { needsUpdate } from '@/session/needsUpdate';
 import { installedVersion, type AppType } from '@/platform/appInfo';
 import { showAlert } from '@/ui/alert';
 

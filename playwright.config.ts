@@ -7,8 +7,10 @@ import { findChromium } from './e2e/chromium';
 
 // Fail at once, with the way out, when the browser or the web export is missing.
 const executablePath = findChromium();
-if (!existsSync(path.join(__dirname, 'dist', 'index.html'))) {
-  throw new Error('The browser tests serve the web export from dist/: run `npm run build:web` first.');
+// E2E_DIST names another export folder, so two checkouts' exports can be tested side by side.
+const webRoot = path.resolve(__dirname, process.env.E2E_DIST ?? 'dist');
+if (!existsSync(path.join(webRoot, 'index.html'))) {
+  throw new Error(`The browser tests serve the web export from ${webRoot}: run \`npm run build:web\` first.`);
 }
 
 /**

@@ -10,7 +10,7 @@
  *
  * - `server`: the development back end (`DevServer`) of this test file. Every file gets a fresh one with a
  *   temporary data folder, on its worker's own loopback address (see `workerHost`), serving the
- *   web export from dist/. Tests of one file run in order in one worker and share it, so a test that changes
+ *   web export from dist/ (or the folder named by E2E_DIST). Tests of one file run in order in one worker and share it, so a test that changes
  *   the back end (version record, stopped services) puts it back before it ends.
  * - `webUrl`: the address of the web client on that back end.
  * - `openClient()`: a new device — a persistent Chromium context with its own temporary profile
@@ -74,7 +74,7 @@ class ServerSlot {
     this.running = await startDevServer({
       host: this.host,
       dataDir: this.dataDir,
-      webRoot: path.join(repoRoot, 'dist'),
+      webRoot: path.resolve(repoRoot, process.env.E2E_DIST ?? 'dist'),
       quiet: !process.env.E2E_SERVER_LOG,
     });
     this.file = file;

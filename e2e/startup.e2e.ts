@@ -16,7 +16,7 @@ import {
 } from './fixtures';
 
 const installedVersion = '1.0.0';
-const exportDir = path.resolve(__dirname, '..', 'dist');
+const exportDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 /**
  * Serves the web export on the page's own address while the back end is down: on a phone the client

@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'src/chat/proto/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'src/chat/proto/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['jest.setup.js'],

@@ -79,3 +79,32 @@ export function emptyStaffRecord(): StaffRecord {
     updatedTime: '',
   };
 }
+
+/** One application of the catalogue (an element of a category's `appList`). */
+export interface ApplicationRecord {
+  appId: string | number;
+  appName: string;
+  appCategoryId: string | number;
+  appCategoryName: string;
+  appUrl: string;
+  appUrlAndroid: string;
+  appUrlIOS: string;
+  appKey: string;
+  appImage: string;
+  appContent: string;
+  createdTime: string;
+  creator: string;
+  updatedTime: string;
+  updater: string;
+  /** Set by the chooser of frequent applications: whether the member picked it. */
+  isCheck?: boolean;
+  [extra: string]: unknown;
+}
+
+/** One category of the application catalogue. */
+export interface ApplicationCategory {
+  categoryId: string | number;
+  categoryName: string;
+  appList?: ApplicationRecord[];
+  [extra: string]: unknown;
+}

@@ -1,21 +1,17 @@
 import { subscribe } from 'valtio';
 
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { ownStaffId } from '@/state/identity';
 import type { ChatRoom } from './types';
-
-type CachedRooms = [string, ChatRoom][];
-
-const cacheKey = (staffId: string) => `${staffId}ChatRoom`;
 
 /** The cached rooms of the member by room key (empty when there is no cache). */
 export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promise<Map<string, ChatRoom>> {
   // A write still due holds changes the map has and the cache not yet; rooms loaded from a stale
   // cache would lose the counts just added.
   await writeDueNow();
-  const pairs = await asyncStorageCache.get<CachedRooms>(cacheKey(staffId));
+  const pairs = await asyncStorageCache.get(roomCacheKey(staffId));
   return new Map(Array.isArray(pairs) ? pairs : []);
 }
 
@@ -29,8 +25,8 @@ export function saveChatRoomToCache(staffId = ownStaffId()): void {
 
 function writeRoomCache(staffId: string): Promise<void> {
   if (!chatStateProxy.allChatRoomMap.size) return Promise.resolve();
-  const pairs: CachedRooms = [...chatStateProxy.allChatRoomMap.entries()];
-  return asyncStorageCache.set(cacheKey(staffId), pairs);
+  const pairs: [string, ChatRoom][] = [...chatStateProxy.allChatRoomMap.entries()];
+  return asyncStorageCache.set(roomCacheKey(staffId), pairs);
 }
 
 /** Time after a change of the room map until the cache is written; changes in between share the write. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { emptyStaffRecord, type OrgNode } from '@/api/records';
 import { CommonActions } from '@react-navigation/native';
 
 import { eventBus } from '@/state/events';
@@ -15,13 +16,15 @@ import { backlogin } from './backlogin';
 const steps: string[] = [];
 const record = (step: string) => () => void steps.push(step);
 
+const keptNode: OrgNode = { id: 'c1', type: '0', parentId: '0', name: '青禾集团', sort: 0 };
+
 beforeEach(async () => {
   steps.length = 0;
   eventBus.all.clear();
-  await asyncStorageCache.set('userInfo', { staffId: 's1', staffAccount: 'zhangsan' });
+  await asyncStorageCache.set('userInfo', { ...emptyStaffRecord(), staffId: 's1', staffAccount: 'zhangsan' });
   await asyncStorageCache.set('pwd', 'sealed');
   await asyncStorageCache.set('token', 't-1');
-  await asyncStorageCache.set('txlArr', ['kept']);
+  await asyncStorageCache.set('txlArr', [keptNode]);
   userStateProxy.token = 't-1';
   userStateProxy.userInfo = { ...userStateProxy.userInfo, staffId: 's1' };
   setAllUserMap(new Map([['s1', {}]]) as never);
@@ -48,8 +51,9 @@ describe('backlogin', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
     );
-    for (const key of ['userInfo', 'pwd', 'token']) expect(await asyncStorageCache.get(key)).toBeNull();
-    expect(await asyncStorageCache.get('txlArr')).toEqual(['kept']);
+    for (const key of ['userInfo', 'pwd', 'token'] as const)
+      expect(await asyncStorageCache.get(key)).toBeNull();
+    expect(await asyncStorageCache.get('txlArr')).toEqual([keptNode]);
     expect(userStateProxy.token).toBe('');
     expect(chatStateProxy.allChatRoomMap.size).toBe(0);
     expect(chatStateProxy.currentOpenFromToId).toBe('');
@@ -101,7 +105,7 @@ describe('backlogin', () => {
     const room = chatStateProxy.allChatRoomMap.get('s1s2');
     if (room) room.msgCount = 7;
     await backlogin(navigationSpy());
-    const cached = await asyncStorageCache.get<[string, ChatRoom][]>('s1ChatRoom');
+    const cached = await asyncStorageCache.get('s1ChatRoom');
     expect(new Map(cached ?? []).get('s1s2')?.msgCount).toBe(7);
   });
 });

@@ -47,7 +47,7 @@ function takeAlert(): { title: string; text: string } | undefined {
 describe('password sign-in', () => {
   it('signs in with the account stripped of whitespace and keeps the session and the sealed password', async () => {
     await expect(phonePwdLogin(' zhang\tsan ', demoPassword)).resolves.toBe(true);
-    const userInfo = await asyncStorageCache.get<{ staffId: string; staffAccount: string }>('userInfo');
+    const userInfo = await asyncStorageCache.get('userInfo');
     expect(userInfo?.staffAccount).toBe('zhangsan');
     expect(await asyncStorageCache.get('pwd')).toBe(encryptByAES(demoPassword));
     expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
@@ -102,9 +102,7 @@ describe('SMS sign-in', () => {
     expect(code).toMatch(/^\d+$/);
 
     await expect(phoneSmsCodeLogin(' 138 0000 0001', code!)).resolves.toBe(true);
-    expect((await asyncStorageCache.get<{ staffAccount: string }>('userInfo'))?.staffAccount).toBe(
-      'zhangsan',
-    );
+    expect((await asyncStorageCache.get('userInfo'))?.staffAccount).toBe('zhangsan');
     expect(await asyncStorageCache.get('pwd')).toBeNull();
     expect(logins).toHaveLength(1);
   });

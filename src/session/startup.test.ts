@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
-import type { OrgNode } from '@/api/records';
+import { emptyStaffRecord, type OrgNode } from '@/api/records';
 import { eventBus, onEvent, type AppEvents } from '@/state/events';
 import type { LoginData } from '@/session/loginService';
 import { loginProcessing } from '@/session/loginService';
@@ -65,7 +65,12 @@ describe('tryLogin', () => {
     ['only the sealed password is stored', () => asyncStorageCache.set('pwd', encryptByAES(demoPassword))],
     [
       'only the staff record is stored',
-      () => asyncStorageCache.set('userInfo', { staffId: 'S0001', staffAccount: 'zhangsan' }),
+      () =>
+        asyncStorageCache.set('userInfo', {
+          ...emptyStaffRecord(),
+          staffId: 'S0001',
+          staffAccount: 'zhangsan',
+        }),
     ],
   ])('leads to the sign-in screen when %s', async (_case, store) => {
     await store();
@@ -157,7 +162,11 @@ describe('the end of a session', () => {
     registerSessionHandlers(first.root);
     registerSessionHandlers(second.root);
 
-    await asyncStorageCache.set('userInfo', { staffId: 'S0001', staffAccount: 'zhangsan' });
+    await asyncStorageCache.set('userInfo', {
+      ...emptyStaffRecord(),
+      staffId: 'S0001',
+      staffAccount: 'zhangsan',
+    });
     await asyncStorageCache.set('token', 'tok');
     await asyncStorageCache.set('pwd', 'sealed');
     eventBus.emit('relogin');

@@ -1,5 +1,4 @@
 import { apis } from '@/api/apis';
-import type { StaffRecord } from '@/api/records';
 import { eventBus, onEvent } from '@/state/events';
 import { getAddressbook } from '@/session/addressbook';
 import { loginProcessing, type LoginData } from '@/session/loginService';
@@ -23,8 +22,8 @@ export async function tryLogin(
   go: (route: StartupExit) => void,
   active: () => boolean = () => true,
 ): Promise<void> {
-  const userInfo = await asyncStorageCache.get<StaffRecord>('userInfo');
-  const pwd = await asyncStorageCache.get<string>('pwd');
+  const userInfo = await asyncStorageCache.get('userInfo');
+  const pwd = await asyncStorageCache.get('pwd');
   if (!userInfo || !pwd) return go('Login');
   if (!active()) return;
   const answer = await apis.toLogin({ account: userInfo.staffAccount, password: pwd });

@@ -1,3 +1,4 @@
+import type { OrgNode } from '@/api/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
@@ -12,27 +13,29 @@ describe('asyncStorageCache', () => {
   afterEach(() => log.mockRestore());
 
   it('gives null for a key never written', async () => {
-    await expect(asyncStorageCache.get('never')).resolves.toBeNull();
+    await expect(asyncStorageCache.get('oftenApp')).resolves.toBeNull();
   });
 
   it('round-trips a value as JSON', async () => {
-    const value = { staffId: 's1', list: [1, 2], nested: { a: null } };
-    await asyncStorageCache.set('userInfo', value);
-    await expect(asyncStorageCache.get('userInfo')).resolves.toEqual(value);
-    expect(await AsyncStorage.getItem('userInfo')).toBe(JSON.stringify(value));
+    const value: OrgNode[] = [
+      { id: 'c1', type: '0', parentId: '0', name: '青禾集团', sort: 1, children: [] },
+    ];
+    await asyncStorageCache.set('txlArr', value);
+    await expect(asyncStorageCache.get('txlArr')).resolves.toEqual(value);
+    expect(await AsyncStorage.getItem('txlArr')).toBe(JSON.stringify(value));
   });
 
   it.each([
     ['invalid JSON', '{not json'],
     ['an empty text', ''],
   ])('gives null for %s', async (_, text) => {
-    await AsyncStorage.setItem('broken', text);
-    await expect(asyncStorageCache.get('broken')).resolves.toBeNull();
+    await AsyncStorage.setItem('allUsersInfo', text);
+    await expect(asyncStorageCache.get('allUsersInfo')).resolves.toBeNull();
   });
 
   it('logs a parse failure with the word "error"', async () => {
-    await AsyncStorage.setItem('broken', '{not json');
-    await asyncStorageCache.get('broken');
+    await AsyncStorage.setItem('allUsersInfo', '{not json');
+    await asyncStorageCache.get('allUsersInfo');
     expect(log).toHaveBeenCalledWith('error', expect.any(SyntaxError));
   });
 
@@ -48,9 +51,9 @@ describe('asyncStorageCache', () => {
 
   it('logs a failing write and completes normally; a failing delete reaches the caller', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(asyncStorageCache.set('k', 1)).resolves.toBeUndefined();
+    await expect(asyncStorageCache.set('loginPassType', 1)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('error', expect.any(Error));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    await expect(asyncStorageCache.delete('k')).rejects.toThrow('locked');
+    await expect(asyncStorageCache.delete('loginPassType')).rejects.toThrow('locked');
   });
 });

@@ -1,39 +1,65 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PassType } from '@/api/codes';
+import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
+import type { ChatRoom } from '@/chat/types';
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
-/** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
-const secureKeys = new Set(['pwd', 'token']);
+/** Every key the client keeps on the device, with the value stored under it. */
+export interface CacheSchema {
+  userInfo: StaffRecord;
+  /** The sealed password (Base64). */
+  pwd: string;
+  token: string;
+  loginPassType: PassType;
+  /** The entries of the person map: [staff id, person node]. */
+  allUsersInfo: [string, OrgNode][];
+  /** The organisation tree as received. */
+  txlArr: OrgNode[];
+  /** The chosen frequent applications. */
+  oftenApp: ApplicationRecord[];
+  /** The room cache of one member: own staff id followed by "ChatRoom". */
+  [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
+}
 
-function backend(key: string) {
+export type CacheKey = keyof CacheSchema & string;
+
+/** Key of the room cache of the member with this staff id. */
+export const roomCacheKey = (staffId: string) => `${staffId}ChatRoom` as const;
+
+/** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
+const secureKeys = new Set<CacheKey>(['pwd', 'token']);
+
+function backend(key: CacheKey) {
   return secureKeys.has(key) ? secureStore : AsyncStorage;
 }
 
 /** JSON key-value cache of the device. */
 export const asyncStorageCache = {
   /** Stores the JSON text of `value`; a failure is logged and not reported. */
-  async set(key: string, value: unknown): Promise<void> {
+  async set<K extends CacheKey>(key: K, value: CacheSchema[K]): Promise<void> {
     try {
       await backend(key).setItem(key, JSON.stringify(value));
     } catch (error) {
-      console.log('error', error);
+      log.error('error', error);
     }
   },
 
   /** The parsed value, or null when absent, empty or unreadable (logged). */
-  async get<T = unknown>(key: string): Promise<T | null> {
+  async get<K extends CacheKey>(key: K): Promise<CacheSchema[K] | null> {
     try {
       const text = await backend(key).getItem(key);
       if (text === null || text === '') return null;
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as CacheSchema[K];
     } catch (error) {
-      console.log('error', error);
+      log.error('error', error);
       return null;
     }
   },
 
   /** Removes the key; a failure reaches the caller. */
-  async delete(key: string): Promise<void> {
+  async delete(key: CacheKey): Promise<void> {
     await backend(key).removeItem(key);
   },
 };

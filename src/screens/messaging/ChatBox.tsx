@@ -4,7 +4,6 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSnapshot } from 'valtio';
 
-import type { OrgNode } from '@/api/records';
 import { onEvent } from '@/state/events';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
@@ -116,7 +115,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       navigation.navigate('My');
       return;
     }
-    void asyncStorageCache.get<[string, OrgNode][]>('allUsersInfo').then((entries) => {
+    void asyncStorageCache.get('allUsersInfo').then((entries) => {
       const account = entries?.find(([id]) => id === staffId)?.[1].account;
       // Someone who has left the directory has no card to open.
       if (account) navigation.navigate('AddressbookPeopelDeatil', { account });

@@ -65,7 +65,7 @@ describe('ChatTag', () => {
     expect(screen.queryByTestId('badge-AC')).toBeNull();
     // The room cache follows the change: counts and last texts outlive the session.
     await waitFor(async () => {
-      const cached = await asyncStorageCache.get<[string, ChatRoom][]>('AChatRoom');
+      const cached = await asyncStorageCache.get('AChatRoom');
       expect(new Map(cached ?? []).get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '新消息' });
     });
   });
@@ -82,7 +82,7 @@ describe('ChatTag', () => {
     render(<TestStack name="Route" component={ListWithLateRoom} />);
     await waitFor(() => expect(rowOrder()).toEqual(['room-AC', 'room-AB']));
     await waitFor(async () => {
-      const cached = await asyncStorageCache.get<[string, ChatRoom][]>('AChatRoom');
+      const cached = await asyncStorageCache.get('AChatRoom');
       expect(new Map(cached ?? []).has('AC')).toBe(true);
     });
   });

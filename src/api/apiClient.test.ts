@@ -91,4 +91,40 @@ describe('apiClient', () => {
       RequestTimeoutError,
     );
   });
+
+  it.each([
+    ['after the headers', ''],
+    ['part-way through the body', '{"code":"200","mes'],
+  ])('fails at the time limit when the body stalls %s, and lets the connection go', async (_when, part) => {
+    let closed!: Promise<void>;
+    handler = (req, res) => {
+      closed = new Promise((resolve) => res.on('close', resolve));
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write(part);
+      res.flushHeaders();
+    };
+    const read = fetchWithTimeout(`${base}/g`, { method: 'POST' }, 300).then((response) => response.text());
+    await expect(read).rejects.toBeInstanceOf(RequestTimeoutError);
+    await closed;
+  });
+
+  it('gives the whole body of a slow answer that ends within the limit', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"code":"200",');
+      setTimeout(() => res.end('"message":"ok","data":2}'), 100);
+    };
+    const response = await fetchWithTimeout(`${base}/h`, { method: 'POST' }, 2000);
+    await expect(response.json()).resolves.toEqual({ code: '200', message: 'ok', data: 2 });
+  });
+
+  it('hands over an answer without a body', async () => {
+    handler = (_req, res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    const response = await fetchWithTimeout(`${base}/i`, { method: 'POST' }, 2000);
+    expect(response.status).toBe(204);
+    await expect(response.text()).resolves.toBe('');
+  });
 });

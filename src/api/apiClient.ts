@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
@@ -35,10 +36,10 @@ function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnv
   const envelope = JSON.parse(bodyText) as ApiEnvelope<T>;
   if (status === 200) {
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
-    if (empty && envelope.code !== '200') console.log(envelope.message);
+    if (empty && envelope.code !== '200') log.info(envelope.message);
     if (envelope.code === '401') {
       toast.fail('登录信息已过期,3秒后即将重新登陆');
-      console.log(url);
+      log.info(url);
       setTimeout(() => eventBus.emit('relogin'), 3000);
     }
   } else {
@@ -54,9 +55,13 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+// Statuses whose answer cannot carry a body, not even an empty one.
+const nullBodyStatuses = new Set([101, 204, 205, 304]);
+
 /**
- * fetch with the request time limit of the settings: a request that gets no answer fails instead
- * of hanging, so a loading toast never stays on screen for good.
+ * fetch with the request time limit of the settings, over the whole exchange: the answer's body is
+ * read within the limit too, so a body that stalls after its headers fails the request instead of
+ * keeping it (and its loading toast) pending for good. The Response handed over holds the whole body.
  */
 export async function fetchWithTimeout(
   url: string,
@@ -66,7 +71,13 @@ export async function fetchWithTimeout(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ms);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await response.blob();
+    return new Response(nullBodyStatuses.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   } catch (error) {
     if (controller.signal.aborted) throw new RequestTimeoutError(url, ms);
     throw error;

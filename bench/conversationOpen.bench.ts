@@ -9,7 +9,7 @@ import { select_byfromtoid_orderByserverTime_chats } from '@/chat/store/statemen
 import { DataBaseName, SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
 import type { OrgNode } from '@/api/records';
-import type { LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 import { historyMessages } from '@/screens/messaging/chatMessages';
 
 import { medianMs, quietly, seeded } from './measure';

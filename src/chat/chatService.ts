@@ -20,7 +20,7 @@ import {
   sortChatRoom,
 } from './rooms';
 import { decodeChat, encodeChat } from './textCodec';
-import type { SendRequest } from './types';
+import type { SendRequest } from '@/api/chatRecords';
 
 /** Start of messaging after a sign-in; the offline fetch goes on after it returns. */
 async function initChatData(): Promise<void> {

@@ -1,7 +1,7 @@
 import { com } from '@/chat/proto/kelo_im';
 
 import { ChatPlatform, HeadType } from './codes';
-import type { ChatFileData, LocalChat } from './types';
+import type { ChatFileData, LocalChat } from '@/api/chatRecords';
 
 const pb = com.kelo.im.server.common.proto;
 

@@ -4,7 +4,8 @@ import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo, groupSettingRow } from './rooms';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
-import type { GroupSetting, GroupUpdateRecord } from './types';
+import type { GroupSetting } from '@/api/chatRecords';
+import type { GroupUpdateRecord } from './types';
 
 /** Milliseconds of a server date-time text (local time when it names no zone); 0 when unreadable. */
 export function serverTimeMs(text: string | undefined): number {

@@ -9,7 +9,7 @@ import { createNullChatRoom } from './rooms';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import { decodeChat } from './textCodec';
-import type { LocalChat } from './types';
+import type { LocalChat } from '@/api/chatRecords';
 
 /** Room key and colleague of a chat as seen by the member. */
 export function chatRoomOf(chat: Pick<WireChat, 'chatType' | 'fromId' | 'toId'>, ownId: string) {

@@ -8,7 +8,7 @@ import { chatService } from './chatService';
 import { ChatType } from './codes';
 import { getChatRoomCacheToChatRoom, roomCacheDelayMs } from './roomCache';
 import { signInAs } from './testing/fixtures';
-import type { ChatRoom } from './types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 const room = (key: string, msgCount: number): ChatRoom => ({

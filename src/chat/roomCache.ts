@@ -4,7 +4,7 @@ import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { ownStaffId } from '@/state/identity';
-import type { ChatRoom } from './types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 /** The cached rooms of the member by room key (empty when there is no cache). */
 export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promise<Map<string, ChatRoom>> {

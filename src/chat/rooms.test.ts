@@ -12,7 +12,7 @@ import { setSqlOpener } from './store/connection';
 import { nodeSqliteOpener } from './store/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
-import type { ChatRoom, GroupSetting } from './types';
+import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 

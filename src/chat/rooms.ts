@@ -6,7 +6,8 @@ import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom } from './roomCache';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
-import type { ChatRoom, ChatRoomRow, GroupPersonRow, GroupSetting, GroupSettingRow } from './types';
+import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import type { ChatRoomRow, GroupPersonRow, GroupSettingRow } from './types';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 

@@ -6,7 +6,7 @@ import { eventBus } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 import { secureStore } from '@/platform/secureStore';
 
 import { chatService } from '@/chat/chatService';

@@ -10,7 +10,7 @@ import { clearDevice, demoPassword, eventually, startBackEnd } from '@/session/t
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 import { toast } from '@/ui/toast';
 
 import { delLoginData, registerSessionHandlers, tryLogin, type RootNavigation } from './startup';

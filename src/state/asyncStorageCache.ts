@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PassType } from '@/api/codes';
 import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 

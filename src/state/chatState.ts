@@ -1,7 +1,7 @@
 import { proxy } from 'valtio';
 import { proxyMap } from 'valtio/utils';
 
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 export interface ChatState {
   allChatRoomMap: Map<string, ChatRoom>;

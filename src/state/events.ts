@@ -1,6 +1,6 @@
 import mitt from 'mitt';
 
-import type { LocalChat, SendRequest } from '@/chat/types';
+import type { LocalChat, SendRequest } from '@/api/chatRecords';
 
 /** A selection of the member picker: staff id → person node. */
 export type PersonSelection = Map<string, unknown>;

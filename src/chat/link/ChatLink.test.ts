@@ -5,7 +5,7 @@ import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from 
 import { SqlApi } from '@/chat/store/SqlApi';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
 import { encodeBase64Text } from '@/chat/textCodec';
-import type { SendRequest } from '@/chat/types';
+import type { SendRequest } from '@/api/chatRecords';
 
 import { heartbeatIntervalMs } from './ChatLink';
 import { own, startLink, type LinkHarness } from './testing/linkHarness';

@@ -3,7 +3,7 @@ import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
 import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope } from '@/chat/envelope';
-import type { LocalChat, SendRequest } from '@/chat/types';
+import type { LocalChat, SendRequest } from '@/api/chatRecords';
 
 import { acknowledgeChat, type PendingChats } from './acknowledgement';
 import { reconnectDelay } from './backoff';

@@ -3,7 +3,7 @@ import { chatStateProxy } from '@/state/chatState';
 import type { WireChatResponse } from '@/chat/envelope';
 import { roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 
 /** Sent chats waiting for their receipt, by client chat id. */
 export type PendingChats = Map<string, LocalChat>;

@@ -14,7 +14,7 @@ import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes'
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore } from '@/chat/testing/fixtures';
 import { decodeBase64Text, encodeBase64Text } from '@/chat/textCodec';
-import type { LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 
 import { Platform } from '../../../server/chat/codec';
 import {

@@ -1,7 +1,7 @@
 import { ChatPlatform, HeadType } from '@/chat/codes';
 import { encodeEnvelope, type EncodeResult } from '@/chat/envelope';
 import { encodeChat } from '@/chat/textCodec';
-import type { LocalChat, SendRequest } from '@/chat/types';
+import type { LocalChat, SendRequest } from '@/api/chatRecords';
 
 import type { LinkIdentity } from './types';
 

@@ -5,7 +5,7 @@ import { PublishType } from '@/chat/codes';
 import type { WirePublish } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 /** The room of a group: the last room in map order whose `toId` is the group id. */
 function groupRoom(groupId: string): ChatRoom | undefined {

@@ -5,7 +5,7 @@ import { ChatPlatform, ChatType } from '@/chat/codes';
 import type { WireChat } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 
 /** Room key and colleague of a live chat; null when the member does not keep it. */
 function roomOf(chat: LocalChat, platform: number, ownId: string): { key: string; otherId: string } | null {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ChatType } from '@/chat/codes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { GroupSetting } from '@/chat/types';
+import type { GroupSetting } from '@/api/chatRecords';
 
 import { setSqlOpener } from './connection';
 import { nodeSqliteOpener } from './nodeSqlite';

@@ -1,14 +1,13 @@
 import { kelo_config } from '@/api/settings';
 import { ChatType } from '@/chat/codes';
+import type { GroupSetting, LocalChat } from '@/api/chatRecords';
 import type {
   ChatRoomRow,
   ChatRow,
   GroupPersonRow,
-  GroupSetting,
   GroupSettingField,
   GroupSettingRow,
   GroupUpdateRecord,
-  LocalChat,
 } from '@/chat/types';
 
 import { currentSqlOpener, onSqlOpenerChange, type SqlConnection, type SqlValue } from './connection';

@@ -10,7 +10,7 @@ import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { GroupSetting, LocalChat } from '@/chat/types';
+import type { GroupSetting, LocalChat } from '@/api/chatRecords';
 
 /** Points the store at a new empty database in a temporary folder and creates the tables. */
 export async function freshStore(): Promise<string> {

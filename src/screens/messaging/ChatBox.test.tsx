@@ -8,7 +8,7 @@ import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom, SendRequest } from '@/chat/types';
+import type { ChatRoom, SendRequest } from '@/api/chatRecords';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';

@@ -7,7 +7,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 import { ChatTag } from './ChatTag';
 import { TestStack } from '@/screens/testing/testScreens';

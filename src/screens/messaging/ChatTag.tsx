@@ -11,7 +11,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 import { showAlert } from '@/ui/alert';
 
 import { deleteRoom, markRoomOpen } from './roomActions';

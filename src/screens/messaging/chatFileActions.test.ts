@@ -6,7 +6,7 @@ import { settings } from '@/api/settings';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
-import type { ChatFileData } from '@/chat/types';
+import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture } from '@/platform/chatFilePicker';
 import { openChatFile } from '@/platform/chatFiles';
 import { currentAlert, pressAlertButton } from '@/ui/alert';

@@ -2,7 +2,7 @@ import { uploadCommunicateMessageFile } from '@/api/addresses';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { FileSendType } from '@/chat/codes';
-import type { ChatFileData } from '@/chat/types';
+import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
 import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';

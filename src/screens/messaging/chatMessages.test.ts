@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { OrgNode } from '@/api/records';
-import type { ChatRow, LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
+import type { ChatRow } from '@/chat/types';
 
 import { fileSizeText, historyMessages, iMessageBuild, localChatMessage, withIncoming } from './chatMessages';
 import { checkTimeInterval, timeToStr } from './chatUtils';

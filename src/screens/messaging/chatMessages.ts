@@ -1,5 +1,6 @@
 import type { OrgNode } from '@/api/records';
-import type { ChatRow, ChatViewMessage, LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
+import type { ChatRow, ChatViewMessage } from '@/chat/types';
 
 import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { OrgNode } from '@/api/records';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 export type PersonMap = ReadonlyMap<string, OrgNode>;
 

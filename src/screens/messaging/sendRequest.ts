@@ -1,4 +1,4 @@
-import type { ChatFileData, SendRequest } from '@/chat/types';
+import type { ChatFileData, SendRequest } from '@/api/chatRecords';
 import { ChatMessageType, FileSendType } from '@/chat/codes';
 
 export interface Conversation {

@@ -8,7 +8,7 @@ import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
 import { freshStore } from '@/chat/testing/fixtures';
-import type { LocalChat } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 
 import { ChatLink } from '../ChatLink';
 import type { AppStateValue, LinkSocketConstructor } from '../types';

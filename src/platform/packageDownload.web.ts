@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '@/api/apiClient';
+import { settings } from '@/api/settings';
 
 export type DownloadProgress = (received: number, total: number) => void;
 
@@ -7,29 +7,43 @@ export type DownloadProgress = (received: number, total: number) => void;
 const held = new Map<string, string>();
 
 function fileName(url: string): string {
-  const last = new URL(url, window.location.href).pathname.split('/').pop();
+  const last = new URL(url, globalThis.location?.href).pathname.split('/').pop();
   return last ? decodeURIComponent(last) : 'update.apk';
 }
 
-/** Downloads an installation package with progress; gives an object address of the held file. */
+/**
+ * Downloads an installation package with progress; gives an object address of the held file. A package
+ * takes as long as the network needs, so the time limit is on a stall: no bytes for the request limit.
+ */
 export async function downloadPackage(url: string, onProgress: DownloadProgress): Promise<string> {
-  const response = await fetchWithTimeout(url, { method: 'GET' });
-  if (!response.ok || !response.body) throw new Error(`download answered HTTP ${response.status}`);
-  const total = Number(response.headers.get('Content-Length') ?? -1);
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    onProgress(received, total);
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    if (!response.ok || !response.body) throw new Error(`download answered HTTP ${response.status}`);
+    const total = Number(response.headers.get('Content-Length') ?? -1);
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+      chunks.push(value);
+      received += value.byteLength;
+      onProgress(received, total);
+    }
+    const blob = new Blob(chunks as BlobPart[], { type: 'application/vnd.android.package-archive' });
+    const address = URL.createObjectURL(blob);
+    held.set(address, fileName(url));
+    return address;
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`download of ${url} stalled`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  const blob = new Blob(chunks as BlobPart[], { type: 'application/vnd.android.package-archive' });
-  const address = URL.createObjectURL(blob);
-  held.set(address, fileName(url));
-  return address;
 }
 
 /** The browser's stand-in for the installer: the package is offered as a file download. */

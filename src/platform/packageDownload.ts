@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
+import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 
 export type DownloadProgress = (received: number, total: number) => void;
 
@@ -16,12 +16,16 @@ export async function downloadPackage(url: string, onProgress: DownloadProgress)
   return file.uri;
 }
 
-/** Hands a downloaded package to the Android package installer. */
+/**
+ * Hands a downloaded package to the Android package installer. The installer answers "cancelled" when
+ * the system refuses the install (or the member turns it down), which fails the hand-over.
+ */
 export async function installPackage(fileUri: string): Promise<void> {
   const contentUri = await getContentUriAsync(fileUri);
-  await startActivityAsync('android.intent.action.VIEW', {
+  const result = await startActivityAsync('android.intent.action.VIEW', {
     data: contentUri,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
     type: 'application/vnd.android.package-archive',
   });
+  if (result.resultCode === ResultCode.Canceled) throw new Error('the package installer did not install');
 }

@@ -29,7 +29,7 @@ export function goTo<K extends keyof Destinations>(
   ...[params]: ParamsOf<K>
 ): void {
   const action = isTab(name)
-    ? CommonActions.navigate({ name: 'Route', params: { screen: name, params }, pop: true })
-    : CommonActions.navigate({ name, params, pop: true });
+    ? CommonActions.navigate('Route', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(action);
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { theme } from '@/app/frames/theme';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
+import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 
 import { ClearableInput } from './ClearableInput';
@@ -107,7 +108,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Pressable
           accessibilityRole="link"
           style={styles.forgot}
-          onPress={() => navigation.navigate('UpdatePwdLogin')}
+          onPress={() => goTo(navigation, 'UpdatePwdLogin')}
         >
           <Text style={styles.forgotText}>忘记密码？</Text>
         </Pressable>

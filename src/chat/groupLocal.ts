@@ -1,5 +1,4 @@
-import { chatStateProxy } from '@/state/chatState';
-
+import { changeRoom, findRoom, removeRoom } from './roomUpdates';
 import { memberRows } from './rooms';
 import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
@@ -7,10 +6,8 @@ import { SqlApi } from './store/SqlApi';
 // Group changes applied to the local data: from the server's publishes, and at once after the
 // member renames, leaves or dissolves a group.
 
-const rooms = () => chatStateProxy.allChatRoomMap;
-
 export async function addPersonToGroupToLocal(key: string, staffIds: string[]): Promise<void> {
-  const room = rooms().get(key);
+  const room = findRoom(key);
   if (!staffIds.length || !room?.groupSetting) return;
   const stored = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: key });
   if (!stored) return;
@@ -23,41 +20,43 @@ export async function addPersonToGroupToLocal(key: string, staffIds: string[]): 
     ))
   )
     return;
-  room.groupSetting.groupPerson = [...room.groupSetting.groupPerson, ...added];
-  rooms().set(key, room);
+  changeRoom(key, (changed) => {
+    if (changed.groupSetting)
+      changed.groupSetting.groupPerson = [...changed.groupSetting.groupPerson, ...added];
+  });
 }
 
 export async function removePersonToGroupToLocal(key: string, staffIds: string[]): Promise<void> {
-  const room = rooms().get(key);
+  const room = findRoom(key);
   if (!staffIds.length || !room?.groupSetting) return;
   const ownId = ownStaffId();
   if (staffIds.includes(ownId)) {
-    if (await SqlApi.delete_BatchChatGroup([room.groupSetting.id], ownId)) rooms().delete(key);
+    if (await SqlApi.delete_BatchChatGroup([room.groupSetting.id], ownId)) removeRoom(key);
     return;
   }
   const pairs = staffIds.map((staff_id) => ({ from_to_id: key, staff_id }));
   if (!(await SqlApi.delete_byFromToIdAndstaffId_chatGroupPerson(pairs))) return;
   const removed = new Set(staffIds);
-  room.groupSetting.groupPerson = room.groupSetting.groupPerson.filter((id) => !removed.has(id));
-  rooms().set(key, room);
+  changeRoom(key, (changed) => {
+    if (changed.groupSetting)
+      changed.groupSetting.groupPerson = changed.groupSetting.groupPerson.filter((id) => !removed.has(id));
+  });
 }
 
 export async function updateGroupNameToLocal(key: string, name: string): Promise<void> {
   if (!(await SqlApi.update_groupName_byfromtoid_chatGroupSetting(key, name))) return;
-  const room = rooms().get(key);
-  if (!room?.groupSetting) return;
-  room.groupSetting.group_name = name;
-  rooms().set(key, room);
+  changeRoom(key, (room) => {
+    if (room.groupSetting) room.groupSetting.group_name = name;
+  });
 }
 
 export async function updateGroupnnouncementToLcoal(key: string, announcement: string): Promise<void> {
   if (!(await SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting(key, announcement))) return;
-  const room = rooms().get(key);
-  if (!room?.groupSetting) return;
-  room.groupSetting.group_announcement = announcement;
-  rooms().set(key, room);
+  changeRoom(key, (room) => {
+    if (room.groupSetting) room.groupSetting.group_announcement = announcement;
+  });
 }
 
 export async function dissovleGroupToLocal(groupId: string, key: string): Promise<void> {
-  if (await SqlApi.delete_BatchChatGroup([groupId], ownStaffId())) rooms().delete(key);
+  if (await SqlApi.delete_BatchChatGroup([groupId], ownStaffId())) removeRoom(key);
 }

@@ -1,23 +1,16 @@
 import { getOffLineMsg } from '@/api/addresses';
 import { fetchWithTimeout } from '@/api/apiClient';
-import { chatStateProxy } from '@/state/chatState';
+import { log } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
 
-import { ChatPlatform, ChatType } from './codes';
-import { decodeOfflineChats, type WireChat } from './envelope';
+import { ChatPlatform } from './codes';
+import { decodeOfflineChats } from './envelope';
+import { chatsMergedIntoRoom, findRoom, roomOfChat } from './roomUpdates';
 import { createNullChatRoom } from './rooms';
-import { ownStaffId, roomKey } from '@/state/identity';
+import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import { decodeChat } from './textCodec';
 import type { LocalChat } from '@/api/chatRecords';
-
-/** Room key and colleague of a chat as seen by the member. */
-export function chatRoomOf(chat: Pick<WireChat, 'chatType' | 'fromId' | 'toId'>, ownId: string) {
-  if (chat.chatType === ChatType.GROUP) return { key: roomKey(ownId, chat.toId), otherId: chat.toId };
-  if (chat.chatType !== ChatType.PRIVATE) return { key: '', otherId: '' };
-  if (chat.fromId === ownId) return { key: roomKey(chat.fromId, chat.toId), otherId: chat.toId };
-  return { key: roomKey(ownId, chat.fromId), otherId: chat.fromId };
-}
 
 /**
  * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and
@@ -25,13 +18,12 @@ export function chatRoomOf(chat: Pick<WireChat, 'chatType' | 'fromId' | 'toId'>,
  */
 export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
   const ownId = ownStaffId();
-  const rooms = chatStateProxy.allChatRoomMap;
   const byRoom = new Map<string, LocalChat[]>();
   const seen = new Set<string>();
   for (const chat of chats) {
-    const { key, otherId } = chatRoomOf(chat, ownId);
+    const { key, otherId } = roomOfChat(chat, ownId);
     const list = byRoom.get(key);
-    if (!list && !rooms.has(key)) await createNullChatRoom(ownId, otherId, chat.chatType);
+    if (!list && !findRoom(key)) await createNullChatRoom(ownId, otherId, chat.chatType);
     if (seen.has(chat.chatId)) continue;
     seen.add(chat.chatId);
     if (list) list.push(chat);
@@ -48,16 +40,7 @@ export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
       }),
   );
   const stored = await SqlApi.insert_offlineChats_byRoom(batches);
-  keys.forEach((key, index) => {
-    const added = stored?.[index];
-    const room = rooms.get(key);
-    if (!added?.length || !room) return;
-    const last = added[added.length - 1];
-    room.msgCount += added.length;
-    if (last.content) room.lastMsgContent = last.content;
-    if (last.serverTime) room.sendTime = last.serverTime;
-    rooms.set(key, room);
-  });
+  keys.forEach((key, index) => chatsMergedIntoRoom(key, stored?.[index] ?? []));
 }
 
 /** The given content type, and the session's token so the store can tell who asks. */
@@ -81,7 +64,7 @@ export async function getOfficeChat(): Promise<void> {
   try {
     chats = decodeOfflineChats(body);
   } catch (error) {
-    console.log('getOffLineMsg', String(error));
+    log.error('getOffLineMsg', error);
     return;
   }
   await mergeOfflineChats(chats);

@@ -1,15 +1,15 @@
+import { log } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from './codes';
 import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom } from './roomCache';
+import { changeRoom, putRoom } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
 import type { ChatRoomRow, GroupPersonRow, GroupSettingRow } from './types';
-
-const rooms = () => chatStateProxy.allChatRoomMap;
 
 function roomFromRow(row: ChatRoomRow): ChatRoom {
   return {
@@ -82,11 +82,10 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
   // counted while the settings were read is in the cache and not lost.
   const cached = await getChatRoomCacheToChatRoom();
   for (const [key, cachedRoom] of cached) {
-    const inMap = rooms().get(key);
-    if (inMap) {
+    changeRoom(key, (inMap) => {
       inMap.msgCount = cachedRoom.msgCount;
       inMap.lastMsgContent = cachedRoom.lastMsgContent;
-    }
+    });
   }
   for (const row of stored) {
     const room = roomFromRow(row);
@@ -98,7 +97,7 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
       room.lastMsgContent = fromCache.lastMsgContent;
       room.sendTime = fromCache.sendTime;
     }
-    rooms().set(room.from_to_id, room);
+    putRoom(room);
     loaded.set(room.from_to_id, room);
   }
   return loaded;
@@ -145,13 +144,13 @@ export async function createNullChatRoom(
   if (chatType === ChatType.GROUP) {
     // Without an answer the room is still made, so the chat that needs it is not lost.
     const groups = await queryGroups(ownId).catch((error: unknown) => {
-      console.log('queryGroupInfoRequest', String(error));
+      log.error('queryGroupInfoRequest', error);
       return null;
     });
     const group = groups?.find((g) => g.groupId === otherId);
     if (group) room.groupSetting = await storeServerGroup(key, group);
   }
-  rooms().set(key, room);
+  putRoom(room);
   return room;
 }
 
@@ -182,22 +181,23 @@ export async function creatChatGroup(
   if (!(await SqlApi.insert_batchchats_chatroom([row]))) return null;
   if (!(await SqlApi.insert_batchchats_chatgroupsetting([setting]))) return null;
   if (!(await SqlApi.insert_batchchats_chatgroupPerson(memberRows(key, groupId, members, time)))) return null;
-  rooms().set(key, { ...roomFromRow(row), groupSetting: { ...setting, groupPerson: members } });
+  putRoom({ ...roomFromRow(row), groupSetting: { ...setting, groupPerson: members } });
   return row;
 }
 
 /** Pins or unpins a room. */
 export async function chatRoomTopSave(pinned: boolean, key: string): Promise<void> {
   if (!(await SqlApi.update_rTop_byFromToId_chatRoom(pinned, key))) return;
-  const room = rooms().get(key);
-  if (!room) return;
-  room.rTop = pinned ? 1 : 0;
-  rooms().set(key, room);
+  changeRoom(key, (room) => {
+    room.rTop = pinned ? 1 : 0;
+  });
 }
 
 /** The rooms in list order: pinned first, then the latest chat first; ties keep the map's order. */
 export function sortChatRoom(): ChatRoom[] {
-  return [...rooms().values()].sort((a, b) => b.rTop - a.rTop || b.sendTime - a.sendTime);
+  return [...chatStateProxy.allChatRoomMap.values()].sort(
+    (a, b) => b.rTop - a.rTop || b.sendTime - a.sendTime,
+  );
 }
 
 /** Display name of a group without a name: "A、B...(3)", "A、B(2)", "A(1)". */

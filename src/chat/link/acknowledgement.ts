@@ -1,9 +1,9 @@
-import { eventBus } from '@/state/events';
-import { chatStateProxy } from '@/state/chatState';
-import type { WireChatResponse } from '@/chat/envelope';
-import { roomKey } from '@/state/identity';
-import { SqlApi } from '@/chat/store/SqlApi';
 import type { LocalChat } from '@/api/chatRecords';
+import { eventBus } from '@/state/events';
+import { roomKey } from '@/state/identity';
+import type { WireChatResponse } from '@/chat/envelope';
+import { chatTouchesRoom } from '@/chat/roomUpdates';
+import { SqlApi } from '@/chat/store/SqlApi';
 
 /** Sent chats waiting for their receipt, by client chat id. */
 export type PendingChats = Map<string, LocalChat>;
@@ -19,13 +19,6 @@ export async function acknowledgeChat(response: WireChatResponse, pending: Pendi
     serverTime: response.serverTime,
   };
   await SqlApi.insert_batchchats_chats([chat]);
-  const rooms = chatStateProxy.allChatRoomMap;
-  const room = rooms.get(chat.fromToid);
-  if (room) {
-    room.msgCount = 0;
-    room.lastMsgContent = chat.content;
-    room.sendTime = chat.serverTime;
-    rooms.set(chat.fromToid, room);
-  }
+  chatTouchesRoom(chat.fromToid, chat, 'read');
   if (pending.delete(response.chatNo)) eventBus.emit('updataMessage', chat);
 }

@@ -1,18 +1,11 @@
+import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
-import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
 import { PublishType } from '@/chat/codes';
 import type { WirePublish } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { findGroupRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { ChatRoom } from '@/api/chatRecords';
-
-/** The room of a group: the last room in map order whose `toId` is the group id. */
-function groupRoom(groupId: string): ChatRoom | undefined {
-  let found: ChatRoom | undefined;
-  for (const room of chatStateProxy.allChatRoomMap.values()) if (room.toId === groupId) found = room;
-  return found;
-}
 
 async function createGroup(body: WirePublish['createGroup']): Promise<void> {
   if (!body?.groupId) return;
@@ -40,39 +33,39 @@ export async function applyPublish(publish: WirePublish): Promise<boolean> {
       return false;
     case PublishType.ADD_STAFFS_TO_GROUP: {
       const body = publish.addStaffsToGroup;
-      const room = body && groupRoom(body.groupId);
+      const room = body && findGroupRoom(body.groupId);
       if (body && room) await chatService.addPersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
       return false;
     }
     case PublishType.REMOVE_STAFFS_FROM_GROUP: {
       const body = publish.removeStaffsFromGroup;
-      const room = body && groupRoom(body.groupId);
+      const room = body && findGroupRoom(body.groupId);
       if (body && room) await chatService.removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
       return false;
     }
     case PublishType.MODIFY_GROUP_NAME: {
       const body = publish.modifyGroupName;
-      const room = body && groupRoom(body.groupId);
+      const room = body && findGroupRoom(body.groupId);
       const name = body?.groupName ?? '';
       if (room && room.groupSetting?.group_name !== name)
         await chatService.updateGroupNameToLocal(room.from_to_id, name);
-      console.log('修改群名称');
+      log.info('修改群名称');
       return false;
     }
     case PublishType.MODIFY_GROUP_ANNOUNCEMENT: {
       const body = publish.modifyGroupAnnouncement;
-      const room = body && groupRoom(body.groupId);
+      const room = body && findGroupRoom(body.groupId);
       const announcement = body?.groupAnnouncement ?? '';
       if (room && room.groupSetting?.group_announcement !== announcement)
         await chatService.updateGroupnnouncementToLcoal(room.from_to_id, announcement);
-      console.log('修改群公告');
+      log.info('修改群公告');
       return false;
     }
     case PublishType.DISBAND_GROUP: {
       const body = publish.disbandGroup;
-      const room = body && groupRoom(body.groupId);
+      const room = body && findGroupRoom(body.groupId);
       if (body && room) await chatService.dissovleGroupToLocal(body.groupId, room.from_to_id);
-      console.log('解散群聊');
+      log.info('解散群聊');
       return false;
     }
     default:

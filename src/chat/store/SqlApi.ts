@@ -1,4 +1,5 @@
 import { kelo_config } from '@/api/settings';
+import { roomKey } from '@/state/identity';
 import { ChatType } from '@/chat/codes';
 import type { GroupSetting, LocalChat } from '@/api/chatRecords';
 import type {
@@ -405,7 +406,7 @@ export const SqlApi = {
   },
 
   delete_BatchChatGroup(groupIds: string[], ownerId: string): Promise<boolean> {
-    const keys = ownerId ? groupIds.filter(Boolean).map((id) => ownerId + id) : [];
+    const keys = ownerId ? groupIds.filter(Boolean).map((id) => roomKey(ownerId, id)) : [];
     return write('执行delete_BatchChatGroup失败', (db) => perItem(db, keys, (key) => deleteRoom(db, key)));
   },
 

@@ -1,12 +1,13 @@
 import { uploadCommunicateMessageFile } from '@/api/addresses';
 import { chatStateProxy } from '@/state/chatState';
+import { roomKey } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
 import { FileSendType } from '@/chat/codes';
 import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
 import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';
-import { uploadChatFile } from '@/platform/chatUpload';
+import { uploadChatFile } from '@/api/uploads';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
@@ -26,7 +27,7 @@ export async function uploadFile(
   fileName: string,
   send: SendChat,
 ): Promise<void> {
-  const fromToid = conversation.staffId + conversation.toUserId;
+  const fromToid = roomKey(conversation.staffId, conversation.toUserId);
   const room = chatStateProxy.allChatRoomMap.get(fromToid);
   const loading = toast.loading('发送中...');
   try {

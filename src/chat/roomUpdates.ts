@@ -1,0 +1,91 @@
+import type { ChatRoom, LocalChat } from '@/api/chatRecords';
+import { chatStateProxy } from '@/state/chatState';
+import { roomKey } from '@/state/identity';
+
+import { ChatType } from './codes';
+
+// The one writer of the room map: every change to a room goes through here and ends by putting the
+// room back under its key, so each observer of the map hears of it.
+
+const rooms = () => chatStateProxy.allChatRoomMap;
+
+/** The room a chat belongs to for the member, and the colleague or group it is with. */
+export interface RoomPlace {
+  key: string;
+  otherId: string;
+}
+
+/**
+ * Which room a chat is in, seen by the member `ownId`: a group chat in the group's room, a private
+ * chat in the colleague's room whoever sent it. A chat of any other type has no room (empty key).
+ */
+export function roomOfChat(chat: Pick<LocalChat, 'chatType' | 'fromId' | 'toId'>, ownId: string): RoomPlace {
+  if (chat.chatType === ChatType.GROUP) return { key: roomKey(ownId, chat.toId), otherId: chat.toId };
+  if (chat.chatType !== ChatType.PRIVATE) return { key: '', otherId: '' };
+  const otherId = chat.fromId === ownId ? chat.toId : chat.fromId;
+  return { key: roomKey(ownId, otherId), otherId };
+}
+
+export const findRoom = (key: string): ChatRoom | undefined => rooms().get(key);
+
+/** The room of a group: the last room in map order whose `toId` is the group id. */
+export function findGroupRoom(groupId: string): ChatRoom | undefined {
+  let found: ChatRoom | undefined;
+  for (const room of rooms().values()) if (room.toId === groupId) found = room;
+  return found;
+}
+
+/** Adds a room or replaces the one under its key. */
+export function putRoom(room: ChatRoom): void {
+  rooms().set(room.from_to_id, room);
+}
+
+/** Changes a room of the map and puts it back; nothing when there is no such room. */
+export function changeRoom(key: string, change: (room: ChatRoom) => void): ChatRoom | undefined {
+  const room = rooms().get(key);
+  if (!room) return undefined;
+  change(room);
+  rooms().set(key, room);
+  return room;
+}
+
+/** How a chat that reaches its room changes the unread count. */
+export type ChatCount = 'counted' | 'read';
+
+/**
+ * A chat touches its room: the room shows it as its latest, and it is counted as unread (never for
+ * the conversation that is open) or the room is read.
+ */
+export function chatTouchesRoom(
+  key: string,
+  chat: Pick<LocalChat, 'content' | 'serverTime'>,
+  count: ChatCount,
+) {
+  return changeRoom(key, (room) => {
+    room.lastMsgContent = chat.content;
+    room.sendTime = chat.serverTime;
+    room.msgCount = count === 'read' || key === chatStateProxy.currentOpenFromToId ? 0 : room.msgCount + 1;
+  });
+}
+
+/** Chats merged into a room at once: counted together, the last one with a text and a time shown. */
+export function chatsMergedIntoRoom(key: string, chats: Pick<LocalChat, 'content' | 'serverTime'>[]) {
+  if (!chats.length) return undefined;
+  const last = chats[chats.length - 1];
+  return changeRoom(key, (room) => {
+    room.msgCount += chats.length;
+    if (last.content) room.lastMsgContent = last.content;
+    if (last.serverTime) room.sendTime = last.serverTime;
+  });
+}
+
+/** Marks a room as open: its unread count goes to 0 and no chat of it is counted while it stays open. */
+export function openRoom(key: string): void {
+  const room = rooms().get(key);
+  if (room) rooms().set(key, { ...room, msgCount: 0 });
+  chatStateProxy.currentOpenFromToId = key;
+}
+
+export function removeRoom(key: string): void {
+  rooms().delete(key);
+}

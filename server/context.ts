@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import type { FailedAttempts } from './auth/attempts';
 import type { SmsCodes } from './auth/smsCodes';
 import type { TokenStore } from './auth/tokens';
 import type { ChatHub } from './chat/hub';
@@ -12,6 +13,7 @@ export interface ServerContext {
   config: ServerConfig;
   tokens: TokenStore;
   sms: SmsCodes;
+  attempts: FailedAttempts;
   hub: ChatHub;
   now: () => number;
   log: (line: string) => void;

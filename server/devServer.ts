@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { FailedAttempts } from './auth/attempts';
 import { SmsCodes } from './auth/smsCodes';
 import { TokenStore } from './auth/tokens';
 import { ChatHub } from './chat/hub';
@@ -67,6 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     tokens: new TokenStore(db, config.tokenTtlMinutes * 60_000, now),
     // The log stands in for the SMS gateway, so the code is written there on purpose.
     sms: new SmsCodes(db, (mobile, code) => log(`[短信] 发送到 ${mobile} 的验证码: ${code}`), now),
+    attempts: new FailedAttempts(now),
     hub: new ChatHub(() => ctx),
     now,
     log,

@@ -30,8 +30,11 @@ export class TokenStore {
     return row?.staff_id;
   }
 
-  revoke(staffId: string): void {
-    this.db.prepare('UPDATE token SET expires_at = 0 WHERE staff_id = ?').run(staffId);
+  /** Ends every session of the member, except the one of `keep` when given. */
+  revoke(staffId: string, keep?: string): void {
+    this.db
+      .prepare('UPDATE token SET expires_at = 0 WHERE staff_id = ? AND token_hash <> ?')
+      .run(staffId, keep === undefined ? '' : digest(keep));
   }
 
   revokeAll(): void {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkPwd } from '../auth/passwordRule';
-import { hashPassword, verifyPassword } from '../auth/passwords';
+import { checkPwd } from '../../src/api/passwordRule';
+import { hashPassword } from '../auth/passwords';
+import { bearer } from '../auth/tokens';
 import { openSealed } from '../auth/sealing';
 import { smsMessages } from '../auth/smsCodes';
 import type { ServerContext } from '../context';
@@ -9,7 +10,7 @@ import { fail, field, forbidden, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
 import { formatDateTime } from '../time';
-import { sendCode } from './sso';
+import { attemptKey, blockedAnswer, codeAccepted, limitedProof, passwordMatches, sendCode } from './sso';
 
 /** The opened new password, or the refusal when it does not open or breaks the rule. */
 function newPassword(
@@ -22,11 +23,16 @@ function newPassword(
   return rule === '' ? { password } : { refusal: fail('400', rule) };
 }
 
-async function setPassword(ctx: ServerContext, staff: StaffRow, password: string) {
+/**
+ * Stores the new password and ends the member's other sessions, so a device signed in elsewhere (a
+ * lost phone) is signed out at its next request. `keep` is the session that made the change.
+ */
+async function setPassword(ctx: ServerContext, staff: StaffRow, password: string, keep?: string) {
   const hash = await hashPassword(password);
   ctx.db
     .prepare('UPDATE staff SET password_hash = ?, pass_type = 0, updated_time = ? WHERE staff_id = ?')
     .run(hash, formatDateTime(ctx.now()), staff.staff_id);
+  ctx.tokens.revoke(staff.staff_id, keep);
   return ok(true, '修改密码成功');
 }
 
@@ -38,14 +44,21 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
 
   post(ctx, app, '/company/getTreeByInfo', () => ok(organisationTree(ctx)));
 
-  post(ctx, app, '/staff/updateStaffPassword', async (body, staffId) => {
+  post(ctx, app, '/staff/updateStaffPassword', async (body, staffId, request) => {
     const staff = findStaff(ctx, field(body, 'account'));
     if (!staff || staff.staff_id !== staffId) return forbidden('只能修改本人的密码');
-    const old = openSealed(field(body, 'oldPassword'), ctx.config.sealKey, ctx.config.sealIv);
-    if (old === undefined || !(await verifyPassword(old, staff.password_hash)))
-      return fail('500', '原密码错误');
+    const matches = await limitedProof(
+      ctx,
+      request,
+      attemptKey(staff, ''),
+      () => passwordMatches(ctx, staff, field(body, 'oldPassword')),
+      (passed) => passed,
+    );
+    if (matches === undefined) return blockedAnswer();
+    if (!matches) return fail('500', '原密码错误');
     const next = newPassword(ctx, field(body, 'newPassword'));
-    return 'refusal' in next ? next.refusal : setPassword(ctx, staff, next.password);
+    if ('refusal' in next) return next.refusal;
+    return setPassword(ctx, staff, next.password, bearer(request.headers.authorization));
   });
 
   // The reset works without a session: the forgotten-password screen has none, and the SMS code proves the member.
@@ -63,14 +76,21 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/updateStaffPasswordBySmsCode',
-    async (body) => {
+    async (body, _staffId, request) => {
       const staff = findStaff(ctx, field(body, 'account'));
       if (!staff) return fail('500', '该手机号未注册');
       const sealedNew = field(body, 'newPassword');
       if (sealedNew !== field(body, 'confirmPassword')) return fail('400', '新密码不一致');
       const next = newPassword(ctx, sealedNew);
       if ('refusal' in next) return next.refusal;
-      const result = ctx.sms.check(staff.phone, 'password', field(body, 'smsCode'));
+      const result = await limitedProof(
+        ctx,
+        request,
+        attemptKey(staff, ''),
+        () => ctx.sms.check(staff.phone, 'password', field(body, 'smsCode')),
+        codeAccepted,
+      );
+      if (result === undefined) return blockedAnswer();
       if (result !== 'ok') return fail('500', smsMessages[result]);
       return setPassword(ctx, staff, next.password);
     },

@@ -4,6 +4,12 @@ import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
 import { ImageViewerCom } from '@/screens/viewer/ImageViewerCom';
 import { ChatBox } from '@/screens/messaging/ChatBox';
+import { Details } from '@/screens/messaging/Details';
+import { SearchChat } from '@/screens/messaging/SearchChat';
+import { AllGroupPerson } from '@/screens/messaging/AllGroupPerson';
+import { ChatGroupAddPerson } from '@/screens/messaging/ChatGroupAddPerson';
+import { Addressbook } from '@/screens/directory/Addressbook';
+import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 
 import { Placeholder } from './Placeholder';
 import { TabShell } from './TabShell';
@@ -21,14 +27,14 @@ export const stackScreens: StackScreens = {
   RichengListEdit: Placeholder,
   RichengListAdd: Placeholder,
   My: Placeholder,
-  AddressbookPeopelDeatil: Placeholder,
+  AddressbookPeopelDeatil,
   ChatBox,
-  CreateGroup: Placeholder,
+  CreateGroup: Addressbook,
   AppWebView: Placeholder,
-  Details: Placeholder,
-  SearchChat: Placeholder,
-  AllGroupPerson: Placeholder,
-  ChatGroupAddPerson: Placeholder,
+  Details,
+  SearchChat,
+  AllGroupPerson,
+  ChatGroupAddPerson,
   ImageViewerCom,
   UpdatePwd: Placeholder,
   UpdatePwdLogin: Placeholder,

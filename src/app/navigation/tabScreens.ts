@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Addressbook } from '@/screens/directory/Addressbook';
 import { Message } from '@/screens/messaging/Message';
 
 import { Placeholder } from './Placeholder';
@@ -12,7 +13,7 @@ type TabScreens = { [K in keyof TabParamList]: ComponentType<BottomTabScreenProp
 export const tabScreens: TabScreens = {
   Worktable: Placeholder,
   Message,
-  Addressbook: Placeholder,
+  Addressbook,
   AllApply: Placeholder,
   SetConfig: Placeholder,
 };

@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddressbookTypeEnums, type AddressbookType } from '@/api/codes';
+import { listRowPosition } from '@/api/jobs';
+import type { OrgNode } from '@/api/records';
+import { RouteHeader } from '@/app/frames/RouteHeader';
+import { SearchCom } from '@/app/frames/SearchCom';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import { eventBus, onEvent } from '@/state/events';
+import { ownStaffId } from '@/state/identity';
+
+import { gettxldata } from './addressbookData';
+import { onClickCreateChatGroup } from './createGroup';
+import { NurTreeView } from './NurTreeView';
+import { personRowHeight, PersonRow } from './PersonRow';
+import { searchPeople } from './search';
+import { selectionOf, toggleSelection, type Selection } from './selection';
+import { onMoreClick, type TreeNode } from './tree';
+
+export interface AddressbookProps {
+  route: { params?: { showType?: AddressbookType } };
+}
+
+/**
+ * The address book: the organisation tree with a search over the people. The tab browses and opens
+ * a person's card; with `showType` 1 it is the picker that creates a group of the ticked people.
+ */
+export function Addressbook({ route }: AddressbookProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const showType = route.params?.showType ?? AddressbookTypeEnums.Addressbook;
+  const picker = showType === AddressbookTypeEnums.createChatGroup;
+
+  const [loaded, setLoaded] = useState(false);
+  const [data, setData] = useState<TreeNode[]>([]);
+  const [searchdataMap, setSearchdataMap] = useState<Map<string, OrgNode>>(() => new Map());
+  const [keyword, setKeyword] = useState('');
+  const [ppSearchList, setPpSearchList] = useState<OrgNode[]>([]);
+  const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
+  const [creating, setCreating] = useState(false);
+  const creatingRef = useRef(false);
+
+  useEffect(() => {
+    eventBus.emit('updateSourceSelectMap', new Map());
+    const off = onEvent('selectPersonMap', (payload) => {
+      setSelectPersonMap(selectionOf(payload));
+      eventBus.emit('updateSourceSelectMap', payload);
+    });
+    let live = true;
+    void gettxldata().then((prepared) => {
+      if (!live) return;
+      setSearchdataMap(prepared.searchdataMap);
+      setData(prepared.data);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      setPpSearchList(searchPeople(searchdataMap, text));
+    },
+    [searchdataMap],
+  );
+
+  const toggle = useCallback((node: TreeNode) => {
+    onMoreClick(node);
+    // The nodes change in place; a new top list makes the tree draw again.
+    setData((top) => [...top]);
+  }, []);
+
+  const openCard = useCallback(
+    (person: OrgNode) => goTo(navigation, 'AddressbookPeopelDeatil', { account: person.account ?? '' }),
+    [navigation],
+  );
+
+  const choosePerson = useCallback(
+    (person: OrgNode) => {
+      const next = toggleSelection(selectPersonMap, person);
+      setSelectPersonMap(next);
+      eventBus.emit('updateSourceSelectMap', next);
+    },
+    [selectPersonMap],
+  );
+
+  const createGroup = async () => {
+    // A second tap before the answer would make a second group for everyone.
+    if (creatingRef.current) return;
+    creatingRef.current = true;
+    setCreating(true);
+    const made = await onClickCreateChatGroup(selectPersonMap, ownStaffId());
+    creatingRef.current = false;
+    setCreating(false);
+    if (made) goTo(navigation, 'Message');
+  };
+
+  const renderResult: ListRenderItem<OrgNode> = ({ item }) => (
+    <PersonRow
+      person={item}
+      position={listRowPosition(item.extendInfos)}
+      checked={picker ? selectPersonMap.has(item.id) : undefined}
+      onPress={picker ? choosePerson : openCard}
+    />
+  );
+
+  const searching = keyword !== '';
+  return (
+    <View style={styles.page}>
+      <RouteHeader title="通讯录" />
+      <View style={styles.searchBar}>
+        <SearchCom placeholder="请输入搜索关键字" value={keyword} onChangeValue={search} clickFn={search} />
+      </View>
+      <View style={styles.body}>
+        {loaded ? null : <ActivityIndicator style={styles.loading} color={theme.primary} />}
+        {/* The tree stays mounted while results show, so it keeps its place and its ticks. */}
+        <View style={[styles.body, searching && styles.hidden]}>
+          <NurTreeView
+            data={data}
+            titleKey="name"
+            onItemClick={toggle}
+            pressToDetail={openCard}
+            showType={showType}
+          />
+        </View>
+        {searching ? (
+          <FlatList
+            data={ppSearchList}
+            keyExtractor={(person) => person.id}
+            renderItem={renderResult}
+            extraData={selectPersonMap}
+            getItemLayout={(_, index) => ({
+              length: personRowHeight,
+              offset: personRowHeight * index,
+              index,
+            })}
+            keyboardShouldPersistTaps="handled"
+            style={styles.results}
+          />
+        ) : null}
+      </View>
+      {picker && selectPersonMap.size > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: creating }}
+          style={[styles.done, { bottom: 24 + insets.bottom }]}
+          onPress={createGroup}
+        >
+          {creating ? <ActivityIndicator color="#fff" style={styles.doneBusy} /> : null}
+          <Text style={styles.doneText}>{`完成(${selectPersonMap.size})`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.page },
+  searchBar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.page },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  loading: { marginTop: 24 },
+  results: { flex: 1, backgroundColor: '#fff' },
+  done: {
+    position: 'absolute',
+    right: 20,
+    minWidth: 96,
+    height: 44,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    backgroundColor: theme.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  doneBusy: { marginRight: 6 },
+  doneText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});

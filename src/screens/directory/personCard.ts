@@ -1,0 +1,75 @@
+import { apis } from '@/api/apis';
+import { personDetailJob } from '@/api/jobs';
+import type { StaffRecord } from '@/api/records';
+import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
+import { canDial, dial } from '@/platform/dialNumber';
+import { log } from '@/platform/log';
+import { noAnswerText } from '@/session/signIn';
+import { chatStateProxy } from '@/state/chatState';
+import { roomKey } from '@/state/identity';
+import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+/** The staff record of an account, or null when there is none or no answer came. */
+export async function getStaffDeatil(account: string): Promise<StaffRecord | null> {
+  if (!account) return null;
+  try {
+    const answer = await apis.getStaffInfo({ staffAccount: account });
+    return answer.data ? (answer.data as StaffRecord) : null;
+  } catch (error) {
+    log.error('getStaffInfo', error);
+    toast.fail(noAnswerText);
+    return null;
+  }
+}
+
+/** Position of the main job in force. */
+export const getMainJob = (record: StaffRecord): string => personDetailJob(record.extendInfos).position;
+
+/** Department of the main job in force. */
+export const getDeptName = (record: StaffRecord): string => personDetailJob(record.extendInfos).deptName;
+
+function notice(text: string): void {
+  showAlert({ title: '提示', text, buttons: [{ text: '确定' }] });
+}
+
+/** Hands the number to the dialler, or names it for dialling by hand where the device cannot. */
+export async function call(phone: string | null | undefined): Promise<void> {
+  if (!phone) {
+    notice('没有手机号可拨打');
+    return;
+  }
+  const address = `tel:${phone}`;
+  try {
+    if (await canDial(address)) await dial(address);
+    else notice(`您的设备不支持该功能，请手动拨打 ${phone}`);
+  } catch (error) {
+    toast.fail(`出错了：${error instanceof Error ? error.message : String(error)}`, { duration: 1500 });
+  }
+}
+
+// A room being made, by key: a second tap meanwhile waits for the same room instead of making another.
+const making = new Map<string, Promise<string | null>>();
+
+/**
+ * The colleague id of the private room with this person, made empty when there is none yet; null
+ * when it could not be made.
+ */
+export function privateRoomWith(ownId: string, staffId: string): Promise<string | null> {
+  const key = roomKey(ownId, staffId);
+  const existing = chatStateProxy.allChatRoomMap.get(key);
+  if (existing) return Promise.resolve(existing.toId);
+  const pending = making.get(key);
+  if (pending) return pending;
+  const made = chatService
+    .createNullChatRoom(ownId, staffId, ChatType.PRIVATE)
+    .then((room) => room?.toId ?? null)
+    .catch((error: unknown) => {
+      log.error('createNullChatRoom', error);
+      return null;
+    })
+    .finally(() => making.delete(key));
+  making.set(key, made);
+  return made;
+}

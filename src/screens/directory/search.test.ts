@@ -1,0 +1,68 @@
+import type { OrgNode } from '@/api/records';
+
+import { searchPeople } from './search';
+import { groupStaffList, toggleSelection } from './selection';
+
+const person = (id: string, name: string, account?: string): OrgNode => ({
+  id,
+  type: '2',
+  parentId: 'd',
+  name,
+  sort: 1,
+  account,
+});
+
+const people = new Map(
+  [
+    person('S1', '张三', 'zhangsan'),
+    person('S2', '李四', 'lisi'),
+    person('S3', '张小三', 'xiaozhang'),
+    person('S9', '钱多多', ''),
+    person('S10', '无账号三'),
+  ].map((p) => [p.id, p]),
+);
+
+describe('searchPeople', () => {
+  it.each([
+    ['zhang', ['S1', 'S3']],
+    ['Zhang', []],
+    ['三', ['S1', 'S3']],
+    ['li', ['S2']],
+    ['钱', []],
+    ['', []],
+  ])('%s finds %j', (keyword, ids) => {
+    expect(searchPeople(people, keyword).map((p) => p.id)).toEqual(ids);
+  });
+});
+
+describe('selection', () => {
+  it('ticks and unticks by id, in a new map each time', () => {
+    const empty = new Map<string, OrgNode>();
+    const one = toggleSelection(empty, person('S5', '孙七', 'sunqi'));
+    expect(one).not.toBe(empty);
+    expect([...one.keys()]).toEqual(['S5']);
+    const again = toggleSelection(one, { ...person('S5', '孙七', 'sunqi'), parentId: 'other' });
+    expect(again.size).toBe(0);
+    expect(one.size).toBe(1);
+  });
+
+  it.each([
+    ['others only', ['B', 'C'], ['A', 'B', 'C']],
+    ['own id ticked among others', ['B', 'A', 'C'], ['A', 'B', 'C']],
+    ['own id alone', ['A'], ['A']],
+    ['nothing', [], ['A']],
+  ])('staff list of %s', (_, ticked, staffList) => {
+    const selection = new Map(ticked.map((id) => [id, person(id, id)]));
+    expect(groupStaffList(selection, 'A')).toEqual(staffList);
+  });
+
+  it('drops a repeated id', () => {
+    const b = person('B', 'B');
+    const selection = new Map([
+      ['B', b],
+      ['A', person('A', 'A')],
+      ['B2', { ...b }],
+    ]);
+    expect(groupStaffList(selection, 'A')).toEqual(['A', 'B']);
+  });
+});

@@ -1,0 +1,115 @@
+import type { JobInfo, OrgNode } from '@/api/records';
+
+import { onMoreClick, prepareTree, sortTree, visibleRows, xhtreeadata } from './tree';
+
+const node = (
+  id: string,
+  type: string,
+  sort: number | string,
+  children?: OrgNode[],
+  fields: Partial<OrgNode> = {},
+): OrgNode => ({ id, type, parentId: 'X', name: id, sort: sort as number, children, ...fields });
+
+const job = (mainJob: string, position: string): JobInfo => ({
+  mainJob,
+  position,
+  deptName: '',
+  deletedFlag: 0,
+});
+
+describe('sortTree', () => {
+  it('puts people before departments before companies, each by sort, on every level', () => {
+    const list = [
+      node('company s2', '0', 2),
+      node('person s2', '2', 2),
+      node('department s1', '1', 1, [node('c', '0', 1), node('p', '2', 5), node('d', '1', 1)]),
+      node('person s1', '2', 1),
+      node('company s1', '0', 1),
+    ];
+    sortTree(list);
+    expect(list.map((n) => n.id)).toEqual([
+      'person s1',
+      'person s2',
+      'department s1',
+      'company s1',
+      'company s2',
+    ]);
+    expect(list[2].children?.map((n) => n.id)).toEqual(['p', 'd', 'c']);
+  });
+
+  it('compares sort and type as numbers', () => {
+    const list = [node('ten', '1', '10'), node('nine', '1', '9'), node('two', '2', '2')];
+    expect(sortTree(list).map((n) => n.id)).toEqual(['two', 'nine', 'ten']);
+  });
+});
+
+describe('xhtreeadata and the visible rows', () => {
+  const tree = () => [
+    node(
+      'group',
+      '0',
+      1,
+      [
+        node('office', '1', 1, [
+          node('zs', '2', 1, undefined, {
+            extendInfos: [job('1', '兼职'), job('0', '主任'), job('0', '经理')],
+          }),
+          node('ls', '2', 2, undefined, { extendInfos: [job('1', '兼职')] }),
+        ]),
+        node('empty dept', '1', 2, []),
+        node('empty company', '0', 1),
+        node('sub', '0', 2, [node('lab', '1', 1, [node('ww', '2', 1)])]),
+      ],
+      { parentId: '0' },
+    ),
+    node('stray', '1', 3, [node('zl', '2', 1)]),
+  ];
+
+  it('gives levels from the top, opens only the nodes of parent "0", and picks the first main job', () => {
+    const [group, stray] = xhtreeadata(tree(), 0);
+    const [office, , , sub] = group.children ?? [];
+    expect([group.level, group.isOpen, group.data]).toEqual([0, true, group.children]);
+    expect([office.level, office.isOpen, sub.level, sub.isOpen]).toEqual([1, false, 1, false]);
+    expect(sub.children?.[0].children?.[0].level).toBe(3);
+    expect([stray.level, stray.isOpen]).toEqual([1, false]);
+    expect(office.children?.map((p) => p.position)).toEqual(['主任', '']);
+  });
+
+  it('shows open branches only, no empty department, an empty company with its row', () => {
+    const data = prepareTree(tree());
+    const names = () => visibleRows(data).map((row) => row.node.name);
+    // The department "stray" sorts before the company at the top.
+    expect(names()).toEqual(['stray', 'group', 'office', 'empty company', 'sub']);
+    const group = data[1];
+    const office = group.children?.[0];
+    if (!office) throw new Error('no office');
+    onMoreClick(office);
+    expect(names()).toEqual(['stray', 'group', 'office', 'zs', 'ls', 'empty company', 'sub']);
+    expect(visibleRows(data)[3].key).toBe('X/zs');
+    onMoreClick(group);
+    expect(names()).toEqual(['stray', 'group']);
+    onMoreClick(group);
+    expect(names()).toContain('zs');
+  });
+
+  it('keys a person who stands twice by each place', () => {
+    const data = prepareTree([
+      node(
+        'g',
+        '0',
+        1,
+        [
+          node('a', '1', 1, [node('p', '2', 1, undefined, { parentId: 'a' })]),
+          node('b', '1', 2, [node('p', '2', 1, undefined, { parentId: 'b' })]),
+        ],
+        {
+          parentId: '0',
+        },
+      ),
+    ]);
+    data[0].children?.forEach(onMoreClick);
+    const keys = visibleRows(data).map((row) => row.key);
+    expect(keys.filter((key) => key.endsWith('/p'))).toEqual(['a/p', 'b/p']);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

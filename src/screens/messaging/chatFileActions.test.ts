@@ -15,7 +15,7 @@ import { downloadFile, fileUploadDelayMs, photo, uploadFile } from './chatFileAc
 
 // The browser's form of the upload runs in Node against a real HTTP peer; the pickers and the file
 // viewer are device facilities.
-jest.mock('@/platform/chatUpload', () => jest.requireActual('@/platform/chatUpload.web'));
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
 jest.mock('@/platform/chatFilePicker', () => ({ pickPicture: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('@/platform/chatFiles', () => ({ openChatFile: jest.fn() }));
 

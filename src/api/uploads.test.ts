@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { URL as NodeURL } from 'node:url';
 import { Blob as NodeBlob } from 'node:buffer';
 
-import { uploadChatFile } from './chatUpload.web';
+import { uploadChatFile } from './uploads';
+
+// The browser's form of a picked file runs in Node; the device's form needs React Native's networking.
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
 
 interface Received {
   headers: IncomingMessage['headers'];

@@ -4,10 +4,6 @@ import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
 import { ImageViewerCom } from '@/screens/viewer/ImageViewerCom';
 import { ChatBox } from '@/screens/messaging/ChatBox';
-import { Details } from '@/screens/messaging/Details';
-import { SearchChat } from '@/screens/messaging/SearchChat';
-import { AllGroupPerson } from '@/screens/messaging/AllGroupPerson';
-import { ChatGroupAddPerson } from '@/screens/messaging/ChatGroupAddPerson';
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 
@@ -31,10 +27,10 @@ export const stackScreens: StackScreens = {
   ChatBox,
   CreateGroup: Addressbook,
   AppWebView: Placeholder,
-  Details,
-  SearchChat,
-  AllGroupPerson,
-  ChatGroupAddPerson,
+  Details: Placeholder,
+  SearchChat: Placeholder,
+  AllGroupPerson: Placeholder,
+  ChatGroupAddPerson: Placeholder,
   ImageViewerCom,
   UpdatePwd: Placeholder,
   UpdatePwdLogin: Placeholder,

@@ -27,8 +27,9 @@ export const insert_batchchats_chatgroupPerson =
 export const select_byfromtoid_orderByserverTime_chats =
   'select * from chats where from_to_id= ?  order by server_time asc';
 
+// The pattern comes from typed text: a backslash marks a `%` or `_` meant literally.
 export const select_byfromtoidLikeKeyword_chats =
-  'select * from chats where from_to_id = ? and content like ?  order by server_time desc';
+  "select * from chats where from_to_id = ? and content like ? escape '\\' order by server_time desc";
 
 export const selChatsByRidAndServeTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';

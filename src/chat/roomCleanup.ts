@@ -1,0 +1,32 @@
+import { ownStaffId } from '@/state/identity';
+
+import { changeRoom, removeRoom } from './roomUpdates';
+import { SqlApi } from './store/SqlApi';
+
+// What the details screen does to the local data when the member clears a history, leaves a group
+// or dissolves it. Renaming and pinning have their own operations in the chat service.
+
+/**
+ * Deletes the stored chats of a room. Once they are gone the room looks as if it had none: its time
+ * goes back to its creation, no unread count, no last text. Its pin and group data stay.
+ */
+export async function clearRoomHistory(key: string): Promise<boolean> {
+  if (!(await SqlApi.delet_byfromtoid_chats([key]))) return false;
+  changeRoom(key, (room) => {
+    room.sendTime = room.createTime;
+    room.msgCount = 0;
+    room.lastMsgContent = '';
+  });
+  return true;
+}
+
+/**
+ * Deletes a group the member has left or dissolved: its room, chats, members and settings. The room
+ * leaves the map once the store has let it go, or in any case when `evenIfKept` (a dissolved group
+ * no longer exists on the server, so its room must not stay on screen).
+ */
+export async function deleteGroupRoom(groupId: string, key: string, evenIfKept = false): Promise<boolean> {
+  const deleted = await SqlApi.delete_BatchChatGroup([groupId], ownStaffId());
+  if (deleted || evenIfKept) removeRoom(key);
+  return deleted;
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { subscribe } from 'valtio';
+
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { SearchCom } from '@/app/frames/SearchCom';
+import { goTo } from '@/app/navigation/goTo';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { chatStateProxy } from '@/state/chatState';
+import { ownStaffId } from '@/state/identity';
+import { userStateProxy } from '@/state/userState';
+
+import { groupIdOf, searchGrid, type GroupChatOperation } from './groupMembers';
+import { MemberGrid } from './MemberGrid';
+import { PageTitleBar } from './PageTitleBar';
+
+const maxSearchLength = 25;
+
+interface Members {
+  list: string[];
+  isOwner: boolean;
+}
+
+function membersOfRoom(fromToid: string): Members | null {
+  const setting = chatStateProxy.allChatRoomMap.get(fromToid)?.groupSetting;
+  return setting ? { list: [...setting.groupPerson], isOwner: setting.group_owner === ownStaffId() } : null;
+}
+
+/** All members of a group with a search by name; the owner can go on to add or remove members. */
+export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupPerson'>) {
+  const { sourceStaffs, from_to_id } = route.params;
+  const [members, setMembers] = useState<Members>(() => ({
+    list: Array.isArray(sourceStaffs) ? sourceStaffs : [],
+    isOwner: membersOfRoom(from_to_id)?.isOwner ?? false,
+  }));
+  const [searchText, setSearchText] = useState('');
+  // The group as last seen: a room that goes away leaves its members on screen.
+  const [groupId, setGroupId] = useState(() =>
+    groupIdOf(chatStateProxy.allChatRoomMap.get(from_to_id), from_to_id, ownStaffId()),
+  );
+
+  useEffect(
+    () =>
+      subscribe(chatStateProxy.allChatRoomMap, () => {
+        const room = chatStateProxy.allChatRoomMap.get(from_to_id);
+        const next = membersOfRoom(from_to_id);
+        if (!room || !next) return;
+        setMembers(next);
+        setGroupId(groupIdOf(room, from_to_id, ownStaffId()));
+      }),
+    [from_to_id],
+  );
+
+  // The search is applied to every rebuilt grid, so a change of the group keeps the member's search.
+  const entries = searchGrid(members.list, members.isOwner, searchText, userStateProxy.allUserMap);
+  const search = (text: string) => setSearchText(text.slice(0, maxSearchLength));
+  const changeMembers = (groupChatOperation: GroupChatOperation) =>
+    goTo(navigation, 'ChatGroupAddPerson', { groupChatOperation, from_to_id, group_id: groupId });
+
+  return (
+    <CustomPageHeader>
+      <PageTitleBar title={`聊天成员(${members.list.length})`} onBack={() => navigation.goBack()} />
+      <View style={styles.search}>
+        <SearchCom
+          placeholder="请输入搜索关键字"
+          value={searchText}
+          onChangeValue={search}
+          clickFn={search}
+        />
+      </View>
+      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="all-members">
+        <MemberGrid entries={entries} onOperation={changeMembers} />
+      </ScrollView>
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 12, paddingVertical: 10 },
+  grid: { flex: 1, backgroundColor: '#fff' },
+  gridContent: { paddingHorizontal: 8, paddingVertical: 8 },
+});

@@ -1,0 +1,193 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { subscribe } from 'valtio';
+
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
+import { chatStateProxy } from '@/state/chatState';
+import { ownStaffId } from '@/state/identity';
+import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import { clearHistory, dissolveGroup, leaveGroup, renameGroup, type Outcome } from './detailsActions';
+import { initData, initialDetails, showsAllMembersLink } from './detailsState';
+import { gridEntries, type GroupChatOperation } from './groupMembers';
+import { MemberGrid } from './MemberGrid';
+import { PageTitleBar } from './PageTitleBar';
+import { SwitchCom } from './SwitchCom';
+
+const toastMs = 2000;
+
+function confirm(title: string, onConfirm: () => void): void {
+  showAlert({
+    title,
+    text: '',
+    buttons: [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: onConfirm },
+    ],
+  });
+}
+
+function Row({ label, onPress, children }: { label: string; onPress?: () => void; children?: ReactNode }) {
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+    >
+      <Text style={styles.rowLabel}>{label}</Text>
+      {children ?? (onPress ? <Text style={styles.chevron}>›</Text> : null)}
+    </Pressable>
+  );
+}
+
+/** The settings of one conversation: members, name, history search, pin, clearing, leaving or dissolving. */
+export function Details({ navigation, route }: RootScreenProps<'Details'>) {
+  const { fromToid } = route.params;
+  const [state, setState] = useState(() =>
+    initData(initialDetails, chatStateProxy.allChatRoomMap.get(fromToid), ownStaffId()),
+  );
+  // The name being typed; it stays while the field has focus and while its rename is under way, so a
+  // chat arriving in any room (which reloads the state) does not wipe it.
+  const [draftName, setDraftName] = useState<string | null>(null);
+
+  const load = useCallback(
+    () =>
+      setState((previous) => initData(previous, chatStateProxy.allChatRoomMap.get(fromToid), ownStaffId())),
+    [fromToid],
+  );
+  useEffect(() => subscribe(chatStateProxy.allChatRoomMap, load), [load]);
+  useFocusEffect(load);
+
+  const isGroup = state.chatType === ChatType.GROUP;
+  const tell = (outcome: Outcome) => {
+    if (outcome.toMessage) goTo(navigation, 'Message');
+    (outcome.ok ? toast.success : toast.fail)(outcome.text, { duration: toastMs });
+  };
+
+  const rename = async () => {
+    if (draftName === null) return;
+    if (!state.isOwner) {
+      setDraftName(null);
+      return;
+    }
+    const outcome = await renameGroup(state.groupId, fromToid, draftName);
+    setDraftName(null);
+    tell(outcome);
+  };
+
+  const pin = (pinned: boolean) => {
+    setState((previous) => ({ ...previous, pinned }));
+    void chatService.chatRoomTopSave(pinned, fromToid);
+  };
+
+  const clear = () => confirm('确定清空聊天记录吗！', () => void clearHistory(fromToid));
+
+  const exitGroup = () =>
+    state.isOwner
+      ? confirm(
+          '确定解散群聊并删除聊天消息吗！',
+          () => void dissolveGroup(state.groupId, fromToid).then(tell),
+        )
+      : confirm(
+          '确定退出群聊并删除聊天消息吗！',
+          () => void leaveGroup(state.groupId, fromToid, ownStaffId()).then(tell),
+        );
+
+  const changeMembers = (groupChatOperation: GroupChatOperation) =>
+    goTo(navigation, 'ChatGroupAddPerson', {
+      groupChatOperation,
+      from_to_id: fromToid,
+      group_id: state.groupId,
+    });
+
+  return (
+    <CustomPageHeader>
+      <PageTitleBar title="聊天详情" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.card, styles.members]} testID="details-members">
+          <MemberGrid entries={gridEntries(state.shownMembers, state.isOwner)} onOperation={changeMembers} />
+          {showsAllMembersLink(state) ? (
+            <Pressable
+              accessibilityRole="link"
+              style={styles.more}
+              onPress={() =>
+                goTo(navigation, 'AllGroupPerson', { sourceStaffs: state.memberList, from_to_id: fromToid })
+              }
+            >
+              <Text style={styles.moreText}>查看更多群成员 &gt;</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {isGroup ? (
+          <View style={styles.card}>
+            <Row label="群聊名称">
+              <TextInput
+                style={styles.name}
+                value={draftName ?? state.groupName}
+                maxLength={25}
+                placeholder="暂无群聊名称"
+                placeholderTextColor={theme.muted}
+                accessibilityLabel="群聊名称"
+                onFocus={() => setDraftName(state.groupName)}
+                onChangeText={setDraftName}
+                onBlur={() => void rename()}
+              />
+            </Row>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Row label="查找聊天记录" onPress={() => goTo(navigation, 'SearchChat', { fromToid })} />
+          <View style={styles.line} />
+          <Row label="置顶聊天">
+            <SwitchCom value={state.pinned} changeValue={pin} label="置顶聊天" />
+          </Row>
+        </View>
+        <View style={styles.card}>
+          <Pressable accessibilityRole="button" style={styles.footerRow} onPress={clear}>
+            <Text style={styles.footerText}>清空聊天记录</Text>
+          </Pressable>
+          {isGroup ? (
+            <>
+              <View style={styles.line} />
+              <Pressable accessibilityRole="button" style={styles.footerRow} onPress={exitGroup}>
+                <Text style={[styles.footerText, styles.danger]}>
+                  {state.isOwner ? '解散群聊' : '退出群聊'}
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  card: { backgroundColor: '#fff', marginTop: 10 },
+  members: { paddingHorizontal: 8, paddingVertical: 8, marginTop: 0 },
+  more: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
+  moreText: { color: theme.muted, fontSize: 14 },
+  row: {
+    minHeight: 50,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowLabel: { fontSize: 15, color: theme.text },
+  chevron: { fontSize: 22, color: theme.muted },
+  name: { flex: 1, marginLeft: 16, fontSize: 15, color: theme.text, textAlign: 'right', paddingVertical: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 16 },
+  footerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 15, color: theme.text },
+  danger: { color: '#d9453b' },
+});

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OrgNode } from '@/api/records';
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { SearchCom } from '@/app/frames/SearchCom';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import type { RootScreenProps } from '@/app/navigation/types';
+import type { ChatRow } from '@/chat/types';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { chatStateProxy } from '@/state/chatState';
+import { ownStaffId } from '@/state/identity';
+
+import { HistorySearch, resultDate } from './historySearch';
+
+const personPicture = require('@/assets/image/addressbook/mrtx.png');
+
+const ResultRow = memo(function ResultRow({
+  row,
+  sender,
+  onOpen,
+}: {
+  row: ChatRow;
+  sender: OrgNode | undefined;
+  onOpen: () => void;
+}) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={`result-${row.chat_id}`}
+      onPress={onOpen}
+    >
+      <Image
+        source={sender?.avatar ? { uri: sender.avatar } : personPicture}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {sender?.name ?? ''}
+          </Text>
+          <Text style={styles.date}>{resultDate(row)}</Text>
+        </View>
+        <Text style={styles.content} numberOfLines={2}>
+          {row.content}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** Searches the stored chats of one conversation as the member types, and opens it from a result. */
+export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>) {
+  const { fromToid } = route.params;
+  const [searchStr, setSearchStr] = useState('');
+  const [searChatResultList, setResults] = useState<ChatRow[]>([]);
+  const [allUserInfo, setAllUserInfo] = useState<ReadonlyMap<string, OrgNode>>(new Map());
+  const [isNotData, setIsNotData] = useState(false);
+  const search = useRef<HistorySearch | null>(null);
+  search.current ??= new HistorySearch(fromToid, (rows, nothing) => {
+    setResults(rows);
+    setIsNotData(nothing);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void asyncStorageCache.get('allUsersInfo').then((entries) => {
+      if (mounted && entries) setAllUserInfo(new Map(entries));
+    });
+    const pending = search.current;
+    return () => {
+      mounted = false;
+      pending?.cancel();
+    };
+  }, []);
+
+  const change = (text: string) => {
+    setIsNotData(false);
+    setSearchStr(text);
+    search.current?.change(text);
+  };
+
+  const open = () => {
+    const room = chatStateProxy.allChatRoomMap.get(fromToid);
+    // A room dissolved meanwhile has no conversation left to open.
+    if (!room) return;
+    goTo(navigation, 'ChatBox', { staffId: ownStaffId(), toUserId: room.toId, chatType: room.chatType });
+  };
+
+  return (
+    <CustomPageHeader>
+      <View style={styles.header}>
+        <View style={styles.box}>
+          <SearchCom
+            placeholder="请输入搜索关键字"
+            value={searchStr}
+            onChangeValue={change}
+            clickFn={change}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => navigation.goBack()}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+      </View>
+      {isNotData ? (
+        <Text style={styles.nothing} testID="no-result">
+          没有找到{'"'}
+          <Text style={styles.keyword}>{searchStr}</Text>
+          {'"'}相关的消息
+        </Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={searChatResultList}
+          keyExtractor={(row) => row.chat_id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <ResultRow row={item} sender={allUserInfo.get(item.from_id)} onOpen={open} />
+          )}
+          ItemSeparatorComponent={Separator}
+        />
+      )}
+    </CustomPageHeader>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    backgroundColor: theme.navy,
+  },
+  box: { flex: 1 },
+  cancel: { height: 56, paddingHorizontal: 14, justifyContent: 'center' },
+  cancelText: { color: '#fff', fontSize: 15 },
+  nothing: { marginTop: 40, textAlign: 'center', fontSize: 14, color: theme.muted, paddingHorizontal: 24 },
+  keyword: { color: '#2e9d5b' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: theme.page },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.line },
+  body: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 14, color: theme.muted },
+  date: { marginLeft: 8, fontSize: 12, color: theme.muted },
+  content: { marginTop: 4, fontSize: 15, color: theme.text },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 68 },
+});

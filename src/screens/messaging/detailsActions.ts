@@ -1,0 +1,55 @@
+import type { ApiEnvelope } from '@/api/records';
+import { chatService } from '@/chat/chatService';
+import { clearRoomHistory, deleteGroupRoom } from '@/chat/roomCleanup';
+import { eventBus } from '@/state/events';
+import { log } from '@/platform/log';
+
+/** What the screen tells the member after an action, and whether it leaves for the conversation list. */
+export interface Outcome {
+  ok: boolean;
+  text: string;
+  toMessage: boolean;
+}
+
+const failed = (text: string): Outcome => ({ ok: false, text, toMessage: false });
+
+/** A request that got no answer counts as refused; the HTTP client has already said why. */
+export async function answeredOk(context: string, request: () => Promise<ApiEnvelope>): Promise<boolean> {
+  try {
+    return (await request()).code === '200';
+  } catch (error) {
+    log.error(context, error);
+    return false;
+  }
+}
+
+/** The owner's new group name, sent to the server and then kept locally. */
+export async function renameGroup(groupId: string, fromToid: string, name: string): Promise<Outcome> {
+  if (!(await answeredOk('modifyGroupName', () => chatService.modifyGroupName(groupId, name))))
+    return failed('修改群名失败');
+  await chatService.updateGroupNameToLocal(fromToid, name);
+  return { ok: true, text: '修改群名成功', toMessage: false };
+}
+
+/** Deletes the room's chats; the open conversation empties its list once they are gone. */
+export async function clearHistory(fromToid: string): Promise<boolean> {
+  if (!(await clearRoomHistory(fromToid))) return false;
+  eventBus.emit('cleanMsg', fromToid);
+  return true;
+}
+
+/** The owner ends the group: once the server agrees, its room goes whatever the store answers. */
+export async function dissolveGroup(groupId: string, fromToid: string): Promise<Outcome> {
+  if (!(await answeredOk('disbandGroup', () => chatService.disbandGroup(groupId))))
+    return failed('解散群聊失败');
+  if (!(await deleteGroupRoom(groupId, fromToid, true))) return failed('解散群聊失败');
+  return { ok: true, text: '解散群聊成功', toMessage: true };
+}
+
+/** A member leaves the group: the room goes only once the store has let it go. */
+export async function leaveGroup(groupId: string, fromToid: string, ownId: string): Promise<Outcome> {
+  if (!(await answeredOk('removeStaffFromGroup', () => chatService.removeStaffFromGroup(groupId, [ownId]))))
+    return failed('退出群聊失败');
+  if (!(await deleteGroupRoom(groupId, fromToid))) return failed('退出群聊失败');
+  return { ok: true, text: '退出群聊成功', toMessage: true };
+}

@@ -1,0 +1,76 @@
+import { ChatType } from '@/chat/codes';
+import type { ChatRoom } from '@/api/chatRecords';
+
+import { groupIdOf, tilesPerRow } from './groupMembers';
+
+/** What the details screen shows of one room. */
+export interface DetailsState {
+  /** The room's chat type; null once the room has gone, which hides the group-only parts. */
+  chatType: number | null;
+  shownMembers: string[];
+  memberList: string[];
+  rowCount: number;
+  isOwner: boolean;
+  groupName: string;
+  pinned: boolean;
+  /** The group of the room: the settings' id, else the room's other side, which is the same id. */
+  groupId: string;
+}
+
+export const initialDetails: DetailsState = {
+  chatType: ChatType.PRIVATE,
+  shownMembers: [],
+  memberList: [],
+  rowCount: 0,
+  isOwner: false,
+  groupName: '',
+  pinned: false,
+  groupId: '',
+};
+
+/**
+ * The member tiles of a group: the first 10; the owner sees at most 8, so that the add and remove
+ * tiles follow them in the same two rows.
+ */
+export function shownMembersOf(memberList: string[], isOwner: boolean): string[] {
+  const first = memberList.slice(0, 10);
+  return isOwner && first.length > 8 ? first.slice(0, 8) : first;
+}
+
+export const rowsFor = (tiles: number): number => Math.ceil(tiles / tilesPerRow);
+
+/** The screen's state from its room; without the room only the chat type changes. */
+export function initData(previous: DetailsState, room: ChatRoom | undefined, ownId: string): DetailsState {
+  if (!room) return { ...previous, chatType: null };
+  const pinned = room.rTop === 1;
+  if (room.chatType !== ChatType.GROUP) {
+    const members = [room.toId];
+    return {
+      ...previous,
+      chatType: room.chatType,
+      shownMembers: members,
+      memberList: members,
+      rowCount: 1,
+      pinned,
+      groupId: '',
+    };
+  }
+  const setting = room.groupSetting;
+  const isOwner = !!setting && setting.group_owner === ownId;
+  const memberList = setting ? [...setting.groupPerson] : [];
+  const shownMembers = shownMembersOf(memberList, isOwner);
+  return {
+    chatType: room.chatType,
+    shownMembers,
+    memberList,
+    rowCount: rowsFor(shownMembers.length + (isOwner ? 2 : 0)),
+    isOwner,
+    groupName: setting?.group_name ?? '',
+    pinned,
+    groupId: groupIdOf(room, room.from_to_id, ownId),
+  };
+}
+
+/** The link to the full member list shows for groups of more than 8. */
+export const showsAllMembersLink = (state: DetailsState): boolean =>
+  state.chatType === ChatType.GROUP && state.memberList.length > 8;

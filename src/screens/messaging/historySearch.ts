@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+
+import { SqlApi } from '@/chat/store/SqlApi';
+import type { ChatRow } from '@/chat/types';
+
+/** How long the search waits after the last change of the text. */
+export const searchDelayMs = 500;
+
+/** The text as a literal part of a LIKE pattern: `%`, `_` and the escape sign itself match only themselves. */
+export function likeKeyword(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (sign) => `\\${sign}`)}%`;
+}
+
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The date of a result row. */
+export const resultDate = (row: ChatRow): string => dayjs(row.send_time).format('YYYY-MM-DD');
+
+type Read = (query: { fromToid: string; keyword: string }) => Promise<ChatRow[] | null>;
+
+/**
+ * The delayed search of one room's stored chats. A new text cancels the search still waiting; a blank
+ * text empties the results at once; an answer to an older text is dropped, so the newest text wins.
+ */
+export class HistorySearch {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private asked = 0;
+
+  constructor(
+    private readonly fromToid: string,
+    /** The found chats, newest first, and whether the search found nothing. */
+    private readonly onResult: (rows: ChatRow[], isNotData: boolean) => void,
+    private readonly read: Read = (query) => SqlApi.select_byfromtoidLikeKeyword_chats(query),
+  ) {}
+
+  change(text: string): void {
+    this.cancel();
+    const ask = ++this.asked;
+    if (isBlank(text)) {
+      this.onResult([], false);
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.search(ask, text);
+    }, searchDelayMs);
+  }
+
+  /** Stops the search still waiting and ignores the answer of one under way. */
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.asked++;
+  }
+
+  private async search(ask: number, text: string): Promise<void> {
+    const rows = await this.read({ fromToid: this.fromToid, keyword: likeKeyword(text) });
+    if (ask !== this.asked || !rows) return;
+    this.onResult(rows, rows.length === 0);
+  }
+}

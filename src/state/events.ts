@@ -1,9 +1,10 @@
 import mitt from 'mitt';
 
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import type { OrgNode } from '@/api/records';
 
 /** A selection of the member picker: staff id → person node. */
-export type PersonSelection = Map<string, unknown>;
+export type PersonSelection = Map<string, OrgNode>;
 
 export interface WsLoginPayload {
   userId: string;

@@ -26,7 +26,7 @@ import { onClickCreateChatGroup } from './createGroup';
 import { NurTreeView } from './NurTreeView';
 import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
-import { selectionOf, toggleSelection, type Selection } from './selection';
+import { toggleSelection, type Selection } from './selection';
 import { onMoreClick, type TreeNode } from './tree';
 
 export interface AddressbookProps {
@@ -55,7 +55,7 @@ export function Addressbook({ route }: AddressbookProps) {
   useEffect(() => {
     eventBus.emit('updateSourceSelectMap', new Map());
     const off = onEvent('selectPersonMap', (payload) => {
-      setSelectPersonMap(selectionOf(payload));
+      setSelectPersonMap(payload);
       eventBus.emit('updateSourceSelectMap', payload);
     });
     let live = true;

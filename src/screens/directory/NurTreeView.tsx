@@ -7,7 +7,7 @@ import { theme } from '@/app/frames/theme';
 import { eventBus, onEvent } from '@/state/events';
 
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
-import { selectionOf, toggleSelection, type Selection } from './selection';
+import { toggleSelection, type Selection } from './selection';
 import { visibleRows, type TreeNode, type TreeRow } from './tree';
 
 const branchRowHeight = 48;
@@ -65,7 +65,7 @@ export function NurTreeView({ data, onItemClick, pressToDetail, showType }: NurT
   const picker = showType === AddressbookTypeEnums.createChatGroup;
   const [selection, setSelection] = useState<Selection>(() => new Map());
 
-  useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(selectionOf(payload))), []);
+  useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(payload)), []);
 
   const rows = useMemo(() => visibleRows(data), [data]);
   const offsets = useMemo(() => {

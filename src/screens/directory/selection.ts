@@ -2,10 +2,7 @@ import type { OrgNode } from '@/api/records';
 import type { PersonSelection } from '@/state/events';
 
 /** The picker's selection: staff id → person node. */
-export type Selection = Map<string, OrgNode>;
-
-/** A selection as the event bus carries it; only the address book and its tree send one. */
-export const selectionOf = (payload: PersonSelection): Selection => payload as Selection;
+export type Selection = PersonSelection;
 
 /** The selection with the person ticked or unticked: always a new map, so every holder redraws. */
 export function toggleSelection(selection: Selection, person: OrgNode): Selection {

@@ -1,0 +1,112 @@
+import { apis } from '@/api/apis';
+import type { ApiEnvelope } from '@/api/records';
+import { log } from '@/platform/log';
+import type { Countdown } from '@/session/countdown';
+import { noAnswerText } from '@/session/signIn';
+import { toast } from '@/ui/toast';
+
+import {
+  getPhoneWarningTxt,
+  passes,
+  passwordRequest,
+  submitErrors,
+  type FieldErrors,
+  type PasswordFields,
+  type PasswordForm,
+} from './passwordForm';
+
+export const submitThrottleMs = 1500;
+
+export interface SubmitGate {
+  /** Sends through `send` unless a request is unanswered or one went out less than 1500 ms ago. */
+  run(send: () => Promise<void>): Promise<void>;
+}
+
+/**
+ * One request at a time: a press in the 1500 ms after a request was sent sends nothing, and nor does
+ * one while the request is unanswered, so a slow answer cannot let a second change through.
+ */
+export function createSubmitGate(ms = submitThrottleMs): SubmitGate {
+  let sentAt = -Infinity;
+  let unanswered = false;
+  return {
+    async run(send) {
+      if (unanswered || Date.now() - sentAt < ms) return;
+      unanswered = true;
+      sentAt = Date.now();
+      try {
+        await send();
+      } finally {
+        unanswered = false;
+      }
+    },
+  };
+}
+
+/** Asks the server, or gives undefined (with the network toast) when it does not answer. */
+async function ask(
+  context: string,
+  request: () => Promise<ApiEnvelope<unknown>>,
+): Promise<ApiEnvelope<unknown> | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    log.error(context, error);
+    toast.fail(noAnswerText);
+    return undefined;
+  }
+}
+
+export interface SubmitView {
+  showErrors(errors: Partial<FieldErrors>): void;
+  /** The change went through: the screen closes. */
+  done(): void;
+}
+
+/** "完成": checks every field, then sends the change with the passwords sealed just before. */
+export async function resetPwd(
+  form: PasswordForm,
+  fields: PasswordFields,
+  staffAccount: string,
+  gate: SubmitGate,
+  view: SubmitView,
+): Promise<void> {
+  const errors = submitErrors(form, fields);
+  view.showErrors(errors);
+  if (!passes(errors)) return;
+  await gate.run(async () => {
+    const request = passwordRequest(form, fields, staffAccount);
+    const answer = await ask('resetPwd', () => apis[request.operation](request.body));
+    if (!answer) return;
+    if (answer.code === '200') {
+      toast.success('修改密码成功');
+      view.done();
+    } else {
+      toast.fail(answer.message);
+    }
+  });
+}
+
+/**
+ * The send-code link. The reset checks the typed number first (no countdown when it is wrong); then
+ * the countdown starts and the code goes to the number of `mobile` (the signed-in member's account
+ * or the typed number). A refusal shows the server's reason, "该手机号未注册" when it gives none.
+ */
+export async function handleClick(
+  countdown: Countdown,
+  form: 'smsCode' | 'reset',
+  mobile: string,
+  showMobileError: (error: string) => void,
+): Promise<void> {
+  if (!countdown.state().allowed) return;
+  if (form === 'reset') {
+    const warning = getPhoneWarningTxt(mobile);
+    showMobileError(warning);
+    if (warning !== '') return;
+  }
+  countdown.start();
+  const answer = await ask('handleClick', () => apis.sendSmsCodeByStaffAccount({ mobile }));
+  if (!answer) return;
+  if (answer.code === '200') toast.info('验证码已发送');
+  else toast.info(answer.message || '该手机号未注册');
+}

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { eventually, startBackEnd } from '@/session/testing/backEnd';
+import { currentAlert, pressAlertButton } from '@/ui/alert';
+import { toast } from '@/ui/toast';
+
+import { hintfun, updateVersion } from './settingsUpdate';
+
+// The installed version name is a device facility.
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  installedVersion: () => '1.0.0',
+}));
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.183');
+});
+afterAll(() => backEnd.close());
+afterEach(() => {
+  backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+  jest.restoreAllMocks();
+});
+
+const packageUrl = 'http://127.0.0.183:9004/app/kelo-mobile-1.0.10.apk';
+
+/** The alert on screen as [title, text, buttons]. */
+async function shownAlert() {
+  await eventually(() => currentAlert() !== undefined);
+  const alert = currentAlert()!;
+  return { alert, seen: [alert.title, alert.text, alert.buttons.map((b) => b.text)] };
+}
+
+function press(text: string) {
+  const alert = currentAlert()!;
+  pressAlertButton(alert.buttons.find((b) => b.text === text)!);
+}
+
+describe('hintfun', () => {
+  it.each([
+    ['a newer version', { version: '1.0.10', forceUpdate: '0' }, '2', true],
+    ['a newer forced version', { version: '1.1', forceUpdate: '1' }, '2', true],
+    ['the installed version', { version: '1.0.0', forceUpdate: '0' }, '2', false],
+    ['a refused query', { version: '1.0.10', forceUpdate: '0' }, '9', false],
+  ])('with %s answers %p and shows nothing', async (_case, record, type, dot) => {
+    backEnd.server.setVersion(record);
+    expect(await hintfun(type as '2')).toBe(dot);
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it('answers false when the server does not answer', async () => {
+    await backEnd.server.stop();
+    try {
+      expect(await hintfun('2')).toBe(false);
+    } finally {
+      await backEnd.server.restart();
+    }
+  });
+});
+
+describe('updateVersion from the settings', () => {
+  it.each([
+    ['optional', '0'],
+    ['forced', '1'],
+  ])(
+    'offers a newer %s version; "否" only closes, "是" installs from its address',
+    async (_c, forceUpdate) => {
+      backEnd.server.setVersion({ version: '1.0.10', forceUpdate, downloadUrl: packageUrl });
+      const installs: string[] = [];
+      const install = async (url: string) => Boolean(installs.push(url));
+
+      await updateVersion('2', install);
+      expect((await shownAlert()).seen).toEqual(['检查更新', '发现新版本,是否更新?', ['否', '是']]);
+      press('否');
+      expect(currentAlert()).toBeUndefined();
+      expect(installs).toEqual([]);
+
+      await updateVersion('2', install);
+      await shownAlert();
+      press('是');
+      expect(installs).toEqual([packageUrl]);
+    },
+  );
+
+  it('says the client is current when the version is equal', async () => {
+    await updateVersion('2', async () => true);
+    expect((await shownAlert()).seen).toEqual(['检查更新', '当前已经是最新版本!', ['是']]);
+    press('是');
+  });
+
+  it('shows the server’s reason for a refused query instead of claiming the client is current', async () => {
+    await updateVersion('9' as '2', async () => true);
+    expect((await shownAlert()).seen).toEqual(['检查更新', '没有该类型的版本记录', ['是']]);
+    press('是');
+  });
+
+  it('shows the network toast when the server does not answer', async () => {
+    const fail = jest.spyOn(toast, 'fail').mockReturnValue(0);
+    await backEnd.server.stop();
+    try {
+      await updateVersion('2', async () => true);
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(fail).toHaveBeenCalledWith('网络连接失败,请稍后重试');
+    expect(currentAlert()).toBeUndefined();
+  });
+});

@@ -15,6 +15,7 @@ import { ChatLink } from '@/chat/link/ChatLink';
 import { realClock } from '@/chat/link/clock';
 import { ChatPeer, encodeForClient } from '@/chat/link/testing/chatPeer';
 import type { LinkSocketConstructor } from '@/chat/link/types';
+import { appLinkHandlers } from '@/chat/link/handlers';
 import { connectLinkToApp } from '@/chat/link/wiring';
 import { com } from '@/chat/proto/kelo_im';
 import { DataBaseName } from '@/chat/store/SqlApi';
@@ -90,6 +91,7 @@ async function appRound(): Promise<Round> {
     WebSocket: WebSocket as unknown as LinkSocketConstructor,
     clock: realClock,
     url: () => peer.url,
+    handlers: appLinkHandlers,
   });
   const disconnect = connectLinkToApp(link, () => () => undefined);
   const counter = countTo();

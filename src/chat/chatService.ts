@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
 
 import {
@@ -26,7 +27,7 @@ import type { SendRequest } from '@/api/chatRecords';
 async function initChatData(): Promise<void> {
   await syncChatGroupSetting();
   await getAllChatRoomInfo();
-  getOfficeChat().catch((error: unknown) => console.log('getOffLineMsg', String(error)));
+  getOfficeChat().catch((error: unknown) => log.error('getOffLineMsg', error));
 }
 
 /** The chat rooms, their group data, and the commands to the chat link. */

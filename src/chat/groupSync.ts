@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { log } from '@/platform/log';
+
 import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo, groupSettingRow } from './rooms';
 import { ownStaffId, roomKey } from '@/state/identity';
@@ -63,7 +65,7 @@ export async function syncChatGroupSetting(): Promise<void> {
       }
     }
     if (staffSet.length) {
-      console.log('staffSet', JSON.stringify(staffSet));
+      log.info('staffSet', JSON.stringify(staffSet));
       if (!sameMembers(staffSet, known.groupPerson)) changed = true;
       known.groupPerson = staffSet;
       record.groupPerson = staffSet;

@@ -1,16 +1,12 @@
-import { eventBus } from '@/state/events';
-import { userStateProxy } from '@/state/userState';
-import { chatService } from '@/chat/chatService';
-import { HeadType } from '@/chat/codes';
-import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope } from '@/chat/envelope';
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import { log } from '@/platform/log';
+import { HeadType } from '@/chat/codes';
+import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope, type WireChatResponse } from '@/chat/envelope';
 
-import { acknowledgeChat, type PendingChats } from './acknowledgement';
 import { reconnectDelay } from './backoff';
 import { frameBytes } from './frameBytes';
+import type { LinkHandlers } from './handlers';
 import { chatFrame, chatOfRequest, clientChatId, loginFrame } from './outgoing';
-import { applyPublish } from './publishes';
-import { receiveChat } from './receivedChat';
 import {
   SOCKET_OPEN,
   type AppStateValue,
@@ -29,6 +25,8 @@ export interface ChatLinkOptions {
   clock: LinkClock;
   /** Address of the messaging socket, asked at each connect. */
   url: () => string;
+  /** What becomes of received chats, receipts and publishes, and who hears of a close. */
+  handlers: LinkHandlers;
 }
 
 interface Connection {
@@ -68,13 +66,22 @@ export class ChatLink {
   private catchUps: Promise<void> = Promise.resolve();
   private readonly outbox: Outgoing[] = [];
   /** `sendServerChatMap`: sent chats by client chat id until their receipt. */
-  private readonly pending: PendingChats = new Map();
+  private readonly pending = new Map<string, LocalChat>();
+  private readonly watchers = new Set<() => void>();
 
   constructor(private readonly options: ChatLinkOptions) {}
 
   get state(): LinkState {
     return this.current;
   }
+
+  /** Tells `listener` of every change of the connection state; answers its removal. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  };
+
+  getSnapshot = (): LinkState => this.current;
 
   /** Chats sent and not yet acknowledged. */
   get unacknowledged(): number {
@@ -110,18 +117,17 @@ export class ChatLink {
     this.drop();
   }
 
-  appStateChanged(state: AppStateValue): void {
+  /** The application changed state; on a return it connects with the session's identity as it is now. */
+  appStateChanged(state: AppStateValue, identity: LinkIdentity): void {
     this.resetRetry();
     if (state !== 'active') {
       this.signedIn = false;
       this.drop();
       return;
     }
-    const { staffId, staffAccount } = userStateProxy.userInfo;
-    const token = userStateProxy.token;
-    this.signedIn = token !== '';
-    this.connect({ userId: staffId, userAccount: staffAccount, token }, false);
-    if (token) this.catchUp();
+    this.signedIn = identity.token !== '';
+    this.connect({ ...identity }, false);
+    if (identity.token) this.catchUp();
   }
 
   /** "wsSendMsg": one chat, sent now when the connection is open, else as soon as it is. */
@@ -156,16 +162,16 @@ export class ChatLink {
     try {
       socket = new this.options.WebSocket(this.options.url());
     } catch (error) {
-      console.log('chatWebsocket', String(error));
+      log.error('chatWebsocket', error);
       this.connection = null;
-      this.current = 'closed';
+      this.setState('closed');
       this.scheduleReconnect();
       return;
     }
     socket.binaryType = 'arraybuffer';
     const conn: Connection = { socket, heartbeat: null, loggedIn: false, attached: true, catchUpOnOpen };
     this.connection = conn;
-    this.current = 'connecting';
+    this.setState('connecting');
     socket.onopen = () => this.opened(conn);
     socket.onmessage = (event) => {
       if (conn === this.connection) this.enqueue(() => this.handleFrame(event.data));
@@ -176,7 +182,7 @@ export class ChatLink {
 
   private opened(conn: Connection): void {
     if (conn !== this.connection) return;
-    this.current = 'open';
+    this.setState('open');
     const login = loginFrame(this.identity);
     if (!login.ok) return;
     conn.socket.send(login.bytes);
@@ -190,21 +196,21 @@ export class ChatLink {
     if (!conn.attached) return;
     this.stopHeartbeat(conn);
     this.detach(conn);
-    eventBus.emit('chatChannelClose');
+    this.options.handlers.closed();
     if (conn !== this.connection) return;
     conn.loggedIn = false;
-    this.current = 'closed';
+    this.setState('closed');
     this.scheduleReconnect();
   }
 
   private failed(conn: Connection): void {
     if (!conn.attached) return;
-    eventBus.emit('chatChannelError');
+    this.options.handlers.failed();
     if (conn !== this.connection) return;
     // The close that usually follows is still reported; the connection is unusable from now on.
     this.stopHeartbeat(conn);
     conn.loggedIn = false;
-    this.current = 'closed';
+    this.setState('closed');
     this.scheduleReconnect();
   }
 
@@ -212,7 +218,7 @@ export class ChatLink {
   private drop(): void {
     const conn = this.connection;
     this.connection = null;
-    this.current = 'none';
+    this.setState('none');
     if (!conn) return;
     this.stopHeartbeat(conn);
     conn.loggedIn = false;
@@ -281,37 +287,44 @@ export class ChatLink {
     this.retryAttempt = 0;
   }
 
+  private setState(next: LinkState): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
   /** The offline chats, then the groups, as after a return to the foreground. */
   private catchUp(): void {
     if (!this.identity.token) return;
-    this.catchUps = this.catchUps.then(async () => {
-      try {
-        await chatService.getOfficeChat();
-        await chatService.syncChatGroupSetting();
-      } catch (error) {
-        console.log('getOffLineMsg', String(error));
-      }
-    });
+    this.catchUps = this.catchUps.then(() => this.options.handlers.catchUp());
   }
 
   private enqueue(task: () => Promise<void>): void {
-    this.frames = this.frames.then(task).catch((error: unknown) => console.log('chatFrame', String(error)));
+    this.frames = this.frames.then(task).catch((error: unknown) => log.error('chatFrame', error));
+  }
+
+  private async acknowledge(response: WireChatResponse): Promise<void> {
+    const sent = this.pending.get(response.chatNo);
+    if (!sent) return;
+    const chat = await this.options.handlers.receipt(sent, response);
+    if (this.pending.delete(response.chatNo)) this.options.handlers.shown(chat);
   }
 
   private async handleFrame(data: unknown): Promise<void> {
     const bytes = await frameBytes(data);
     const message = bytes && decodeEnvelope(bytes);
     if (!message) return;
+    const { handlers } = this.options;
     switch (message.headType) {
       case HeadType.CHAT_REQUEST:
-        if (message.chatRequest) await receiveChat(message.chatRequest, message.platform);
+        if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform);
         break;
       case HeadType.CHAT_RESPONSE:
-        if (message.chatResponse) await acknowledgeChat(message.chatResponse, this.pending);
+        if (message.chatResponse) await this.acknowledge(message.chatResponse);
         break;
       case HeadType.CLIENT_PUBLISH:
         // After a forced sign-out the session is over: coming back would push the other device off.
-        if (message.clientPublish && (await applyPublish(message.clientPublish))) {
+        if (message.clientPublish && (await handlers.publish(message.clientPublish))) {
           this.signedIn = false;
           this.resetRetry();
         }

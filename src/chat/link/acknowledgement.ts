@@ -1,17 +1,11 @@
 import type { LocalChat } from '@/api/chatRecords';
-import { eventBus } from '@/state/events';
 import { roomKey } from '@/state/identity';
 import type { WireChatResponse } from '@/chat/envelope';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 
-/** Sent chats waiting for their receipt, by client chat id. */
-export type PendingChats = Map<string, LocalChat>;
-
-/** The server's receipt of a sent chat: stored under the server's id, shown, room read. */
-export async function acknowledgeChat(response: WireChatResponse, pending: PendingChats): Promise<void> {
-  const sent = pending.get(response.chatNo);
-  if (!sent) return;
+/** The server's receipt of a sent chat: stored under the server's id and its room read. */
+export async function acknowledgeChat(sent: LocalChat, response: WireChatResponse): Promise<LocalChat> {
   const chat: LocalChat = {
     ...sent,
     chatId: response.chatId,
@@ -20,5 +14,5 @@ export async function acknowledgeChat(response: WireChatResponse, pending: Pendi
   };
   await SqlApi.insert_batchchats_chats([chat]);
   chatTouchesRoom(chat.fromToid, chat, 'read');
-  if (pending.delete(response.chatNo)) eventBus.emit('updataMessage', chat);
+  return chat;
 }

@@ -28,6 +28,7 @@ import { ChatLink } from './ChatLink';
 import { FakeClock } from './testing/fakeClock';
 import { until } from './testing/until';
 import type { LinkSocketConstructor } from './types';
+import { appLinkHandlers } from './handlers';
 import { connectLinkToApp } from './wiring';
 
 const host = '127.0.0.164';
@@ -67,6 +68,7 @@ it('signs in, sends and receives through the back end, and comes back by itself 
     WebSocket: WebSocket as unknown as LinkSocketConstructor,
     clock,
     url: chatWebsocketUrl,
+    handlers: appLinkHandlers,
   });
   const disconnect = connectLinkToApp(link, () => () => undefined);
   const shown: LocalChat[] = [];

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { ChatPlatform, HeadType } from '@/chat/codes';
 import { encodeEnvelope, type EncodeResult } from '@/chat/envelope';
 import { encodeChat } from '@/chat/textCodec';
@@ -48,9 +49,9 @@ export function chatFrame(chat: LocalChat): EncodeResult {
   });
   if (!result.ok) {
     const rule = '='.repeat(36);
-    console.log(rule);
-    console.log('检验失败' + JSON.stringify(chat));
-    console.log(rule);
+    log.info(rule);
+    log.info('检验失败' + JSON.stringify(chat));
+    log.info(rule);
   }
   return result;
 }

@@ -1,9 +1,16 @@
 import { onEvent } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 
 import type { ChatLink } from './ChatLink';
-import type { AppStateValue } from './types';
+import type { AppStateValue, LinkIdentity } from './types';
 
 export type AppStateSource = (listener: (state: AppStateValue) => void) => () => void;
+
+/** The session's identity as it is now (empty before any sign-in). */
+function sessionIdentity(): LinkIdentity {
+  const { staffId, staffAccount } = userStateProxy.userInfo;
+  return { userId: staffId, userAccount: staffAccount, token: userStateProxy.token };
+}
 
 /** Lets the event bus and the application state drive the link; answers the removal of all four. */
 export function connectLinkToApp(link: ChatLink, onAppState: AppStateSource): () => void {
@@ -11,7 +18,7 @@ export function connectLinkToApp(link: ChatLink, onAppState: AppStateSource): ()
     onEvent('wsLogin', (identity) => link.login(identity)),
     onEvent('wsLogout', () => link.logout()),
     onEvent('wsSendMsg', (request) => link.send(request)),
-    onAppState((state) => link.appStateChanged(state)),
+    onAppState((state) => link.appStateChanged(state, sessionIdentity())),
   ];
   return () => {
     for (const remove of removals) remove();

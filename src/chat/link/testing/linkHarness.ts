@@ -12,6 +12,7 @@ import type { LocalChat } from '@/api/chatRecords';
 
 import { ChatLink } from '../ChatLink';
 import type { AppStateValue, LinkSocketConstructor } from '../types';
+import { appLinkHandlers } from '../handlers';
 import { connectLinkToApp } from '../wiring';
 import { ChatPeer, type PeerOptions } from './chatPeer';
 import { FakeClock } from './fakeClock';
@@ -59,6 +60,7 @@ export async function startLink(peerOptions: PeerOptions = {}): Promise<LinkHarn
     WebSocket: CountingSocket as unknown as LinkSocketConstructor,
     clock,
     url: () => peer.url,
+    handlers: appLinkHandlers,
   });
   let appListener: ((state: AppStateValue) => void) | null = null;
   const disconnect = connectLinkToApp(link, (listener) => {

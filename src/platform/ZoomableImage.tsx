@@ -23,8 +23,14 @@ export function ZoomableImage({ uri }: { uri: string }) {
         y.value = withTiming(0);
       }
     });
+  // Unzoomed, a drag belongs to the pager around the picture (the swipe to the next one).
   const pan = Gesture.Pan()
     .minPointers(1)
+    .manualActivation(true)
+    .onTouchesMove((_e, state) => {
+      if (scale.value > 1) state.activate();
+      else state.fail();
+    })
     .onUpdate((e) => {
       if (scale.value > 1) {
         x.value = e.translationX;

@@ -33,7 +33,7 @@ export type RootStackParamList = {
   SearchChat: { fromToid: string };
   AllGroupPerson: { sourceStaffs: string[]; from_to_id: string };
   ChatGroupAddPerson: { groupChatOperation: 'add' | 'remove'; from_to_id: string; group_id: string };
-  ImageViewerCom: { images: { url: string }[] };
+  ImageViewerCom: { images: { url: string }[]; index?: number };
   UpdatePwd: undefined;
   UpdatePwdLogin: undefined;
 };

@@ -1,25 +1,83 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ZoomableImage } from '@/platform/ZoomableImage';
 
-/** Full-screen viewer of `images`, starting with the first; a tap anywhere goes back. */
+import { pageAt, viewerPages } from './viewerPages';
+
+/**
+ * Full-screen viewer of `images`, opened on `index` (the first by default); the member swipes from
+ * picture to picture, and a tap anywhere goes back.
+ */
 export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageViewerCom'>) {
-  const url = route.params?.images?.[0]?.url ?? '';
+  const { urls, start } = viewerPages(route.params?.images, route.params?.index);
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(start);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(pageAt(event.nativeEvent.contentOffset.x, width, urls.length));
+
   return (
     <View style={styles.page}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="关闭图片"
-        onPress={() => navigation.goBack()}
-      >
-        {url ? <ZoomableImage uri={url} /> : null}
-      </Pressable>
+      <FlatList
+        testID="imagePages"
+        data={urls}
+        keyExtractor={(url, i) => `${i}:${url}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={[styles.picture, { width }]}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="关闭图片"
+            accessibilityHint={`第${index + 1}张`}
+            onPress={() => navigation.goBack()}
+          >
+            {item ? <ZoomableImage uri={item} /> : null}
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          <Pressable
+            style={[styles.picture, { width }]}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="关闭图片"
+            onPress={() => navigation.goBack()}
+          />
+        }
+      />
+      {urls.length > 1 ? (
+        <Text style={styles.counter} accessibilityLabel="图片位置">
+          {`${current + 1}/${urls.length}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  picture: { height: '100%' },
+  counter: {
+    position: 'absolute',
+    top: 48,
+    alignSelf: 'center',
+    color: '#fff',
+    fontSize: 16,
+    pointerEvents: 'none',
+  },
 });

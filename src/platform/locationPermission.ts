@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { log } from './log';
+
 /** Asks Android for the fine location; the answer is only logged, nothing depends on it. */
 export async function requestLocationPermission(): Promise<void> {
   if (Platform.OS !== 'android') return;
@@ -11,12 +13,12 @@ export async function requestLocationPermission(): Promise<void> {
       buttonNegative: 'Cancel',
       buttonPositive: 'OK',
     });
-    console.log(
+    log.info(
       granted === PermissionsAndroid.RESULTS.GRANTED
         ? 'You can use the location'
         : 'Location permission denied',
     );
   } catch (error) {
-    console.log('error', error);
+    log.error('requestLocationPermission', error);
   }
 }

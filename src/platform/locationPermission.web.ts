@@ -1,4 +1,6 @@
+import { log } from './log';
+
 /** Browsers ask for the location only when a page reads it, and no feature does: only logged. */
 export async function requestLocationPermission(): Promise<void> {
-  console.log('Location permission is not requested in the browser');
+  log.info('Location permission is not requested in the browser');
 }

@@ -1,0 +1,85 @@
+import { ChatType } from '@/chat/codes';
+import { makeGroupSetting } from '@/chat/testing/fixtures';
+import type { ChatRoom } from '@/chat/types';
+
+import { initData, initialDetails, showsAllMembersLink } from './detailsState';
+
+const members = (n: number) => Array.from({ length: n }, (_, i) => `M${i + 1}`);
+
+function groupRoom(n: number, owner: string, fields: Partial<ChatRoom> = {}): ChatRoom {
+  return {
+    from_to_id: 'M1G1',
+    fromId: 'M1',
+    toId: 'G1',
+    chatType: ChatType.GROUP,
+    createTime: 1,
+    rTop: 0,
+    sendTime: 1,
+    lastMsgContent: '',
+    msgCount: 0,
+    groupSetting: makeGroupSetting({
+      id: 'G1',
+      from_to_id: 'M1G1',
+      group_name: '项目群',
+      group_owner: owner,
+      groupPerson: members(n),
+    }),
+    ...fields,
+  };
+}
+
+describe('details state', () => {
+  it.each([
+    // role, members, member tiles, rows (with the owner's two tiles), link to all members
+    ['owner', 7, 7, 2, false],
+    ['owner', 8, 8, 2, false],
+    ['owner', 9, 8, 2, true],
+    ['owner', 10, 8, 2, true],
+    ['owner', 12, 8, 2, true],
+    ['member', 8, 8, 2, false],
+    ['member', 9, 9, 2, true],
+    ['member', 10, 10, 2, true],
+    ['member', 12, 10, 2, true],
+  ])('%s of a group of %i sees %i member tiles in %i rows (link %s)', (role, n, tiles, rows, link) => {
+    const ownId = role === 'owner' ? 'M1' : 'M2';
+    const state = initData(initialDetails, groupRoom(n, 'M1'), ownId);
+    expect(state.shownMembers).toEqual(members(n).slice(0, tiles));
+    expect(state.memberList).toHaveLength(n);
+    expect(state.isOwner).toBe(role === 'owner');
+    expect(state.rowCount).toBe(rows);
+    expect(showsAllMembersLink(state)).toBe(link);
+    expect(state).toMatchObject({ chatType: ChatType.GROUP, groupName: '项目群', groupId: 'G1' });
+  });
+
+  it('a private room has the colleague alone, and its pin', () => {
+    const room: ChatRoom = { ...groupRoom(0, 'M1'), chatType: ChatType.PRIVATE, toId: 'B', rTop: 1 };
+    delete room.groupSetting;
+    const state = initData(initialDetails, room, 'M1');
+    expect(state).toMatchObject({
+      chatType: ChatType.PRIVATE,
+      shownMembers: ['B'],
+      memberList: ['B'],
+      isOwner: false,
+      pinned: true,
+    });
+    expect(showsAllMembersLink(state)).toBe(false);
+  });
+
+  it('a group room without settings has no tiles, no name, and the room’s other side as its group', () => {
+    const state = initData(initialDetails, groupRoom(3, 'M1', { groupSetting: undefined }), 'M1');
+    expect(state).toMatchObject({
+      shownMembers: [],
+      memberList: [],
+      isOwner: false,
+      groupName: '',
+      groupId: 'G1',
+    });
+  });
+
+  it('once the room has gone only the chat type changes', () => {
+    const before = initData(initialDetails, groupRoom(9, 'M1', { rTop: 1 }), 'M1');
+    const after = initData(before, undefined, 'M1');
+    expect(after).toEqual({ ...before, chatType: null });
+    expect(showsAllMembersLink(after)).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import type { ApplicationRecord } from '@/api/records';
+import { RouteHeader } from '@/app/frames/RouteHeader';
+import { SearchCom } from '@/app/frames/SearchCom';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { TabParamList } from '@/app/navigation/types';
+import { log } from '@/platform/log';
+import { backlogin } from '@/session/backlogin';
+import { eventBus, onEvent } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
+import { setDefaultToastDuration, toast } from '@/ui/toast';
+
+import { appPicture, AppTile } from './apps/AppTile';
+import { loadFrequentApps } from './apps/catalogue';
+import { openApplication } from './apps/openApplication';
+import { createMarksLoader, setCalendarWorkTime } from './calendar/calendarRequests';
+import { localMidnight, type ScheduleMarks } from './calendar/calendarMarks';
+import { WorkCalendar } from './calendar/WorkCalendar';
+import { Notify } from './Notify';
+import { passwordPromptText, promptSignOutMs, promptToastMs } from './passwordPrompt';
+import { Todo } from './todo/Todo';
+
+const addPicture = require('@/assets/image/workbench/add_app.png');
+
+type Props = BottomTabScreenProps<TabParamList, 'Worktable'>;
+
+/** The workbench tab: search, frequent apps, news, to-dos and the month calendar in one scroll view. */
+export function Worktable({ navigation }: Props) {
+  const [search, setSearch] = useState('');
+  const [apps, setApps] = useState<ApplicationRecord[]>([]);
+  const [marks, setMarks] = useState<ScheduleMarks>({});
+  const [createdAt] = useState(() => Date.now());
+  const displayedMonth = useRef(createdAt);
+  const initialDate = dayjs(createdAt).format('YYYY-MM-DD');
+  const getCalendarlist = useMemo(() => createMarksLoader(setMarks), []);
+
+  useEffect(() => {
+    let prompt: ReturnType<typeof setTimeout> | undefined;
+    const text = passwordPromptText(userStateProxy.passType);
+    if (text) {
+      toast.info(text, { duration: promptToastMs });
+      setDefaultToastDuration(1000);
+      prompt = setTimeout(() => {
+        backlogin(navigationRef, () => goTo(navigationRef, 'UpdatePwdLogin')).catch((error: unknown) =>
+          log.error('backlogin', error),
+        );
+      }, promptSignOutMs);
+    }
+    setCalendarWorkTime();
+    const off = onEvent('clranWorktablelistmessage', () => setSearch(''));
+    return () => {
+      if (prompt !== undefined) clearTimeout(prompt);
+      off();
+    };
+  }, []);
+
+  // The first focus is the first display; every later one reloads the strip and the marks.
+  useFocusEffect(
+    useCallback(() => {
+      loadFrequentApps()
+        .then((shown) => shown && setApps(shown))
+        .catch((error: unknown) => log.error('queryAppInfo', error));
+      getCalendarlist(displayedMonth.current);
+    }, [getCalendarlist]),
+  );
+
+  const onChangeValue = (text: string) => {
+    setSearch(text);
+    if (text === '') eventBus.emit('Worktablelistmessage', '');
+  };
+  const onDayPress = useCallback(
+    (date: DateData) => goTo(navigation, 'RichengList', { clickTime: localMidnight(date.dateString) }),
+    [navigation],
+  );
+  const onMonthChange = useCallback(
+    (date: DateData) => {
+      displayedMonth.current = new Date(date.year, date.month - 1, date.day).getTime();
+      getCalendarlist(displayedMonth.current);
+    },
+    [getCalendarlist],
+  );
+
+  return (
+    <View style={styles.page}>
+      <RouteHeader title="工作台" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SearchCom
+          placeholder="请输入待办标题关键字"
+          value={search}
+          onChangeValue={onChangeValue}
+          clickFn={(text) => eventBus.emit('Worktablelistmessage', text)}
+        />
+        <View style={[styles.card, styles.apps]}>
+          {apps.map((app) => (
+            <AppTile
+              key={String(app.appId)}
+              label={app.appName}
+              picture={appPicture(app)}
+              onPress={() => openApplication(navigation, app.appUrl)}
+            />
+          ))}
+          <AppTile
+            label="常用应用"
+            picture={addPicture}
+            onPress={() => goTo(navigation, 'OftenApplication')}
+          />
+        </View>
+        <Notify />
+        <View style={styles.section}>
+          <Todo navigation={navigation} />
+        </View>
+        <View style={[styles.card, styles.section]}>
+          <Text style={styles.cardTitle}>日程管理</Text>
+          <WorkCalendar
+            marks={marks}
+            initialDate={initialDate}
+            onDayPress={onDayPress}
+            onMonthChange={onMonthChange}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.page },
+  content: { padding: 12, paddingBottom: 24 },
+  card: { backgroundColor: '#fff', borderRadius: 10 },
+  apps: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingVertical: 4 },
+  section: { marginTop: 12 },
+  cardTitle: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: theme.text,
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ApplicationRecord } from '@/api/records';
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { log } from '@/platform/log';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { toast } from '@/ui/toast';
+
+import { changeAppList, chooseTheNumberApp, chooserRows, chosenApps } from './applications';
+import { appPicture } from './AppTile';
+import { queryAppInfo } from './catalogue';
+
+const checkedPicture = require('@/assets/image/workbench/checked.png');
+const uncheckedPicture = require('@/assets/image/workbench/unchecked.png');
+const savePicture = require('@/assets/image/workbench/save.png');
+const noticePicture = require('@/assets/image/workbench/notice.png');
+
+/**
+ * The chooser of the frequent applications. Until the catalogue has loaded there is nothing to save,
+ * so an early or failed load can never wipe the stored choice.
+ */
+export function OftenApplication({ navigation }: RootScreenProps<'OftenApplication'>) {
+  const [rows, setRows] = useState<ApplicationRecord[] | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const requestData = async () => {
+      const stored = (await asyncStorageCache.get('oftenApp')) ?? [];
+      const answer = await queryAppInfo(' ');
+      if (answer.data) setRows(chooserRows(answer.data, stored));
+    };
+    requestData()
+      .catch((error: unknown) => log.error('queryAppInfo', error))
+      .finally(() => setLoading(false));
+  }, []);
+
+  const saveChooseApp = async () => {
+    if (rows === null) return;
+    await asyncStorageCache.set('oftenApp', chosenApps(rows));
+    toast.success('保存成功');
+    navigation.goBack();
+  };
+
+  return (
+    <CustomPageHeader>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={navigation.goBack}
+        >
+          <Text style={styles.glyph}>‹</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          常用应用
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.save} onPress={saveChooseApp}>
+          <Image source={savePicture} style={styles.saveIcon} />
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.lineTitle}>全部应用</Text>
+        <View style={styles.notice}>
+          <Image source={noticePicture} style={styles.noticeIcon} />
+          <Text style={styles.noticeText}>{`最多勾选${chooseTheNumberApp}项`}</Text>
+        </View>
+      </View>
+      {loading ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
+      <FlatList
+        data={rows ?? []}
+        keyExtractor={(item, index) => `${index}-${String(item.appId)}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <Image source={appPicture(item)} style={styles.picture} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.appName}
+              </Text>
+              <Text style={styles.category} numberOfLines={1}>
+                {item.appCategoryName}
+              </Text>
+              <Text style={styles.content} numberOfLines={1}>
+                {item.appContent}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={item.appName}
+              accessibilityState={{ checked: Boolean(item.isCheck) }}
+              hitSlop={8}
+              onPress={() => setRows((current) => current && changeAppList(current, index))}
+            >
+              <Image source={item.isCheck ? checkedPicture : uncheckedPicture} style={styles.toggle} />
+            </Pressable>
+          </View>
+        )}
+      />
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  glyph: { color: '#fff', fontSize: 32, lineHeight: 34 },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
+  save: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 48 },
+  saveIcon: { width: 16, height: 16, marginRight: 4 },
+  saveText: { color: '#fff', fontSize: 15 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  lineTitle: { fontSize: 15, fontWeight: '600', color: theme.text },
+  notice: { flexDirection: 'row', alignItems: 'center' },
+  noticeIcon: { width: 14, height: 14, marginRight: 4 },
+  noticeText: { fontSize: 12, color: theme.muted },
+  loading: { marginTop: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.line,
+  },
+  picture: { width: 44, height: 44, borderRadius: 10 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, color: theme.text, fontWeight: '500' },
+  category: { fontSize: 12, color: theme.primary, marginTop: 2 },
+  content: { fontSize: 12, color: theme.muted, marginTop: 2 },
+  toggle: { width: 26, height: 26 },
+});

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+
+import { convert, inRange, lunarFestival, solarFestival, workTimeOf, type WorkTime } from './lunarCalendar';
+
+/** A schedule entry as the marks hold it; only the presence of its day matters here. */
+export type ScheduleMark = Record<string, unknown>;
+
+/** "YYYY-MM-DD" → that day's entries. */
+export type ScheduleMarks = Record<string, ScheduleMark[]>;
+
+function parts(date: string): [number, number, number] {
+  const [y, m, d] = date.split('-').map(Number);
+  return [y, m, d];
+}
+
+/** Day class of a "YYYY-MM-DD" date: 0 outside 1891 to 2100, else the installed plan's. */
+export function getWorkTime(date: string): WorkTime {
+  const [y, m, d] = parts(date);
+  return inRange(y) ? workTimeOf(y, m, d) : 0;
+}
+
+export type DayKind = 'normalDay' | 'workDay' | 'notWorkDay';
+
+/** Which cell draws a day class. */
+export function dayKindOf(workTime: WorkTime): DayKind {
+  if (workTime === 0) return 'normalDay';
+  return workTime === 1 ? 'workDay' : 'notWorkDay';
+}
+
+const listedSolar = new Set<string>(solarFestival);
+const listedLunar = new Set<string>(lunarFestival);
+
+/** Calendar text of a date: a listed lunar festival, else a listed solar festival, solar term, lunar day. */
+export function getLunarDayMessage(date: string): string {
+  const [y, m, d] = parts(date);
+  if (!inRange(y)) return '';
+  const day = convert(y, m, d);
+  return (
+    day.lunarFestivals.find((name) => listedLunar.has(name)) ??
+    day.solarFestivals.find((name) => listedSolar.has(name)) ??
+    (day.solarTerm || day.lunarDay)
+  );
+}
+
+/** Keeps the last three characters of a longer text ("国际儿童节" → "儿童节"). */
+export function substringStrLast(text: string): string {
+  return text.length >= 3 ? text.slice(-3) : text;
+}
+
+const dateTime = 'YYYY-MM-DD HH:mm:ss';
+
+/** The three whole months around the month of `time`, as the schedule query takes them. */
+export function markWindow(time: number): { startTime: string; endTime: string } {
+  const month = dayjs(time).startOf('month');
+  return {
+    startTime: month.subtract(1, 'month').format(dateTime),
+    endTime: month.add(1, 'month').endOf('month').format(dateTime),
+  };
+}
+
+export interface ScheduleDayGroup {
+  date: string;
+  scheduleDtoList?: ScheduleMark[] | null;
+}
+
+/** A new marks map from the answer's day groups; a later group of the same date wins. */
+export function buildMarks(groups: ScheduleDayGroup[]): ScheduleMarks {
+  const marks: ScheduleMarks = {};
+  for (const group of groups) marks[group.date] = group.scheduleDtoList ?? [];
+  return marks;
+}
+
+/** Local midnight of a "YYYY-MM-DD" date (the calendar's own timestamps are UTC midnight). */
+export function localMidnight(date: string): number {
+  const [y, m, d] = parts(date);
+  return new Date(y, m - 1, d).getTime();
+}
+
+/** A "YYYY-MM-DD" date is the device's today. */
+export function isToday(date: string, now = Date.now()): boolean {
+  return dayjs(now).format('YYYY-MM-DD') === date;
+}

@@ -1,0 +1,50 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+import { eventBus } from '@/state/events';
+
+import { todoTabs } from './todoTabs';
+import { Worktablelistmessage } from './Worktablelistmessage';
+
+/** The to-do card: four tabs over the paged list; a tap tells the list which tab to load. */
+export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.card}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {todoTabs.map((tab, index) => (
+          <Pressable
+            key={tab.title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            style={styles.tab}
+            onPress={() => {
+              setSelected(index);
+              eventBus.emit('clickTodoTab', index);
+            }}
+          >
+            <Text style={[styles.title, index === selected && styles.selectedTitle]}>{tab.title}</Text>
+            <View style={[styles.underline, index === selected && styles.selectedUnderline]} />
+          </Pressable>
+        ))}
+      </View>
+      <Worktablelistmessage navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 12, paddingBottom: 4 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.line,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  title: { fontSize: 15, color: theme.muted, paddingBottom: 8 },
+  selectedTitle: { color: theme.primary, fontWeight: '600' },
+  underline: { height: 3, width: 24, borderRadius: 2, backgroundColor: 'transparent' },
+  selectedUnderline: { backgroundColor: theme.primary },
+});

@@ -1,0 +1,137 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apis } from '@/api/apis';
+import { goTo } from '@/app/navigation/goTo';
+import { theme } from '@/app/frames/theme';
+import { log } from '@/platform/log';
+import { onEvent } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
+import { Pager } from '@/ui/Pager';
+
+import { createLatest } from '../latest';
+import {
+  processBody,
+  refreshPage,
+  shownPage,
+  todoTabs,
+  type ProcessPage,
+  type ProcessRecord,
+} from './todoTabs';
+
+const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
+
+export const todoRefreshMs = 30000;
+
+interface ListView {
+  page: number;
+  total: number;
+  items: ProcessRecord[];
+}
+
+/**
+ * The paged to-do list. Its own state is the only source of the selected tab and the search text;
+ * the tab header and the search box reach it through events. Only the newest request's answer is
+ * applied, so a quick tab switch never shows the previous tab's items.
+ */
+export function Worktablelistmessage({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}) {
+  const [view, setView] = useState<ListView>({ page: 1, total: 1, items: [] });
+  const query = useRef({ tab: 0, search: '', page: 1 });
+  // The pager's request, set by the effect that owns the loading.
+  const pageRequest = useRef<(page: number) => void>(() => undefined);
+
+  useEffect(() => {
+    const latest = createLatest();
+    const getProcessData = async (tab: number, page: number, search: string) => {
+      query.current.tab = tab;
+      query.current.search = search;
+      try {
+        const result = await latest.track(
+          apis.queryProcess(processBody(todoTabs[tab], page, search, userStateProxy.userInfo)),
+        );
+        if (result.stale) return;
+        const data = result.value.data as ProcessPage | undefined | null;
+        if (!data) return;
+        const shown = shownPage(data.totalPage, page);
+        query.current.page = shown;
+        setView({ page: shown, total: data.totalPage, items: data.content ?? [] });
+      } catch (error) {
+        log.error('queryProcess', error);
+      }
+    };
+    const pageHandler = (page: number) => getProcessData(query.current.tab, page, query.current.search);
+    pageRequest.current = pageHandler;
+
+    getProcessData(0, 1, '');
+    log.info('定时待办任务');
+    let timer: ReturnType<typeof setInterval> | undefined = setInterval(() => {
+      log.info('待办定时刷新');
+      pageHandler(refreshPage(query.current.page));
+    }, todoRefreshMs);
+
+    const listeners = [
+      onEvent('clickTodoTab', (tab) => getProcessData(tab, 1, query.current.search)),
+      onEvent('Worktablelistmessage', (search) => getProcessData(query.current.tab, 1, search)),
+      onEvent('clearIntervalTodo', () => {
+        if (timer === undefined) return;
+        log.info('清除定时待办任务');
+        clearInterval(timer);
+        timer = undefined;
+      }),
+    ];
+    return () => {
+      if (timer !== undefined) clearInterval(timer);
+      for (const off of listeners) off();
+    };
+  }, []);
+
+  if (view.items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Image source={emptyPicture} style={styles.emptyPicture} />
+        <Text style={styles.emptyText}>暂无任务</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {view.items
+        .filter((item) => item.processSubject)
+        .map((item, index) => (
+          <Pressable
+            key={`${index}-${item.processSubject}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => goTo(navigation, 'AppWebView', { webViewUrl: item.url ?? '' })}
+          >
+            <Text style={styles.subject} numberOfLines={1}>
+              {item.processSubject}
+            </Text>
+            <Text style={styles.detail} numberOfLines={1}>
+              {`${item.currentStaffName ?? ''}${item.updatedTime ?? ''}`}
+            </Text>
+          </Pressable>
+        ))}
+      <Pager current={view.page} total={view.total} onChange={(page) => pageRequest.current(page)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyPicture: { width: 64, height: 64 },
+  emptyText: { marginTop: 8, fontSize: 14, color: theme.muted },
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.line,
+  },
+  subject: { fontSize: 15, fontWeight: 'bold', color: theme.text },
+  detail: { marginTop: 4, fontSize: 12, color: theme.muted },
+});

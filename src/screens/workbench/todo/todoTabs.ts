@@ -1,0 +1,63 @@
+import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/api/codes';
+import type { StaffRecord } from '@/api/records';
+
+export interface TodoTab {
+  title: string;
+  checkedStatus: string;
+  doneStatus: string;
+  processStatus: string;
+}
+
+/** The four to-do tabs, in order; a filter a tab does not use is sent as "". */
+export const todoTabs: readonly TodoTab[] = [
+  { title: '待办', checkedStatus: '', doneStatus: DoneStatus.UNDONE, processStatus: '' },
+  { title: '待阅', checkedStatus: CheckedStatus.UNCHECKED, doneStatus: '', processStatus: '' },
+  { title: '进行中', checkedStatus: '', doneStatus: '', processStatus: ProcessStatus.INPROCESS },
+  { title: '已完结', checkedStatus: '', doneStatus: '', processStatus: ProcessStatus.FINISHED },
+];
+
+export const todoPageSize = 4;
+
+/** The body of one page of to-dos, keys in the order the server documents them. */
+export function processBody(
+  tab: TodoTab,
+  pageIndex: number,
+  searchName: string,
+  user: Pick<StaffRecord, 'staffAccount' | 'staffId'>,
+) {
+  return {
+    checkedStatus: tab.checkedStatus,
+    doneStatus: tab.doneStatus,
+    processStatus: tab.processStatus,
+    endTime: '',
+    order: 'desc',
+    orderBy: 'created_time',
+    pageIndex,
+    pageSize: todoPageSize,
+    searchName,
+    staffAccount: user.staffAccount,
+    staffId: user.staffId,
+    startTime: '',
+    platformType: ProcessPlatform.MOBILE,
+  };
+}
+
+/** One to-do item as the list reads it. */
+export interface ProcessRecord {
+  processSubject: string;
+  currentStaffName: string | null;
+  updatedTime: string;
+  url: string;
+  [extra: string]: unknown;
+}
+
+export interface ProcessPage {
+  totalPage: number;
+  content: ProcessRecord[];
+}
+
+/** The page to show after an answer: 0 when the server reports no pages. */
+export const shownPage = (totalPage: number, asked: number): number => (totalPage === 0 ? 0 : asked);
+
+/** The page a refresh reloads: never below 1, so a list that had no pages asks for its first again. */
+export const refreshPage = (shown: number): number => Math.max(1, shown);

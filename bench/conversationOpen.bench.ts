@@ -6,7 +6,8 @@ import Database from 'better-sqlite3';
 
 import { ChatMessageType } from '@/chat/codes';
 import { select_byfromtoid_orderByserverTime_chats } from '@/chat/store/statements';
-import { DataBaseName, SqlApi } from '@/chat/store/SqlApi';
+import { DataBaseName } from '@/chat/store/queue';
+import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
 import type { OrgNode } from '@/api/records';
 import type { LocalChat } from '@/api/chatRecords';

@@ -18,7 +18,7 @@ import type { LinkSocketConstructor } from '@/chat/link/types';
 import { appLinkHandlers } from '@/chat/link/handlers';
 import { connectLinkToApp } from '@/chat/link/wiring';
 import { com } from '@/chat/proto/kelo_im';
-import { DataBaseName } from '@/chat/store/SqlApi';
+import { DataBaseName } from '@/chat/store/queue';
 import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
 import { makeChat } from '@/chat/testing/fixtures';
 import { encodeChat } from '@/chat/textCodec';

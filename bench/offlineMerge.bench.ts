@@ -12,7 +12,7 @@ import { decodeOfflineChats } from '@/chat/envelope';
 import { mergeOfflineChats } from '@/chat/offlineChats';
 import { com } from '@/chat/proto/kelo_im';
 import { createNullChatRoom } from '@/chat/rooms';
-import { DataBaseName } from '@/chat/store/SqlApi';
+import { DataBaseName } from '@/chat/store/queue';
 import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
 import { encodeChat } from '@/chat/textCodec';
 import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';

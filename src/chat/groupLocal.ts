@@ -1,6 +1,6 @@
 import { changeRoom, findRoom, removeRoom } from './roomUpdates';
-import { memberRows } from './rooms';
 import { ownStaffId } from '@/state/identity';
+import { memberRows } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 
 // Group changes applied to the local data: from the server's publishes, and at once after the

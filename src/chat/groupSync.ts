@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { log } from '@/platform/log';
 
 import { queryGroups } from './messagingApi';
-import { getAllChatRoomInfo, groupSettingRow } from './rooms';
+import { getAllChatRoomInfo } from './rooms';
+import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import type { GroupSetting } from '@/api/chatRecords';

@@ -7,9 +7,10 @@ import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom } from './roomCache';
 import { changeRoom, putRoom } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { groupSettingRow, memberRows } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
-import type { ChatRoomRow, GroupPersonRow, GroupSettingRow } from './types';
+import type { ChatRoomRow, GroupSettingRow } from './types';
 
 function roomFromRow(row: ChatRoomRow): ChatRoom {
   return {
@@ -23,39 +24,6 @@ function roomFromRow(row: ChatRoomRow): ChatRoom {
     lastMsgContent: '',
     msgCount: 0,
   };
-}
-
-export function groupSettingRow(
-  key: string,
-  groupId: string,
-  fields: Pick<GroupSettingRow, 'group_name' | 'group_announcement' | 'group_owner'>,
-  created: number,
-  updated = created,
-): GroupSettingRow {
-  return {
-    id: groupId,
-    from_to_id: key,
-    ...fields,
-    group_remark: '',
-    group_avatar: '',
-    is_show_nickname: '0',
-    notification_type: '0',
-    is_in_book: '0',
-    deleted_flag: 0,
-    created_time: created,
-    updated_time: updated,
-  };
-}
-
-export function memberRows(key: string, groupId: string, staffIds: string[], time: number): GroupPersonRow[] {
-  return staffIds.map((staffId) => ({
-    from_to_id: key,
-    staff_id: staffId,
-    group_id: groupId,
-    group_nickname: '',
-    created_time: time,
-    updated_time: time,
-  }));
 }
 
 async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> {

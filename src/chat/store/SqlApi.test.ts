@@ -293,7 +293,7 @@ describe('order and failures', () => {
     else process.env.EXPO_PUBLIC_SQL_TEST = flag;
     try {
       jest.isolateModules(() => {
-        expect(jest.requireActual<typeof import('./SqlApi')>('./SqlApi').DataBaseName).toBe(name);
+        expect(jest.requireActual<typeof import('./queue')>('./queue').DataBaseName).toBe(name);
       });
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_SQL_TEST;

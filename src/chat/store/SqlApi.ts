@@ -1,4 +1,4 @@
-import { kelo_config } from '@/api/settings';
+import { log } from '@/platform/log';
 import { roomKey } from '@/state/identity';
 import { ChatType } from '@/chat/codes';
 import type { GroupSetting, LocalChat } from '@/api/chatRecords';
@@ -11,125 +11,15 @@ import type {
   GroupUpdateRecord,
 } from '@/chat/types';
 
-import { currentSqlOpener, onSqlOpenerChange, type SqlConnection, type SqlValue } from './connection';
+import type { SqlConnection, SqlValue } from './connection';
+import { queued, read, write } from './queue';
+import { chatValues, memberRows, personValues, roomValues, settingValues } from './rows';
 import * as sql from './statements';
 
 /** What storing a live chat came to: newly stored, stored before, or not stored at all. */
 export type NewChatAnswer = 'new' | 'known' | 'failed';
 
-export const DataBaseName = kelo_config.sqlTest ? 'notify_test17.db' : 'releaseDB.db';
-
-let connection: SqlConnection | null = null;
-
-onSqlOpenerChange(() => {
-  const old = connection;
-  connection = null;
-  void old?.close().catch(() => undefined);
-});
-
-/** The shared connection, opened on first use and again after a failed open. */
-async function connect(): Promise<SqlConnection | null> {
-  if (connection) return connection;
-  const opener = currentSqlOpener();
-  try {
-    if (!opener) throw new Error('no database driver registered');
-    connection = await opener(DataBaseName);
-    return connection;
-  } catch (error) {
-    console.log('创建数据库连接错误', String(error));
-    return null;
-  }
-}
-
-// Operations run one after another, each to its end: a transaction never interleaves with the
-// statements of another operation, and a later operation sees the writes of an earlier one.
-let tail: Promise<unknown> = Promise.resolve();
-function serial<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(task);
-  tail = run.catch(() => undefined);
-  return run;
-}
-
-function write(failLine: string, work: (db: SqlConnection) => Promise<void>): Promise<boolean> {
-  return serial(async () => {
-    const db = await connect();
-    if (!db) return false;
-    try {
-      await work(db);
-      return true;
-    } catch (error) {
-      console.log(failLine, String(error));
-      return false;
-    }
-  });
-}
-
-function read<T>(failLine: string, work: (db: SqlConnection) => Promise<T>): Promise<T | null> {
-  return serial(async () => {
-    const db = await connect();
-    if (!db) return null;
-    try {
-      return await work(db);
-    } catch (error) {
-      console.log(failLine, String(error));
-      return null;
-    }
-  });
-}
-
 const now = () => Date.now();
-
-const chatValues = (c: LocalChat): SqlValue[] => [
-  c.chatId,
-  c.chatNo,
-  c.fromId,
-  c.toId,
-  c.sendTime,
-  c.serverTime,
-  c.chatMessageType,
-  c.chatType,
-  c.fromToid,
-  c.content,
-  c.chatFile.fileName,
-  c.chatFile.url,
-  c.chatFile.fileType,
-  c.chatFile.fileSize,
-  c.chatFile.fileSendType,
-];
-
-const roomValues = (r: ChatRoomRow): SqlValue[] => [
-  r.from_to_id,
-  r.fromId,
-  r.toId,
-  r.chatType,
-  r.createTime,
-  r.rTop,
-];
-
-const settingValues = (s: GroupSettingRow): SqlValue[] => [
-  s.id,
-  s.from_to_id,
-  s.group_name,
-  s.group_announcement,
-  s.group_owner,
-  s.group_remark,
-  s.group_avatar,
-  s.is_show_nickname,
-  s.notification_type,
-  s.is_in_book,
-  s.deleted_flag,
-  s.created_time,
-  s.updated_time,
-];
-
-const personValues = (p: GroupPersonRow): SqlValue[] => [
-  p.from_to_id,
-  p.staff_id,
-  p.group_id,
-  p.group_nickname,
-  p.created_time,
-  p.updated_time,
-];
 
 const updatableFields: GroupSettingField[] = [
   'group_name',
@@ -144,17 +34,6 @@ const updatableFields: GroupSettingField[] = [
   'created_time',
   'updated_time',
 ];
-
-function memberRow(fromToId: string, staffId: string, groupId: string, time: number): GroupPersonRow {
-  return {
-    from_to_id: fromToId,
-    staff_id: staffId,
-    group_id: groupId,
-    group_nickname: '',
-    created_time: time,
-    updated_time: time,
-  };
-}
 
 async function batch(db: SqlConnection, statement: string, rows: SqlValue[][]): Promise<void> {
   if (rows.length) await db.transaction(() => db.runMany(statement, rows));
@@ -191,7 +70,7 @@ async function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<Lo
   } catch (error) {
     await db.exec('ROLLBACK TO room_batch');
     await db.exec('RELEASE room_batch');
-    console.log('执行insert_offlineChats_byRoom失败', String(error));
+    log.error('执行insert_offlineChats_byRoom失败', String(error));
     return null;
   }
 }
@@ -223,34 +102,25 @@ async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promis
       await db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [key, m.staff_id]);
   }
   const time = now();
-  for (const staffId of wantedIds) {
-    if (!storedIds.has(staffId))
-      await db.run(
-        sql.insert_batchchats_chatgroupPerson,
-        personValues(memberRow(key, staffId, record.id, time)),
-      );
+  const added = [...wantedIds].filter((id) => !storedIds.has(id));
+  for (const member of memberRows(key, record.id, added, time)) {
+    await db.run(sql.insert_batchchats_chatgroupPerson, personValues(member));
   }
 }
 
 /** The local chat store. It never throws: writes answer true or false, reads the rows or null. */
 export const SqlApi = {
   creatTable(): Promise<void> {
-    return serial(async () => {
-      const db = await connect();
-      if (!db) return;
-      try {
-        for (const table of [
-          sql.table_chats,
-          sql.create_table_chatgroup_setting,
-          sql.create_table_chatgroup_person,
-          sql.create_table_chatroom,
-        ]) {
-          await db.exec(table);
-        }
-        console.log('创建表完成');
-      } catch (error) {
-        console.log('创建表失败', String(error));
+    return queued('创建表失败', undefined, async (db) => {
+      for (const table of [
+        sql.table_chats,
+        sql.create_table_chatgroup_setting,
+        sql.create_table_chatgroup_person,
+        sql.create_table_chatroom,
+      ]) {
+        await db.exec(table);
       }
+      log.info('创建表完成');
     });
   },
 
@@ -265,17 +135,10 @@ export const SqlApi = {
    * fetch too). Look-up and insert are one queued step, so the merge cannot slip in between.
    */
   insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
-    return serial(async () => {
-      const db = await connect();
-      if (!db) return 'failed';
-      try {
-        if (await db.first(sql.select_byChatId_chats, [chat.chatId])) return 'known';
-        await db.run(sql.insert_batchChats_chats, chatValues(chat));
-        return 'new';
-      } catch (error) {
-        console.log('执行insert_unlessStored_chats失败', String(error));
-        return 'failed';
-      }
+    return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
+      if (await db.first(sql.select_byChatId_chats, [chat.chatId])) return 'known';
+      await db.run(sql.insert_batchChats_chats, chatValues(chat));
+      return 'new';
     });
   },
 
@@ -286,19 +149,12 @@ export const SqlApi = {
    * holds, per batch, the chats stored (null when that room's batch failed); null when nothing ran.
    */
   insert_offlineChats_byRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {
-    return serial(async () => {
-      const db = await connect();
-      if (!db) return null;
+    return read('执行insert_offlineChats_byRoom失败', async (db) => {
       const answers: (LocalChat[] | null)[] = [];
-      try {
-        await db.transaction(async () => {
-          for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
-        });
-        return answers;
-      } catch (error) {
-        console.log('执行insert_offlineChats_byRoom失败', String(error));
-        return null;
-      }
+      await db.transaction(async () => {
+        for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
+      });
+      return answers;
     });
   },
 
@@ -394,11 +250,8 @@ export const SqlApi = {
             }),
           );
           await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
-          for (const staffId of group.groupPerson) {
-            await db.run(
-              sql.insert_batchchats_chatgroupPerson,
-              personValues(memberRow(group.from_to_id, staffId, group.id, time)),
-            );
+          for (const member of memberRows(group.from_to_id, group.id, group.groupPerson, time)) {
+            await db.run(sql.insert_batchchats_chatgroupPerson, personValues(member));
           }
         },
       ),

@@ -154,6 +154,33 @@ test.describe('start-up screen', () => {
     }
   });
 
+  test("the browser's back button from the tab shell leaves the client without signing in again", async ({
+    openMember,
+    server,
+    webUrl,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    const signIns = () => server.versionLogs().length;
+    // Once after the sign-in screen, once after the automatic sign-in of a reload.
+    for (const step of ['typed', 'automatic']) {
+      if (step === 'automatic') {
+        const before = signIns();
+        await page.reload();
+        await expect.poll(signIns).toBe(before + 1);
+      }
+      await expectTabShell(page);
+      const before = signIns();
+      await page.goBack();
+      // Time for a start-up screen, had one come back, to check the version and sign in.
+      await page.waitForTimeout(1500);
+      // The page before the client shows: neither the sign-in nor the start-up screen came back.
+      expect(page.url().startsWith(webUrl), step).toBe(false);
+      expect(signIns(), step).toBe(before);
+      await page.goForward();
+      await expectTabShell(page);
+    }
+  });
+
   test('forced off by a second device: back to the sign-in screen, also on the next start', async ({
     openMember,
     server,

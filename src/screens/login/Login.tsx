@@ -5,6 +5,7 @@ import { theme } from '@/app/frames/theme';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
 import { goTo } from '@/app/navigation/goTo';
+import { replaceStack } from '@/app/navigation/replaceStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 
 import { ClearableInput } from './ClearableInput';
@@ -31,7 +32,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const submit = async () => {
     const signedIn =
       mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(account, code);
-    if (signedIn) navigation.navigate('Route');
+    if (signedIn) replaceStack(navigation, 'Route');
   };
 
   return (

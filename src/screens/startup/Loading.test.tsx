@@ -93,7 +93,7 @@ describe('Loading', () => {
       act(() => eventBus.emit('relogin'));
       expect(await screen.findByText('opened Route')).toBeTruthy();
       expect(logins).toHaveLength(1);
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading', 'Route']);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Route']);
     } finally {
       stop();
       jest.restoreAllMocks();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/frames/theme';
+import { replaceStack } from '@/app/navigation/replaceStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
@@ -37,7 +38,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       hide: () => current() && setDownload({ visible: false, percent: 0 }),
     };
     const go = (route: StartupExit) => {
-      if (current()) navigation.navigate(route);
+      if (current()) replaceStack(navigation, route);
     };
     const type = appType();
     setStalled(false);

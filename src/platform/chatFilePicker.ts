@@ -2,17 +2,17 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, type PickedFile } from './pickedFile';
+import { fitWithin, maxPictureSide, type PickedFile } from './pickedFile';
 
 export type { PickedFile } from './pickedFile';
 
-/** One picture from the gallery, scaled down to at most 1000 × 1000; null when cancelled. */
-export async function pickPicture(): Promise<PickedFile | null> {
+/** One picture from the gallery, scaled down to at most maxSide × maxSide; null when cancelled. */
+export async function pickPicture(maxSide = maxPictureSide): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
-  const size = fitWithin(asset.width, asset.height);
+  const size = fitWithin(asset.width, asset.height, maxSide);
   if (size.width === asset.width && size.height === asset.height) return { uri: asset.uri, name };
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
   const format = /\.png$/i.test(name) ? SaveFormat.PNG : SaveFormat.JPEG;

@@ -1,4 +1,4 @@
-import { fitWithin, type PickedFile } from './pickedFile';
+import { fitWithin, maxPictureSide, type PickedFile } from './pickedFile';
 
 export type { PickedFile } from './pickedFile';
 
@@ -29,12 +29,12 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The picture itself when it fits in 1000 × 1000, else a scaled copy drawn on a canvas. */
-async function scaled(file: File): Promise<Blob> {
+/** The picture itself when it fits in maxSide × maxSide, else a scaled copy drawn on a canvas. */
+async function scaled(file: File, maxSide: number): Promise<Blob> {
   const url = URL.createObjectURL(file);
   try {
     const image = await loadImage(url);
-    const size = fitWithin(image.naturalWidth, image.naturalHeight);
+    const size = fitWithin(image.naturalWidth, image.naturalHeight, maxSide);
     if (size.width === image.naturalWidth && size.height === image.naturalHeight) return file;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
@@ -53,11 +53,11 @@ async function scaled(file: File): Promise<Blob> {
   }
 }
 
-/** One picture, scaled down to at most 1000 × 1000; null when cancelled. */
-export async function pickPicture(): Promise<PickedFile | null> {
+/** One picture, scaled down to at most maxSide × maxSide; null when cancelled. */
+export async function pickPicture(maxSide = maxPictureSide): Promise<PickedFile | null> {
   const file = await chooseFile('image/*');
   if (!file) return null;
-  return { uri: URL.createObjectURL(await scaled(file)), name: file.name };
+  return { uri: URL.createObjectURL(await scaled(file, maxSide)), name: file.name };
 }
 
 /** One file of any type; null when cancelled. */

@@ -7,8 +7,12 @@ export interface PickedFile {
 /** Largest side of a picture sent in a chat. */
 export const maxPictureSide = 1000;
 
-/** The size of a picture scaled down, keeping its proportions, to fit in maxPictureSide × maxPictureSide. */
-export function fitWithin(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, maxPictureSide / width, maxPictureSide / height);
+/** The size of a picture scaled down, keeping its proportions, to fit in side × side. */
+export function fitWithin(
+  width: number,
+  height: number,
+  side = maxPictureSide,
+): { width: number; height: number } {
+  const scale = Math.min(1, side / width, side / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }

@@ -4,6 +4,9 @@ import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
 import { ImageViewerCom } from '@/screens/viewer/ImageViewerCom';
 import { ChatBox } from '@/screens/messaging/ChatBox';
+import { My } from '@/screens/account/My';
+import { UpdatePwd } from '@/screens/account/UpdatePwd';
+import { UpdatePwdLogin } from '@/screens/account/UpdatePwdLogin';
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 
@@ -22,7 +25,7 @@ export const stackScreens: StackScreens = {
   RichengList: Placeholder,
   RichengListEdit: Placeholder,
   RichengListAdd: Placeholder,
-  My: Placeholder,
+  My,
   AddressbookPeopelDeatil,
   ChatBox,
   CreateGroup: Addressbook,
@@ -32,6 +35,6 @@ export const stackScreens: StackScreens = {
   AllGroupPerson: Placeholder,
   ChatGroupAddPerson: Placeholder,
   ImageViewerCom,
-  UpdatePwd: Placeholder,
-  UpdatePwdLogin: Placeholder,
+  UpdatePwd,
+  UpdatePwdLogin,
 };

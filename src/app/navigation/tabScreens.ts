@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { Message } from '@/screens/messaging/Message';
+import { SetConfig } from '@/screens/account/SetConfig';
 
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './types';
@@ -15,5 +16,5 @@ export const tabScreens: TabScreens = {
   Message,
   Addressbook,
   AllApply: Placeholder,
-  SetConfig: Placeholder,
+  SetConfig,
 };

@@ -20,7 +20,8 @@ let shown: { kind: string; text: string }[];
 beforeEach(() => {
   shown = [];
   for (const kind of ['info', 'success', 'fail'] as const) {
-    jest.spyOn(toast, kind).mockImplementation((text) => shown.push({ kind, text }));
+    const record = (text: string) => shown.push({ kind, text });
+    jest.spyOn(toast, kind as 'info').mockImplementation(record);
   }
 });
 afterEach(() => {

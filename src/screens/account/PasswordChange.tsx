@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import { useCountdown } from '@/screens/login/useCountdown';
+
+import { BackTitle } from './BackTitle';
+import {
+  blurCheck,
+  emptyFields,
+  formFields,
+  type FieldErrors,
+  type FieldName,
+  type PasswordForm,
+} from './passwordForm';
+import { createSubmitGate, handleClick, resetPwd } from './passwordSubmit';
+import { PasswordInput } from './PasswordInput';
+
+const tabLabels: Record<PasswordForm, string> = {
+  oldPassword: '修改密码',
+  smsCode: '验证手机号',
+  reset: '验证手机号',
+};
+
+const placeholders: Record<FieldName, string> = {
+  mobile: '请输入手机号',
+  smsCode: '请输入验证码',
+  oldPassword: '请输入原密码',
+  newPassword: '请输入新密码',
+  confirmPassword: '请再次确认新密码',
+};
+
+const noErrors = (): FieldErrors => ({ ...emptyFields() });
+
+interface Props {
+  /** The modes, the first one chosen at the start. */
+  forms: PasswordForm[];
+  /** The signed-in member's account, "" without a session. */
+  staffAccount: string;
+  onClose: () => void;
+}
+
+/** The password change: mode tabs, the fields of the mode, the rule hint and "完成". */
+export function PasswordChange({ forms, staffAccount, onClose }: Props) {
+  const [form, setForm] = useState(forms[0]);
+  // One set of texts and errors for every mode: switching keeps what was typed and shown.
+  const [fields, setFields] = useState(emptyFields);
+  const [errors, setErrors] = useState(noErrors);
+  const [countdownState, countdown] = useCountdown();
+  const [gate] = useState(() => createSubmitGate());
+
+  const showErrors = (next: Partial<FieldErrors>) => setErrors((shown) => ({ ...shown, ...next }));
+  const set = (name: FieldName) => (text: string) => setFields((typed) => ({ ...typed, [name]: text }));
+
+  const sendCode = () => {
+    if (form === 'oldPassword') return;
+    const mobile = form === 'reset' ? fields.mobile : staffAccount;
+    void handleClick(countdown, form, mobile, (mobileError) => showErrors({ mobile: mobileError }));
+  };
+
+  const submit = () => void resetPwd(form, fields, staffAccount, gate, { showErrors, done: onClose });
+
+  const codeLink = (
+    <Pressable accessibilityRole="button" style={styles.sendCode} onPress={sendCode}>
+      <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
+        {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <CustomPageHeader>
+      <BackTitle title="修改密码" onBack={onClose} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading}>设置登录密码</Text>
+        <Text style={styles.remember}>修改密码后，请记住您的新密码！</Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {forms.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: form === item }}
+              style={styles.tab}
+              onPress={() => setForm(item)}
+            >
+              <Text style={[styles.tabText, form === item && styles.tabChosen]}>{tabLabels[item]}</Text>
+              <View style={[styles.bar, form === item && styles.barChosen]} />
+            </Pressable>
+          ))}
+        </View>
+        {formFields[form].map((name) => (
+          <PasswordInput
+            key={name}
+            value={fields[name]}
+            placeholder={placeholders[name]}
+            error={errors[name]}
+            onChangeText={set(name)}
+            onBlur={() => showErrors({ [name]: blurCheck(name, fields[name]) })}
+            secret={name !== 'mobile' && name !== 'smsCode'}
+            numeric={name === 'mobile' || name === 'smsCode'}
+            prefix={name === 'mobile' ? <Text style={styles.areaCode}>+86</Text> : undefined}
+            suffix={name === (form === 'reset' ? 'mobile' : 'smsCode') ? codeLink : undefined}
+          />
+        ))}
+        <Text style={styles.hint}>密码必须含有大小写字母、特殊符号、数 字、字符长度限制8~20位</Text>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
+          <Text style={styles.submitText}>完成</Text>
+        </Pressable>
+      </ScrollView>
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
+  heading: { fontSize: 24, fontWeight: '700', color: theme.navy },
+  remember: { marginTop: 8, fontSize: 14, color: theme.muted },
+  tabs: { flexDirection: 'row', marginTop: 28, marginBottom: 4 },
+  tab: { marginRight: 32, alignItems: 'center' },
+  tabText: { fontSize: 16, color: theme.muted, paddingVertical: 6 },
+  tabChosen: { color: theme.text, fontWeight: '600' },
+  bar: { height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
+  barChosen: { backgroundColor: theme.primary },
+  areaCode: { fontSize: 16, color: theme.text, marginRight: 10 },
+  sendCode: { paddingLeft: 12, minWidth: 86, alignItems: 'flex-end' },
+  sendCodeText: { fontSize: 15, color: theme.primary },
+  sendCodeWaiting: { color: theme.muted },
+  hint: { marginTop: 18, fontSize: 13, lineHeight: 19, color: theme.muted },
+  submit: {
+    marginTop: 36,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+
+interface Props {
+  value: string;
+  placeholder: string;
+  error: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  /** Masked, without automatic capitals or corrections. */
+  secret?: boolean;
+  numeric?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
+
+/** One field of the password forms, with its error in red underneath while there is one. */
+export function PasswordInput({
+  value,
+  placeholder,
+  error,
+  onChangeText,
+  onBlur,
+  secret,
+  numeric,
+  prefix,
+  suffix,
+}: Props) {
+  return (
+    <View style={styles.field}>
+      <View style={[styles.row, error !== '' && styles.rowError]}>
+        {prefix}
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor="#b3b9c4"
+          accessibilityLabel={placeholder}
+          maxLength={25}
+          secureTextEntry={secret}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          keyboardType={numeric ? 'number-pad' : 'default'}
+        />
+        {suffix}
+      </View>
+      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd5df',
+  },
+  rowError: { borderBottomColor: '#e5484d' },
+  input: { flex: 1, fontSize: 16, color: theme.text, paddingVertical: 8 },
+  error: { marginTop: 4, fontSize: 13, color: '#e5484d' },
+});

@@ -1,0 +1,77 @@
+import { apis } from '@/api/apis';
+import { profileJob } from '@/api/jobs';
+import type { StaffRecord } from '@/api/records';
+import { uploadStaffImage } from '@/api/staffImage';
+import { pickPicture } from '@/platform/chatFilePicker';
+import { log } from '@/platform/log';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
+import { toast } from '@/ui/toast';
+
+/** Largest side of an uploaded photo. */
+export const photoSide = 100;
+
+export interface ProfileLine {
+  label: string;
+  value: string;
+}
+
+/** The lines under the name. The company is the record's own, as on the person card. */
+export function profileLines(record: StaffRecord): ProfileLine[] {
+  const job = profileJob(record.extendInfos);
+  return [
+    { label: '所属公司', value: record.companyName },
+    { label: '部门', value: job.deptName },
+    { label: '岗位', value: job.position },
+    { label: '手机号码', value: record.staffPhone },
+    { label: '邮箱', value: record.staffMail ?? '暂无' },
+    { label: '办公地址', value: record.staffAddress ?? '暂无' },
+  ];
+}
+
+/**
+ * Reloads the member's record; when it comes, it is stored on the device and in the session and
+ * given back to show. Without it (or without an answer) the screen keeps what it shows.
+ */
+export async function initViewByData(): Promise<StaffRecord | undefined> {
+  try {
+    const answer = await apis.getStaffInfo({ staffAccount: userStateProxy.userInfo.staffAccount });
+    const record = answer.data as StaffRecord | undefined;
+    if (!record) return undefined;
+    await asyncStorageCache.set('userInfo', record);
+    userStateProxy.userInfo = record;
+    return record;
+  } catch (error) {
+    log.error('initViewByData', error);
+    return undefined;
+  }
+}
+
+/**
+ * Picks one picture, scaled to at most 100 × 100, and uploads it as the member's photo. Gives the
+ * new photo's address to show at once; undefined when cancelled, refused or unanswered.
+ */
+export async function photo(): Promise<string | undefined> {
+  let picture;
+  try {
+    picture = await pickPicture(photoSide);
+  } catch (error) {
+    log.error('photo', error);
+    return undefined;
+  }
+  if (!picture) return undefined;
+  const { staffAccount } = userStateProxy.userInfo;
+  let answer;
+  try {
+    answer = await uploadStaffImage(picture, staffAccount, userStateProxy.token);
+  } catch (error) {
+    log.error('photo', error);
+    return undefined;
+  }
+  if (answer.code === '200' && typeof answer.data === 'string') {
+    toast.success('上传头像成功!');
+    return answer.data;
+  }
+  toast.fail('上传头像失败!');
+  return undefined;
+}

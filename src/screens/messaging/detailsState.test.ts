@@ -1,6 +1,6 @@
 import { ChatType } from '@/chat/codes';
 import { makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 

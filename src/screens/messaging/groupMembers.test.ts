@@ -1,7 +1,7 @@
 import type { OrgNode } from '@/api/records';
 import { ChatType } from '@/chat/codes';
 import { makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom } from '@/chat/types';
+import type { ChatRoom } from '@/api/chatRecords';
 
 import {
   candidatesOf,

@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { rm } from 'node:fs/promises';
+
+import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
+import { chatTouchesRoom } from '@/chat/roomUpdates';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { makeChat } from '@/chat/testing/fixtures';
+import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
+import {
+  newGroup,
+  onNewDevice,
+  privateRoom,
+  refuseDeletes,
+  roomOf,
+  serverGroup,
+  type Device,
+} from '@/screens/testing/groupDevice';
+import { chatStateProxy } from '@/state/chatState';
+import { onEvent } from '@/state/events';
+
+import { call, signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
+
+// Demo staff: zhangsan S0001 owns 项目协作群 G0001 (with lisi S0002, wangwu S0003, sunqi S0005).
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+let device: Device;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer('127.0.0.121');
+  zhangsan = await signIn(server, 'zhangsan');
+  lisi = await signIn(server, 'lisi');
+});
+afterAll(() => server.dispose());
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  logSpy.mockRestore();
+  if (device) await rm(device.storeDir, { recursive: true, force: true });
+});
+
+/** Opens the details of a room from its conversation, over the tab shell. */
+function openDetails(otherId: string, chatType: number = ChatType.GROUP) {
+  const staffId = device.member.staffId;
+  render(
+    <GroupStack
+      routes={[
+        { name: 'Route', params: undefined },
+        { name: 'ChatBox', params: { staffId, toUserId: otherId, chatType } },
+        { name: 'Details', params: { fromToid: staffId + otherId } },
+      ]}
+    />,
+  );
+}
+
+const confirmAlert = async (title: string) => {
+  expect(await screen.findByText(title)).toBeTruthy();
+  fireEvent.press(screen.getByText('确定'));
+};
+
+describe('Details', () => {
+  it('the owner sees the members, the add and remove tiles, the name and "解散群聊"', async () => {
+    device = await onNewDevice(server, zhangsan);
+    openDetails('G0001');
+    expect(await screen.findByText('聊天详情')).toBeTruthy();
+    for (const name of ['张三', '李四', '王五', '孙七']) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '移除' })).toBeTruthy();
+    expect(screen.getByLabelText('群聊名称').props.value).toBe('项目协作群');
+    expect(screen.getByText('解散群聊')).toBeTruthy();
+    expect(screen.queryByText('退出群聊')).toBeNull();
+    expect(screen.queryByText('查看更多群成员 >')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '添加' }));
+    expect(await screen.findByText('新增成员')).toBeTruthy();
+  });
+
+  it('a member sees the members without management tiles, and "退出群聊"', async () => {
+    device = await onNewDevice(server, lisi);
+    openDetails('G0001');
+    expect(await screen.findByLabelText('孙七')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    expect(screen.getByText('退出群聊')).toBeTruthy();
+    expect(screen.queryByText('解散群聊')).toBeNull();
+  });
+
+  it('a private room shows the colleague alone: no name row, no leaving, but search, pin and clearing', async () => {
+    device = await onNewDevice(server, zhangsan);
+    await privateRoom(device, lisi.staffId);
+    openDetails(lisi.staffId, ChatType.PRIVATE);
+    expect(await screen.findByLabelText('李四')).toBeTruthy();
+    expect(screen.queryByLabelText('张三')).toBeNull();
+    expect(screen.queryByText('群聊名称')).toBeNull();
+    expect(screen.queryByText('退出群聊')).toBeNull();
+    expect(screen.queryByText('解散群聊')).toBeNull();
+    for (const row of ['查找聊天记录', '置顶聊天', '清空聊天记录'])
+      expect(screen.getByText(row)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('查找聊天记录'));
+    expect(await screen.findByPlaceholderText('请输入搜索关键字')).toBeTruthy();
+  });
+
+  it('a large group: the owner sees 8 members, the two tiles and the link to all of them', async () => {
+    const others = ['S0002', 'S0003', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0010', 'S0011'];
+    const groupId = await newGroup(server, zhangsan, others);
+    device = await onNewDevice(server, zhangsan);
+    openDetails(groupId);
+    expect(await screen.findByText('查看更多群成员 >')).toBeTruthy();
+    const tiles = screen.getAllByTestId(/^member-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(['S0001', ...others.slice(0, 7)].map((id) => `member-${id}`));
+    fireEvent.press(screen.getByText('查看更多群成员 >'));
+    expect(await screen.findByText('聊天成员(10)')).toBeTruthy();
+  });
+
+  it('the owner renames: the server and the room take the name, "修改群名成功"', async () => {
+    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
+    device = await onNewDevice(server, zhangsan);
+    openDetails(groupId);
+    const field = await screen.findByLabelText('群聊名称');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '季度复盘');
+    // A chat in another room changes the map while the name is being typed.
+    await act(async () => {
+      chatTouchesRoom('S0001G0001', makeChat({ content: '别的群', serverTime: Date.now() }), 'counted');
+    });
+    expect(screen.getByLabelText('群聊名称').props.value).toBe('季度复盘');
+    fireEvent(screen.getByLabelText('群聊名称'), 'blur');
+    expect(await screen.findByText('修改群名成功')).toBeTruthy();
+    expect(roomOf(device, groupId)?.groupSetting?.group_name).toBe('季度复盘');
+    expect((await serverGroup(server, zhangsan, groupId))?.groupName).toBe('季度复盘');
+    expect(screen.getByLabelText('群聊名称').props.value).toBe('季度复盘');
+  });
+
+  it('a member who is not the owner can type a name, but nothing is sent and the stored name returns', async () => {
+    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
+    await serverRename(groupId, '原名');
+    device = await onNewDevice(server, lisi);
+    openDetails(groupId);
+    const field = await screen.findByLabelText('群聊名称');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '李四改的');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.getByLabelText('群聊名称').props.value).toBe('原名'));
+    expect((await serverGroup(server, lisi, groupId))?.groupName).toBe('原名');
+    expect(screen.queryByText('修改群名成功')).toBeNull();
+    expect(screen.queryByText('修改群名失败')).toBeNull();
+  });
+
+  it('the pin switch shows the new value at once and pins the stored room', async () => {
+    device = await onNewDevice(server, lisi);
+    openDetails('G0001');
+    const toggle = await screen.findByRole('switch', { name: '置顶聊天' });
+    expect(toggle.props.accessibilityState.checked).toBe(false);
+    fireEvent.press(toggle);
+    expect(screen.getByRole('switch', { name: '置顶聊天' }).props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(roomOf(device, 'G0001')?.rTop).toBe(1));
+    const stored = await SqlApi.select_byfromid_chatroom({ fromId: lisi.staffId });
+    expect(stored?.find((row) => row.toId === 'G0001')?.rTop).toBe(1);
+  });
+
+  it.each([
+    ['the store deletes the chats', false, true],
+    ['the store refuses', true, false],
+  ])('clearing the history asks first; when %s', async (_, refused, cleared) => {
+    device = await onNewDevice(server, lisi);
+    const key = lisi.staffId + 'G0001';
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'x1', fromToid: key, content: '旧消息', serverTime: 9 }),
+    ]);
+    chatTouchesRoom(key, { content: '旧消息', serverTime: 9e12 }, 'counted');
+    chatStateProxy.allChatRoomMap.set(key, { ...chatStateProxy.allChatRoomMap.get(key)!, rTop: 1 });
+    if (refused) refuseDeletes(device, 'chats');
+    const cleaned: string[] = [];
+    const stop = onEvent('cleanMsg', (roomKey) => cleaned.push(roomKey));
+    openDetails('G0001');
+
+    fireEvent.press(await screen.findByText('清空聊天记录'));
+    expect(await screen.findByText('确定清空聊天记录吗！')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('确定清空聊天记录吗！')).toBeNull());
+    expect(cleaned).toEqual([]);
+    fireEvent.press(screen.getByText('清空聊天记录'));
+    await confirmAlert('确定清空聊天记录吗！');
+    await waitFor(async () =>
+      expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })).toHaveLength(
+        cleared ? 0 : 1,
+      ),
+    );
+    stop();
+    const room = roomOf(device, 'G0001');
+    expect(cleaned).toEqual(cleared ? [key] : []);
+    expect(room).toMatchObject(
+      cleared
+        ? { msgCount: 0, lastMsgContent: '', sendTime: room?.createTime, rTop: 1 }
+        : { msgCount: 1, lastMsgContent: '旧消息', sendTime: 9e12 },
+    );
+    expect(room?.groupSetting?.groupPerson).toHaveLength(4);
+  });
+});
+
+async function serverRename(groupId: string, name: string): Promise<void> {
+  await call(
+    server,
+    'im',
+    '/imServer/modifyGroupName',
+    { groupId, groupName: name, operator: zhangsan.staffId },
+    zhangsan.token,
+  );
+}
+
+describe('leaving and dissolving', () => {
+  // who acts, what the server answers (a refusal: the group is not the member's to leave or dissolve),
+  // whether the store deletes; then the toast, whether the room stays, and the stack.
+  it.each([
+    ['owner', '200', true, '解散群聊成功', false, ['Route']],
+    ['owner', '200', false, '解散群聊失败', false, ['Route', 'ChatBox', 'Details']],
+    ['owner', '403', true, '解散群聊失败', true, ['Route', 'ChatBox', 'Details']],
+    ['member', '200', true, '退出群聊成功', false, ['Route']],
+    ['member', '200', false, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
+    ['member', '403', true, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
+  ])('%s, server %s, store deletes %s: %s', async (who, code, storeDeletes, text, roomStays, routes) => {
+    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
+    device = await onNewDevice(server, who === 'owner' ? zhangsan : lisi);
+    if (code === '403') {
+      // The server no longer counts the member in: lisi has already left, zhangsan's group was dissolved.
+      if (who === 'owner')
+        await call(
+          server,
+          'im',
+          '/imServer/disbandGroup',
+          { groupId, operator: zhangsan.staffId, platform: 1 },
+          zhangsan.token,
+        );
+      else
+        await call(
+          server,
+          'im',
+          '/imServer/removeStaffFromGroup',
+          { groupId, operator: lisi.staffId, platform: 1, staffList: [lisi.staffId] },
+          lisi.token,
+        );
+    }
+    if (!storeDeletes) refuseDeletes(device, 'chat_room');
+    openDetails(groupId);
+    const action = who === 'owner' ? '解散群聊' : '退出群聊';
+    fireEvent.press(await screen.findByText(action));
+    await confirmAlert(`确定${action}并删除聊天消息吗！`);
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(stackRoutes()).toEqual(routes);
+    expect(!!roomOf(device, groupId)).toBe(roomStays);
+    if (routes.length === 1) expect(await screen.findByTestId('probe-Message')).toBeTruthy();
+  });
+
+  it('a group room without settings is left with its own group id', async () => {
+    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
+    device = await onNewDevice(server, lisi);
+    await SqlApi.delete_BatchChatGroup([groupId], lisi.staffId);
+    await SqlApi.insert_batchchats_chatroom([
+      {
+        from_to_id: lisi.staffId + groupId,
+        fromId: lisi.staffId,
+        toId: groupId,
+        chatType: ChatType.GROUP,
+        createTime: 1,
+        rTop: 0,
+      },
+    ]);
+    chatStateProxy.allChatRoomMap.clear();
+    await chatService.getAllChatRoomInfo();
+    expect(roomOf(device, groupId)?.groupSetting).toBeUndefined();
+    openDetails(groupId);
+    fireEvent.press(await screen.findByText('退出群聊'));
+    await confirmAlert('确定退出群聊并删除聊天消息吗！');
+    expect(await screen.findByText('退出群聊成功')).toBeTruthy();
+    expect(await serverGroup(server, lisi, groupId)).toBeUndefined();
+    expect(stackRoutes()).toEqual(['Route']);
+  });
+});

@@ -121,6 +121,8 @@ const named: DemoPerson[] = [
   person(7, 'wujiu', '吴九', [job('D0202', '仓库主管', '0', 1), job('D0201', '调度员', '1')]),
   person(8, 'zhengshi', '郑十', [job('D0301', '工程顾问', '1')]),
   person(9, null, '钱多多', [job('D0001', '司机')], { mail: null }),
+  // Has an account but no mobile number, so the person card has nothing to dial.
+  person(46, 'hanmei', '韩梅', [job('D0103', '市场助理')], { phone: '' }),
 ];
 
 const generated: DemoPerson[] = Array.from({ length: 36 }, (_, i) => {

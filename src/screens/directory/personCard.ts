@@ -49,27 +49,18 @@ export async function call(phone: string | null | undefined): Promise<void> {
   }
 }
 
-// A room being made, by key: a second tap meanwhile waits for the same room instead of making another.
-const making = new Map<string, Promise<string | null>>();
-
 /**
  * The colleague id of the private room with this person, made empty when there is none yet; null
  * when it could not be made.
  */
-export function privateRoomWith(ownId: string, staffId: string): Promise<string | null> {
-  const key = roomKey(ownId, staffId);
-  const existing = chatStateProxy.allChatRoomMap.get(key);
-  if (existing) return Promise.resolve(existing.toId);
-  const pending = making.get(key);
-  if (pending) return pending;
-  const made = chatService
-    .createNullChatRoom(ownId, staffId, ChatType.PRIVATE)
-    .then((room) => room?.toId ?? null)
-    .catch((error: unknown) => {
-      log.error('createNullChatRoom', error);
-      return null;
-    })
-    .finally(() => making.delete(key));
-  making.set(key, made);
-  return made;
+export async function privateRoomWith(ownId: string, staffId: string): Promise<string | null> {
+  const existing = chatStateProxy.allChatRoomMap.get(roomKey(ownId, staffId));
+  if (existing) return existing.toId;
+  try {
+    const room = await chatService.createNullChatRoom(ownId, staffId, ChatType.PRIVATE);
+    return room?.toId ?? null;
+  } catch (error) {
+    log.error('createNullChatRoom', error);
+    return null;
+  }
 }

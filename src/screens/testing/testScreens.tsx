@@ -42,7 +42,7 @@ export function TestStack<K extends keyof RootStackParamList>({
   children?: ReactNode;
 }) {
   const probes = (
-    ['ChatBox', 'CreateGroup', 'Details', 'ImageViewerCom', 'My', 'AddressbookPeopelDeatil'] as const
+    ['Route', 'ChatBox', 'CreateGroup', 'Details', 'ImageViewerCom', 'My', 'AddressbookPeopelDeatil'] as const
   )
     .filter((route) => route !== name)
     .map((route) => <Stack.Screen key={route} name={route} component={Opened as never} />);

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { apis } from '@/api/apis';
+import { AddressbookTypeEnums, type AddressbookType } from '@/api/codes';
+import { phonePwdLogin } from '@/session/signIn';
+import { demoPassword, startBackEnd } from '@/session/testing/backEnd';
+import { TestStack } from '@/screens/testing/testScreens';
+import { toast } from '@/ui/toast';
+
+import { Addressbook } from './Addressbook';
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.131');
+  await phonePwdLogin('zhangsan', demoPassword);
+});
+afterAll(() => backEnd.close());
+afterEach(() => jest.restoreAllMocks());
+
+interface Group {
+  groupId: string;
+  staffSet: string[];
+}
+
+async function groupsOfZhangsan(): Promise<Group[]> {
+  return ((await apis.queryGroupInfoRequest({ staffId: 'S0001' })).data ?? []) as Group[];
+}
+
+async function open(showType: AddressbookType) {
+  render(<TestStack name="CreateGroup" component={Addressbook as never} params={{ showType }} />);
+  await screen.findByText('青禾集团');
+}
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const ticks = (name: string) =>
+  screen.getAllByRole('checkbox', { name }).map((row) => row.props.accessibilityState?.checked);
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
+
+describe('Addressbook, browsing', () => {
+  it('opens on the group and its first level in order, and a department opens to its people', async () => {
+    await open(AddressbookTypeEnums.Addressbook);
+    expect(screen.getByText('通讯录')).toBeTruthy();
+    const shown = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    // After the search box's own button.
+    expect(shown.slice(1, 6)).toEqual([
+      '青禾集团',
+      '集团办公室',
+      '青禾科技有限公司',
+      '青禾物流有限公司',
+      '青禾置业有限公司',
+    ]);
+    // A department without people has no row.
+    expect(screen.queryByText('战略投资部')).toBeNull();
+    expect(screen.queryByText('研发中心')).toBeNull();
+    tap('青禾科技有限公司');
+    tap('研发中心');
+    expect(within(screen.getByRole('button', { name: '孙七' })).getByText('前端工程师')).toBeTruthy();
+    tap('张三');
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'AddressbookPeopelDeatil {"account":"zhangsan"}',
+    );
+  });
+
+  it('searches accounts and names case-sensitively, and an empty box brings the tree back as it was', async () => {
+    await open(AddressbookTypeEnums.Addressbook);
+    tap('青禾科技有限公司');
+    tap('研发中心');
+    search('zhang');
+    expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
+    expect(screen.queryByText('青禾集团')).toBeNull();
+    search('Zhang');
+    expect(screen.queryByRole('button', { name: '张三' })).toBeNull();
+    search('钱');
+    expect(screen.queryByRole('button', { name: '钱多多' })).toBeNull();
+    search('孙');
+    // The result row shows the first job, whatever its kind.
+    expect(within(screen.getByRole('button', { name: '孙七' })).getByText('前端工程师')).toBeTruthy();
+    search('');
+    expect(screen.getByText('青禾集团')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '张三' })).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+});
+
+describe('Addressbook, picking a group', () => {
+  it('ticks a person on every row, keeps tree and results in step, and creates the group once', async () => {
+    await open(AddressbookTypeEnums.createChatGroup);
+    expect(screen.queryByText(/完成/)).toBeNull();
+    tap('青禾科技有限公司');
+    tap('研发中心');
+    tap('产品部');
+    fireEvent.press(screen.getAllByRole('checkbox', { name: '孙七' })[0]);
+    expect(ticks('孙七')).toEqual([true, true]);
+    expect(screen.getByText('完成(1)')).toBeTruthy();
+    search('lisi');
+    fireEvent.press(screen.getByRole('checkbox', { name: '李四' }));
+    search('孙七');
+    expect(ticks('孙七')).toEqual([true]);
+    search('');
+    expect(ticks('李四')).toEqual([true]);
+    expect(screen.getByText('完成(2)')).toBeTruthy();
+
+    const before = await groupsOfZhangsan();
+    await act(async () => {
+      fireEvent.press(screen.getByText('完成(2)'));
+      fireEvent.press(screen.getByText('完成(2)'));
+    });
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Route {"screen":"Message"}');
+    const made = (await groupsOfZhangsan()).filter((g) => !before.some((b) => b.groupId === g.groupId));
+    expect(made.map((g) => g.staffSet)).toEqual([['S0001', 'S0005', 'S0002']]);
+  });
+
+  it('keeps the selection with the no-answer message when the server does not answer', async () => {
+    const fail = jest.spyOn(toast, 'fail');
+    await open(AddressbookTypeEnums.createChatGroup);
+    search('lisi');
+    fireEvent.press(screen.getByRole('checkbox', { name: '李四' }));
+    await backEnd.server.stop();
+    try {
+      await act(async () => fireEvent.press(screen.getByText('完成(1)')));
+      expect(fail).toHaveBeenCalledWith('网络连接失败,请稍后重试');
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(ticks('李四')).toEqual([true]);
+    expect(screen.getByText('完成(1)')).toBeTruthy();
+  });
+
+  it('shows the refusal of a group of the member alone and stays', async () => {
+    const fail = jest.spyOn(toast, 'fail');
+    await open(AddressbookTypeEnums.createChatGroup);
+    search('zhangsan');
+    fireEvent.press(screen.getByRole('checkbox', { name: '张三' }));
+    await act(async () => fireEvent.press(screen.getByText('完成(1)')));
+    expect(fail).toHaveBeenCalledWith('请至少选择一位成员');
+    expect(screen.getByText('完成(1)')).toBeTruthy();
+  });
+});

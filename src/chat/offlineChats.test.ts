@@ -4,9 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
+import { onEvent } from '@/state/events';
+
 import { chatService } from './chatService';
 import { ChatType } from './codes';
 import type { WireChat } from './envelope';
+import { chatTouchesRoom, openRoom } from './roomUpdates';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
@@ -27,6 +30,7 @@ beforeEach(async () => {
   signInAs('A');
   server.groups = [];
   server.offline = [];
+  server.holdOffline = null;
   server.requests = [];
 });
 afterEach(() => log.mockRestore());
@@ -74,8 +78,7 @@ describe('getOfficeChat', () => {
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '后一条' });
   });
 
-  it('own chats from another device land in the receiver room and count, also for the open room', async () => {
-    chatStateProxy.currentOpenFromToId = 'AB';
+  it('own chats from another device land in the receiver room and count', async () => {
     server.offline = [
       offline({ chatId: 'o1', fromId: 'A', toId: 'B', serverTime: 5, content: '我发的' }),
       offline({ chatId: 'g1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, serverTime: 6 }),
@@ -85,6 +88,65 @@ describe('getOfficeChat', () => {
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '我发的', toId: 'B' });
     expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
     expect(await storedIds('AG1')).toEqual(['g1']);
+  });
+
+  it('a newer live chat that came first stays the room last text and time', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    chatTouchesRoom('AB', { content: '刚收到的', serverTime: 5000 }, 'counted');
+    server.offline = [
+      offline({ chatId: 'n1', serverTime: 3000, content: '早一点' }),
+      offline({ chatId: 'n2', serverTime: 4000, content: '再早' }),
+    ];
+    await chatService.getOfficeChat();
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '刚收到的', sendTime: 5000 });
+    server.offline = [offline({ chatId: 'n3', serverTime: 6000, content: '最新' })];
+    await chatService.getOfficeChat();
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 4, lastMsgContent: '最新', sendTime: 6000 });
+  });
+
+  it('chats of the open conversation are shown there once each in server-time order, and leave it read', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    openRoom('AB');
+    const shown: string[] = [];
+    const stop = onEvent('updataMessage', (chat) =>
+      shown.push(`${chat.chatId}:${chat.content}:${chat.fromToid}`),
+    );
+    try {
+      await SqlApi.insert_batchchats_chats([
+        makeChat({ chatId: 'p0', fromId: 'B', toId: 'A', serverTime: 5 }),
+      ]);
+      server.offline = [
+        offline({ chatId: 'p2', serverTime: 20, content: '二' }),
+        offline({ chatId: 'p0', serverTime: 5 }),
+        offline({ chatId: 'p1', serverTime: 10, content: '一' }),
+        offline({ chatId: 'q1', fromId: 'C', serverTime: 15, content: '别的房间' }),
+      ];
+      await chatService.getOfficeChat();
+      expect(shown).toEqual(['p1:一:AB', 'p2:二:AB']);
+      expect(rooms().get('AB')).toMatchObject({ msgCount: 0, lastMsgContent: '二' });
+      expect(rooms().get('AC')?.msgCount).toBe(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('an answer that comes after the session ended puts no room of the old member back', async () => {
+    let answer = () => undefined as void;
+    server.holdOffline = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.offline = [offline({ chatId: 's1', content: '迟到的' })];
+    const fetching = chatService.getOfficeChat();
+    await eventually(() => server.requests.some((r) => r.path.endsWith('/getOffLineMsg')));
+    // The end of a session, then the next member signs in.
+    userStateProxy.token = '';
+    rooms().clear();
+    signInAs('C');
+    await chatService.createNullChatRoom('C', 'D', ChatType.PRIVATE);
+    answer();
+    await fetching;
+    expect([...rooms().keys()]).toEqual(['CD']);
+    expect(await storedIds('AB')).toEqual(['s1']);
   });
 
   it('asks with the member id and platform, its content type and the session token', async () => {

@@ -1,6 +1,8 @@
 import { getOffLineMsg } from '@/api/addresses';
 import { fetchWithTimeout } from '@/api/apiClient';
 import { log } from '@/platform/log';
+import { chatStateProxy } from '@/state/chatState';
+import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 
 import { ChatPlatform } from './codes';
@@ -16,8 +18,7 @@ import type { LocalChat } from '@/api/chatRecords';
  * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and
  * the rooms; a chat id that comes twice counts once.
  */
-export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
-  const ownId = ownStaffId();
+export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()): Promise<void> {
   const byRoom = new Map<string, LocalChat[]>();
   const seen = new Set<string>();
   for (const chat of chats) {
@@ -40,7 +41,13 @@ export async function mergeOfflineChats(chats: LocalChat[]): Promise<void> {
       }),
   );
   const stored = await SqlApi.insert_offlineChats_byRoom(batches);
-  keys.forEach((key, index) => chatsMergedIntoRoom(key, stored?.[index] ?? []));
+  keys.forEach((key, index) => {
+    const added = stored?.[index] ?? [];
+    chatsMergedIntoRoom(key, added);
+    // The open conversation shows them as it shows live ones; they are in server-time order.
+    if (key === chatStateProxy.currentOpenFromToId)
+      for (const chat of added) eventBus.emit('updataMessage', chat);
+  });
 }
 
 /** The given content type, and the session's token so the store can tell who asks. */
@@ -52,10 +59,12 @@ function offlineHeaders(): Record<string, string> {
 
 /** Fetches the chats that arrived while the member was away and merges them. */
 export async function getOfficeChat(): Promise<void> {
+  // The rooms are the asking member's, whoever is signed in when the answer comes.
+  const ownId = ownStaffId();
   const response = await fetchWithTimeout(getOffLineMsg(), {
     method: 'POST',
     headers: offlineHeaders(),
-    body: JSON.stringify({ staffId: ownStaffId(), platform: ChatPlatform.MOBILE }),
+    body: JSON.stringify({ staffId: ownId, platform: ChatPlatform.MOBILE }),
   });
   if (!response.ok) return;
   const body = new Uint8Array(await response.arrayBuffer());
@@ -67,5 +76,5 @@ export async function getOfficeChat(): Promise<void> {
     log.error('getOffLineMsg', error);
     return;
   }
-  await mergeOfflineChats(chats);
+  await mergeOfflineChats(chats, ownId);
 }

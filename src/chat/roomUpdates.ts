@@ -1,6 +1,7 @@
 import type { ChatRoom, LocalChat } from '@/api/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
-import { roomKey } from '@/state/identity';
+import { ownStaffId, roomKey } from '@/state/identity';
+import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from './codes';
 
@@ -35,15 +36,22 @@ export function findGroupRoom(groupId: string): ChatRoom | undefined {
   return found;
 }
 
+/**
+ * Whether a room belongs to the session that is signed in now. An answer or a frame that comes
+ * after the session ended (no token) or under the next member's session writes nothing.
+ */
+const ofThisSession = (room: ChatRoom): boolean =>
+  userStateProxy.token !== '' && room.fromId === ownStaffId();
+
 /** Adds a room or replaces the one under its key. */
 export function putRoom(room: ChatRoom): void {
-  rooms().set(room.from_to_id, room);
+  if (ofThisSession(room)) rooms().set(room.from_to_id, room);
 }
 
 /** Changes a room of the map and puts it back; nothing when there is no such room. */
 export function changeRoom(key: string, change: (room: ChatRoom) => void): ChatRoom | undefined {
   const room = rooms().get(key);
-  if (!room) return undefined;
+  if (!room || !ofThisSession(room)) return undefined;
   change(room);
   rooms().set(key, room);
   return room;
@@ -68,14 +76,19 @@ export function chatTouchesRoom(
   });
 }
 
-/** Chats merged into a room at once: counted together, the last one with a text and a time shown. */
+/**
+ * Chats merged into a room at once (fetched after a time away): counted together unless the room is
+ * open. The newest of them by server time becomes the room's latest only when it is newer than what
+ * the room shows, since a live chat that came first is usually newer.
+ */
 export function chatsMergedIntoRoom(key: string, chats: Pick<LocalChat, 'content' | 'serverTime'>[]) {
   if (!chats.length) return undefined;
-  const last = chats[chats.length - 1];
+  const newest = chats.reduce((a, b) => (b.serverTime >= a.serverTime ? b : a));
   return changeRoom(key, (room) => {
-    room.msgCount += chats.length;
-    if (last.content) room.lastMsgContent = last.content;
-    if (last.serverTime) room.sendTime = last.serverTime;
+    if (key !== chatStateProxy.currentOpenFromToId) room.msgCount += chats.length;
+    if (room.lastMsgContent && newest.serverTime < room.sendTime) return;
+    if (newest.content) room.lastMsgContent = newest.content;
+    if (newest.serverTime) room.sendTime = newest.serverTime;
   });
 }
 

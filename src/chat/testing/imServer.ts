@@ -22,6 +22,8 @@ export interface ImServer {
   groups: ServerGroup[] | null;
   /** The offline chats (encoded texts) of the next fetches; empty answers an empty body. */
   offline: WireChat[];
+  /** When set, the offline list is answered only once it resolves (taken as the request comes). */
+  holdOffline: Promise<void> | null;
   requests: SeenRequest[];
   close(): Promise<void>;
 }
@@ -35,7 +37,13 @@ function listen(server: Server, host: string, port: number): Promise<void> {
 
 /** Starts both services on `host` (a 127.0.0.x of the test's own) and points the client at it. */
 export async function startImServer(host: string): Promise<ImServer> {
-  const state: ImServer = { groups: [], offline: [], requests: [], close: async () => undefined };
+  const state: ImServer = {
+    groups: [],
+    offline: [],
+    holdOffline: null,
+    requests: [],
+    close: async () => undefined,
+  };
   const handler: Parameters<typeof createServer>[1] = (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -54,7 +62,8 @@ export async function startImServer(host: string): Promise<ImServer> {
           headType: HeadType.CHAT_REQUEST,
           chatRequest,
         }));
-        res.end(message.length ? Buffer.from(pb.OfflineMsgList.encode({ message }).finish()) : undefined);
+        const body = message.length ? Buffer.from(pb.OfflineMsgList.encode({ message }).finish()) : undefined;
+        void (state.holdOffline ?? Promise.resolve()).then(() => res.end(body));
       } else {
         res.statusCode = 404;
         res.end();

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { rm } from 'node:fs/promises';
+
+import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
+import { removeRoom } from '@/chat/roomUpdates';
+import { onNewDevice, roomOf, type Device } from '@/screens/testing/groupDevice';
+import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
+
+import { signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
+
+// Demo: 项目协作群 G0001 of zhangsan S0001 with 李四 S0002, 王五 S0003, 孙七 S0005.
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+let device: Device;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer('127.0.0.123');
+  zhangsan = await signIn(server, 'zhangsan');
+  lisi = await signIn(server, 'lisi');
+});
+afterAll(() => server.dispose());
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  logSpy.mockRestore();
+  await rm(device.storeDir, { recursive: true, force: true });
+});
+
+function open() {
+  const staffId = device.member.staffId;
+  const from_to_id = staffId + 'G0001';
+  const sourceStaffs = roomOf(device, 'G0001')?.groupSetting?.groupPerson ?? [];
+  render(
+    <GroupStack
+      routes={[
+        { name: 'Route', params: undefined },
+        { name: 'ChatBox', params: { staffId, toUserId: 'G0001', chatType: ChatType.GROUP } },
+        { name: 'Details', params: { fromToid: from_to_id } },
+        { name: 'AllGroupPerson', params: { sourceStaffs: [...sourceStaffs], from_to_id } },
+      ]}
+    />,
+  );
+}
+
+const tiles = () => screen.queryAllByTestId(/^member-/).map((tile) => tile.props.testID.slice(7));
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
+
+describe('AllGroupPerson', () => {
+  it('the owner sees every member and the two tiles; a name search keeps the members found', async () => {
+    device = await onNewDevice(server, zhangsan);
+    open();
+    expect(await screen.findByText('聊天成员(4)')).toBeTruthy();
+    expect(tiles()).toEqual(['S0001', 'S0002', 'S0003', 'S0005']);
+    expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
+
+    search('李');
+    expect(tiles()).toEqual(['S0002']);
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    search('lisi');
+    expect(tiles()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    expect(tiles()).toEqual([]);
+    search('');
+    expect(tiles()).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('button', { name: '移除' }));
+    expect(await screen.findByText('移除成员')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details', 'AllGroupPerson', 'ChatGroupAddPerson']);
+  });
+
+  it('the grid follows the group and keeps the search; a room that goes keeps the grid', async () => {
+    device = await onNewDevice(server, lisi);
+    open();
+    expect(await screen.findByText('聊天成员(4)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    search('赵');
+    expect(tiles()).toEqual([]);
+    // The publish of an added member, as the link applies it.
+    await act(() => chatService.addPersonToGroupToLocal(lisi.staffId + 'G0001', ['S0004']));
+    expect(tiles()).toEqual(['S0004']);
+    expect(screen.getByText('聊天成员(5)')).toBeTruthy();
+    await act(async () => removeRoom(lisi.staffId + 'G0001'));
+    search('');
+    expect(tiles()).toEqual(['S0001', 'S0002', 'S0003', 'S0005', 'S0004']);
+  });
+});

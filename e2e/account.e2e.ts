@@ -145,7 +145,6 @@ test.describe('profile', () => {
       await expect(page.getByLabel(label, { exact: true })).toBeInViewport();
     }
     await expect(page.getByLabel('所属公司')).not.toContainText('研发中心');
-    await page.screenshot({ path: test.info().outputPath('profile.png') });
 
     const colleague = await openMember('zhengshi');
     await openSettings(colleague);
@@ -185,7 +184,6 @@ test.describe('password change', () => {
     ]) {
       await expect(page.getByText(text, { exact: true })).toBeInViewport();
     }
-    await page.screenshot({ path: test.info().outputPath('password.png') });
     let requests = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/staff/updateStaffPassword')) requests += 1;

@@ -10,6 +10,19 @@ import { ChatType } from './codes';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
+/** Number of the latest room change, and the number of the last change of each room. */
+let changes = 0;
+const lastChange = new Map<string, number>();
+const noteChange = (key: string) => lastChange.set(key, ++changes);
+
+/** A mark to ask later which rooms changed after it. */
+export const roomChangeMark = (): number => changes;
+
+/** The keys of the rooms changed after `mark`. */
+export function roomsChangedSince(mark: number): Set<string> {
+  return new Set([...lastChange].filter(([, change]) => change > mark).map(([key]) => key));
+}
+
 /** The room a chat belongs to for the member, and the colleague or group it is with. */
 export interface RoomPlace {
   key: string;
@@ -45,7 +58,9 @@ const ofThisSession = (room: ChatRoom): boolean =>
 
 /** Adds a room or replaces the one under its key. */
 export function putRoom(room: ChatRoom): void {
-  if (ofThisSession(room)) rooms().set(room.from_to_id, room);
+  if (!ofThisSession(room)) return;
+  rooms().set(room.from_to_id, room);
+  noteChange(room.from_to_id);
 }
 
 /** Changes a room of the map and puts it back; nothing when there is no such room. */
@@ -54,6 +69,7 @@ export function changeRoom(key: string, change: (room: ChatRoom) => void): ChatR
   if (!room || !ofThisSession(room)) return undefined;
   change(room);
   rooms().set(key, room);
+  noteChange(key);
   return room;
 }
 
@@ -95,10 +111,14 @@ export function chatsMergedIntoRoom(key: string, chats: Pick<LocalChat, 'content
 /** Marks a room as open: its unread count goes to 0 and no chat of it is counted while it stays open. */
 export function openRoom(key: string): void {
   const room = rooms().get(key);
-  if (room) rooms().set(key, { ...room, msgCount: 0 });
+  if (room) {
+    rooms().set(key, { ...room, msgCount: 0 });
+    noteChange(key);
+  }
   chatStateProxy.currentOpenFromToId = key;
 }
 
 export function removeRoom(key: string): void {
   rooms().delete(key);
+  noteChange(key);
 }

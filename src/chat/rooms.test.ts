@@ -6,6 +6,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';
 import { receiveChat } from './link/receivedChat';
+import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
 import { setSqlOpener } from './store/connection';
@@ -114,6 +115,26 @@ describe('room loading', () => {
     } finally {
       chatService.wsLogout();
     }
+  });
+
+  it('a chat counted while the room cache is being read keeps its count, last text and time', async () => {
+    await chatService.getAllChatRoomInfo();
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The device's key-value store answers slowly; the live chat comes in meanwhile.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await held;
+      return getItem(key);
+    });
+    const reload = chatService.getAllChatRoomInfo();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    chatTouchesRoom('AB', { content: '读缓存时到的', serverTime: 7000 }, 'counted');
+    release();
+    await reload;
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '读缓存时到的', sendTime: 7000 });
   });
 
   it('a store that cannot be read answers no rooms and leaves the map alone', async () => {

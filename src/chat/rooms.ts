@@ -5,7 +5,7 @@ import { userStateProxy } from '@/state/userState';
 import { ChatType } from './codes';
 import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom } from './roomCache';
-import { changeRoom, putRoom } from './roomUpdates';
+import { changeRoom, findRoom, putRoom, roomChangeMark, roomsChangedSince } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { groupSettingRow, memberRows } from './store/rows';
 import { SqlApi } from './store/SqlApi';
@@ -47,8 +47,12 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
     if (groupSetting) settings.set(row.from_to_id, groupSetting);
   }
   // The cache is read last and the rooms are built from it without a wait in between, so a chat
-  // counted while the settings were read is in the cache and not lost.
+  // counted while the settings were read is in the cache and not lost. A room changed while the
+  // cache was being read is newer in the map than in the cache and keeps what the map holds.
+  const mark = roomChangeMark();
   const cached = await getChatRoomCacheToChatRoom();
+  const changedMeanwhile = roomsChangedSince(mark);
+  for (const key of changedMeanwhile) cached.delete(key);
   for (const [key, cachedRoom] of cached) {
     changeRoom(key, (inMap) => {
       inMap.msgCount = cachedRoom.msgCount;
@@ -59,11 +63,13 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
     const room = roomFromRow(row);
     const groupSetting = settings.get(row.from_to_id);
     if (groupSetting) room.groupSetting = groupSetting;
-    const fromCache = cached.get(row.from_to_id);
-    if (fromCache) {
-      room.msgCount = fromCache.msgCount;
-      room.lastMsgContent = fromCache.lastMsgContent;
-      room.sendTime = fromCache.sendTime;
+    const latest = changedMeanwhile.has(row.from_to_id)
+      ? findRoom(row.from_to_id)
+      : cached.get(row.from_to_id);
+    if (latest) {
+      room.msgCount = latest.msgCount;
+      room.lastMsgContent = latest.lastMsgContent;
+      room.sendTime = latest.sendTime;
     }
     putRoom(room);
     loaded.set(room.from_to_id, room);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSnapshot } from 'valtio';
@@ -39,6 +39,12 @@ import { buildSendRequest, type Conversation } from './sendRequest';
 
 const noWidgetDay = () => null;
 
+// The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
+// (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
+const listProps = {
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
+} as const;
+
 /** The conversation's parameters and names, read once when the screen opens. */
 function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']) {
   const allUserInfo: PersonMap = userStateProxy.allUserMap;
@@ -66,6 +72,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const [messageTextVal, setMessageTextVal] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState<number | null>(null);
+  const listRef = useRef<FlatList<ChatViewMessage>>(null);
 
   const chatState = useSnapshot(chatStateProxy);
   const title = conversationTitle(chatState.allChatRoomMap.get(fromToid), toUserName);
@@ -83,6 +90,9 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (chat.fromToid !== fromToid) return;
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
       replaceMessages(withIncoming(messagesRef.current, localChatMessage(chat, allUserInfo)));
+      // One's own chat always brings the view down to it; others' do so only at the bottom, where the list stays.
+      if (chat.fromId === conversation.staffId)
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });
     const offClean = onEvent('cleanMsg', (key) => {
       if (key === fromToid) replaceMessages([]);
@@ -94,7 +104,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToid, allUserInfo]);
+  }, [fromToid, allUserInfo, conversation.staffId, listRef]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
@@ -162,7 +172,9 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           isUserAvatarVisible
           isAvatarVisibleForEveryMessage
           isAvatarOnTop
-          isAlignedTop
+          // The widget names the gesture handler's list component where it means the list's handle.
+          messagesContainerRef={listRef as never}
+          listProps={listProps}
           isSendButtonAlwaysVisible
           isDayAnimationEnabled={false}
           renderAvatar={renderAvatar}

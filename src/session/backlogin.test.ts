@@ -7,6 +7,7 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/api/chatRecords';
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
 import { chatService } from '@/chat/chatService';
@@ -17,6 +18,10 @@ const steps: string[] = [];
 const record = (step: string) => () => void steps.push(step);
 
 const keptNode: OrgNode = { id: 'c1', type: '0', parentId: '0', name: '青禾集团', sort: 0 };
+
+// The plain store is a jest mock: a spy on it restores to no implementation, so its own is put back.
+const plainRemoveItem = jest.mocked(AsyncStorage.removeItem).getMockImplementation();
+afterEach(() => jest.mocked(AsyncStorage.removeItem).mockImplementation(plainRemoveItem));
 
 beforeEach(async () => {
   steps.length = 0;
@@ -86,6 +91,33 @@ describe('backlogin', () => {
       secure.mockRestore();
     }
     expect(removed).toEqual(['userInfo', 'pwd', 'token']);
+  });
+
+  it('signs out to the end when the credential store refuses a removal, and logs each refusal', async () => {
+    eventBus.on('wsLogout', record('wsLogout'));
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const refused = new Error('keychain locked');
+    const secure = jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => {
+      if (key === 'pwd') throw refused;
+    });
+    const navigation = navigationSpy();
+    try {
+      await backlogin(navigation, async () => {
+        steps.push('followUp');
+      });
+      expect(errors.mock.calls).toEqual([[expect.stringContaining('pwd'), refused]]);
+      expect(secure).toHaveBeenCalledWith('token');
+    } finally {
+      secure.mockRestore();
+      errors.mockRestore();
+    }
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+    expect(userStateProxy.token).toBe('');
+    expect(chatStateProxy.allChatRoomMap.size).toBe(0);
+    expect(steps).toEqual(['dispatch', 'wsLogout', 'followUp']);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    );
   });
 
   it('leaves the navigation alone while the staff record is still on the device', async () => {

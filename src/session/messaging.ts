@@ -7,8 +7,3 @@ export async function startMessaging(): Promise<void> {
   chatService.wsLogin(staffId, staffAccount, userStateProxy.token);
   await chatService.initChatData();
 }
-
-/** Closes the chat socket at the end of a session. */
-export function stopMessaging(): void {
-  chatService.wsLogout();
-}

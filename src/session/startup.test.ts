@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CommonActions } from '@react-navigation/native';
+
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
 import { emptyStaffRecord, type OrgNode } from '@/api/records';
@@ -13,7 +15,8 @@ import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/api/chatRecords';
 import { toast } from '@/ui/toast';
 
-import { delLoginData, registerSessionHandlers, tryLogin, type RootNavigation } from './startup';
+import type { SessionNavigation } from './endSession';
+import { delLoginData, registerSessionHandlers, tryLogin } from './startup';
 
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;
@@ -32,7 +35,7 @@ function recordEvents() {
 
 function fakeRoot() {
   const resets: unknown[] = [];
-  const root: RootNavigation = { isReady: () => true, reset: (state) => resets.push(state) };
+  const root: SessionNavigation = { dispatch: (action) => resets.push(action) };
   return { root, resets };
 }
 
@@ -153,7 +156,7 @@ describe('the end of a session', () => {
     expect(userStateProxy.allUserMap.size).toBe(0);
     expect(chatStateProxy.allChatRoomMap.size).toBe(0);
     expect(chatStateProxy.currentOpenFromToId).toBe('');
-    expect(resets).toEqual([{ index: 0, routes: [{ name: 'Loading' }] }]);
+    expect(resets).toEqual([CommonActions.reset({ index: 0, routes: [{ name: 'Loading' }] })]);
   });
 
   it('registers the handlers once: each relogin ends the session once, loginout also forgets record and token', async () => {

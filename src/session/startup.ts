@@ -1,17 +1,14 @@
 import { apis } from '@/api/apis';
-import { eventBus, onEvent } from '@/state/events';
+import { onEvent } from '@/state/events';
 import { getAddressbook } from '@/session/addressbook';
 import { loginProcessing, type LoginData } from '@/session/loginService';
-import { startMessaging, stopMessaging } from '@/session/messaging';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { emptySession } from '@/session/backlogin';
+
+import { endSession, type SessionNavigation } from './endSession';
 
 /** Where the start-up screen leads. */
 export type StartupExit = 'Login' | 'Route';
-
-/** The part of the root stack the session handlers use. */
-export type RootNavigation = Pick<typeof navigationRef, 'isReady' | 'reset'>;
 
 /**
  * The automatic sign-in from the staff record and sealed password kept on the device. A request
@@ -39,28 +36,22 @@ export async function tryLogin(
 }
 
 /** The end of a session: empties it, closes the chat socket and starts over at the start-up screen. */
-export function delLoginData(root: RootNavigation = navigationRef): void {
-  eventBus.emit('clearIntervalTodo');
-  emptySession();
-  stopMessaging();
-  if (root.isReady()) root.reset({ index: 0, routes: [{ name: 'Loading' }] });
+export function delLoginData(root: SessionNavigation): void {
+  void endSession(root, { remove: [], startOver: 'Loading' });
 }
 
 /** Forced off: without the staff record the next start-up leads to the sign-in screen. */
-async function loginout(root: RootNavigation): Promise<void> {
-  try {
-    await asyncStorageCache.delete('userInfo');
-    await asyncStorageCache.delete('token');
-  } catch (error) {
-    console.log('error', error);
-  }
-  delLoginData(root);
+function loginout(root: SessionNavigation): Promise<void> {
+  return endSession(root, { remove: ['userInfo', 'token'], startOver: 'Loading' });
 }
 
 let registered = false;
 
-/** Registers the `relogin` and `loginout` handlers once for the life of the process. */
-export function registerSessionHandlers(root: RootNavigation = navigationRef): void {
+/**
+ * Registers the `relogin` and `loginout` handlers once for the life of the process; they act on the
+ * root stack given by the first caller, whichever start-up screen exists at the time.
+ */
+export function registerSessionHandlers(root: SessionNavigation): void {
   if (registered) return;
   registered = true;
   onEvent('relogin', () => delLoginData(root));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/frames/theme';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { replaceStack } from '@/app/navigation/replaceStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
@@ -21,7 +22,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const [stalled, setStalled] = useState(false);
 
   useEffect(() => {
-    registerSessionHandlers();
+    registerSessionHandlers(navigationRef);
     void requestLocationPermission();
     SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
   }, []);

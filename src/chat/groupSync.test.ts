@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
+import { ChatType } from './codes';
 import { serverTimeMs } from './groupSync';
+import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
 import { startImServer, type ImServer } from './testing/imServer';
@@ -100,6 +102,37 @@ describe('syncChatGroupSetting', () => {
     expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.group_name).toBe('改');
   });
 });
+
+describe('a group room stored without its settings', () => {
+  it('is completed by the sync with its settings and members, and keeps its chats', async () => {
+    // The group request failed when the room was made for the group's first chat.
+    server.groups = null;
+    await chatService.createNullChatRoom('A', 'G7', ChatType.GROUP);
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'g7', chatType: 2, toId: 'G7', fromToid: 'AG7' }),
+    ]);
+    // A half-stored one: settings without members.
+    await SqlApi.insert_batchchats_chatroom([
+      { from_to_id: 'AG8', fromId: 'A', toId: 'G8', chatType: ChatType.GROUP, createTime: 1, rTop: 0 },
+    ]);
+    await SqlApi.insert_batchchats_chatgroupsetting([groupSettingRow('AG8', 'G8', names('旧'), 1)]);
+    server.groups = [
+      { groupId: 'G7', groupName: '补全', groupOwner: 'B', staffSet: ['B', 'A'] },
+      { groupId: 'G8', groupName: '也补全', groupOwner: 'A', staffSet: ['A', 'C'] },
+    ];
+    await chatService.syncChatGroupSetting();
+    await chatService.syncChatGroupSetting();
+    await chatService.getAllChatRoomInfo();
+    const rooms = chatStateProxy.allChatRoomMap;
+    expect(rooms.get('AG7')?.groupSetting).toMatchObject({ group_name: '补全', groupPerson: ['B', 'A'] });
+    expect(rooms.get('AG8')?.groupSetting).toMatchObject({ group_name: '也补全', groupPerson: ['A', 'C'] });
+    expect(await members('AG7')).toEqual(['B', 'A']);
+    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG7' })).toHaveLength(1);
+    expect(await roomKeys()).toEqual(['AG7', 'AG8']);
+  });
+});
+
+const names = (group_name: string) => ({ group_name, group_announcement: '', group_owner: 'A' });
 
 describe('serverTimeMs', () => {
   it.each([

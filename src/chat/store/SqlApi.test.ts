@@ -1,10 +1,15 @@
 /** @jest-environment node */
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { ChatType } from '@/chat/codes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { GroupSetting } from '@/api/chatRecords';
 
 import { setSqlOpener } from './connection';
 import { nodeSqliteOpener } from './nodeSqlite';
+import { DataBaseName } from './queue';
 import { SqlApi } from './SqlApi';
 
 const room = (key: string, rTop = 0) => ({
@@ -27,8 +32,9 @@ const group = (id: string, members: string[]): GroupSetting =>
   });
 
 let log: jest.SpyInstance;
+let folder: string;
 beforeEach(async () => {
-  await freshStore();
+  folder = await freshStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -147,13 +153,21 @@ describe('groups', () => {
   });
 
   it('a group that cannot be created is rolled back alone; the others are created and the answer is false', async () => {
-    await SqlApi.insert_batchchats_chatroom([room('AG1')]);
+    // A second hand on the same file makes the store refuse member B.
+    const other = new Database(join(folder, DataBaseName));
+    other.exec(
+      "CREATE TRIGGER refuse_b BEFORE INSERT ON chat_group_person WHEN NEW.staff_id = 'B' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    other.close();
     expect(await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B']), group('G2', ['A', 'C'])], 'A')).toBe(
       false,
     );
     expect(loggedLines()).toContain('执行create_BatchChatGroup失败');
     expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
     expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' })).toEqual([]);
+    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.map((r) => r.from_to_id)).toEqual([
+      'AG2',
+    ]);
     const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG2' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C']);
   });

@@ -238,8 +238,9 @@ export const SqlApi = {
         groups.filter((g) => g.from_to_id),
         async (group) => {
           const time = now();
+          // A room stored before without (complete) settings is completed, not refused.
           await db.run(
-            sql.insert_batchchats_chatroom,
+            sql.insert_unlessStored_chatroom,
             roomValues({
               from_to_id: group.from_to_id,
               fromId: ownerId,
@@ -249,6 +250,8 @@ export const SqlApi = {
               rTop: 0,
             }),
           );
+          await db.run(sql.delete_byRid_chatGroupSetting, [group.from_to_id]);
+          await db.run(sql.delete_byRid_chatGroupPerson, [group.from_to_id]);
           await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
           for (const member of memberRows(group.from_to_id, group.id, group.groupPerson, time)) {
             await db.run(sql.insert_batchchats_chatgroupPerson, personValues(member));

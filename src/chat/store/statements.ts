@@ -18,6 +18,10 @@ export const insert_batchChats_chats =
 export const insert_batchchats_chatroom =
   'insert into chat_room (from_to_id,fromId,toId,chatType,createTime,rTop) VALUES (?,?,?,?,?,?)';
 
+/** A group's room row, unless one is stored: a room made for a first chat may lack its settings. */
+export const insert_unlessStored_chatroom =
+  'insert or ignore into chat_room (from_to_id,fromId,toId,chatType,createTime,rTop) VALUES (?,?,?,?,?,?)';
+
 export const insert_batchchats_chatgroupsetting =
   'insert into chat_group_setting (id,from_to_id,group_name,group_announcement,group_owner,group_remark,group_avatar,is_show_nickname,notification_type,is_in_book,deleted_flag,created_time,updated_time) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?)';
 

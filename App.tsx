@@ -9,12 +9,14 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { Router } from '@/app/navigation/Router';
 import { Link } from '@/chat/Link';
 import { BottomSpacer } from '@/platform/BottomSpacer';
+import { EndPage } from '@/platform/exitApp';
 import { AlertHost } from '@/ui/AlertHost';
 import { ToastHost } from '@/ui/ToastHost';
 
 /**
  * The root. The chat link is mounted ahead of the router so that its listeners exist before any
- * screen signs in; the alert and toast hosts serve every screen of the stack and the tab shell.
+ * screen signs in; the alert and toast hosts serve every screen of the stack and the tab shell; the end
+ * page covers everything once the client has ended where the platform cannot close it.
  */
 export default function App() {
   return (
@@ -34,6 +36,7 @@ export default function App() {
           <BottomSpacer />
           <AlertHost />
           <ToastHost />
+          <EndPage />
         </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { eventBus, onEvent } from '@/state/events';
@@ -9,6 +9,7 @@ import { phonePwdLogin } from '@/session/signIn';
 import { clearDevice, demoPassword, startBackEnd } from '@/session/testing/backEnd';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { EndPage } from '@/platform/exitApp';
 import { AlertHost } from '@/ui/AlertHost';
 
 import { Loading } from './Loading';
@@ -40,6 +41,7 @@ function renderLoading() {
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />
+      <EndPage />
     </SafeAreaProvider>,
   );
 }
@@ -75,6 +77,29 @@ describe('Loading', () => {
       await act(async () => fireEvent.press(screen.getByText('否')));
       expect(await screen.findByText('opened Login')).toBeTruthy();
     } finally {
+      backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+    }
+  });
+
+  it('on iOS, where no app can close itself, a declined forced update shows the end page and signs nobody in', async () => {
+    expect(Platform.OS).toBe('ios');
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    const logins: string[] = [];
+    const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
+    backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '3' });
+    try {
+      renderLoading();
+      expect(
+        await screen.findByText('发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！'),
+      ).toBeTruthy();
+      expect(screen.queryByText('应用已退出，可关闭此页面')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('否')));
+      expect(await screen.findByText('应用已退出，可关闭此页面')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText('opened Route')).toBeNull();
+      expect(logins).toEqual([]);
+    } finally {
+      stop();
       backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
     }
   });

@@ -262,11 +262,11 @@ test.describe('password change', () => {
     await expect(page.getByText('请输入正确手机号格式')).toBeInViewport();
     await expect(page.getByRole('button', { name: '获取验证码' })).toBeInViewport();
 
-    await mobile.fill('13800000003');
+    await mobile.fill(demo.zhangsan.mobile);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('验证码已发送')).toBeInViewport();
     await expect(page.getByText('请输入正确手机号格式')).toHaveCount(0);
-    const wrong = server.smsCode('13800000003') === '000000' ? '000001' : '000000';
+    const wrong = server.smsCode(demo.zhangsan.mobile) === '000000' ? '000001' : '000000';
     await page.getByPlaceholder('请输入验证码').fill(wrong);
     await fillPasswords(page, 'Ww#20261223');
     await page.getByRole('button', { name: '完成' }).click();
@@ -274,4 +274,33 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expectSignInScreen(page);
   });
+
+  for (const [account, mobile, prompt] of [
+    ['wangwu', '13800000003', '密码为初始密码，请修改密码后重新登陆'],
+    ['zhaoliu', '13800000004', '密码已过期，请修改密码后重新登陆'],
+  ] as const) {
+    test(`forced change of ${account}: signed out onto the reset, then in with the new password`, async ({
+      openClient,
+      server,
+    }) => {
+      const page = await openClient();
+      await signIn(page, account);
+      await expect(page.getByText(prompt)).toBeInViewport();
+      await expect(page.getByPlaceholder('请输入手机号')).toBeInViewport({ timeout: 10_000 });
+      await page.getByPlaceholder('请输入手机号').fill(mobile);
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(page.getByText('60s')).toBeInViewport();
+      await expect.poll(() => server.smsCode(mobile)).toBeTruthy();
+      await page.getByPlaceholder('请输入验证码').fill(server.smsCode(mobile) ?? '');
+      await fillPasswords(page, 'Qh#20261223');
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect(page.getByText('修改密码成功')).toBeInViewport();
+      // The reset closes onto the sign-in screen it was opened above.
+      await signIn(page, account, 'Qh#20261223');
+      await expectTabShell(page);
+      await page.waitForTimeout(3500);
+      await expectTabShell(page);
+      await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+    });
+  }
 });

@@ -1,0 +1,110 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { emptyStaffRecord } from '@/api/records';
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { AlertHost } from '@/ui/AlertHost';
+
+import { SetConfig } from './SetConfig';
+
+// The installed version name is a device facility.
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  installedVersion: () => '1.0.0',
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+function Shell() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="SetConfig" component={SetConfig} />
+    </Tab.Navigator>
+  );
+}
+
+function renderSettings() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Route" component={Shell} />
+          {(['Login', 'My', 'UpdatePwd'] as const).map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>,
+  );
+}
+
+type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+let backEnd: BackEnd;
+beforeAll(async () => {
+  backEnd = await startBackEnd('127.0.0.186');
+});
+afterAll(() => backEnd.close());
+beforeEach(() => clearDevice());
+afterEach(() => backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' }));
+
+describe('SetConfig', () => {
+  it('shows the rows and the installed version, without a dot when the version is current', async () => {
+    renderSettings();
+    for (const row of ['账号信息', '修改密码', '缓存清理', '检查更新', '当前版本', '退出登录']) {
+      expect(await screen.findByText(row)).toBeTruthy();
+    }
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText('有新版本')).toBeNull();
+  });
+
+  it('shows the dot when the check at creation finds a newer version', async () => {
+    backEnd.server.setVersion({ version: '1.0.1', forceUpdate: '1' });
+    renderSettings();
+    expect(await screen.findByLabelText('有新版本')).toBeTruthy();
+  });
+
+  it('opens the profile', async () => {
+    renderSettings();
+    fireEvent.press(await screen.findByText('账号信息'));
+    expect(await screen.findByText('opened My')).toBeTruthy();
+  });
+
+  it('clearing the cache removes the stored password only, then says so', async () => {
+    await asyncStorageCache.set('userInfo', { ...emptyStaffRecord(), staffAccount: 'zhangsan' });
+    await asyncStorageCache.set('pwd', 'sealed');
+    await asyncStorageCache.set('token', 'token');
+    renderSettings();
+    fireEvent.press(await screen.findByText('缓存清理'));
+    expect(await screen.findByText('缓存已清理')).toBeTruthy();
+    expect(screen.getByText('清理提示')).toBeTruthy();
+    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    expect(await asyncStorageCache.get('userInfo')).toMatchObject({ staffAccount: 'zhangsan' });
+    expect(await asyncStorageCache.get('token')).toBe('token');
+    fireEvent.press(screen.getByText('确定'));
+  });
+
+  it('signs out onto the sign-in screen', async () => {
+    await asyncStorageCache.set('userInfo', { ...emptyStaffRecord(), staffAccount: 'zhangsan' });
+    renderSettings();
+    fireEvent.press(await screen.findByText('退出登录'));
+    expect(await screen.findByText('opened Login')).toBeTruthy();
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+  });
+});

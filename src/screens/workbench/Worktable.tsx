@@ -39,7 +39,7 @@ export function Worktable({ navigation }: Props) {
   const [marks, setMarks] = useState<ScheduleMarks>({});
   const [createdAt] = useState(() => Date.now());
   const displayedMonth = useRef(createdAt);
-  const initialDate = dayjs(createdAt).format('YYYY-MM-DD');
+  const firstMonth = dayjs(createdAt).format('YYYY-MM-DD');
   const getCalendarlist = useMemo(() => createMarksLoader(setMarks), []);
 
   useEffect(() => {
@@ -121,7 +121,7 @@ export function Worktable({ navigation }: Props) {
           <Text style={styles.cardTitle}>日程管理</Text>
           <WorkCalendar
             marks={marks}
-            initialDate={initialDate}
+            current={firstMonth}
             onDayPress={onDayPress}
             onMonthChange={onMonthChange}
           />

@@ -11,7 +11,7 @@ import { DayCell } from './DayCell';
 export interface WorkCalendarProps {
   marks: ScheduleMarks;
   /** A "YYYY-MM-DD" date of the month shown first. */
-  initialDate: string;
+  current: string;
   onDayPress: (date: DateData) => void;
   onMonthChange: (date: DateData) => void;
 }
@@ -30,10 +30,13 @@ const arrow = (direction: 'left' | 'right') => (
   </Text>
 );
 
-/** The month calendar of the schedule card; weeks begin on Sunday. */
+/**
+ * The month calendar of the schedule card; weeks begin on Sunday. Its first month is given as `current`
+ * (read once): the control reports a changed `initialDate` as a change of month, a second marks request.
+ */
 export const WorkCalendar = memo(function WorkCalendar({
   marks,
-  initialDate,
+  current,
   onDayPress,
   onMonthChange,
 }: WorkCalendarProps) {
@@ -44,7 +47,7 @@ export const WorkCalendar = memo(function WorkCalendar({
   return (
     <Calendar
       testID="workCalendar"
-      initialDate={initialDate}
+      current={current}
       firstDay={0}
       monthFormat="MMMM yyyy"
       markedDates={markedDates}

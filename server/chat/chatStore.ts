@@ -1,6 +1,15 @@
 import type { ServerContext } from '../context';
+import { limits } from '../http/service';
 import { staffById } from '../staff/staffRepo';
-import { type ChatBody, ChatType, encodeOfflineList, HeadType } from './codec';
+import {
+  type ChatBody,
+  ChatType,
+  encodeEnvelope,
+  encodeOfflineList,
+  HeadType,
+  Platform,
+  proto,
+} from './codec';
 import { groupById, membersOf } from './groupsRepo';
 
 interface ChatRowDb {
@@ -61,16 +70,13 @@ function receiversOf(ctx: ServerContext, chat: ChatBody): string[] | string {
 export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: string[]; fresh: boolean };
 
 /**
- * Stores a chat under a server id and server time and queues it for each receiver without an open phone
- * socket. A chat number already seen from the same sender answers the stored chat again (fresh false).
+ * Stores a chat under a server id and server time and queues it for each receiver, also those it is
+ * pushed to live: a push may die in a socket that has not noticed its network is gone, and only the
+ * member's next offline fetch shows that the chat arrived. The sending phone has its receipt instead.
+ * A chat number already seen from the same sender answers the stored chat again (fresh false).
  */
-export function storeChat(
-  ctx: ServerContext,
-  chat: ChatBody,
-  platform: number,
-  newId: string,
-  hasMobile: (staffId: string) => boolean,
-): StoreOutcome {
+export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, newId: string): StoreOutcome {
+  if (proto.ChatRequest.encode(chat).finish().length > limits.chatBytes) return { refusal: '消息过长' };
   const receivers = receiversOf(ctx, chat);
   if (typeof receivers === 'string') return { refusal: receivers };
   const chatNo = chat.chatNo || newId;
@@ -106,26 +112,77 @@ export function storeChat(
         platform,
       );
     const queue = ctx.db.prepare('INSERT INTO offline_chat (staff_id, chat_id) VALUES (?, ?)');
-    for (const staffId of receivers) if (!hasMobile(staffId)) queue.run(staffId, stored.chatId);
+    for (const staffId of receivers) {
+      if (staffId !== stored.fromId || platform !== Platform.MOBILE) queue.run(staffId, stored.chatId);
+    }
   })();
   return { stored, receivers, fresh: true };
 }
 
-const listOf = (rows: ChatRowDb[]): Uint8Array =>
-  encodeOfflineList(
-    rows.map((r) => ({ headType: HeadType.CHAT_REQUEST, platform: r.platform, chatRequest: toBody(r) })),
-  );
+const entryOf = (row: ChatRowDb) => ({
+  headType: HeadType.CHAT_REQUEST,
+  platform: row.platform,
+  chatRequest: toBody(row),
+});
 
-/** Everything waiting for a member, handed out once; an empty answer when nothing waits. */
-export function takeOffline(ctx: ServerContext, staffId: string): Uint8Array {
+const listOf = (rows: ChatRowDb[]): Uint8Array => encodeOfflineList(rows.map(entryOf));
+
+/**
+ * The oldest waiting chats that fit in one answer. The answer never ends inside a run of chats of one
+ * server time, since the client's mark (the newest time it stored) drops all chats up to that time.
+ */
+function firstAnswer(waiting: Iterable<ChatRowDb>): ChatRowDb[] {
+  const rows: ChatRowDb[] = [];
+  let bytes = 0;
+  for (const row of waiting) {
+    // Each entry of the list costs its bytes plus a tag and a length of at most 5 bytes.
+    const size = encodeEnvelope(entryOf(row)).length + 6;
+    const last = rows.at(-1);
+    if (last && bytes + size > limits.offlineAnswerBytes) {
+      if (row.server_time !== last.server_time) return rows;
+      const earlier = rows.filter((r) => r.server_time !== last.server_time);
+      if (earlier.length) return earlier;
+    }
+    rows.push(row);
+    bytes += size;
+  }
+  return rows;
+}
+
+/**
+ * One offline answer for a member. The queue is emptied only as the client shows what it stored: its
+ * fetch names the newest server time of the last answer it stored (`serverTime`), and the chats up to
+ * it leave the queue; the oldest of the rest go out, in answers of at most a few MB, until the next
+ * fetch acknowledges them. An empty answer when nothing waits.
+ */
+export function offlineAnswer(
+  ctx: ServerContext,
+  staffId: string,
+  storedUpTo: number | undefined,
+): Uint8Array {
   const rows = ctx.db.transaction(() => {
-    const waiting = ctx.db
+    if (storedUpTo !== undefined) {
+      ctx.db
+        .prepare(
+          `DELETE FROM offline_chat WHERE id IN (SELECT o.id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
+             WHERE o.staff_id = ? AND c.server_time <= ?)`,
+        )
+        .run(staffId, storedUpTo);
+    }
+    // The queue is put in order by id and time alone; each chat is read whole only when its turn comes.
+    const order = ctx.db
       .prepare(
-        'SELECT c.* FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id WHERE o.staff_id = ? ORDER BY o.id',
+        `SELECT o.chat_id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id WHERE o.staff_id = ?
+           ORDER BY c.server_time, o.id`,
       )
-      .all(staffId) as ChatRowDb[];
-    ctx.db.prepare('DELETE FROM offline_chat WHERE staff_id = ?').run(staffId);
-    return waiting;
+      .pluck()
+      .all(staffId) as string[];
+    const read = ctx.db.prepare('SELECT * FROM chat WHERE chat_id = ?');
+    return firstAnswer(
+      (function* () {
+        for (const chatId of order) yield read.get(chatId) as ChatRowDb;
+      })(),
+    );
   })();
   return rows.length === 0 ? new Uint8Array(0) : listOf(rows);
 }

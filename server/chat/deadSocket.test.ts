@@ -1,6 +1,14 @@
 /** @jest-environment node */
-import { type Member, signIn, SocketClient, startTestServer, type TestServer } from '../testing/harness';
-import { HeadType, Platform, proto } from './codec';
+import {
+  chatNosOf,
+  drainOffline,
+  type Member,
+  signIn,
+  SocketClient,
+  startTestServer,
+  type TestServer,
+} from '../testing/harness';
+import { HeadType, Platform } from './codec';
 
 let server: TestServer;
 let zhangsan: Member;
@@ -16,16 +24,7 @@ afterAll(async () => {
   await server.dispose();
 });
 
-async function waitingFor(member: Member): Promise<string[]> {
-  const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8', Authorization: `Bearer ${member.token}` },
-    body: JSON.stringify({ staffId: member.staffId, platform: 1 }),
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (bytes.length === 0) return [];
-  return proto.OfflineMsgList.decode(bytes).message.map((m) => m.chatRequest?.chatNo ?? '');
-}
+const waitingFor = async (member: Member) => chatNosOf(await drainOffline(server, member));
 
 it('drops a socket that answers no ping, so chats for its member wait in the offline queue', async () => {
   await waitingFor(lisi);

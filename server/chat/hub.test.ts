@@ -5,7 +5,11 @@ import { limits } from '../http/service';
 
 import {
   call,
+  chatNosOf,
+  drainOffline,
+  fetchOffline,
   type Member,
+  newestOf,
   signIn,
   SocketClient,
   startTestServer,
@@ -51,29 +55,19 @@ const isAck = (chatNo: string) => (e: Envelope) =>
 const isPublish = (type: number) => (e: Envelope) =>
   e.headType === HeadType.CLIENT_PUBLISH && e.clientPublish?.publishType === type;
 
-async function offline(member: Member, token = member.token) {
-  const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json;charset=UTF-8',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ staffId: member.staffId, platform: 1 }),
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const list = response.ok && bytes.length > 0 ? proto.OfflineMsgList.decode(bytes).message : [];
-  return { status: response.status, bytes, chats: list.map((m) => m.chatRequest) };
-}
+const offline = (member: Member, token = member.token) => fetchOffline(server, member, undefined, token);
+const waiting = async (member: Member) => chatNosOf(await drainOffline(server, member));
 
 beforeAll(async () => {
   server = await startTestServer('127.0.0.202');
   [zhangsan, lisi, wangwu] = await Promise.all(['zhangsan', 'lisi', 'wangwu'].map((a) => signIn(server, a)));
   // The seed leaves chats waiting; take them so each test sees only its own.
-  await Promise.all([zhangsan, lisi, wangwu].map((m) => offline(m)));
+  await Promise.all([zhangsan, lisi, wangwu].map(waiting));
 });
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((c) => c.close()));
+  await Promise.all([zhangsan, lisi, wangwu].map(waiting));
 });
 
 afterAll(async () => {
@@ -140,8 +134,10 @@ describe('chats', () => {
     }
     await sender.roundTrip();
     expect(sender.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
-    // Everyone had a phone socket open: nothing waits.
-    expect((await offline(lisi)).bytes).toHaveLength(0);
+    // The receiver's phone had it live, and it also waits until that phone's next offline fetch shows it
+    // stored (a push may die in a socket that looks open); the sending phone has its receipt instead.
+    expect(await waiting(lisi)).toEqual([sent.chatNo]);
+    expect(await waiting(zhangsan)).toEqual([]);
   });
 
   it('answers a chat sent again under the same number with the same receipt and delivers it once', async () => {
@@ -162,6 +158,10 @@ describe('chats', () => {
     ['a forged sender', () => ({ ...chat(zhangsan, lisi.staffId, '冒充'), fromId: lisi.staffId })],
     ['an unknown receiver', () => chat(zhangsan, 'S9999', '无人')],
     ['a group the sender is not in', () => chat(wangwu, 'G0002', '外人', ChatType.GROUP)],
+    [
+      'a chat past the bound of one chat',
+      () => chat(zhangsan, lisi.staffId, '长'.repeat(limits.chatBytes / 3)),
+    ],
   ])('refuses %s: no receipt, no delivery, nothing stored', async (_case, make) => {
     const member = make().fromId === wangwu.staffId ? wangwu : zhangsan;
     const sender = await connect(member);
@@ -173,7 +173,7 @@ describe('chats', () => {
     await other.roundTrip();
     expect(sender.of(HeadType.CHAT_RESPONSE)).toHaveLength(0);
     expect(other.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
-    expect((await offline(lisi)).bytes).toHaveLength(0);
+    expect(await waiting(lisi)).toEqual([]);
   });
 
   it('ignores a chat on a socket that has not signed in', async () => {
@@ -191,7 +191,7 @@ describe('chats', () => {
     expect(receiver.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
   });
 
-  it('queues chats while the receiver is away and hands them out once, to the receiver’s token only', async () => {
+  it('queues chats while the receiver is away and hands them out, to the receiver’s token only, until a fetch shows them stored', async () => {
     const sender = await connect(zhangsan);
     const texts = ['第一条', '第二条', '第三条'];
     const sent = texts.map((t) => chat(zhangsan, lisi.staffId, t));
@@ -207,14 +207,19 @@ describe('chats', () => {
 
     const taken = await offline(lisi);
     expect(taken.status).toBe(200);
-    expect(taken.chats.map((c) => Buffer.from(c?.content ?? '', 'base64').toString())).toEqual(texts);
-    expect(taken.chats.map((c) => c?.chatNo)).toEqual(sent.map((c) => c.chatNo));
-    expect((await offline(lisi)).bytes).toHaveLength(0);
+    expect(taken.chats.map((c) => Buffer.from(c.content, 'base64').toString())).toEqual(texts);
+    expect(taken.chats.map((c) => c.chatNo)).toEqual(sent.map((c) => c.chatNo));
+    // An answer that never reached the phone: the next fetch without a mark gets the same chats again.
+    expect((await offline(lisi)).chats.map((c) => c.chatNo)).toEqual(sent.map((c) => c.chatNo));
+    // The mark of the first two leaves the third; the mark of the third leaves nothing.
+    const second = await fetchOffline(server, lisi, taken.chats[1].serverTime);
+    expect(second.chats.map((c) => c.chatNo)).toEqual([sent[2].chatNo]);
+    expect((await fetchOffline(server, lisi, newestOf(second.chats))).bytes).toHaveLength(0);
     // The sender had a phone socket open, so nothing waits for the sender.
-    expect((await offline(zhangsan)).bytes).toHaveLength(0);
+    expect(await waiting(zhangsan)).toEqual([]);
   });
 
-  it('delivers a group chat to every member and queues it for members without a phone socket', async () => {
+  it('delivers a group chat to every member and queues it for every member but the sending phone', async () => {
     const sender = await connect(zhangsan);
     const member = await connect(lisi);
     const desk = await connect(wangwu, Platform.DESKTOP);
@@ -223,9 +228,10 @@ describe('chats', () => {
     await sender.next(isAck(sent.chatNo));
     await member.next(isChat(sent.chatNo));
     await desk.next(isChat(sent.chatNo));
-    expect((await offline(lisi)).chats).toHaveLength(0);
-    // 王五 had only a desktop socket and 孙七 none: both find it waiting.
-    expect((await offline(wangwu)).chats.map((c) => c?.chatNo)).toEqual([sent.chatNo]);
+    // 李四 had it live, 王五 only on a desktop socket: it waits for both phones, not for the sending one.
+    expect(await waiting(lisi)).toEqual([sent.chatNo]);
+    expect(await waiting(wangwu)).toEqual([sent.chatNo]);
+    expect(await waiting(zhangsan)).toEqual([]);
   });
 
   it('drops 1,000 frames that do not decode and keeps the socket usable', async () => {

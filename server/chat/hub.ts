@@ -156,9 +156,7 @@ export class ChatHub {
         }),
       );
     if (chat.fromId !== session.staffId) return refusal('发送者与登录身份不符');
-    const outcome = storeChat(this.ctx(), chat, session.platform, randomUUID().replace(/-/g, ''), (staffId) =>
-      this.hasMobile(staffId),
-    );
+    const outcome = storeChat(this.ctx(), chat, session.platform, randomUUID().replace(/-/g, ''));
     if ('refusal' in outcome) return refusal(outcome.refusal);
     const { stored, receivers, fresh } = outcome;
     send(
@@ -186,12 +184,6 @@ export class ChatHub {
     }
   }
 
-  private hasMobile(staffId: string): boolean {
-    return [...(this.byStaff.get(staffId) ?? [])].some(
-      (s) => s.platform === Platform.MOBILE && s.socket.readyState === WebSocket.OPEN,
-    );
-  }
-
   private forget(socket: WebSocket): void {
     const session = this.sessions.get(socket);
     this.sessions.delete(socket);
@@ -207,8 +199,17 @@ function toBytes(data: RawData): Uint8Array {
   return data instanceof ArrayBuffer ? new Uint8Array(data) : data;
 }
 
+/**
+ * Sends a frame unless the socket already holds more unsent bytes than the bound: its reader has
+ * stalled, so it is closed at once, and its member's chats wait in the offline queue instead of here.
+ */
 function send(socket: WebSocket, frame: Uint8Array): void {
-  if (socket.readyState === WebSocket.OPEN) socket.send(frame);
+  if (socket.readyState !== WebSocket.OPEN) return;
+  if (socket.bufferedAmount + frame.length > limits.socketBufferBytes) {
+    socket.terminate();
+    return;
+  }
+  socket.send(frame);
 }
 
 function loginResponse(result: boolean, info: string): Uint8Array {

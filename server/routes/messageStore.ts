@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { history, takeOffline } from '../chat/chatStore';
+import { history, offlineAnswer } from '../chat/chatStore';
 import type { ServerContext } from '../context';
 import { expired, field, forbidden, whole } from '../http/envelope';
 import { post } from '../http/service';
@@ -14,15 +14,19 @@ export function registerMessageStore(ctx: ServerContext, app: FastifyInstance): 
   const refuse = (reply: FastifyReply, staffId: string, message: string) =>
     staffId === '' ? reply.status(401).send(expired()) : reply.status(403).send(forbidden(message));
 
-  // Waiting chats go to their owner only: the bearer token must name the member asked about.
+  // Waiting chats go to their owner only: the bearer token must name the member asked about. The
+  // body's `serverTime`, when given, is the newest server time of the last answer the client stored.
   post(
     ctx,
     app,
     '/imStore/getOffLineMsg',
-    (body, staffId, _request, reply) =>
-      staffId !== '' && field(body, 'staffId') === staffId
-        ? binary(reply, takeOffline(ctx, staffId))
-        : refuse(reply, staffId, '只能读取本人的离线消息'),
+    (body, staffId, _request, reply) => {
+      if (staffId === '' || field(body, 'staffId') !== staffId) {
+        return refuse(reply, staffId, '只能读取本人的离线消息');
+      }
+      const storedUpTo = whole(body, 'serverTime', -1);
+      return binary(reply, offlineAnswer(ctx, staffId, storedUpTo >= 0 ? storedUpTo : undefined));
+    },
     { public: true },
   );
 

@@ -10,12 +10,14 @@ import { type ClientOptions, WebSocket } from 'ws';
 import type { ApiEnvelope } from '../../src/api/records';
 import { settingDefaults } from '../../src/api/settingDefaults';
 import {
+  type ChatBody,
   decodeEnvelope,
   type Envelope,
   encodeEnvelope,
   HeadType,
   type MessageBody,
   Platform,
+  proto,
 } from '../chat/codec';
 import { type DevServer, type DevServerOptions, startDevServer } from '../devServer';
 import type { ServiceName } from '../ports';
@@ -111,6 +113,63 @@ export async function signIn(server: DevServer, account: string, password = demo
   const staff = await call(server, 'app', '/staff/getStaffInfo', { staffAccount: account }, token);
   return { token, staffId: String(staff.data?.staffId), account };
 }
+
+export interface OfflineAnswer {
+  status: number;
+  bytes: Uint8Array;
+  chats: ChatBody[];
+}
+
+/**
+ * One offline fetch as the client makes it: the member's token (or the one given), and the newest server
+ * time of the last answer stored when given.
+ */
+export async function fetchOffline(
+  server: DevServer,
+  member: Member,
+  storedUpTo?: number,
+  token = member.token,
+): Promise<OfflineAnswer> {
+  const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json;charset=UTF-8',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ staffId: member.staffId, platform: 1, serverTime: storedUpTo }),
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!response.ok || bytes.length === 0) return { status: response.status, bytes, chats: [] };
+  const list = proto.OfflineMsgList.toObject(proto.OfflineMsgList.decode(bytes), {
+    longs: Number,
+    enums: Number,
+    defaults: true,
+  }) as { message: Envelope[] };
+  return {
+    status: response.status,
+    bytes,
+    chats: list.message.flatMap((m) => (m.chatRequest ? [m.chatRequest] : [])),
+  };
+}
+
+/** The newest server time of an answer's chats. */
+export const newestOf = (chats: ChatBody[]): number => Math.max(...chats.map((c) => c.serverTime));
+
+/** Fetches and acknowledges as the client does until nothing waits; gives every answer in order. */
+export async function drainOffline(server: DevServer, member: Member): Promise<OfflineAnswer[]> {
+  const answers: OfflineAnswer[] = [];
+  let storedUpTo: number | undefined;
+  for (;;) {
+    const answer = await fetchOffline(server, member, storedUpTo);
+    if (answer.chats.length === 0) return answers;
+    answers.push(answer);
+    storedUpTo = newestOf(answer.chats);
+  }
+}
+
+/** The chat numbers of every chat the answers hold, in order. */
+export const chatNosOf = (answers: OfflineAnswer[]): string[] =>
+  answers.flatMap((a) => a.chats.map((c) => c.chatNo));
 
 /** A socket client speaking the project's codec; it keeps every frame it receives. */
 export class SocketClient {

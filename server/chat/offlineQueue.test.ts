@@ -1,0 +1,163 @@
+/** @jest-environment node */
+// The offline queue hands chats out at least once: an answer lost on the way loses nothing, a backlog
+// goes out in bounded answers while the back end serves others, and a stalled reader cannot hold chats.
+import { request } from 'node:http';
+
+import { limits } from '../http/service';
+import {
+  call,
+  chatNosOf,
+  drainOffline,
+  type Member,
+  signIn,
+  SocketClient,
+  startTestServer,
+  type TestServer,
+} from '../testing/harness';
+import { ChatType, type Envelope, HeadType, Platform } from './codec';
+
+let clock = Date.now();
+let server: TestServer;
+let zhangsan: Member;
+let lisi: Member;
+
+beforeAll(async () => {
+  server = await startTestServer('127.0.0.211', { now: () => clock });
+  [zhangsan, lisi] = await Promise.all(['zhangsan', 'lisi'].map((a) => signIn(server, a)));
+  await Promise.all([zhangsan, lisi].map((m) => drainOffline(server, m)));
+});
+afterAll(() => server.dispose());
+
+let serial = 0;
+/** A text chat of about `bytes` bytes of Base64 text. */
+function chat(text: string, bytes = 0) {
+  serial += 1;
+  const chatNo = `queue-${serial}`;
+  const content = Buffer.from(text).toString('base64');
+  return {
+    chatId: chatNo,
+    chatNo,
+    fromId: zhangsan.staffId,
+    toId: lisi.staffId,
+    sendTime: clock,
+    serverTime: clock,
+    chatType: ChatType.PRIVATE,
+    chatMessageType: 1,
+    content: bytes > content.length ? content + 'A'.repeat(bytes - content.length) : content,
+    chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
+    referChatId: '',
+  };
+}
+
+/** 张三 sends the chats over his phone socket (at the server times the clock gives) and waits for each receipt. */
+async function send(chats: ReturnType<typeof chat>[], socket?: SocketClient): Promise<void> {
+  const sender = socket ?? (await SocketClient.signedIn(server, zhangsan));
+  const receipts = chats.map((c) =>
+    sender.next(
+      (e: Envelope) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === c.chatNo,
+    ),
+  );
+  for (const c of chats)
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: c });
+  await Promise.all(receipts);
+  if (!socket) await sender.close();
+}
+
+/** An offline fetch whose connection is reset 5 ms after the request went out: the answer never arrives. */
+function lostFetch(member: Member): Promise<void> {
+  return new Promise((resolve) => {
+    const address = new URL(server.url('store', '/imStore/getOffLineMsg'));
+    const req = request(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=UTF-8', Authorization: `Bearer ${member.token}` },
+      agent: false,
+    });
+    req.on('error', () => resolve());
+    req.on('response', (response) => {
+      response.destroy();
+      resolve();
+    });
+    req.end(JSON.stringify({ staffId: member.staffId, platform: 1 }), () =>
+      setTimeout(() => req.destroy(), 5),
+    );
+  });
+}
+
+it('an answer lost on the way loses nothing: the next fetches hand every chat out, once acknowledged', async () => {
+  const sent = Array.from({ length: 20 }, (_, i) => chat(`第${i + 1}条`));
+  for (const c of sent) {
+    clock += 1;
+    await send([c]);
+  }
+  await lostFetch(lisi);
+  // Give the back end time to answer into the reset connection.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const arrived = chatNosOf(await drainOffline(server, lisi));
+  const lost = sent.filter((c) => !arrived.includes(c.chatNo)).length;
+  console.log(
+    `offline answer lost on the way: ${sent.length} queued, ${lost} lost, ${arrived.length} handed out`,
+  );
+  expect(arrived).toEqual(sent.map((c) => c.chatNo));
+});
+
+it('a backlog past the bound goes out whole in answers within the bound, while the back end answers others', async () => {
+  const size = 30 * 1024;
+  const sent = Array.from({ length: 600 }, (_, i) => chat(`积压${i}`, size));
+  const socket = await SocketClient.signedIn(server, zhangsan);
+  for (let i = 0; i < sent.length; i += 50) {
+    clock += 1;
+    await send(sent.slice(i, i + 50), socket);
+  }
+  await socket.close();
+
+  let longestWait = 0;
+  let fetching = true;
+  const others = (async () => {
+    while (fetching) {
+      const started = performance.now();
+      await call(server, 'app', '/version/queryVersion', { appType: '2' });
+      longestWait = Math.max(longestWait, performance.now() - started);
+    }
+  })();
+  const started = performance.now();
+  const answers = await drainOffline(server, lisi);
+  const took = performance.now() - started;
+  fetching = false;
+  await others;
+
+  console.log(
+    `offline backlog of ${sent.length} chats of ${size / 1024} KiB: ${answers.length} answers, largest ` +
+      `${Math.max(...answers.map((a) => a.bytes.length))} bytes, ${Math.round(took)} ms in all; ` +
+      `longest wait of another request meanwhile ${Math.round(longestWait)} ms`,
+  );
+  expect(chatNosOf(answers)).toEqual(sent.map((c) => c.chatNo));
+  expect(answers.length).toBeGreaterThan(1);
+  for (const answer of answers) expect(answer.bytes.length).toBeLessThanOrEqual(limits.offlineAnswerBytes);
+}, 60_000);
+
+it('an answer never ends inside a run of chats of one server time, so the mark drops none unseen', async () => {
+  const size = 30 * 1024;
+  // Two runs of 100 chats, each run at one server time; two runs do not fit in one answer.
+  const first = Array.from({ length: 100 }, (_, i) => chat(`甲${i}`, size));
+  const second = Array.from({ length: 100 }, (_, i) => chat(`乙${i}`, size));
+  clock += 1;
+  await send(first);
+  clock += 1;
+  await send(second);
+  const answers = await drainOffline(server, lisi);
+  expect(answers.map((a) => a.chats.length)).toEqual([100, 100]);
+  expect(chatNosOf(answers)).toEqual([...first, ...second].map((c) => c.chatNo));
+}, 30_000);
+
+it('closes a socket whose reader has stalled, and its chats wait in the queue', async () => {
+  const reader = await SocketClient.signedIn(server, lisi);
+  reader.socket.pause();
+  const sent = Array.from({ length: 800 }, (_, i) => chat(`堵塞${i}`, 30 * 1024));
+  clock += 1;
+  await send(sent);
+  // 24 MB were pushed at a reader that takes nothing: far past what the socket may hold unsent.
+  for (let i = 0; server.isOnline('lisi') && i < 500; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(server.isOnline('lisi')).toBe(false);
+  expect(chatNosOf(await drainOffline(server, lisi))).toEqual(sent.map((c) => c.chatNo));
+  reader.socket.terminate();
+}, 60_000);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { endPageText } from './endPageText';
+import { endPageText } from './exitAppText';
 
 // iOS lets no application close itself (`BackHandler.exitApp` does nothing there), so the client
 // ends by covering everything with the end page the web build shows.

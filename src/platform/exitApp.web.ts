@@ -1,4 +1,4 @@
-import { endPageText } from './endPageText';
+import { endPageText } from './exitAppText';
 
 /** A page cannot always close itself: when the browser refuses, an end page replaces the client. */
 export function exitApp(): void {

@@ -1,10 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { getPathFromState } from './pathFromState';
 import type { RootStackParamList } from './types';
 
 /** Every route has a URL on web. Where a start begins is the root's choice (App.tsx), not the URL's. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getPathFromState,
   config: {
     initialRouteName: 'Loading',
     screens: {

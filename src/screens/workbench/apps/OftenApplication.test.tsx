@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apis } from '@/api/apis';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { toast } from '@/ui/toast';
+
+import { signInMember } from '../testing/member';
+import { OftenApplication } from './OftenApplication';
+
+// The running platform is a device facility; the browser takes the Android addresses.
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  appType: () => '2',
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Before({ navigation }: { navigation: { navigate: (name: 'OftenApplication') => void } }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('OftenApplication')}>
+      <Text>workbench</Text>
+    </Pressable>
+  );
+}
+
+async function openChooser() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Route" component={Before as never} />
+          <Stack.Screen name="OftenApplication" component={OftenApplication} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('workbench'));
+  return screen.findByText('全部应用');
+}
+
+const checked = () =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((c) => c.props.accessibilityState?.checked)
+    .map((c) => c.props.accessibilityLabel);
+
+let close: () => Promise<void>;
+beforeAll(async () => {
+  ({ close } = await startBackEnd('127.0.0.165'));
+  await signInMember('zhangsan');
+});
+afterAll(() => close());
+beforeEach(() => clearDevice());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the frequent-app chooser', () => {
+  it('lists the apps offered here with the stored ones ticked, refuses a fourth, and saves in list order', async () => {
+    await asyncStorageCache.set('oftenApp', [{ appId: 'A02' }] as never);
+    const success = jest.spyOn(toast, 'success');
+    await openChooser();
+    expect(await screen.findByText('公文审批')).toBeTruthy();
+    expect(screen.getByText('最多勾选3项')).toBeTruthy();
+    expect(screen.queryByText('苹果专享报表')).toBeNull();
+    // 会议室预约 is listed under two categories: both rows are ticked.
+    expect(checked()).toEqual(['会议室预约', '会议室预约']);
+    fireEvent.press(screen.getByRole('checkbox', { name: '客户管理' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '公文审批' }));
+    expect(checked()).toEqual(['会议室预约', '会议室预约', '客户管理']);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: '会议室预约' })[1]);
+    fireEvent.press(screen.getByRole('checkbox', { name: '公文审批' }));
+    expect(checked()).toEqual(['公文审批', '会议室预约', '客户管理']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    expect((await asyncStorageCache.get('oftenApp'))?.map((a) => [a.appId, a.isCheck])).toEqual([
+      ['A01', true],
+      ['A02', true],
+      ['A08', true],
+    ]);
+    expect(success).toHaveBeenCalledWith('保存成功');
+    expect(await screen.findByText('workbench')).toBeTruthy();
+  });
+
+  it('saves nothing before the catalogue has loaded, so the stored choice survives', async () => {
+    await asyncStorageCache.set('oftenApp', [{ appId: 'A02' }] as never);
+    let answer: () => void = () => undefined;
+    const original = apis.queryAppInfo;
+    jest.spyOn(apis, 'queryAppInfo').mockImplementationOnce(async (body) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return original(body);
+    });
+    await openChooser();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    expect(screen.getByText('全部应用')).toBeTruthy();
+    expect((await asyncStorageCache.get('oftenApp'))?.map((a) => a.appId)).toEqual(['A02']);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0));
+  });
+
+  it('stores an empty choice when everything was taken back', async () => {
+    await asyncStorageCache.set('oftenApp', [{ appId: 'A05' }] as never);
+    await openChooser();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '考勤打卡' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    expect(await asyncStorageCache.get('oftenApp')).toEqual([]);
+  });
+});

@@ -9,6 +9,8 @@ import { UpdatePwd } from '@/screens/account/UpdatePwd';
 import { UpdatePwdLogin } from '@/screens/account/UpdatePwdLogin';
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
+import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
+import { AppWebView } from '@/screens/workbench/web/AppWebView';
 
 import { Placeholder } from './Placeholder';
 import { TabShell } from './TabShell';
@@ -21,7 +23,7 @@ export const stackScreens: StackScreens = {
   Loading,
   Login,
   Route: TabShell,
-  OftenApplication: Placeholder,
+  OftenApplication,
   RichengList: Placeholder,
   RichengListEdit: Placeholder,
   RichengListAdd: Placeholder,
@@ -29,7 +31,7 @@ export const stackScreens: StackScreens = {
   AddressbookPeopelDeatil,
   ChatBox,
   CreateGroup: Addressbook,
-  AppWebView: Placeholder,
+  AppWebView,
   Details: Placeholder,
   SearchChat: Placeholder,
   AllGroupPerson: Placeholder,

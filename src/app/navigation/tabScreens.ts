@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { Message } from '@/screens/messaging/Message';
 import { SetConfig } from '@/screens/account/SetConfig';
+import { AllApply } from '@/screens/workbench/apps/AllApply';
+import { Worktable } from '@/screens/workbench/Worktable';
 
 import { Placeholder } from './Placeholder';
 import type { TabParamList } from './types';
@@ -12,9 +14,9 @@ type TabScreens = { [K in keyof TabParamList]: ComponentType<BottomTabScreenProp
 
 /** The screen of each tab of the tab shell, in tab order. */
 export const tabScreens: TabScreens = {
-  Worktable: Placeholder,
+  Worktable,
   Message,
   Addressbook,
-  AllApply: Placeholder,
+  AllApply,
   SetConfig,
 };

@@ -31,6 +31,47 @@ function start() {
   run(npx, ['tsx', 'server/main.ts']);
 }
 
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+function hasCjkFonts() {
+  const fonts = spawnSync('fc-list', [], { encoding: 'utf8' });
+  return fonts.status === 0 && fonts.stdout.includes('Noto Sans CJK');
+}
+
+function browserMissing() {
+  const missing = [];
+  if (!process.env.CHROMIUM_PATH && !onPath('chromium') && !onPath('chromium-browser'))
+    missing.push('chromium');
+  if (!hasCjkFonts()) missing.push('the CJK fonts');
+  return missing;
+}
+
+const browserPackages = ['chromium', 'fonts-noto-cjk'];
+
+/**
+ * The browser tests drive Debian's chromium and need Chinese fonts. As root they are installed with
+ * apt-get, as the CI entry does; otherwise the tests stop here with the one command that installs them.
+ */
+function ensureBrowser() {
+  let missing = browserMissing();
+  if (missing.length === 0) return true;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log(`Installing ${browserPackages.join(' ')} (apt-get)...`);
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    if (run('apt-get', ['update', '-qq'], env))
+      run('apt-get', ['install', '-y', '-qq', ...browserPackages], env);
+    missing = browserMissing();
+    if (missing.length === 0) return true;
+  }
+  console.error(
+    `The browser tests need ${missing.join(' and ')}. Run this, then npm test again:\n` +
+      `  sudo apt-get install -y ${browserPackages.join(' ')}`,
+  );
+  return false;
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -55,7 +96,10 @@ function test() {
     ],
     ['web export', buildWeb],
     ['native bundles', () => run(npm, ['run', 'build:native'], { CI: '1' })],
-    ['browser tests', () => run(npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport })],
+    [
+      'browser tests',
+      () => ensureBrowser() && run(npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport }),
+    ],
   ];
   const failedSteps = [];
   for (const [name, step] of steps) {

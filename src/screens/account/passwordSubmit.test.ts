@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { encryptByAES } from '@/api/sealing';
 import { createCountdown } from '@/session/countdown';
 import { startBackEnd } from '@/session/testing/backEnd';
 import { userStateProxy } from '@/state/userState';
@@ -67,6 +68,26 @@ describe('resetPwd', () => {
     await resetPwd('oldPassword', fields, 'wujiu', createSubmitGate(), screen);
     expect(shown).toEqual([{ kind: 'fail', text: '原密码错误' }]);
     expect(seen.closed).toBe(0);
+  });
+
+  it('writes no password, sealed or not, to the log', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map((part) => (part instanceof Error ? part.stack : String(part))).join(' '));
+    });
+    const member = await signIn(backEnd.server, 'qh0010');
+    userStateProxy.token = member.token;
+    const passwords = ['Wrong@123', 'Qh#20261223', 'Qh@12345'];
+    for (const old of ['Wrong@123', 'Qh@12345']) {
+      const fields = typed({ oldPassword: old, newPassword: 'Qh#20261223', confirmPassword: 'Qh#20261223' });
+      await resetPwd('oldPassword', fields, 'qh0010', createSubmitGate(), view().view);
+    }
+    expect(shown.map((toastShown) => toastShown.text)).toEqual(['原密码错误', '修改密码成功']);
+    const written = lines.join('\n');
+    for (const password of passwords) {
+      expect(written).not.toContain(password);
+      expect(written).not.toContain(encryptByAES(password));
+    }
   });
 
   it('sends nothing for valid new passwords that differ', async () => {

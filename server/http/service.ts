@@ -44,6 +44,8 @@ export function createService(ctx: ServerContext): FastifyInstance {
     origin: ctx.config.corsOrigins,
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
+    // Every call carries the bearer header, so without this each one would wait for its own preflight.
+    maxAge: 7200,
   });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {

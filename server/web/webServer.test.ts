@@ -1,18 +1,43 @@
 /** @jest-environment node */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startTestServer, type TestServer } from '../testing/harness';
 
 let server: TestServer;
 let webRoot: string;
+const bigScript = `var words = [${Array.from({ length: 2000 }, (_, i) => `"word${i % 50}"`).join(',')}];`;
+
+/** A GET with the bytes exactly as they came, compressed or not. */
+function rawGet(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+      response.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 beforeAll(async () => {
   webRoot = await mkdtemp(path.join(tmpdir(), 'kelo-web-'));
   await mkdir(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
   await writeFile(path.join(webRoot, 'index.html'), '<!doctype html><title>client</title>');
   await writeFile(path.join(webRoot, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+  await writeFile(path.join(webRoot, '_expo', 'static', 'js', 'big-abc.js'), bigScript);
+  await mkdir(path.join(webRoot, 'assets'), { recursive: true });
+  await writeFile(path.join(webRoot, 'assets', 'logo.0123abcd.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   server = await startTestServer('127.0.0.207', { webRoot });
 });
 
@@ -50,6 +75,60 @@ describe('web export', () => {
   });
 });
 
+describe('web export served like a real site', () => {
+  const script = () => `${server.webUrl}_expo/static/js/big-abc.js`;
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+  ] as const)('compresses a script for Accept-Encoding %p as %p', async (accept, encoding, unpack) => {
+    const answer = await rawGet(script(), { 'Accept-Encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+    expect(answer.body.length).toBeLessThan(bigScript.length / 5);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(unpack(answer.body).toString()).toBe(bigScript);
+  });
+
+  it('answers plain bytes without Accept-Encoding, and never compresses a picture', async () => {
+    const plain = await rawGet(script());
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(bigScript);
+    const picture = await rawGet(`${server.webUrl}assets/logo.0123abcd.png`, {
+      'Accept-Encoding': 'br, gzip',
+    });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it('lets the browser keep hashed files for a year and asks again for the page, answering 304 while unchanged', async () => {
+    for (const file of ['_expo/static/js/big-abc.js', 'assets/logo.0123abcd.png']) {
+      const answer = await rawGet(`${server.webUrl}${file}`);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    for (const page of ['', 'index.html', 'Route']) {
+      const first = await rawGet(`${server.webUrl}${page}`, { 'Accept-Encoding': 'gzip' });
+      expect(first.headers['cache-control']).toBe('no-cache');
+      const etag = first.headers.etag;
+      expect(etag).toBeTruthy();
+      const again = await rawGet(`${server.webUrl}${page}`, { 'If-None-Match': String(etag) });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      const stale = await rawGet(`${server.webUrl}${page}`, { 'If-None-Match': 'W/"0-0"' });
+      expect(stale.status).toBe(200);
+    }
+  });
+
+  it('gives a changed page a new tag', async () => {
+    const before = (await rawGet(server.webUrl)).headers.etag;
+    await writeFile(path.join(webRoot, 'index.html'), '<!doctype html><title>client</title><p>new</p>');
+    const after = await rawGet(server.webUrl, { 'If-None-Match': String(before) });
+    expect(after.status).toBe(200);
+    expect(after.headers.etag).not.toBe(before);
+  });
+});
+
 describe('CORS and limits', () => {
   const preflight = (origin: string) =>
     fetch(server.url('app', '/staff/getStaffInfo'), {
@@ -65,6 +144,8 @@ describe('CORS and limits', () => {
     const allowed = await preflight('http://127.0.0.207:8080');
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.207:8080');
     expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    // The answer may be reused for two hours, so calls do not each wait for a preflight.
+    expect(allowed.headers.get('access-control-max-age')).toBe('7200');
     const other = await preflight('http://evil.example');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });

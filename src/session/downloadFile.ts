@@ -1,4 +1,5 @@
 import { downloadPackage, installPackage } from '@/platform/packageDownload';
+import { log } from '@/platform/log';
 import { toast } from '@/ui/toast';
 
 import { throttle } from './throttle';
@@ -25,7 +26,7 @@ export async function downloadFile(url: string, view: DownloadView): Promise<boo
   try {
     file = await downloadPackage(url, progress.call);
   } catch (error) {
-    console.log('error with downloading file', error);
+    log.error('error with downloading file', error);
     progress.cancel();
     view.hide();
     toast.fail('更新包下载失败');
@@ -37,7 +38,7 @@ export async function downloadFile(url: string, view: DownloadView): Promise<boo
     await installPackage(file);
     return true;
   } catch (error) {
-    console.log('error', error);
+    log.error('installPackage', error);
     toast.fail('安装包打开失败');
     return false;
   }

@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from '@/api/apiClient';
 import { settings } from '@/api/settings';
+import { log } from '@/platform/log';
 import { openAddress } from '@/platform/openAddress';
 
 interface LookupAnswer {
@@ -13,11 +14,11 @@ export async function gotoAppleStore(): Promise<boolean> {
     const query = new URLSearchParams({ bundleId: settings.bundleId, country: 'cn' });
     const response = await fetchWithTimeout(`${settings.appStoreLookup}?${query}`, { method: 'GET' });
     const first = ((await response.json()) as LookupAnswer).results?.[0];
-    console.log('苹果应用商店版本', first?.version);
-    console.log('苹果应用商店的下载地址', first?.trackViewUrl);
+    log.info('苹果应用商店版本', first?.version);
+    log.info('苹果应用商店的下载地址', first?.trackViewUrl);
     trackViewUrl = first?.trackViewUrl;
   } catch (error) {
-    console.log('error', error);
+    log.error('gotoAppleStore', error);
     return false;
   }
   if (!trackViewUrl) return false;
@@ -25,7 +26,7 @@ export async function gotoAppleStore(): Promise<boolean> {
     await openAddress(trackViewUrl);
     return true;
   } catch (error) {
-    console.log('An error occurred', error);
+    log.error('An error occurred', error);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import type { StaffRecord } from '@/api/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { appType, installedVersion } from '@/platform/appInfo';
+import { log } from '@/platform/log';
 
 /** The `data` of a successful sign-in answer. */
 export interface LoginData {
@@ -41,6 +42,8 @@ export async function loginProcessing(
   const staff = answer.data as StaffRecord;
   await asyncStorageCache.set('userInfo', staff);
   userStateProxy.userInfo = staff;
-  loginService.uploadUserDeviceInfo(staff.staffId).catch((error: unknown) => console.log('error', error));
+  loginService
+    .uploadUserDeviceInfo(staff.staffId)
+    .catch((error: unknown) => log.error('uploadUserDeviceInfo', error));
   return true;
 }

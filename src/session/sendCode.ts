@@ -1,4 +1,5 @@
 import { apis } from '@/api/apis';
+import { log } from '@/platform/log';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
@@ -22,7 +23,7 @@ export async function handleClick(countdown: Countdown, identityField: string): 
     if (answer.code === '200') notice('发送提示', '验证码已发送');
     else notice('获取提示', answer.message);
   } catch (error) {
-    console.log('error', error);
+    log.error('sendSmsCode', error);
     toast.fail(noAnswerText);
   }
 }

@@ -1,6 +1,7 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { encryptByAES } from '@/api/sealing';
+import { log } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
@@ -45,7 +46,7 @@ async function signInWith(
     await startMessaging();
     return true;
   } catch (error) {
-    console.log('error', error);
+    log.error('signIn', error);
     toast.fail(noAnswerText);
     return false;
   } finally {

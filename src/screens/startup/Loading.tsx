@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
+import { log } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 
 import { DownloadPopup } from './DownloadPopup';
@@ -24,7 +25,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    SqlApi.creatTable().catch((error: unknown) => console.log('error', error));
+    SqlApi.creatTable().catch((error: unknown) => log.error('creatTable', error));
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
@@ -45,7 +46,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
     setStalled(false);
     const steps = { tryLogin: () => tryLogin(go, current), exit: exitApp, active: current };
     updateVersion(type, installFor(type, view), steps).catch((error: unknown) => {
-      console.log('error', error);
+      log.error('updateVersion', error);
       if (current()) setStalled(true);
     });
   }, [navigation]);
@@ -62,7 +63,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   return (
     <View style={styles.page} accessibilityLabel="启动页">
       <Image
-        source={require('@/assets/image/loading/startup.png')}
+        source={require('@/assets/image/loading/startup.jpg')}
         style={styles.picture}
         resizeMode="cover"
       />

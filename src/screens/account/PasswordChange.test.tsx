@@ -27,7 +27,10 @@ async function openAbove(name: Name) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={Below} />
-          <Stack.Screen name={name} component={name === 'UpdatePwd' ? UpdatePwd : UpdatePwdLogin} />
+          <Stack.Screen
+            name={name}
+            component={(name === 'UpdatePwd' ? UpdatePwd : UpdatePwdLogin) as never}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -5,7 +5,7 @@ import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
-import { BackTitle } from './BackTitle';
+import { PageTitleBar } from '@/screens/messaging/PageTitleBar';
 import {
   blurCheck,
   emptyFields,
@@ -71,7 +71,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
 
   return (
     <CustomPageHeader>
-      <BackTitle title="修改密码" onBack={onClose} />
+      <PageTitleBar title="修改密码" onBack={onClose} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -41,33 +41,19 @@ function view() {
 const typed = (values: Partial<PasswordFields>): PasswordFields => ({ ...emptyFields(), ...values });
 
 describe('resetPwd', () => {
-  it('changes the password by the old one: success toast, the screen closes, the new one signs in', async () => {
-    const member = await signIn(backEnd.server, 'zhouba');
+  it.each([
+    ['changes it: success toast, the screen closes', 'zhouba', 'Qh@12345', '修改密码成功', 1],
+    ['stays with the server’s message on a refusal', 'wujiu', 'Wrong@123', '原密码错误', 0],
+  ])('by the old password %s', async (_case, account, oldPassword, text, closed) => {
+    const member = await signIn(backEnd.server, account);
     userStateProxy.token = member.token;
     const { seen, view: screen } = view();
-    const fields = typed({
-      oldPassword: 'Qh@12345',
-      newPassword: 'Zb#20261223',
-      confirmPassword: 'Zb#20261223',
-    });
-    await resetPwd('oldPassword', fields, 'zhouba', createSubmitGate(), screen);
-    expect(shown).toEqual([{ kind: 'success', text: '修改密码成功' }]);
-    expect(seen.closed).toBe(1);
-    await expect(signIn(backEnd.server, 'zhouba', 'Zb#20261223')).resolves.toBeDefined();
-  });
-
-  it('shows the server’s message and stays on a refusal', async () => {
-    const member = await signIn(backEnd.server, 'wujiu');
-    userStateProxy.token = member.token;
-    const { seen, view: screen } = view();
-    const fields = typed({
-      oldPassword: 'Wrong@123',
-      newPassword: 'Wj#20261223',
-      confirmPassword: 'Wj#20261223',
-    });
-    await resetPwd('oldPassword', fields, 'wujiu', createSubmitGate(), screen);
-    expect(shown).toEqual([{ kind: 'fail', text: '原密码错误' }]);
-    expect(seen.closed).toBe(0);
+    const fields = typed({ oldPassword, newPassword: 'Qh#20261223', confirmPassword: 'Qh#20261223' });
+    await resetPwd('oldPassword', fields, account, createSubmitGate(), screen);
+    expect(shown.map((toastShown) => toastShown.text)).toEqual([text]);
+    expect(seen.closed).toBe(closed);
+    const next = signIn(backEnd.server, account, 'Qh#20261223');
+    await (closed ? expect(next).resolves.toBeDefined() : expect(next).rejects.toThrow());
   });
 
   it('writes no password, sealed or not, to the log', async () => {

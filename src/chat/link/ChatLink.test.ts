@@ -7,7 +7,7 @@ import { startImServer, type ImServer } from '@/chat/testing/imServer';
 import { encodeBase64Text } from '@/chat/textCodec';
 import type { SendRequest } from '@/api/chatRecords';
 
-import { heartbeatIntervalMs } from './ChatLink';
+import { heartbeatIntervalMs, silenceLimitMs } from './ChatLink';
 import { own, startLink, type LinkHarness } from './testing/linkHarness';
 
 let im: ImServer;
@@ -37,6 +37,8 @@ const request = (content: string, fields: Partial<SendRequest> = {}): SendReques
 });
 
 const chatFrames = () => h.peer.framesOf(HeadType.CHAT_REQUEST);
+/** The waits before each reconnection (the other timeouts are the time limits of openings). */
+const retryWaits = () => h.clock.timeoutWaits.filter((wait) => wait !== silenceLimitMs);
 const sentContents = () => chatFrames().map((f) => f.chatRequest?.content);
 const storedIds = async (key: string) =>
   ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? []).map((r) => r.chat_id);
@@ -60,9 +62,12 @@ describe('connection', () => {
     });
     h.clock.advance(heartbeatIntervalMs - 1);
     expect(h.peer.framesOf(HeadType.HEARTBEAT_REQUEST)).toHaveLength(0);
-    h.clock.advance(1);
-    h.clock.advance(2 * heartbeatIntervalMs);
-    await h.peer.until(() => h.peer.frames.length === 4, 'three heartbeats');
+    for (let beat = 1; beat <= 3; beat++) {
+      h.clock.advance(beat === 1 ? 1 : heartbeatIntervalMs);
+      await h.peer.until(() => h.peer.frames.length === beat + 1, `heartbeat ${beat}`);
+      // Each answered: the connection stays.
+      await h.settle();
+    }
     const beats = h.peer.framesOf(HeadType.HEARTBEAT_REQUEST);
     expect(beats.map((b) => [...b.bytes])).toEqual([
       [0x08, 0x05],
@@ -212,20 +217,43 @@ describe('coming back', () => {
     expect(h.clock.intervals).toBe(1);
   });
 
-  it('never sends again a chat that went out on a socket that dropped before its receipt', async () => {
+  it('sends again, first and in the order typed, the chats whose socket dropped before their receipt; either receipt settles one', async () => {
     await h.stop();
     h = await startLink();
+    await roomWithB(0);
     await h.signIn();
-    chatService.wsChatSendMsg(request('只发一次'));
-    await h.peer.until(() => chatFrames().length === 1, 'the chat');
+    chatService.wsChatSendMsg(request('一'));
+    chatService.wsChatSendMsg(request('二'));
+    await h.peer.until(() => chatFrames().length === 2, 'both chats');
     h.peer.dropAll();
     await h.peer.until(() => h.link.state === 'closed', 'the drop');
-    h.clock.advance(h.clock.timeoutWaits[0]);
-    await h.peer.until(() => h.peer.framesOf(HeadType.LOGIN_REQUEST).length === 2, 'the new login');
-    h.clock.advance(heartbeatIntervalMs);
-    await h.peer.until(() => h.peer.framesOf(HeadType.HEARTBEAT_REQUEST).length === 1, 'a heartbeat');
-    expect(chatFrames()).toHaveLength(1);
-    expect(h.link.unacknowledged).toBe(1);
+    chatService.wsChatSendMsg(request('三'));
+    expect([h.link.unacknowledged, h.link.waiting]).toEqual([2, 1]);
+    h.clock.advance(retryWaits()[0]);
+    await h.peer.until(() => chatFrames().length === 5, 'the chats on the new connection');
+    const again = chatFrames().slice(2);
+    expect(again.map((f) => [f.connection, f.chatRequest?.content])).toEqual([
+      [1, encodeBase64Text('一')],
+      [1, encodeBase64Text('二')],
+      [1, encodeBase64Text('三')],
+    ]);
+    expect(again[0].chatRequest?.chatNo).toBe(chatFrames()[0].chatRequest?.chatNo);
+    // The receipt of the first copy of 一 comes late, then those of the second copies.
+    for (const [id, frame] of [
+      ['S1', chatFrames()[0]],
+      ['S1', again[0]],
+      ['S2', again[1]],
+      ['S3', again[2]],
+    ] as const) {
+      h.peer.send({
+        headType: HeadType.CHAT_RESPONSE,
+        chatResponse: { chatId: id, chatNo: frame.chatRequest?.chatNo, serverTime: 1700000300000 },
+      });
+    }
+    await h.settle();
+    expect(h.shown.map((c) => c.content)).toEqual(['一', '二', '三']);
+    expect(await storedIds('AB')).toEqual(['S1', 'S2', 'S3']);
+    expect([h.link.unacknowledged, h.link.waiting]).toEqual([0, 0]);
   });
 
   it('waits longer after each failed attempt, up to 30 s, with one retry timer at a time', async () => {
@@ -236,14 +264,14 @@ describe('coming back', () => {
     for (let attempt = 0; attempt < 7; attempt++) {
       expect(h.clock.timeouts).toBe(1);
       const seen = h.events.length;
-      h.clock.advance(h.clock.timeoutWaits[attempt]);
+      h.clock.advance(retryWaits()[attempt]);
       expect(h.link.state).toBe('connecting');
       await h.peer.until(() => h.events.length === seen + 2, `attempt ${attempt} to fail`);
       expect(h.events.slice(seen)).toEqual(['chatChannelError', 'chatChannelClose']);
       expect(h.link.state).toBe('closed');
     }
     // With a random fraction of 0.5 each wait is three quarters of 1 s doubling, capped at 30 s.
-    expect(h.clock.timeoutWaits.slice(0, 8)).toEqual([750, 1500, 3000, 6000, 12000, 22500, 22500, 22500]);
+    expect(retryWaits().slice(0, 8)).toEqual([750, 1500, 3000, 6000, 12000, 22500, 22500, 22500]);
   });
 
   it.each([

@@ -20,6 +20,12 @@ import {
 
 export const heartbeatIntervalMs = 5000;
 
+/** A socket that shows no sign of life this long (no frame after a heartbeat, or no open) is given up. */
+export const silenceLimitMs = 2 * heartbeatIntervalMs;
+
+/** The close code with which the server refuses a socket login (an expired token). */
+export const loginRefusedCode = 4001;
+
 export interface ChatLinkOptions {
   WebSocket: LinkSocketConstructor;
   clock: LinkClock;
@@ -32,27 +38,39 @@ export interface ChatLinkOptions {
 interface Connection {
   socket: LinkSocket;
   heartbeat: TimerHandle | null;
+  /** The time limit of the opening. */
+  opening: TimerHandle | null;
+  /** When the first heartbeat that no frame has followed went out; null while frames come. */
+  silentSince: number | null;
   /** The login went out: chats may be sent on it. */
   loggedIn: boolean;
+  /** Every chat that waited has gone out on it: a new chat goes out at once. */
+  flushed: boolean;
   /** Its close and error are still reported. */
   attached: boolean;
   /** Made by the link itself after a drop: the offline chats and groups are fetched once it opens. */
   catchUpOnOpen: boolean;
 }
 
-/** A chat waiting for an open connection, already checked and encoded. */
+/** A chat typed and not yet settled by its receipt, checked and encoded. */
 interface Outgoing {
   chat: LocalChat;
   bytes: Uint8Array;
+  /** The connection it last went out on; null while it has not gone out. */
+  sentOn: Connection | null;
 }
 
 const noIdentity: LinkIdentity = { userId: '', userAccount: '', token: '' };
 
+const closeCode = (event: unknown): number | undefined =>
+  typeof event === 'object' && event !== null ? (event as { code?: number }).code : undefined;
+
 /**
  * The one WebSocket connection to the messaging server: sign-in, heartbeat, sending, receiving.
  * Frames are handled one at a time in order of arrival, each to its end. While a session is signed
- * in, a connection the server or the network ended is made again after a growing wait, and chats
- * sent meanwhile wait in the outbox.
+ * in, a connection the server or the network ended is made again after a growing wait. Every chat
+ * typed stays kept (in memory and through the handlers in the store) until its receipt, and after
+ * each login all of them go out again in the order typed: the server stores a repeated chat once.
  */
 export class ChatLink {
   private connection: Connection | null = null;
@@ -64,9 +82,10 @@ export class ChatLink {
   private retryAttempt = 0;
   private frames: Promise<void> = Promise.resolve();
   private catchUps: Promise<void> = Promise.resolve();
-  private readonly outbox: Outgoing[] = [];
-  /** `sendServerChatMap`: sent chats by client chat id until their receipt. */
-  private readonly pending = new Map<string, LocalChat>();
+  /** `sendServerChatMap` and the outbox in one: unsettled chats by client chat id, in the order typed. */
+  private unsettled = new Map<string, Outgoing>();
+  /** The member whose kept chats have been taken from the store, and that step. */
+  private restored: { member: string; done: Promise<void> } | null = null;
   private readonly watchers = new Set<() => void>();
 
   constructor(private readonly options: ChatLinkOptions) {}
@@ -85,12 +104,12 @@ export class ChatLink {
 
   /** Chats sent and not yet acknowledged. */
   get unacknowledged(): number {
-    return this.pending.size;
+    return [...this.unsettled.values()].filter((item) => item.sentOn).length;
   }
 
   /** Chats waiting for an open connection. */
   get waiting(): number {
-    return this.outbox.length;
+    return [...this.unsettled.values()].filter((item) => !item.sentOn).length;
   }
 
   /** Resolves when every frame received so far has been handled. */
@@ -130,17 +149,18 @@ export class ChatLink {
     if (identity.token) this.catchUp();
   }
 
-  /** "wsSendMsg": one chat, sent now when the connection is open, else as soon as it is. */
+  /** "wsSendMsg": one chat, kept until its receipt, sent now when the connection is ready, else as soon as it is. */
   send(request: SendRequest): void {
     const { clock } = this.options;
     const now = clock.now();
     const chat = chatOfRequest(request, clientChatId(now, clock.random()), now);
     const frame = chatFrame(chat);
     if (!frame.ok) return;
-    const item = { chat, bytes: frame.bytes };
+    const item: Outgoing = { chat, bytes: frame.bytes, sentOn: null };
+    this.unsettled.set(chat.chatNo, item);
+    this.options.handlers.keep(chat);
     const conn = this.connection;
-    if (this.outbox.length === 0 && conn?.loggedIn && this.transmit(conn, item)) return;
-    this.outbox.push(item);
+    if (conn?.flushed) this.transmit(conn, item);
   }
 
   /** Ends the link for good: no connection, no timers, no reports. */
@@ -153,11 +173,7 @@ export class ChatLink {
   private connect(identity: LinkIdentity, catchUpOnOpen: boolean): void {
     this.identity = identity;
     const old = this.connection;
-    if (old) {
-      this.stopHeartbeat(old);
-      this.detach(old);
-      closeQuietly(old.socket);
-    }
+    if (old) this.letGo(old);
     let socket: LinkSocket;
     try {
       socket = new this.options.WebSocket(this.options.url());
@@ -169,49 +185,87 @@ export class ChatLink {
       return;
     }
     socket.binaryType = 'arraybuffer';
-    const conn: Connection = { socket, heartbeat: null, loggedIn: false, attached: true, catchUpOnOpen };
+    const conn: Connection = {
+      socket,
+      heartbeat: null,
+      opening: null,
+      silentSince: null,
+      loggedIn: false,
+      flushed: false,
+      attached: true,
+      catchUpOnOpen,
+    };
     this.connection = conn;
     this.setState('connecting');
+    conn.opening = this.options.clock.setTimeout(() => {
+      conn.opening = null;
+      this.giveUp(conn);
+    }, silenceLimitMs);
     socket.onopen = () => this.opened(conn);
     socket.onmessage = (event) => {
-      if (conn === this.connection) this.enqueue(() => this.handleFrame(event.data));
+      if (conn !== this.connection) return;
+      conn.silentSince = null;
+      this.enqueue(() => this.handleFrame(event.data));
     };
-    socket.onclose = () => this.closed(conn);
+    socket.onclose = (event) => this.closed(conn, event);
     socket.onerror = () => this.failed(conn);
   }
 
   private opened(conn: Connection): void {
     if (conn !== this.connection) return;
+    this.stopTimers(conn);
     this.setState('open');
     const login = loginFrame(this.identity);
     if (!login.ok) return;
     conn.socket.send(login.bytes);
     conn.loggedIn = true;
     this.startHeartbeat(conn);
-    this.flushOutbox(conn);
+    void this.flush(conn);
     if (conn.catchUpOnOpen) this.catchUp();
   }
 
-  private closed(conn: Connection): void {
+  private closed(conn: Connection, event: unknown): void {
     if (!conn.attached) return;
-    this.stopHeartbeat(conn);
+    this.stopTimers(conn);
     this.detach(conn);
-    this.options.handlers.closed();
-    if (conn !== this.connection) return;
     conn.loggedIn = false;
-    this.setState('closed');
-    this.scheduleReconnect();
+    conn.flushed = false;
+    this.afterClose(conn, this.options.handlers.closed, closeCode(event) === loginRefusedCode);
   }
 
   private failed(conn: Connection): void {
     if (!conn.attached) return;
-    this.options.handlers.failed();
-    if (conn !== this.connection) return;
     // The close that usually follows is still reported; the connection is unusable from now on.
-    this.stopHeartbeat(conn);
+    this.stopTimers(conn);
     conn.loggedIn = false;
-    this.setState('closed');
-    this.scheduleReconnect();
+    conn.flushed = false;
+    this.afterClose(conn, this.options.handlers.failed, false);
+  }
+
+  /** A socket that stays silent or does not open: closed, reported and made again as after a drop. */
+  private giveUp(conn: Connection): void {
+    if (conn !== this.connection || !conn.attached) return;
+    this.letGo(conn);
+    this.afterClose(conn, this.options.handlers.closed, false);
+  }
+
+  /**
+   * Reports the end of a connection and plans the next one, after the frames received before it:
+   * a FORCE_OFF among them ends the session instead.
+   */
+  private afterClose(conn: Connection, report: () => void, loginRefused: boolean): void {
+    this.enqueue(async () => {
+      report();
+      if (conn !== this.connection) return;
+      this.setState('closed');
+      if (loginRefused && this.signedIn) {
+        // The same token would be refused again: a new sign-in brings a new one, then a new login.
+        this.signedIn = false;
+        this.options.handlers.loginRefused();
+        return;
+      }
+      this.scheduleReconnect();
+    });
   }
 
   /** Closes the current connection on the link's own account; its close is still reported. */
@@ -220,8 +274,18 @@ export class ChatLink {
     this.connection = null;
     this.setState('none');
     if (!conn) return;
-    this.stopHeartbeat(conn);
+    this.stopTimers(conn);
     conn.loggedIn = false;
+    conn.flushed = false;
+    closeQuietly(conn.socket);
+  }
+
+  /** Stops the connection's timers, detaches it and closes it without a report. */
+  private letGo(conn: Connection): void {
+    this.stopTimers(conn);
+    this.detach(conn);
+    conn.loggedIn = false;
+    conn.flushed = false;
     closeQuietly(conn.socket);
   }
 
@@ -231,23 +295,33 @@ export class ChatLink {
     socket.onopen = null;
     socket.onmessage = null;
     socket.onclose = null;
-    socket.onerror = null;
+    // An error still to come (a socket closed while opening) must find a listener in Node's `ws`.
+    socket.onerror = () => undefined;
   }
 
   private startHeartbeat(conn: Connection): void {
     const beat = encodeEnvelope(heartbeatEnvelope());
     if (!beat.ok) return;
-    conn.heartbeat = this.options.clock.setInterval(() => {
+    const { clock } = this.options;
+    conn.heartbeat = clock.setInterval(() => {
+      const now = clock.now();
+      if (conn.silentSince !== null && now - conn.silentSince >= silenceLimitMs) {
+        this.giveUp(conn);
+        return;
+      }
       if (conn.socket.readyState === SOCKET_OPEN) conn.socket.send(beat.bytes);
+      conn.silentSince ??= now;
       // A connection that lasted one beat counts as good: the next drop starts the waits afresh.
       if (conn === this.connection) this.retryAttempt = 0;
     }, heartbeatIntervalMs);
   }
 
-  private stopHeartbeat(conn: Connection): void {
-    if (conn.heartbeat === null) return;
-    this.options.clock.clearInterval(conn.heartbeat);
+  private stopTimers(conn: Connection): void {
+    const { clock } = this.options;
+    if (conn.heartbeat !== null) clock.clearInterval(conn.heartbeat);
+    if (conn.opening !== null) clock.clearTimeout(conn.opening);
     conn.heartbeat = null;
+    conn.opening = null;
   }
 
   private transmit(conn: Connection, item: Outgoing): boolean {
@@ -257,17 +331,43 @@ export class ChatLink {
     } catch {
       return false;
     }
-    this.pending.set(item.chat.chatNo, item.chat);
+    item.sentOn = conn;
     return true;
   }
 
-  /** Sends the waiting chats in order; chats of another member's session are let go. */
-  private flushOutbox(conn: Connection): void {
-    while (this.outbox.length) {
-      const item = this.outbox[0];
-      if (item.chat.fromId === this.identity.userId && !this.transmit(conn, item)) return;
-      this.outbox.shift();
+  /**
+   * Sends every unsettled chat of the signed-in member in the order typed, those kept from an
+   * earlier run first; chats of another member wait in the store for that member's next login.
+   */
+  private async flush(conn: Connection): Promise<void> {
+    const member = this.identity.userId;
+    await this.restore(member);
+    if (conn !== this.connection || !conn.loggedIn) return;
+    for (const [chatNo, item] of this.unsettled) {
+      if (item.chat.fromId !== member) {
+        this.unsettled.delete(chatNo);
+        continue;
+      }
+      if (item.sentOn !== conn && !this.transmit(conn, item)) return;
     }
+    conn.flushed = true;
+  }
+
+  /** Takes the member's kept chats from the store once, ahead of the chats typed since. */
+  private restore(member: string): Promise<void> {
+    if (this.restored?.member === member) return this.restored.done;
+    const done = this.options.handlers.kept(member).then((kept) => {
+      const merged = new Map<string, Outgoing>();
+      for (const chat of kept) {
+        if (this.unsettled.has(chat.chatNo)) continue;
+        const frame = chatFrame(chat);
+        if (frame.ok) merged.set(chat.chatNo, { chat, bytes: frame.bytes, sentOn: null });
+      }
+      for (const [chatNo, item] of this.unsettled) merged.set(chatNo, item);
+      this.unsettled = merged;
+    });
+    this.restored = { member, done };
+    return done;
   }
 
   private scheduleReconnect(): void {
@@ -304,10 +404,17 @@ export class ChatLink {
   }
 
   private async acknowledge(response: WireChatResponse): Promise<void> {
-    const sent = this.pending.get(response.chatNo);
-    if (!sent) return;
-    const chat = await this.options.handlers.receipt(sent, response);
-    if (this.pending.delete(response.chatNo)) this.options.handlers.shown(chat);
+    const item = this.unsettled.get(response.chatNo);
+    if (!item) return;
+    const chat = await this.options.handlers.receipt(item.chat, response);
+    if (this.unsettled.delete(response.chatNo)) this.options.handlers.shown(chat);
+  }
+
+  /** The server refused a chat (an exception naming its client id): it is settled as failed. */
+  private async refuse(response: WireChatResponse): Promise<void> {
+    const item = this.unsettled.get(response.chatNo);
+    if (!item || !this.unsettled.delete(response.chatNo)) return;
+    await this.options.handlers.refused(item.chat);
   }
 
   private async handleFrame(data: unknown): Promise<void> {
@@ -321,6 +428,10 @@ export class ChatLink {
         break;
       case HeadType.CHAT_RESPONSE:
         if (message.chatResponse) await this.acknowledge(message.chatResponse);
+        break;
+      case HeadType.EXCEPTION_MESSAGE:
+        // Other exception frames name no chat of ours and change nothing.
+        if (message.chatResponse?.chatNo) await this.refuse(message.chatResponse);
         break;
       case HeadType.CLIENT_PUBLISH:
         // After a forced sign-out the session is over: coming back would push the other device off.

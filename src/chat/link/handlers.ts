@@ -1,8 +1,13 @@
 import type { LocalChat } from '@/api/chatRecords';
 import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
+import { ChatType } from '@/chat/codes';
 import type { WireChat, WireChatResponse, WirePublish } from '@/chat/envelope';
+import { findGroupRoom } from '@/chat/roomUpdates';
+import { SqlApi } from '@/chat/store/SqlApi';
+import { toast } from '@/ui/toast';
 
 import { acknowledgeChat } from './acknowledgement';
 import { applyPublish } from './publishes';
@@ -12,23 +17,45 @@ import { receiveChat } from './receivedChat';
 export interface LinkHandlers {
   /** A chat the server delivers, with the envelope's platform. */
   chat(chat: WireChat, platform: number): Promise<void>;
-  /** The receipt of a sent chat: stored, its room read; answers the chat as stored. */
+  /** Keeps a chat just typed until its receipt, across a restart of the app. */
+  keep(chat: LocalChat): void;
+  /** The chats a member typed and that were never acknowledged, in the order typed. */
+  kept(member: string): Promise<LocalChat[]>;
+  /** The receipt of a sent chat: stored, no longer kept, its room read; answers the chat as stored. */
   receipt(sent: LocalChat, response: WireChatResponse): Promise<LocalChat>;
   /** A sent chat is settled by its receipt: the open conversation shows it. */
   shown(chat: LocalChat): void;
+  /** The server refused a sent chat: it is no longer kept and the member is told. */
+  refused(chat: LocalChat): Promise<void>;
   /** A publish of the server; true when it ended the session. */
   publish(publish: WirePublish): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
+  /** The server refused the socket login (an expired token): sign in again. */
+  loginRefused(): void;
   closed(): void;
   failed(): void;
+}
+
+/** The name of the conversation a chat went to, for the member's message. */
+function conversationName(chat: LocalChat): string {
+  if (chat.chatType === ChatType.PRIVATE) return userStateProxy.allUserMap.get(chat.toId)?.name ?? '';
+  const setting = findGroupRoom(chat.toId)?.groupSetting;
+  return setting ? setting.group_name || chatService.createInitChatGroupName(setting.groupPerson) : '';
 }
 
 /** The handlers of the app: the chat service, the local store, the room map and the event bus. */
 export const appLinkHandlers: LinkHandlers = {
   chat: receiveChat,
+  keep: (chat) => void SqlApi.insert_chatOutbox(chat),
+  kept: async (member) => (await SqlApi.select_byMember_chatOutbox({ member })) ?? [],
   receipt: acknowledgeChat,
   shown: (chat) => eventBus.emit('updataMessage', chat),
+  async refused(chat) {
+    await SqlApi.delete_byChatNo_chatOutbox(chat.chatNo);
+    const name = conversationName(chat);
+    toast.fail(name ? `发给${name}的消息发送失败` : '消息发送失败');
+  },
   publish: applyPublish,
   async catchUp() {
     try {
@@ -38,6 +65,7 @@ export const appLinkHandlers: LinkHandlers = {
       log.error('getOffLineMsg', error);
     }
   },
+  loginRefused: () => eventBus.emit('relogin'),
   closed: () => eventBus.emit('chatChannelClose'),
   failed: () => eventBus.emit('chatChannelError'),
 };

@@ -117,6 +117,7 @@ export const SqlApi = {
         sql.create_table_chatgroup_setting,
         sql.create_table_chatgroup_person,
         sql.create_table_chatroom,
+        sql.create_table_chatoutbox,
       ]) {
         await db.exec(table);
       }
@@ -156,6 +157,42 @@ export const SqlApi = {
       });
       return answers;
     });
+  },
+
+  /** Keeps a chat typed and not yet acknowledged; the first copy of a client chat id stays. */
+  insert_chatOutbox(chat: LocalChat): Promise<boolean> {
+    return write('执行insert_chatOutbox失败', (db) =>
+      db.run(sql.insert_chatOutbox, [chat.chatNo, chat.fromId, JSON.stringify(chat)]),
+    );
+  },
+
+  /** The member's kept chats in the order typed. */
+  select_byMember_chatOutbox({ member }: { member: string }): Promise<LocalChat[] | null> {
+    return read('查询select_byMember_chatOutbox失败', async (db) =>
+      (await db.all<{ chat: string }>(sql.select_byMember_chatOutbox, [member])).map(
+        (row) => JSON.parse(row.chat) as LocalChat,
+      ),
+    );
+  },
+
+  delete_byChatNo_chatOutbox(chatNo: string): Promise<boolean> {
+    return write('删除delete_byChatNo_chatOutbox失败', (db) =>
+      db.run(sql.delete_byChatNo_chatOutbox, [chatNo]),
+    );
+  },
+
+  /**
+   * An acknowledged chat: stored under the server's id (once, whichever copy's receipt comes) and let
+   * go from the kept chats, in one transaction.
+   */
+  insert_acknowledged_chats(chat: LocalChat): Promise<boolean> {
+    return write('执行insert_acknowledged_chats失败', (db) =>
+      db.transaction(async () => {
+        if (!(await db.first(sql.select_byChatId_chats, [chat.chatId])))
+          await db.run(sql.insert_batchChats_chats, chatValues(chat));
+        await db.run(sql.delete_byChatNo_chatOutbox, [chat.chatNo]);
+      }),
+    );
   },
 
   insert_batchchats_chatroom(rooms: ChatRoomRow[]): Promise<boolean> {

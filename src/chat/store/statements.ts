@@ -12,6 +12,19 @@ export const create_table_chatgroup_person =
 export const create_table_chatroom =
   'CREATE TABLE IF NOT EXISTS chat_room(from_to_id TEXT PRIMARY KEY,fromId TEXT,toId TEXT,chatType INTEGER,createTime INTEGER,rTop INTEGER DEFAULT (0))';
 
+/**
+ * Chats typed and not yet acknowledged, by client chat id and member, in the order typed (rowid),
+ * so they are sent again after a restart of the app.
+ */
+export const create_table_chatoutbox =
+  'CREATE TABLE IF NOT EXISTS chat_outbox(chat_no TEXT PRIMARY KEY,member TEXT,chat TEXT)';
+
+export const insert_chatOutbox = 'insert or ignore into chat_outbox (chat_no,member,chat) VALUES (?,?,?)';
+
+export const select_byMember_chatOutbox = 'select chat from chat_outbox where member = ? order by rowid';
+
+export const delete_byChatNo_chatOutbox = 'delete from chat_outbox where chat_no = ?';
+
 export const insert_batchChats_chats =
   'INSERT INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 

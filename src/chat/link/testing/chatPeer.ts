@@ -29,6 +29,8 @@ export interface PeerOptions {
   port?: number;
   /** Answer every chat with a receipt carrying a server id "S" + number. */
   autoAck?: boolean;
+  /** Leave heartbeats unanswered, as a server behind a dead network. */
+  silent?: boolean;
 }
 
 const toBytes = (data: RawData): Uint8Array =>
@@ -112,6 +114,9 @@ export class ChatPeer {
     });
     const frame = { ...decoded, connection, bytes } as PeerFrame;
     this.frames.push(frame);
+    if (frame.headType === HeadType.HEARTBEAT_REQUEST && !this.options.silent) {
+      this.send({ headType: HeadType.HEARTBEAT_RESPONSE }, socket);
+    }
     if (this.options.autoAck && frame.headType === HeadType.CHAT_REQUEST && frame.chatRequest) {
       this.acks += 1;
       this.send(

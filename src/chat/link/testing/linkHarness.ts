@@ -7,12 +7,14 @@ import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/chat/codes';
+import { setSqlOpener } from '@/chat/store/connection';
+import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
 import { freshStore } from '@/chat/testing/fixtures';
 import type { LocalChat } from '@/api/chatRecords';
 
 import { ChatLink } from '../ChatLink';
 import type { AppStateValue, LinkSocketConstructor } from '../types';
-import { appLinkHandlers } from '../handlers';
+import { appLinkHandlers, type LinkHandlers } from '../handlers';
 import { connectLinkToApp } from '../wiring';
 import { ChatPeer, type PeerOptions } from './chatPeer';
 import { FakeClock } from './fakeClock';
@@ -23,6 +25,8 @@ type Reported = 'loginout' | 'chatChannelClose' | 'chatChannelError' | 'updataMe
 
 export interface LinkHarness {
   link: ChatLink;
+  /** The folder of the link's database. */
+  storeFolder: string;
   peer: ChatPeer;
   clock: FakeClock;
   /** The reported events in order. */
@@ -37,8 +41,20 @@ export interface LinkHarness {
   stop(): Promise<void>;
 }
 
-export async function startLink(peerOptions: PeerOptions = {}): Promise<LinkHarness> {
-  await freshStore();
+export interface HarnessOptions {
+  /** Open the database in this folder again (an app restarted on the same device) instead of a fresh one. */
+  storeFolder?: string;
+  /** Handlers that replace the app's own. */
+  handlers?: Partial<LinkHandlers>;
+}
+
+export async function startLink(
+  peerOptions: PeerOptions = {},
+  { storeFolder, handlers = {} }: HarnessOptions = {},
+): Promise<LinkHarness> {
+  let folder = storeFolder;
+  if (folder) setSqlOpener(nodeSqliteOpener(folder));
+  else folder = await freshStore();
   userStateProxy.token = own.token;
   userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: own.userId, staffAccount: own.userAccount };
   chatStateProxy.allChatRoomMap.clear();
@@ -60,7 +76,7 @@ export async function startLink(peerOptions: PeerOptions = {}): Promise<LinkHarn
     WebSocket: CountingSocket as unknown as LinkSocketConstructor,
     clock,
     url: () => peer.url,
-    handlers: appLinkHandlers,
+    handlers: { ...appLinkHandlers, ...handlers },
   });
   let appListener: ((state: AppStateValue) => void) | null = null;
   const disconnect = connectLinkToApp(link, (listener) => {
@@ -84,6 +100,7 @@ export async function startLink(peerOptions: PeerOptions = {}): Promise<LinkHarn
 
   const harness: LinkHarness = {
     link,
+    storeFolder: folder,
     peer,
     clock,
     events,

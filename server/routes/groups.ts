@@ -121,7 +121,14 @@ export function registerGroups(ctx: ServerContext, app: FastifyInstance): void {
     const remaining = members.filter((id) => !removed.includes(id));
     ctx.db.transaction(() => {
       const drop = ctx.db.prepare('DELETE FROM group_member WHERE group_id = ? AND staff_id = ?');
-      for (const id of removed) drop.run(group.group_id, id);
+      // The group's chats still waiting for someone who is out would bring its room back on their phone.
+      const unqueue = ctx.db.prepare(
+        'DELETE FROM offline_chat WHERE staff_id = ? AND chat_id IN (SELECT chat_id FROM chat WHERE chat_type = 2 AND to_id = ?)',
+      );
+      for (const id of removed) {
+        drop.run(group.group_id, id);
+        unqueue.run(id, group.group_id);
+      }
       // A group whose owner left passes to the longest-standing member; an empty group ends.
       if (remaining.length === 0)
         ctx.db.prepare('DELETE FROM chat_group WHERE group_id = ?').run(group.group_id);

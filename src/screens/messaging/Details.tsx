@@ -35,16 +35,19 @@ function confirm(title: string, onConfirm: () => void): void {
 }
 
 function Row({ label, onPress, children }: { label: string; onPress?: () => void; children?: ReactNode }) {
-  return (
-    <Pressable
-      style={styles.row}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <Text style={styles.rowLabel}>{label}</Text>
-      {children ?? (onPress ? <Text style={styles.chevron}>›</Text> : null)}
+      {children ?? <Text style={styles.chevron}>›</Text>}
+    </>
+  );
+  // A row holding its own control is no button: the control takes the taps.
+  return onPress ? (
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 

@@ -1,3 +1,5 @@
+import protobuf from 'protobufjs/minimal.js';
+
 import type { ServerContext } from '../context';
 import { limits } from '../http/service';
 import { staffById } from '../staff/staffRepo';
@@ -67,6 +69,21 @@ function receiversOf(ctx: ServerContext, chat: ChatBody): string[] | string {
   return '不支持的聊天类型';
 }
 
+const lastServerTimes = new WeakMap<object, number>();
+
+/**
+ * Server times only grow, one millisecond at least from chat to chat: a client's mark (the newest time it
+ * stored) then never covers a chat stored after the answer it came from.
+ */
+function nextServerTime(ctx: ServerContext): number {
+  const last =
+    lastServerTimes.get(ctx.db) ??
+    ((ctx.db.prepare('SELECT MAX(server_time) FROM chat').pluck().get() as number | null) || 0);
+  const time = Math.max(ctx.now(), last + 1);
+  lastServerTimes.set(ctx.db, time);
+  return time;
+}
+
 export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: string[]; fresh: boolean };
 
 /**
@@ -85,7 +102,13 @@ export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, 
     .get(chat.fromId, chatNo) as ChatRowDb | undefined;
   if (seen) return { stored: toBody(seen), receivers, fresh: false };
   const file = chat.chatFile ?? { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 0 };
-  const stored: ChatBody = { ...chat, chatId: newId, chatNo, serverTime: ctx.now(), chatFile: file };
+  const stored: ChatBody = {
+    ...chat,
+    chatId: newId,
+    chatNo,
+    serverTime: nextServerTime(ctx),
+    chatFile: file,
+  };
   ctx.db.transaction(() => {
     ctx.db
       .prepare(
@@ -128,25 +151,20 @@ const entryOf = (row: ChatRowDb) => ({
 const listOf = (rows: ChatRowDb[]): Uint8Array => encodeOfflineList(rows.map(entryOf));
 
 /**
- * The oldest waiting chats that fit in one answer. The answer never ends inside a run of chats of one
- * server time, since the client's mark (the newest time it stored) drops all chats up to that time.
+ * The oldest waiting chats that fit in one answer (one at least), as the encoded list: each entry is
+ * field 1 of `OfflineMsgList`, its tag, its length and its bytes.
  */
-function firstAnswer(waiting: Iterable<ChatRowDb>): ChatRowDb[] {
-  const rows: ChatRowDb[] = [];
+function firstAnswer(waiting: Iterable<ChatRowDb>): Uint8Array {
+  const parts: Uint8Array[] = [];
   let bytes = 0;
   for (const row of waiting) {
-    // Each entry of the list costs its bytes plus a tag and a length of at most 5 bytes.
-    const size = encodeEnvelope(entryOf(row)).length + 6;
-    const last = rows.at(-1);
-    if (last && bytes + size > limits.offlineAnswerBytes) {
-      if (row.server_time !== last.server_time) return rows;
-      const earlier = rows.filter((r) => r.server_time !== last.server_time);
-      if (earlier.length) return earlier;
-    }
-    rows.push(row);
-    bytes += size;
+    const entry = encodeEnvelope(entryOf(row));
+    const head = protobuf.Writer.create().uint32(10).uint32(entry.length).finish();
+    if (parts.length && bytes + head.length + entry.length > limits.offlineAnswerBytes) break;
+    parts.push(head, entry);
+    bytes += head.length + entry.length;
   }
-  return rows;
+  return Buffer.concat(parts, bytes);
 }
 
 /**
@@ -160,7 +178,7 @@ export function offlineAnswer(
   staffId: string,
   storedUpTo: number | undefined,
 ): Uint8Array {
-  const rows = ctx.db.transaction(() => {
+  return ctx.db.transaction(() => {
     if (storedUpTo !== undefined) {
       ctx.db
         .prepare(
@@ -184,7 +202,6 @@ export function offlineAnswer(
       })(),
     );
   })();
-  return rows.length === 0 ? new Uint8Array(0) : listOf(rows);
 }
 
 /** The stored chats of one of the member's rooms before a time, newest page first, oldest first within it. */

@@ -135,18 +135,16 @@ it('a backlog past the bound goes out whole in answers within the bound, while t
   for (const answer of answers) expect(answer.bytes.length).toBeLessThanOrEqual(limits.offlineAnswerBytes);
 }, 60_000);
 
-it('an answer never ends inside a run of chats of one server time, so the mark drops none unseen', async () => {
-  const size = 30 * 1024;
-  // Two runs of 100 chats, each run at one server time; two runs do not fit in one answer.
-  const first = Array.from({ length: 100 }, (_, i) => chat(`甲${i}`, size));
-  const second = Array.from({ length: 100 }, (_, i) => chat(`乙${i}`, size));
+it('chats stored within one millisecond get times of their own, so a mark never covers one unseen', async () => {
+  // The clock stands still: 200 chats of 30 KiB, more than one answer holds, all stored "at once".
   clock += 1;
-  await send(first);
-  clock += 1;
-  await send(second);
+  const sent = Array.from({ length: 200 }, (_, i) => chat(`同时${i}`, 30 * 1024));
+  await send(sent);
   const answers = await drainOffline(server, lisi);
-  expect(answers.map((a) => a.chats.length)).toEqual([100, 100]);
-  expect(chatNosOf(answers)).toEqual([...first, ...second].map((c) => c.chatNo));
+  expect(answers.length).toBeGreaterThan(1);
+  expect(chatNosOf(answers)).toEqual(sent.map((c) => c.chatNo));
+  const times = answers.flatMap((a) => a.chats.map((c) => c.serverTime));
+  expect(new Set(times).size).toBe(times.length);
 }, 30_000);
 
 it('closes a socket whose reader has stalled, and its chats wait in the queue', async () => {

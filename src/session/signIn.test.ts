@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
-import { onEvent, type WsLoginPayload } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
@@ -10,28 +9,16 @@ import { toast } from '@/ui/toast';
 import { createCountdown } from './countdown';
 import { handleClick } from './sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
-import { clearDevice, demoPassword, eventually, startBackEnd } from './testing/backEnd';
+import { backEndForTests, demoPassword, eventually, socketLoginsPerTest } from './testing/backEnd';
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.71');
-});
-afterAll(() => backEnd.close());
-
-let logins: WsLoginPayload[];
-let stopListening: () => void;
-beforeEach(async () => {
-  await clearDevice();
-  userStateProxy.token = '';
-  logins = [];
-  stopListening = onEvent('wsLogin', (payload) => logins.push(payload));
+const backEnd = backEndForTests('127.0.0.71');
+const logins = socketLoginsPerTest();
+beforeEach(() => {
   jest.spyOn(toast, 'loading').mockReturnValue(7);
   jest.spyOn(toast, 'remove').mockReturnValue(undefined);
   jest.spyOn(toast, 'fail').mockReturnValue(0);
 });
 afterEach(() => {
-  stopListening();
   jest.restoreAllMocks();
   while (currentAlert()) pressAlertButton(currentAlert()!.buttons[0]);
 });

@@ -8,7 +8,7 @@ import { eventBus, onEvent, type AppEvents } from '@/state/events';
 import type { LoginData } from '@/session/loginService';
 import { loginProcessing } from '@/session/loginService';
 import { phonePwdLogin } from '@/session/signIn';
-import { clearDevice, demoPassword, eventually, startBackEnd } from '@/session/testing/backEnd';
+import { backEndForTests, demoPassword, eventually } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
@@ -18,12 +18,7 @@ import { toast } from '@/ui/toast';
 import type { SessionNavigation } from './endSession';
 import { delLoginData, registerSessionHandlers, tryLogin } from './startup';
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.72');
-});
-afterAll(() => backEnd.close());
+const backEnd = backEndForTests('127.0.0.72');
 
 /** Records the events of the bus that a session start or end emits. */
 function recordEvents() {
@@ -50,9 +45,7 @@ async function storedCredentials(): Promise<string> {
 }
 
 let events: ReturnType<typeof recordEvents>;
-beforeEach(async () => {
-  await clearDevice();
-  userStateProxy.token = '';
+beforeEach(() => {
   jest.spyOn(toast, 'loading').mockReturnValue(1);
   jest.spyOn(toast, 'remove').mockReturnValue(undefined);
   events = recordEvents();

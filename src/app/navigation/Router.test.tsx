@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phonePwdLogin } from '@/session/signIn';
-import { clearDevice, demoPassword, startBackEnd } from '@/session/testing/backEnd';
-import { onEvent, type WsLoginPayload } from '@/state/events';
+import { backEndForTests, demoPassword, socketLoginsPerTest } from '@/session/testing/backEnd';
 import { userStateProxy } from '@/state/userState';
 import { AlertHost } from '@/ui/AlertHost';
 
@@ -33,22 +32,8 @@ function renderRoot() {
   );
 }
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.76');
-});
-afterAll(() => backEnd.close());
-
-let logins: WsLoginPayload[];
-let stopListening: () => void;
-beforeEach(async () => {
-  await clearDevice();
-  userStateProxy.token = '';
-  logins = [];
-  stopListening = onEvent('wsLogin', (payload) => logins.push(payload));
-});
-afterEach(() => stopListening());
+const backEnd = backEndForTests('127.0.0.76');
+const logins = socketLoginsPerTest();
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { eventBus, onEvent } from '@/state/events';
 import { phonePwdLogin } from '@/session/signIn';
-import { clearDevice, demoPassword, startBackEnd } from '@/session/testing/backEnd';
+import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { EndPage } from '@/platform/exitApp';
@@ -46,13 +46,7 @@ function renderLoading() {
   );
 }
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.74');
-});
-afterAll(() => backEnd.close());
-beforeEach(() => clearDevice());
+const backEnd = backEndForTests('127.0.0.74');
 
 describe('Loading', () => {
   it('offers to try again when the servers do not answer, and goes on once they do', async () => {

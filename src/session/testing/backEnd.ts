@@ -7,6 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/api/settings';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { onEvent, type WsLoginPayload } from '@/state/events';
+import { userStateProxy } from '@/state/userState';
 import { freshStore } from '@/chat/testing/fixtures';
 
 import { startDevServer, type DevServer } from '../../../server/devServer';
@@ -27,6 +29,38 @@ export async function startBackEnd(host: string): Promise<{ server: DevServer; c
       await rm(storeDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The back end of one test file: started on `host` before its tests and closed after them. Each test
+ * begins on an empty device without a token.
+ */
+export function backEndForTests(host: string): { server: DevServer } {
+  const running = {} as { server: DevServer };
+  let close = async (): Promise<void> => undefined;
+  beforeAll(async () => {
+    const started = await startBackEnd(host);
+    running.server = started.server;
+    close = started.close;
+  });
+  afterAll(() => close());
+  beforeEach(async () => {
+    await clearDevice();
+    userStateProxy.token = '';
+  });
+  return running;
+}
+
+/** The socket sign-ins asked of the chat link, counted from the start of each test. */
+export function socketLoginsPerTest(): WsLoginPayload[] {
+  const logins: WsLoginPayload[] = [];
+  let stop = (): void => undefined;
+  beforeEach(() => {
+    logins.length = 0;
+    stop = onEvent('wsLogin', (payload) => logins.push(payload));
+  });
+  afterEach(() => stop());
+  return logins;
 }
 
 /** Empties the device's key-value store and credential store between tests. */

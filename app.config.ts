@@ -20,7 +20,12 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: '青禾集团统一信息门户' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: '青禾集团统一信息门户',
+    favicon: './src/assets/image/web/favicon.png',
+  },
   plugins: ['expo-asset', 'expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar'],
 };
 

@@ -1,6 +1,7 @@
 // Draws the pictures of the start-up and sign-in screens (start-up picture, logo, field icons) with
-// headless Chromium. Run once with `node scripts/images/session.mjs`; the PNGs are committed under
-// src/assets/image/loading and src/assets/image/login.
+// headless Chromium. Run once with `node scripts/images/session.mjs`; the pictures are committed under
+// src/assets/image/loading and src/assets/image/login, the page icon of the web client under src/assets/image/web.
+// The start-up picture is a full-screen gradient, so it is kept as a JPEG (a PNG of it weighs 14 times more).
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
@@ -23,7 +24,7 @@ const mark = (size, fill, stroke) =>
 
 const pictures = [
   {
-    name: 'loading/startup.png',
+    name: 'loading/startup.jpg',
     width: 750,
     height: 1334,
     html:
@@ -45,6 +46,13 @@ const pictures = [
       `<div style="display:flex;align-items:center;justify-content:center;height:96px;${font}">` +
       `${mark(64, '#2f6fe4', '#fff')}<span style="margin-left:16px;color:#13264f;font-size:30px;font-weight:700;` +
       `letter-spacing:3px">青禾集团</span></div>`,
+    transparent: true,
+  },
+  {
+    name: 'web/favicon.png',
+    width: 64,
+    height: 64,
+    html: mark(64, '#2f6fe4', '#fff'),
     transparent: true,
   },
   {
@@ -73,6 +81,11 @@ const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const picture of pictures) {
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.html}</body></html>`);
-  await page.screenshot({ path: out(picture.name), omitBackground: Boolean(picture.transparent) });
+  const path = out(picture.name);
+  await page.screenshot(
+    path.endsWith('.jpg')
+      ? { path, type: 'jpeg', quality: 85 }
+      : { path, omitBackground: Boolean(picture.transparent) },
+  );
 }
 await browser.close();

@@ -5,7 +5,7 @@ import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
 
 /** Stands in for a screen that is not part of this build yet. */
-export function Placeholder({ route }: { route: { name: string } }) {
+export function Placeholder() {
   const navigation = useNavigation();
   return (
     <CustomPageHeader>
@@ -18,7 +18,6 @@ export function Placeholder({ route }: { route: { name: string } }) {
       </View>
       <View style={styles.body}>
         <Text style={styles.text}>此功能即将上线</Text>
-        <Text style={styles.name}>{route.name}</Text>
       </View>
     </CustomPageHeader>
   );
@@ -29,5 +28,4 @@ const styles = StyleSheet.create({
   back: { color: '#fff', fontSize: 32, lineHeight: 34 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, color: theme.muted },
-  name: { fontSize: 12, color: theme.line, marginTop: 6 },
 });

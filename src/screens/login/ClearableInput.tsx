@@ -5,7 +5,7 @@ import { theme } from '@/app/frames/theme';
 
 interface Props extends Pick<
   TextInputProps,
-  'placeholder' | 'keyboardType' | 'secureTextEntry' | 'maxLength'
+  'placeholder' | 'keyboardType' | 'secureTextEntry' | 'maxLength' | 'autoComplete'
 > {
   value: string;
   onChangeText: (text: string) => void;

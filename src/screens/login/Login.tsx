@@ -9,6 +9,7 @@ import { replaceStack } from '@/app/navigation/replaceStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 
 import { ClearableInput } from './ClearableInput';
+import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
 import { useCountdown } from './useCountdown';
@@ -59,50 +60,56 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             </Pressable>
           ))}
         </View>
-        {mode === 'password' ? (
-          <>
-            <ClearableInput
-              value={account}
-              onChangeText={setAccount}
-              placeholder="请输入用户名"
-              prefix={<Image source={require('@/assets/image/login/user.png')} style={styles.icon} />}
-            />
-            <ClearableInput
-              value={password}
-              onChangeText={setPassword}
-              placeholder="请输入密码"
-              secureTextEntry
-              prefix={<Image source={require('@/assets/image/login/lock.png')} style={styles.icon} />}
-            />
-          </>
-        ) : (
-          <>
-            <ClearableInput
-              value={account}
-              onChangeText={setAccount}
-              placeholder="请输入11位手机号"
-              keyboardType="phone-pad"
-              prefix={<Text style={styles.areaCode}>+ 86</Text>}
-            />
-            <ClearableInput
-              value={code}
-              onChangeText={setCode}
-              placeholder="请输入短信验证码"
-              keyboardType="number-pad"
-              suffix={
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.sendCode}
-                  onPress={() => void handleClick(countdown, account)}
-                >
-                  <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
-                    {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
-                  </Text>
-                </Pressable>
-              }
-            />
-          </>
-        )}
+        <SignInForm onSubmit={() => void submit()}>
+          {mode === 'password' ? (
+            <>
+              <ClearableInput
+                value={account}
+                onChangeText={setAccount}
+                placeholder="请输入用户名"
+                autoComplete="username"
+                prefix={<Image source={require('@/assets/image/login/user.png')} style={styles.icon} />}
+              />
+              <ClearableInput
+                value={password}
+                onChangeText={setPassword}
+                placeholder="请输入密码"
+                secureTextEntry
+                autoComplete="current-password"
+                prefix={<Image source={require('@/assets/image/login/lock.png')} style={styles.icon} />}
+              />
+            </>
+          ) : (
+            <>
+              <ClearableInput
+                value={account}
+                onChangeText={setAccount}
+                placeholder="请输入11位手机号"
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                prefix={<Text style={styles.areaCode}>+ 86</Text>}
+              />
+              <ClearableInput
+                value={code}
+                onChangeText={setCode}
+                placeholder="请输入短信验证码"
+                keyboardType="number-pad"
+                autoComplete="one-time-code"
+                suffix={
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.sendCode}
+                    onPress={() => void handleClick(countdown, account)}
+                  >
+                    <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
+                      {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
+                    </Text>
+                  </Pressable>
+                }
+              />
+            </>
+          )}
+        </SignInForm>
         <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
           <Text style={styles.submitText}>登录</Text>
         </Pressable>

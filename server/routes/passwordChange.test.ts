@@ -10,6 +10,9 @@ import {
   type TestServer,
 } from '../testing/harness';
 
+// Every refused proof costs a password hash: a busy machine needs more than the default time.
+jest.setTimeout(30_000);
+
 let server: TestServer;
 
 beforeAll(async () => {

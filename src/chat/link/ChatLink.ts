@@ -40,8 +40,8 @@ interface Connection {
   heartbeat: TimerHandle | null;
   /** The time limit of the opening. */
   opening: TimerHandle | null;
-  /** When the first heartbeat that no frame has followed went out; null while frames come. */
-  silentSince: number | null;
+  /** Heartbeats sent since the last frame came. */
+  silentBeats: number;
   /** The login went out: chats may be sent on it. */
   loggedIn: boolean;
   /** Every chat that waited has gone out on it: a new chat goes out at once. */
@@ -189,7 +189,7 @@ export class ChatLink {
       socket,
       heartbeat: null,
       opening: null,
-      silentSince: null,
+      silentBeats: 0,
       loggedIn: false,
       flushed: false,
       attached: true,
@@ -204,7 +204,7 @@ export class ChatLink {
     socket.onopen = () => this.opened(conn);
     socket.onmessage = (event) => {
       if (conn !== this.connection) return;
-      conn.silentSince = null;
+      conn.silentBeats = 0;
       this.enqueue(() => this.handleFrame(event.data));
     };
     socket.onclose = (event) => this.closed(conn, event);
@@ -302,15 +302,14 @@ export class ChatLink {
   private startHeartbeat(conn: Connection): void {
     const beat = encodeEnvelope(heartbeatEnvelope());
     if (!beat.ok) return;
-    const { clock } = this.options;
-    conn.heartbeat = clock.setInterval(() => {
-      const now = clock.now();
-      if (conn.silentSince !== null && now - conn.silentSince >= silenceLimitMs) {
+    conn.heartbeat = this.options.clock.setInterval(() => {
+      // Two periods have passed since a heartbeat that no frame has followed.
+      if (conn.silentBeats * heartbeatIntervalMs >= silenceLimitMs) {
         this.giveUp(conn);
         return;
       }
       if (conn.socket.readyState === SOCKET_OPEN) conn.socket.send(beat.bytes);
-      conn.silentSince ??= now;
+      conn.silentBeats += 1;
       // A connection that lasted one beat counts as good: the next drop starts the waits afresh.
       if (conn === this.connection) this.retryAttempt = 0;
     }, heartbeatIntervalMs);

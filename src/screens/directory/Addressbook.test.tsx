@@ -33,8 +33,11 @@ async function open(showType: AddressbookType) {
 }
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const ticks = (name: string) =>
-  screen.getAllByRole('checkbox', { name }).map((row) => row.props.accessibilityState?.checked);
+/** Whether each row of the person shows its tick set. */
+const ticks = (name: string) => {
+  const checked = screen.queryAllByRole('checkbox', { name, checked: true });
+  return screen.getAllByRole('checkbox', { name }).map((row) => checked.includes(row));
+};
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
 
 describe('Addressbook, browsing', () => {

@@ -151,13 +151,14 @@ export function Addressbook({ route }: AddressbookProps) {
             })}
             keyboardShouldPersistTaps="handled"
             style={styles.results}
+            contentContainerStyle={picker ? styles.pickerEnd : undefined}
           />
         ) : null}
       </View>
       {picker && selectPersonMap.size > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: creating }}
+          aria-busy={creating}
           style={[styles.done, { bottom: 24 + insets.bottom }]}
           onPress={createGroup}
         >
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   loading: { marginTop: 24 },
   results: { flex: 1, backgroundColor: '#fff' },
+  pickerEnd: { paddingBottom: 88 },
   done: {
     position: 'absolute',
     right: 20,

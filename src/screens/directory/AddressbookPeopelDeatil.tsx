@@ -65,7 +65,7 @@ export function AddressbookPeopelDeatil({ route, navigation }: RootScreenProps<'
   const record = currentUserInfo;
   return (
     <CustomPageHeader>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView testID="person-card" style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <View style={styles.bar}>
             <Pressable
@@ -105,7 +105,7 @@ export function AddressbookPeopelDeatil({ route, navigation }: RootScreenProps<'
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy: opening }}
+            aria-busy={opening}
             style={({ pressed }) => [styles.action, styles.messageAction, pressed && styles.pressed]}
             onPress={sendMessage}
           >

@@ -24,17 +24,20 @@ export interface NurTreeViewProps {
   showType?: AddressbookType;
 }
 
+// `open` is passed apart from the node: the node changes in place, so the row compares the flag.
 const BranchRow = memo(function BranchRow({
   node,
+  open,
   onPress,
 }: {
   node: TreeNode;
+  open: boolean;
   onPress: (node: TreeNode) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: node.isOpen }}
+      aria-expanded={open}
       accessibilityLabel={node.name}
       style={({ pressed }) => [
         styles.branch,
@@ -43,7 +46,7 @@ const BranchRow = memo(function BranchRow({
       ]}
       onPress={() => onPress(node)}
     >
-      <Text style={styles.arrow}>{node.isOpen ? '▾' : '▸'}</Text>
+      <Text style={styles.arrow}>{open ? '▾' : '▸'}</Text>
       <Text
         style={node.type === TreePersonTypeEnum.company ? styles.company : styles.department}
         numberOfLines={1}
@@ -102,7 +105,7 @@ export function NurTreeView({ data, onItemClick, pressToDetail, showType }: NurT
           onPress={pressPerson}
         />
       ) : (
-        <BranchRow node={node} onPress={onItemClick} />
+        <BranchRow node={node} open={node.isOpen} onPress={onItemClick} />
       ),
     [onItemClick, picker, pressPerson, selection],
   );
@@ -122,12 +125,15 @@ export function NurTreeView({ data, onItemClick, pressToDetail, showType }: NurT
       windowSize={11}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
+      // Room under the last row for the picker's floating button.
+      contentContainerStyle={picker ? styles.pickerEnd : undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
+  pickerEnd: { paddingBottom: 88 },
   branch: {
     height: branchRowHeight,
     flexDirection: 'row',

@@ -33,7 +33,7 @@ export const PersonRow = memo(function PersonRow({
   return (
     <Pressable
       accessibilityRole={picker ? 'checkbox' : 'button'}
-      accessibilityState={picker ? { checked } : undefined}
+      aria-checked={picker ? checked : undefined}
       accessibilityLabel={person.name}
       style={({ pressed }) => [
         styles.row,

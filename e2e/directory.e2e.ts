@@ -1,0 +1,217 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectAlert, pressAlertButton, test } from './fixtures';
+
+const loadingText = '数据正在加载中，请稍等......';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const row = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const tick = (page: Page, name: string) => shown(page.getByRole('checkbox', { name, exact: true }));
+const card = (page: Page) => page.getByTestId('person-card');
+const searchBox = (page: Page) => shown(page.getByPlaceholder('请输入搜索关键字'));
+
+async function openAddressbook(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await expect(row(page, '青禾集团')).toBeInViewport();
+}
+
+async function openBranches(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    await row(page, name).click();
+    await expect(row(page, name)).toHaveAttribute('aria-expanded', 'true');
+  }
+}
+
+/** Opens a person's card from the address book's search. */
+async function openCard(page: Page, account: string, name: string): Promise<void> {
+  await searchBox(page).fill(account);
+  await row(page, name).click();
+}
+
+test('the tree opens on the group with its first level in order, and a department opens to its people', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await expect(shown(page.getByRole('heading', { name: '通讯录' }))).toBeInViewport();
+  const firstLevel = ['青禾集团', '集团办公室', '青禾科技有限公司', '青禾物流有限公司', '青禾置业有限公司'];
+  const tops: number[] = [];
+  for (const name of firstLevel) {
+    await expect(row(page, name)).toBeInViewport();
+    tops.push((await row(page, name).boundingBox())?.y ?? -1);
+  }
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expect(row(page, '战略投资部')).toHaveCount(0);
+  await expect(row(page, '研发中心')).toHaveCount(0);
+
+  await openBranches(page, '青禾科技有限公司', '研发中心');
+  for (const [name, position] of [
+    ['张三', '研发经理'],
+    ['孙七', '前端工程师'],
+  ]) {
+    await expect(row(page, name)).toBeInViewport();
+    await expect(row(page, name).getByText(position, { exact: true })).toBeInViewport();
+  }
+  await page.screenshot({ path: 'test-results/directory-tree.png' });
+});
+
+test('search finds people by a fragment of account or name, case-sensitively, never one without account', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  for (const [keyword, found] of [
+    ['zhang', '张三'],
+    ['三', '张三'],
+    ['unqi', '孙七'],
+  ]) {
+    await searchBox(page).fill(keyword);
+    await expect(row(page, found)).toBeInViewport();
+    await expect(row(page, '青禾集团')).toHaveCount(0);
+  }
+  await searchBox(page).fill('Zhang');
+  await expect(row(page, '张三')).toHaveCount(0);
+  await searchBox(page).fill('钱');
+  await expect(row(page, '钱多多')).toHaveCount(0);
+  await searchBox(page).fill('');
+  await expect(row(page, '青禾集团')).toBeInViewport();
+});
+
+test('the picker makes a group that every member sees live, named from its members, and chats reach them', async ({
+  openMember,
+}) => {
+  test.setTimeout(180_000);
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+  const sunqi = await openMember('sunqi');
+  for (const page of [zhangsan, lisi, sunqi]) await page.getByRole('tab', { name: '消息' }).click();
+
+  await zhangsan.getByText('创建群聊').click();
+  await expect(row(zhangsan, '青禾集团')).toBeInViewport();
+  await expect(zhangsan.getByText(/完成/)).toHaveCount(0);
+  await searchBox(zhangsan).fill('lisi');
+  await tick(zhangsan, '李四').click();
+  await expect(tick(zhangsan, '李四')).toBeChecked();
+  await searchBox(zhangsan).fill('');
+  await openBranches(zhangsan, '青禾科技有限公司', '研发中心', '产品部');
+  await expect(tick(zhangsan, '李四')).toBeChecked();
+  await tick(zhangsan, '孙七').first().click();
+  await expect(tick(zhangsan, '孙七')).toHaveCount(2);
+  for (const box of await tick(zhangsan, '孙七').all()) await expect(box).toBeChecked();
+  const done = zhangsan.getByRole('button', { name: '完成(2)' });
+  await expect(done).toBeInViewport();
+  await zhangsan.screenshot({ path: 'test-results/directory-picker.png' });
+  await done.click();
+  await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
+
+  const groupRow = (page: Page, name: string) =>
+    page.locator('[data-testid^="room-"]').filter({ hasText: name });
+  for (const [page, name] of [
+    [zhangsan, '张三、李四...(3)'],
+    [lisi, '李四、张三...(3)'],
+    [sunqi, '孙七、张三...(3)'],
+  ] as const) {
+    await expect(groupRow(page, name)).toBeInViewport();
+  }
+
+  await groupRow(lisi, '李四、张三...(3)').click();
+  await lisi.getByTestId('chat-composer').fill('新群第一条');
+  await lisi.getByRole('button', { name: '发送', exact: true }).click();
+  for (const [page, name] of [
+    [zhangsan, '张三、李四...(3)'],
+    [sunqi, '孙七、张三...(3)'],
+  ] as const) {
+    await expect(groupRow(page, name)).toContainText('新群第一条');
+  }
+});
+
+test('the card shows the record and "发消息" reuses the private room or makes one the chat goes through', async ({
+  openMember,
+}) => {
+  test.setTimeout(120_000);
+  const sunqi = await openMember('sunqi');
+  const zhangsan = await openMember('zhangsan');
+  await openAddressbook(zhangsan);
+  await openCard(zhangsan, 'lisi', '李四');
+  for (const text of [
+    '青禾科技有限公司',
+    '产品部',
+    '产品经理',
+    '13800000002',
+    'lisi@qinghe.example.com',
+    '青禾大厦 10 层',
+  ]) {
+    await expect(card(zhangsan).getByText(text, { exact: true })).toBeInViewport();
+  }
+  await zhangsan.screenshot({ path: 'test-results/directory-card.png' });
+
+  const composer = zhangsan.getByTestId('chat-composer');
+  const sendChat = async (text: string) => {
+    await composer.fill(text);
+    await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+    await expect(composer).toHaveValue('');
+  };
+  await zhangsan.getByRole('button', { name: '发消息' }).click();
+  await expect(composer).toBeInViewport();
+  await expect(shown(zhangsan.getByRole('heading', { name: '李四' }))).toBeInViewport();
+  await sendChat('评审材料已发');
+  await zhangsan.getByRole('button', { name: '返回' }).click();
+  const privateRooms = zhangsan.getByTestId('room-S0001S0002');
+  await expect(privateRooms).toHaveCount(1);
+
+  // Again from the card: the same room, with the chat just sent. The tab keeps its search.
+  await zhangsan.getByRole('tab', { name: '通讯录' }).click();
+  await row(zhangsan, '李四').click();
+  await zhangsan.getByRole('button', { name: '发消息' }).click();
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText('评审材料已发')).toBeInViewport();
+  await zhangsan.getByRole('button', { name: '返回' }).click();
+  await expect(privateRooms).toHaveCount(1);
+
+  await zhangsan.getByRole('tab', { name: '通讯录' }).click();
+  await openCard(zhangsan, 'sunqi', '孙七');
+  await zhangsan.getByRole('button', { name: '发消息' }).click();
+  await expect(composer).toBeInViewport();
+  await expect(shown(zhangsan.getByRole('heading', { name: '孙七' }))).toBeInViewport();
+  await sendChat('孙七你好');
+  await sunqi.getByRole('tab', { name: '消息' }).click();
+  await expect(sunqi.getByTestId('room-S0005S0001')).toContainText('孙七你好');
+  await zhangsan.getByRole('button', { name: '返回' }).click();
+  await expect(zhangsan.getByTestId('room-S0001S0005')).toHaveCount(1);
+});
+
+test('calling from a desktop browser names the number; a person without one has nothing to dial', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await openCard(page, 'lisi', '李四');
+  await page.getByRole('button', { name: '打电话' }).click();
+  await expectAlert(page, '提示', '您的设备不支持该功能，请手动拨打 13800000002');
+  await pressAlertButton(page, '确定');
+  await page.getByRole('button', { name: '返回' }).click();
+  await openCard(page, 'hanmei', '韩梅');
+  await page.getByRole('button', { name: '打电话' }).click();
+  await expectAlert(page, '提示', '没有手机号可拨打');
+  await pressAlertButton(page, '确定');
+});
+
+test('with the back end stopped the card stays on its loading text; started again, the card opens', async ({
+  openMember,
+  server,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await server.stop();
+  try {
+    await openCard(page, 'lisi', '李四');
+    await expect(page.getByText(loadingText)).toBeInViewport();
+    await expect(page.getByText('网络连接失败,请稍后重试')).toBeInViewport();
+    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  } finally {
+    await server.restart();
+  }
+  await expect(page.getByText(loadingText)).toBeInViewport();
+  await page.goBack();
+  await row(page, '李四').click();
+  await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
+});

@@ -36,7 +36,8 @@ function Tabs() {
 export const groupNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The names of the root stack's routes, bottom first. */
-export const stackRoutes = (): string[] => groupNavigation.getRootState().routes.map((route) => route.name);
+export const stackRoutes = (): string[] =>
+  groupNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
 type Opened = {
   [K in keyof RootStackParamList]: { name: K; params: RootStackParamList[K] };

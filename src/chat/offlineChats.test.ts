@@ -227,9 +227,13 @@ describe('initChatData', () => {
     expect(rooms().get('AG1')?.groupSetting).toMatchObject({ group_name: '组', groupPerson: ['C', 'A'] });
     await eventually(() => rooms().get('AG1')?.msgCount === 1);
     expect(rooms().get('AG1')?.lastMsgContent).toBe('欢迎');
+    // The second fetch acknowledges the first answer; this store answers it with the same chat again.
+    await eventually(() => server.requests.length === 3);
     expect(server.requests.map((r) => r.path.split('/').pop())).toEqual([
       'queryGroupInfoRequest',
       'getOffLineMsg',
+      'getOffLineMsg',
     ]);
+    expect(rooms().get('AG1')?.msgCount).toBe(1);
   });
 });

@@ -16,9 +16,9 @@ import type { LocalChat } from '@/api/chatRecords';
 
 /**
  * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and
- * the rooms; a chat id that comes twice counts once.
+ * the rooms; a chat id that comes twice counts once. True when every room's chats were stored.
  */
-export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()): Promise<void> {
+export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()): Promise<boolean> {
   const byRoom = new Map<string, LocalChat[]>();
   const seen = new Set<string>();
   for (const chat of chats) {
@@ -48,6 +48,7 @@ export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()
     if (key === chatStateProxy.currentOpenFromToId)
       for (const chat of added) eventBus.emit('updataMessage', chat);
   });
+  return stored !== null && stored.every((batch) => batch !== null);
 }
 
 /** The given content type, and the session's token so the store can tell who asks. */
@@ -57,24 +58,42 @@ function offlineHeaders(): Record<string, string> {
   return headers;
 }
 
-/** Fetches the chats that arrived while the member was away and merges them. */
-export async function getOfficeChat(): Promise<void> {
-  // The rooms are the asking member's, whoever is signed in when the answer comes.
-  const ownId = ownStaffId();
+/** One offline answer (texts still encoded), asked with the mark of the last answer stored. */
+async function fetchOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
   const response = await fetchWithTimeout(getOffLineMsg(), {
     method: 'POST',
     headers: offlineHeaders(),
-    body: JSON.stringify({ staffId: ownId, platform: ChatPlatform.MOBILE }),
+    body: JSON.stringify({ staffId: ownId, platform: ChatPlatform.MOBILE, serverTime: storedUpTo }),
   });
-  if (!response.ok) return;
+  if (!response.ok) return [];
   const body = new Uint8Array(await response.arrayBuffer());
-  if (!body.length) return;
-  let chats: LocalChat[];
+  if (!body.length) return [];
   try {
-    chats = decodeOfflineChats(body);
+    return decodeOfflineChats(body);
   } catch (error) {
     log.error('getOffLineMsg', error);
-    return;
+    return [];
   }
-  await mergeOfflineChats(chats, ownId);
+}
+
+/**
+ * Fetches the chats that arrived while the member was away and merges them. After the first fetch each
+ * names the newest server time of the answer just stored, so the message store lets those chats go and
+ * hands out the rest of its queue, a few MB at a time; until then an answer lost on the way is handed
+ * out again. The fetches go on while answers hold newer chats and stop at the first that holds none (a
+ * store that empties its queue as it answers gives that one at once). Only stored offline answers move
+ * the mark: a live chat is newer than chats that may still wait unseen in the queue.
+ */
+export async function getOfficeChat(): Promise<void> {
+  // The rooms are the asking member's, whoever is signed in when the answer comes.
+  const ownId = ownStaffId();
+  let storedUpTo: number | undefined;
+  do {
+    const chats = await fetchOfflineChats(ownId, storedUpTo);
+    if (!chats.length || !(await mergeOfflineChats(chats, ownId))) return;
+    const newest = chats.reduce((max, chat) => Math.max(max, chat.serverTime), 0);
+    // A store that ignores the mark answers the same chats again.
+    if (storedUpTo !== undefined && newest <= storedUpTo) return;
+    storedUpTo = newest;
+  } while (ownStaffId() === ownId);
 }

@@ -15,7 +15,7 @@ import {
   type PasswordForm,
 } from './passwordForm';
 import { createSubmitGate, handleClick, resetPwd } from './passwordSubmit';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
 const tabLabels: Record<PasswordForm, string> = {
   oldPassword: '修改密码',
@@ -29,6 +29,15 @@ const placeholders: Record<FieldName, string> = {
   oldPassword: '请输入原密码',
   newPassword: '请输入新密码',
   confirmPassword: '请再次确认新密码',
+};
+
+// Lets password managers tell the old password from the new one instead of filling the saved one everywhere.
+const autoCompletes: Record<FieldName, PasswordInputProps['autoComplete']> = {
+  mobile: 'tel',
+  smsCode: 'one-time-code',
+  oldPassword: 'current-password',
+  newPassword: 'new-password',
+  confirmPassword: 'new-password',
 };
 
 const noErrors = (): FieldErrors => ({ ...emptyFields() });
@@ -102,6 +111,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
             onChangeText={set(name)}
             onBlur={() => showErrors({ [name]: blurCheck(name, fields[name]) })}
             secret={name !== 'mobile' && name !== 'smsCode'}
+            autoComplete={autoCompletes[name]}
             numeric={name === 'mobile' || name === 'smsCode'}
             prefix={name === 'mobile' ? <Text style={styles.areaCode}>+86</Text> : undefined}
             suffix={name === (form === 'reset' ? 'mobile' : 'smsCode') ? codeLink : undefined}

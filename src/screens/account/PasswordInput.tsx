@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { theme } from '@/app/frames/theme';
 
-interface Props {
+export interface PasswordInputProps {
   value: string;
   placeholder: string;
   error: string;
@@ -11,6 +11,8 @@ interface Props {
   onBlur: () => void;
   /** Masked, without automatic capitals or corrections. */
   secret?: boolean;
+  /** What the system may fill in: the current password, a new one, a number or a one-time code. */
+  autoComplete?: TextInputProps['autoComplete'];
   numeric?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -24,10 +26,11 @@ export function PasswordInput({
   onChangeText,
   onBlur,
   secret,
+  autoComplete,
   numeric,
   prefix,
   suffix,
-}: Props) {
+}: PasswordInputProps) {
   return (
     <View style={styles.field}>
       <View style={[styles.row, error !== '' && styles.rowError]}>
@@ -42,6 +45,7 @@ export function PasswordInput({
           accessibilityLabel={placeholder}
           maxLength={25}
           secureTextEntry={secret}
+          autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

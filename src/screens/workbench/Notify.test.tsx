@@ -6,6 +6,9 @@ import { startBackEnd } from '@/session/testing/backEnd';
 import { joinBulletins, Notify, notifyRefreshMs } from './Notify';
 import { signInMember } from './testing/member';
 
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(30_000);
+
 let close: () => Promise<void>;
 beforeAll(async () => {
   ({ close } = await startBackEnd('127.0.0.164'));

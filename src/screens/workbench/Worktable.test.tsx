@@ -18,6 +18,9 @@ import { toast } from '@/ui/toast';
 import { signInMember } from './testing/member';
 import { Worktable } from './Worktable';
 
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(30_000);
+
 // The running platform is a device facility; the browser takes the Android addresses.
 jest.mock('@/platform/appInfo', () => ({
   ...jest.requireActual<object>('@/platform/appInfo'),

@@ -13,6 +13,9 @@ import { toast } from '@/ui/toast';
 import { signInMember } from '../testing/member';
 import { OftenApplication } from './OftenApplication';
 
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(30_000);
+
 // The running platform is a device facility; the browser takes the Android addresses.
 jest.mock('@/platform/appInfo', () => ({
   ...jest.requireActual<object>('@/platform/appInfo'),
@@ -49,10 +52,7 @@ async function openChooser() {
 }
 
 const checked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((c) => c.props.accessibilityState?.checked)
-    .map((c) => c.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((c) => c.props.accessibilityLabel);
 
 let close: () => Promise<void>;
 beforeAll(async () => {

@@ -91,7 +91,7 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={item.appName}
-              accessibilityState={{ checked: Boolean(item.isCheck) }}
+              aria-checked={Boolean(item.isCheck)}
               hitSlop={8}
               onPress={() => setRows((current) => current && changeAppList(current, index))}
             >

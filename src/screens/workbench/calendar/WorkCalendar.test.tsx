@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as lunar from './lunarCalendar';
+import type { ScheduleMarks } from './calendarMarks';
 import { WorkCalendar } from './WorkCalendar';
 
 const dayLabel = /^\d{4}-\d\d-\d\d$/;
 
-function renderMarch(marks: Record<string, unknown[]>) {
+function renderMarch(marks: ScheduleMarks) {
   const onDayPress = jest.fn();
   const onMonthChange = jest.fn();
   const props = { current: '2026-03-10', onDayPress, onMonthChange };

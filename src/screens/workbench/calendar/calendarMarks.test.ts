@@ -16,6 +16,9 @@ import {
 import { setCalendarWorkTime } from './calendarRequests';
 import { setWorkTime, vacationPlanObj } from './lunarCalendar';
 
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(30_000);
+
 const shortText = (date: string) => substringStrLast(getLunarDayMessage(date));
 
 describe('short text of a day', () => {

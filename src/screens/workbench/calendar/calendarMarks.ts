@@ -8,9 +8,9 @@ export type ScheduleMark = Record<string, unknown>;
 /** "YYYY-MM-DD" → that day's entries. */
 export type ScheduleMarks = Record<string, ScheduleMark[]>;
 
+// Read by position: the cells ask for every day of a grid on each draw.
 function parts(date: string): [number, number, number] {
-  const [y, m, d] = date.split('-').map(Number);
-  return [y, m, d];
+  return [Number(date.slice(0, 4)), Number(date.slice(5, 7)), Number(date.slice(8, 10))];
 }
 
 /** Day class of a "YYYY-MM-DD" date: 0 outside 1891 to 2100, else the installed plan's. */

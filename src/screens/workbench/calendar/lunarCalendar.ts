@@ -102,6 +102,7 @@ export interface LunarDay {
 
 // The library's short names for two festivals the lists hold under their full names.
 const solarNames: Record<string, string> = { 儿童节: '国际儿童节', 教师节: '中国教师节' };
+const solarName = (name: string): string => solarNames[name] ?? name;
 
 export const firstYear = 1891;
 export const lastYear = 2100;
@@ -123,7 +124,7 @@ export function convert(year: number, month: number, day: number): LunarDay {
   return {
     lunarDay: lunar.getDayInChinese(),
     solarTerm: lunar.getJieQi(),
-    solarFestivals: solar.getFestivals().map((name) => solarNames[name] ?? name),
+    solarFestivals: solar.getFestivals().map(solarName),
     lunarFestivals,
     workTime: workTimeOf(year, month, day),
   };

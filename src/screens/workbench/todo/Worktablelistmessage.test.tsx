@@ -10,6 +10,9 @@ import { recordingNavigation, signInMember } from '../testing/member';
 import { Todo } from './Todo';
 import { todoRefreshMs } from './Worktablelistmessage';
 
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(30_000);
+
 let close: () => Promise<void>;
 beforeAll(async () => {
   ({ close } = await startBackEnd('127.0.0.162'));

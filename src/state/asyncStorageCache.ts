@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PassType } from '@/api/codes';
 import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
 import type { ChatRoom } from '@/api/chatRecords';
+import { largeValues } from '@/platform/largeValues';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
@@ -31,8 +32,12 @@ export const roomCacheKey = (staffId: string) => `${staffId}ChatRoom` as const;
 /** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
 const secureKeys = new Set<CacheKey>(['pwd', 'token']);
 
+/** Keys whose values grow with the organisation (several megabytes for a large group). */
+const largeKeys = new Set<CacheKey>(['txlArr', 'allUsersInfo']);
+
 function backend(key: CacheKey) {
-  return secureKeys.has(key) ? secureStore : AsyncStorage;
+  if (secureKeys.has(key)) return secureStore;
+  return largeKeys.has(key) ? largeValues : AsyncStorage;
 }
 
 /** JSON key-value cache of the device. */

@@ -2,11 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import type { ApplicationRecord } from '@/api/records';
-import { RouteHeader } from '@/app/frames/RouteHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
 import { theme } from '@/app/frames/theme';
 import { goTo } from '@/app/navigation/goTo';
@@ -26,6 +25,7 @@ import { localMidnight, type ScheduleMarks } from './calendar/calendarMarks';
 import { WorkCalendar } from './calendar/WorkCalendar';
 import { Notify } from './Notify';
 import { passwordPromptText, promptSignOutMs, promptToastMs } from './passwordPrompt';
+import { TabPage } from './TabPage';
 import { Todo } from './todo/Todo';
 
 const addPicture = require('@/assets/image/workbench/add_app.png');
@@ -89,51 +89,42 @@ export function Worktable({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <RouteHeader title="工作台" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SearchCom
-          placeholder="请输入待办标题关键字"
-          value={search}
-          onChangeValue={onChangeValue}
-          clickFn={(text) => eventBus.emit('Worktablelistmessage', text)}
-        />
-        <View style={[styles.card, styles.apps]}>
-          {apps.map((app) => (
-            <AppTile
-              key={String(app.appId)}
-              label={app.appName}
-              picture={appPicture(app)}
-              onPress={() => openApplication(navigation, app.appUrl)}
-            />
-          ))}
+    <TabPage title="工作台">
+      <SearchCom
+        placeholder="请输入待办标题关键字"
+        value={search}
+        onChangeValue={onChangeValue}
+        clickFn={(text) => eventBus.emit('Worktablelistmessage', text)}
+      />
+      <View style={[styles.card, styles.apps]}>
+        {apps.map((app) => (
           <AppTile
-            label="常用应用"
-            picture={addPicture}
-            onPress={() => goTo(navigation, 'OftenApplication')}
+            key={String(app.appId)}
+            label={app.appName}
+            picture={appPicture(app)}
+            onPress={() => openApplication(navigation, app.appUrl)}
           />
-        </View>
-        <Notify />
-        <View style={styles.section}>
-          <Todo navigation={navigation} />
-        </View>
-        <View style={[styles.card, styles.section]}>
-          <Text style={styles.cardTitle}>日程管理</Text>
-          <WorkCalendar
-            marks={marks}
-            current={firstMonth}
-            onDayPress={onDayPress}
-            onMonthChange={onMonthChange}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        ))}
+        <AppTile label="常用应用" picture={addPicture} onPress={() => goTo(navigation, 'OftenApplication')} />
+      </View>
+      <Notify />
+      <View style={styles.section}>
+        <Todo navigation={navigation} />
+      </View>
+      <View style={[styles.card, styles.section]}>
+        <Text style={styles.cardTitle}>日程管理</Text>
+        <WorkCalendar
+          marks={marks}
+          current={firstMonth}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+        />
+      </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.page },
-  content: { padding: 12, paddingBottom: 24 },
   card: { backgroundColor: '#fff', borderRadius: 10 },
   apps: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingVertical: 4 },
   section: { marginTop: 12 },

@@ -1,13 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHeader } from '@/app/frames/RouteHeader';
 import { theme } from '@/app/frames/theme';
 import type { TabParamList } from '@/app/navigation/types';
 import { log } from '@/platform/log';
 
 import { categoriesForPlatform, platformAddress, type CategoryApps } from './applications';
+import { TabPage } from '../TabPage';
 import { appPicture, AppTile } from './AppTile';
 import { queryAppInfo } from './catalogue';
 import { openApplication } from './openApplication';
@@ -29,38 +29,33 @@ export function AllApply({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <RouteHeader title="应用" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {loading ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
-        {(categories ?? [])
-          .filter((category) => category.appList.length > 0)
-          .map((category) => (
-            <View key={String(category.categoryId)} style={styles.card}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {category.categoryName}
-              </Text>
-              <View style={styles.accent} />
-              <View style={styles.tiles}>
-                {category.appList.map((app) => (
-                  <AppTile
-                    key={String(app.appId)}
-                    label={app.appName}
-                    picture={appPicture(app)}
-                    onPress={() => openApplication(navigation, platformAddress(app))}
-                  />
-                ))}
-              </View>
+    <TabPage title="应用">
+      {loading ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
+      {(categories ?? [])
+        .filter((category) => category.appList.length > 0)
+        .map((category) => (
+          <View key={String(category.categoryId)} style={styles.card}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {category.categoryName}
+            </Text>
+            <View style={styles.accent} />
+            <View style={styles.tiles}>
+              {category.appList.map((app) => (
+                <AppTile
+                  key={String(app.appId)}
+                  label={app.appName}
+                  picture={appPicture(app)}
+                  onPress={() => openApplication(navigation, platformAddress(app))}
+                />
+              ))}
             </View>
-          ))}
-      </ScrollView>
-    </View>
+          </View>
+        ))}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.page },
-  content: { padding: 12, paddingBottom: 24 },
   loading: { marginTop: 32 },
   card: { backgroundColor: '#fff', borderRadius: 10, paddingTop: 14, paddingBottom: 6, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: '600', color: theme.text, paddingHorizontal: 14 },

@@ -10,6 +10,7 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
 import { changeAppList, chooseTheNumberApp, chooserRows, chosenApps } from './applications';
+import { PageBar } from '../PageBar';
 import { appPicture } from './AppTile';
 import { queryAppInfo } from './catalogue';
 
@@ -46,23 +47,12 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
 
   return (
     <CustomPageHeader>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={navigation.goBack}
-        >
-          <Text style={styles.glyph}>‹</Text>
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          常用应用
-        </Text>
+      <PageBar onBack={navigation.goBack} title="常用应用">
         <Pressable accessibilityRole="button" style={styles.save} onPress={saveChooseApp}>
           <Image source={savePicture} style={styles.saveIcon} />
           <Text style={styles.saveText}>保存</Text>
         </Pressable>
-      </View>
+      </PageBar>
       <View style={styles.line}>
         <Text style={styles.lineTitle}>全部应用</Text>
         <View style={styles.notice}>
@@ -105,10 +95,6 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
 }
 
 const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#fff', fontSize: 32, lineHeight: 34 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
   save: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 48 },
   saveIcon: { width: 16, height: 16, marginRight: 4 },
   saveText: { color: '#fff', fontSize: 15 },

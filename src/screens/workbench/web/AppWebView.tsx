@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { WebPage, type WebPageHandle } from '@/platform/WebPage';
 
+import { PageBar } from '../PageBar';
 import { webViewBackPress } from './webViewBack';
 
 /** Every web page of the client: applications, to-dos and schedule entries. */
@@ -42,18 +41,8 @@ export function AppWebView({ navigation, route }: RootScreenProps<'AppWebView'>)
 
   return (
     <CustomPageHeader>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-          <Text style={styles.glyph}>‹</Text>
-        </Pressable>
-      </View>
+      <PageBar onBack={onBack} />
       <WebPage ref={page} url={webViewUrl} onCanGoBack={setBackButtonEnabled} />
     </CustomPageHeader>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#fff', fontSize: 32, lineHeight: 34 },
-});

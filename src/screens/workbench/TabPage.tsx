@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RouteHeader } from '@/app/frames/RouteHeader';
+import { theme } from '@/app/frames/theme';
+
+/** A tab page of this subsystem: the header band, then one vertical scroll view of cards. */
+export function TabPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <RouteHeader title={title} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.page },
+  content: { padding: 12, paddingBottom: 24 },
+});

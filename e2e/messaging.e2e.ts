@@ -35,27 +35,17 @@ const rowKeys = (page: Page) =>
     .locator('[data-testid^="room-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
-/** Pins a room through the client's own chat service, as the details screen will. */
+/** Pins a room from the list through its details' switch, as a member does, and comes back to the list. */
 async function pinRoom(page: Page, key: string): Promise<void> {
-  await page.evaluate(async (roomKey) => {
-    const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
-    for (let id = 0; id < 20000; id += 1) {
-      let exports: unknown;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const service = (
-        exports as { chatService?: { chatRoomTopSave?: (top: boolean, key: string) => Promise<void> } }
-      )?.chatService;
-      if (service?.chatRoomTopSave) {
-        await service.chatRoomTopSave(true, roomKey);
-        return;
-      }
-    }
-    throw new Error('chat service not found');
-  }, key);
+  await openRoom(page, key);
+  await page.getByRole('button', { name: '更多' }).click();
+  const pin = page.getByRole('switch', { name: '置顶聊天' });
+  await expect(pin).toBeInViewport();
+  await pin.click();
+  await expect(pin).toBeChecked();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+  await backToList(page);
 }
 
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');

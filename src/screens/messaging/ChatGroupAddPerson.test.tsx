@@ -45,7 +45,6 @@ function open(groupChatOperation: 'add' | 'remove', groupId: string) {
 
 const candidate = (id: string) => screen.queryByTestId(`candidate-${id}`);
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
-const ticked = (id: string) => screen.getByTestId(`candidate-${id}`).props.accessibilityState.checked;
 
 describe('ChatGroupAddPerson', () => {
   it('adds the ticked people in the order of ticking, across searches, and goes back', async () => {
@@ -66,7 +65,7 @@ describe('ChatGroupAddPerson', () => {
     fireEvent.press(screen.getByTestId('candidate-S0004'));
     expect(screen.getByText('添加(2)')).toBeTruthy();
     search('zhouba');
-    expect(ticked('S0006')).toBe(true);
+    expect(screen.getByTestId('candidate-S0006')).toBeChecked();
     search('');
     fireEvent.press(screen.getByText('添加(2)'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
@@ -105,7 +104,7 @@ describe('ChatGroupAddPerson', () => {
     // The answer has come once the button can be pressed again.
     await waitFor(() => expect(screen.getByRole('button', { name: '添加(1)' })).toBeEnabled());
     expect(screen.queryByText('添加成功')).toBeNull();
-    expect(ticked('S0002')).toBe(true);
+    expect(screen.getByTestId('candidate-S0002')).toBeChecked();
     expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details', 'ChatGroupAddPerson']);
   });
 });

@@ -30,9 +30,9 @@ const CandidateRow = memo(function CandidateRow({
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={person.name}
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-label={person.name}
+      aria-checked={ticked}
       testID={`candidate-${person.id}`}
       onPress={() => onToggle(person)}
     >

@@ -153,9 +153,9 @@ describe('Details', () => {
     device = await onNewDevice(server, lisi);
     openDetails('G0001');
     const toggle = await screen.findByRole('switch', { name: '置顶聊天' });
-    expect(toggle.props.accessibilityState.checked).toBe(false);
+    expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
-    expect(screen.getByRole('switch', { name: '置顶聊天' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: '置顶聊天' })).toBeChecked();
     await waitFor(() => expect(roomOf(device, 'G0001')?.rTop).toBe(1));
     const stored = await SqlApi.select_byfromid_chatroom({ fromId: lisi.staffId });
     expect(stored?.find((row) => row.toId === 'G0001')?.rTop).toBe(1);

@@ -14,9 +14,9 @@ export interface SwitchComProps {
 export function SwitchCom({ value, changeValue, label }: SwitchComProps) {
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
       hitSlop={8}
       onPress={() => changeValue(!value)}
     >

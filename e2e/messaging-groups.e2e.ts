@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Demo staff ids: zhangsan S0001 (张三), lisi S0002 (李四), sunqi S0005 (孙七); 项目协作群 G0001 is
+// zhangsan's, with lisi, 王五 and sunqi. Generated colleagues qh0010 (王伟芳) … qh0014 (黄静).
+const group = 'G0001';
+const roomKey = (staffId: string) => staffId + group;
+
+async function openMessages(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(page.getByText('创建群聊')).toBeVisible();
+}
+
+async function openRoom(page: Page, key: string): Promise<void> {
+  await openMessages(page);
+  await page.getByTestId(`room-${key}`).click();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+}
+
+/** From the list to the conversation's details. */
+async function openDetails(page: Page, key: string): Promise<void> {
+  await openRoom(page, key);
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByText('聊天详情')).toBeInViewport();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).last().click();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-composer').fill(text);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByTestId('chat-composer')).toHaveValue('');
+}
+
+const memberTiles = (page: Page) =>
+  page
+    .getByTestId('details-members')
+    .locator('[data-testid^="member-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')?.slice(7)));
+
+const rowKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="room-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.slice(5)));
+
+async function confirm(page: Page, title: string): Promise<void> {
+  const alert = page.getByRole('alert').filter({ hasText: title });
+  await expect(alert).toBeInViewport();
+  await alert.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The owner's details → "添加": ticks the colleagues found by account, then "添加(n)". */
+async function addMembers(page: Page, accounts: string[]): Promise<void> {
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(page.getByText('新增成员')).toBeInViewport();
+  const search = page.getByPlaceholder('请输入搜索关键字');
+  for (const account of accounts) {
+    await search.fill(account);
+    await page.getByRole('checkbox').first().click();
+  }
+  await page.getByRole('button', { name: `添加(${accounts.length})` }).click();
+  await expect(page.getByText('添加成功')).toBeInViewport();
+  await expect(page.getByText('聊天详情')).toBeInViewport();
+}
+
+test('the details of a group and of a private chat, as the owner, a member and in a private room', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+
+  await openDetails(zhangsan, roomKey('S0001'));
+  await expect.poll(() => memberTiles(zhangsan)).toEqual(['S0001', 'S0002', 'S0003', 'S0005']);
+  await expect(zhangsan.getByRole('button', { name: '添加', exact: true })).toBeInViewport();
+  await expect(zhangsan.getByRole('button', { name: '移除', exact: true })).toBeInViewport();
+  await expect(zhangsan.getByLabel('群聊名称')).toHaveValue('项目协作群');
+  await expect(zhangsan.getByText('解散群聊')).toBeInViewport();
+  await expect(zhangsan.getByText('查看更多群成员 >')).toHaveCount(0);
+  await zhangsan.screenshot({ path: test.info().outputPath('details-owner.png') });
+
+  await openDetails(lisi, roomKey('S0002'));
+  await expect.poll(() => memberTiles(lisi)).toEqual(['S0001', 'S0002', 'S0003', 'S0005']);
+  await expect(lisi.getByRole('button', { name: '添加', exact: true })).toHaveCount(0);
+  await expect(lisi.getByText('退出群聊')).toBeInViewport();
+  await expect(lisi.getByText('解散群聊')).toHaveCount(0);
+
+  await back(lisi);
+  await back(lisi);
+  await openDetails(lisi, 'S0002S0001');
+  await expect.poll(() => memberTiles(lisi)).toEqual(['S0001']);
+  await expect(lisi.getByTestId('member-S0001')).toBeInViewport();
+  await expect(lisi.getByText('群聊名称')).toHaveCount(0);
+  await expect(lisi.getByText('退出群聊')).toHaveCount(0);
+  for (const row of ['查找聊天记录', '置顶聊天', '清空聊天记录'])
+    await expect(lisi.getByText(row)).toBeInViewport();
+});
+
+test('history search finds a chat typed earlier, with today’s date, and opens its conversation', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  await openRoom(zhangsan, roomKey('S0001'));
+  await send(zhangsan, '里程碑评审定在周四');
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText('里程碑评审定在周四')).toBeVisible();
+  await zhangsan.getByRole('button', { name: '更多' }).click();
+  await zhangsan.getByText('查找聊天记录').click();
+
+  const search = zhangsan.getByPlaceholder('请输入搜索关键字');
+  await search.fill('里程碑');
+  const results = zhangsan.locator('[data-testid^="result-"]');
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toBeInViewport();
+  await expect(results.first()).toContainText('里程碑评审定在周四');
+  await expect(results.first()).toContainText('张三');
+  const today = await zhangsan.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+  await expect(results.first()).toContainText(today);
+  await zhangsan.screenshot({ path: test.info().outputPath('search.png') });
+
+  await search.fill('100%');
+  const nothing = zhangsan.getByTestId('no-result');
+  await expect(nothing).toBeInViewport();
+  await expect(nothing).toHaveText('没有找到"100%"相关的消息');
+
+  await search.fill('里程碑');
+  await results.first().click();
+  await expect(zhangsan.getByTestId('chat-composer')).toBeInViewport();
+  // One conversation on the stack: back leads to the list.
+  await back(zhangsan);
+  await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
+});
+
+test('the owner renames the group: every member’s list and title follow; a member’s edit sends nothing', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+  const sunqi = await openMember('sunqi');
+  await openRoom(lisi, roomKey('S0002'));
+  await openMessages(sunqi);
+
+  await openDetails(zhangsan, roomKey('S0001'));
+  const name = zhangsan.getByLabel('群聊名称');
+  await name.fill('项目攻坚群');
+  await zhangsan.getByText('置顶聊天').click();
+  await expect(zhangsan.getByText('修改群名成功')).toBeInViewport();
+  await expect(lisi.getByRole('heading', { name: '项目攻坚群' })).toBeInViewport();
+  await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toContainText('项目攻坚群');
+
+  const renames: string[] = [];
+  lisi.on('request', (request) => {
+    if (request.url().includes('modifyGroupName')) renames.push(request.url());
+  });
+  await lisi.getByRole('button', { name: '更多' }).click();
+  const field = lisi.getByLabel('群聊名称');
+  await field.fill('李四改的名字');
+  await lisi.getByText('置顶聊天').click();
+  await expect(field).toHaveValue('项目攻坚群');
+  expect(renames).toEqual([]);
+  await expect(lisi.getByText('修改群名失败')).toHaveCount(0);
+});
+
+test('pinning moves the room to the top and back; clearing empties the conversation, also after reload', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+  const key = roomKey('S0002');
+  await openMessages(lisi);
+  // A newer chat in the other group puts it above 项目协作群.
+  await openRoom(zhangsan, 'S0001G0002');
+  await send(zhangsan, '置顶前的新消息');
+  await expect.poll(() => rowKeys(lisi).then((keys) => keys[0])).toBe('S0002G0002');
+
+  await openDetails(lisi, key);
+  const pin = lisi.getByRole('switch', { name: '置顶聊天' });
+  await pin.click();
+  await expect(pin).toBeChecked();
+  await back(lisi);
+  await back(lisi);
+  await expect.poll(() => rowKeys(lisi).then((keys) => keys[0])).toBe(key);
+
+  await openDetails(lisi, key);
+  await lisi.getByRole('switch', { name: '置顶聊天' }).click();
+  await expect(lisi.getByRole('switch', { name: '置顶聊天' })).not.toBeChecked();
+  await back(lisi);
+  await back(lisi);
+  await expect.poll(() => rowKeys(lisi).then((keys) => keys[0])).toBe('S0002G0002');
+
+  await openRoom(lisi, key);
+  await send(lisi, '清空前的消息');
+  const conversation = lisi.getByTestId('GC_WRAPPER');
+  await expect(conversation.getByText('清空前的消息')).toBeVisible();
+  await lisi.getByRole('button', { name: '更多' }).click();
+  await lisi.getByText('清空聊天记录').click();
+  await confirm(lisi, '确定清空聊天记录吗！');
+  await back(lisi);
+  await expect(lisi.getByTestId('chat-composer')).toBeInViewport();
+  await expect(conversation.getByText('清空前的消息')).toHaveCount(0);
+  await back(lisi);
+  const row = lisi.getByTestId(`room-${key}`);
+  await expect(row).not.toContainText('清空前的消息');
+  await lisi.reload();
+  await openMessages(lisi);
+  await expect(row).toBeInViewport();
+  await expect(row).not.toContainText('清空前的消息');
+  await openRoom(lisi, key);
+  await expect(conversation.getByText('清空前的消息')).toHaveCount(0);
+});
+
+test('added colleagues show on every member’s details when the publish arrives; past 8, the link lists all', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+  const sunqi = await openMember('sunqi');
+  await openDetails(zhangsan, roomKey('S0001'));
+  await openDetails(lisi, roomKey('S0002'));
+  await openDetails(sunqi, roomKey('S0005'));
+
+  await addMembers(zhangsan, ['qh0010', 'qh0011']);
+  const six = ['S0001', 'S0002', 'S0003', 'S0005', 'S0010', 'S0011'];
+  for (const page of [zhangsan, lisi, sunqi]) await expect.poll(() => memberTiles(page)).toEqual(six);
+  await expect(sunqi.getByText('王伟芳')).toBeInViewport();
+
+  await addMembers(zhangsan, ['qh0012', 'qh0013', 'qh0014']);
+  const nine = [...six, 'S0012', 'S0013', 'S0014'];
+  await expect.poll(() => memberTiles(zhangsan)).toEqual(nine.slice(0, 8));
+  await expect(zhangsan.getByRole('button', { name: '移除', exact: true })).toBeInViewport();
+  await expect.poll(() => memberTiles(lisi)).toEqual(nine);
+  await zhangsan.screenshot({ path: test.info().outputPath('details-nine.png') });
+
+  await zhangsan.getByText('查看更多群成员 >').click();
+  await expect(zhangsan.getByText('聊天成员(9)')).toBeInViewport();
+  const all = zhangsan.getByTestId('all-members');
+  for (const id of nine) await expect(all.getByTestId(`member-${id}`)).toBeInViewport();
+  await zhangsan.getByPlaceholder('请输入搜索关键字').fill('孙');
+  await expect(all.locator('[data-testid^="member-"]')).toHaveCount(1);
+  await zhangsan.screenshot({ path: test.info().outputPath('all-members.png') });
+});
+
+test('the owner removes 孙七: his room goes on his side at once', async ({ openMember }) => {
+  const zhangsan = await openMember('zhangsan');
+  const sunqi = await openMember('sunqi');
+  await openMessages(sunqi);
+  await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toBeInViewport();
+
+  await openDetails(zhangsan, roomKey('S0001'));
+  await zhangsan.getByRole('button', { name: '移除', exact: true }).click();
+  await expect(zhangsan.getByText('移除成员')).toBeInViewport();
+  await zhangsan.getByRole('checkbox', { name: '孙七' }).click();
+  await zhangsan.screenshot({ path: test.info().outputPath('remove.png') });
+  await zhangsan.getByRole('button', { name: '移除(1)' }).click();
+  await expect(zhangsan.getByText('移除成功')).toBeInViewport();
+  await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toHaveCount(0);
+  await expect.poll(() => memberTiles(zhangsan)).not.toContain('S0005');
+});
+
+test('lisi leaves, for good; then the owner dissolves and the room goes for every member left', async ({
+  openMember,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const lisi = await openMember('lisi');
+  // Added earlier: the group came with the sign-in's group sync.
+  const colleague = await openMember('qh0010');
+  await openMessages(colleague);
+  await expect(colleague.getByTestId(`room-${roomKey('S0010')}`)).toBeInViewport();
+
+  await openDetails(lisi, roomKey('S0002'));
+  await lisi.getByText('退出群聊').click();
+  await confirm(lisi, '确定退出群聊并删除聊天消息吗！');
+  await expect(lisi.getByText('退出群聊成功')).toBeInViewport();
+  await expect(lisi.getByText('创建群聊')).toBeInViewport();
+  await expect(lisi.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lisi.getByTestId(`room-${roomKey('S0002')}`)).toHaveCount(0);
+  await lisi.reload();
+  await openMessages(lisi);
+  await expect(lisi.getByTestId('room-S0002G0002')).toBeInViewport();
+  await expect(lisi.getByTestId(`room-${roomKey('S0002')}`)).toHaveCount(0);
+
+  await openDetails(zhangsan, roomKey('S0001'));
+  await expect.poll(() => memberTiles(zhangsan)).not.toContain('S0002');
+  await zhangsan.getByText('解散群聊').click();
+  await confirm(zhangsan, '确定解散群聊并删除聊天消息吗！');
+  await expect(zhangsan.getByText('解散群聊成功')).toBeInViewport();
+  await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
+  await expect(zhangsan.getByTestId(`room-${roomKey('S0001')}`)).toHaveCount(0);
+  await expect(colleague.getByTestId(`room-${roomKey('S0010')}`)).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrgNode } from '@/api/records';
@@ -13,37 +13,29 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 
-import { HistorySearch, resultDate } from './historySearch';
+import { HistorySearch, resultRows, type ResultRow } from './historySearch';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
 
-const ResultRow = memo(function ResultRow({
-  row,
-  sender,
-  onOpen,
-}: {
-  row: ChatRow;
-  sender: OrgNode | undefined;
-  onOpen: () => void;
-}) {
+const ResultLine = memo(function ResultLine({ row, onOpen }: { row: ResultRow; onOpen: () => void }) {
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      testID={`result-${row.chat_id}`}
+      testID={`result-${row.chatId}`}
       onPress={onOpen}
     >
       <Image
-        source={sender?.avatar ? { uri: sender.avatar } : personPicture}
+        source={row.avatar ? { uri: row.avatar } : personPicture}
         style={styles.picture}
         contentFit="cover"
       />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {sender?.name ?? ''}
+            {row.name}
           </Text>
-          <Text style={styles.date}>{resultDate(row)}</Text>
+          <Text style={styles.date}>{row.date}</Text>
         </View>
         <Text style={styles.content} numberOfLines={2}>
           {row.content}
@@ -77,6 +69,8 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
       pending?.cancel();
     };
   }, []);
+
+  const rows = useMemo(() => resultRows(searChatResultList, allUserInfo), [searChatResultList, allUserInfo]);
 
   const change = (text: string) => {
     setIsNotData(false);
@@ -115,12 +109,10 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
       ) : (
         <FlatList
           style={styles.list}
-          data={searChatResultList}
-          keyExtractor={(row) => row.chat_id}
+          data={rows}
+          keyExtractor={(row) => row.chatId}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <ResultRow row={item} sender={allUserInfo.get(item.from_id)} onOpen={open} />
-          )}
+          renderItem={({ item }) => <ResultLine row={item} onOpen={open} />}
           ItemSeparatorComponent={Separator}
         />
       )}

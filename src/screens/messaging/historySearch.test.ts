@@ -5,7 +5,7 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
 import type { ChatRow } from '@/chat/types';
 
-import { HistorySearch, likeKeyword, resultDate, searchDelayMs } from './historySearch';
+import { HistorySearch, likeKeyword, resultRows, searchDelayMs } from './historySearch';
 
 let dir: string;
 beforeAll(async () => {
@@ -137,8 +137,15 @@ describe('search helpers', () => {
     expect(likeKeyword('a%b_c\\d')).toBe('%a\\%b\\_c\\\\d%');
   });
 
-  it('dates a result by its send time in local time', () => {
-    expect(resultDate({ send_time: 1766419200000 } as ChatRow)).toBe('2025-12-23');
-    expect(resultDate({ send_time: 1766419199999 } as ChatRow)).toBe('2025-12-22');
+  it('a row has the sender from the directory and the local day the chat was sent', () => {
+    const people = new Map([
+      ['A', { id: 'A', type: '3', parentId: '', name: '张三', sort: 0, avatar: 'http://x/a.png' }],
+    ]);
+    const row = (chat_id: string, from_id: string, send_time: number) =>
+      ({ chat_id, from_id, send_time, content: '内容' }) as ChatRow;
+    expect(resultRows([row('1', 'A', 1766419200000), row('2', 'Z', 1766419199999)], people)).toEqual([
+      { chatId: '1', avatar: 'http://x/a.png', name: '张三', date: '2025-12-23', content: '内容' },
+      { chatId: '2', avatar: '', name: '', date: '2025-12-22', content: '内容' },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { OrgNode } from '@/api/records';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRow } from '@/chat/types';
 
@@ -13,8 +14,30 @@ export function likeKeyword(text: string): string {
 
 export const isBlank = (text: string): boolean => text.trim() === '';
 
-/** The date of a result row. */
-export const resultDate = (row: ChatRow): string => dayjs(row.send_time).format('YYYY-MM-DD');
+/** One found chat as its row shows it. */
+export interface ResultRow {
+  chatId: string;
+  /** The sender's picture address; empty for the default person picture. */
+  avatar: string;
+  name: string;
+  /** The day the chat was sent, "YYYY-MM-DD". */
+  date: string;
+  content: string;
+}
+
+/** The rows of the found chats, with the sender's name and picture from the staff directory. */
+export function resultRows(rows: ChatRow[], people: ReadonlyMap<string, OrgNode>): ResultRow[] {
+  return rows.map((row) => {
+    const sender = people.get(row.from_id);
+    return {
+      chatId: row.chat_id,
+      avatar: sender?.avatar ?? '',
+      name: sender?.name ?? '',
+      date: dayjs(row.send_time).format('YYYY-MM-DD'),
+      content: row.content,
+    };
+  });
+}
 
 type Read = (query: { fromToid: string; keyword: string }) => Promise<ChatRow[] | null>;
 

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressbookTypeEnums, type AddressbookType } from '@/api/codes';
@@ -20,6 +12,7 @@ import { theme } from '@/app/frames/theme';
 import { goTo } from '@/app/navigation/goTo';
 import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
+import { FloatingButton } from '@/ui/FloatingButton';
 
 import { gettxldata } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
@@ -156,15 +149,12 @@ export function Addressbook({ route }: AddressbookProps) {
         ) : null}
       </View>
       {picker && selectPersonMap.size > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-busy={creating}
-          style={[styles.done, { bottom: 24 + insets.bottom }]}
+        <FloatingButton
+          text={`完成(${selectPersonMap.size})`}
+          busy={creating}
+          bottom={24 + insets.bottom}
           onPress={createGroup}
-        >
-          {creating ? <ActivityIndicator color="#fff" style={styles.doneBusy} /> : null}
-          <Text style={styles.doneText}>{`完成(${selectPersonMap.size})`}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -178,23 +168,4 @@ const styles = StyleSheet.create({
   loading: { marginTop: 24 },
   results: { flex: 1, backgroundColor: '#fff' },
   pickerEnd: { paddingBottom: 88 },
-  done: {
-    position: 'absolute',
-    right: 20,
-    minWidth: 96,
-    height: 44,
-    paddingHorizontal: 18,
-    borderRadius: 22,
-    backgroundColor: theme.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
-  doneBusy: { marginRight: 6 },
-  doneText: { color: '#fff', fontSize: 15, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { eventBus, onEvent } from '@/state/events';
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
 import { toggleSelection, type Selection } from './selection';
 import { visibleRows, type TreeNode, type TreeRow } from './tree';
+import { rowStyle } from './rowStyle';
 
 const branchRowHeight = 48;
 
@@ -40,9 +41,10 @@ const BranchRow = memo(function BranchRow({
       aria-expanded={open}
       accessibilityLabel={node.name}
       style={({ pressed }) => [
+        rowStyle.row,
         styles.branch,
         { paddingLeft: 12 + node.level * levelIndent },
-        pressed && styles.pressed,
+        pressed && rowStyle.pressed,
       ]}
       onPress={() => onPress(node)}
     >
@@ -134,16 +136,7 @@ export function NurTreeView({ data, onItemClick, pressToDetail, showType }: NurT
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   pickerEnd: { paddingBottom: 88 },
-  branch: {
-    height: branchRowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 16,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.line,
-  },
-  pressed: { backgroundColor: theme.page },
+  branch: { height: branchRowHeight },
   arrow: { width: 20, fontSize: 14, color: theme.muted },
   company: { flex: 1, fontSize: 16, fontWeight: '600', color: theme.text },
   department: { flex: 1, fontSize: 15, color: theme.text },

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrgNode } from '@/api/records';
 import { theme } from '@/app/frames/theme';
 
+import { rowStyle } from './rowStyle';
+
 const defaultPicture = require('@/assets/image/addressbook/mrtx.png');
 
 /** Height of a person's row, fixed so the long lists can place rows without measuring them. */
@@ -36,9 +38,10 @@ export const PersonRow = memo(function PersonRow({
       aria-checked={picker ? checked : undefined}
       accessibilityLabel={person.name}
       style={({ pressed }) => [
+        rowStyle.row,
         styles.row,
         { paddingLeft: 16 + level * levelIndent },
-        pressed && styles.pressed,
+        pressed && rowStyle.pressed,
       ]}
       onPress={() => onPress(person)}
     >
@@ -66,16 +69,7 @@ export const PersonRow = memo(function PersonRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: personRowHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 16,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.line,
-  },
-  pressed: { backgroundColor: theme.page },
+  row: { height: personRowHeight },
   tick: {
     width: 20,
     height: 20,

@@ -65,16 +65,20 @@ test.describe('workbench calendar', () => {
     await expect(page.getByText('•', { exact: true })).toHaveCount(2);
     await page.screenshot({ path: 'test-results/workbench-calendar.png', fullPage: false });
 
-    // January shows the last days of December in grey; a tap opens the schedule list of that day.
+    // March shows the first days of April in grey; a tap opens the schedule list of that day.
     const started = Date.now();
-    await page.getByText('‹', { exact: true }).click();
-    await expect(cell(page, '2026-01-31')).toBeVisible();
-    console.log(`month arrow → last cell of January: ${Date.now() - started} ms`);
-    await expect(page.getByText('一月 2026', { exact: true })).toBeVisible();
-    await cell(page, '2025-12-30').click();
+    await page.getByText('›', { exact: true }).click();
+    await expect(cell(page, '2026-04-04')).toBeVisible();
+    console.log(`month arrow → last cell of March: ${Date.now() - started} ms`);
+    await expect(page.getByText('三月 2026', { exact: true })).toBeVisible();
+    const grey = await cell(page, '2026-04-02')
+      .getByText('2', { exact: true })
+      .evaluate((e) => getComputedStyle(e).color);
+    expect(grey).toBe('rgb(184, 190, 200)');
+    await cell(page, '2026-04-02').click();
     await expect
       .poll(() => page.url())
-      .toContain(`clickTime=${new Date('2025-12-30T00:00:00+08:00').getTime()}`);
+      .toContain(`clickTime=${new Date('2026-04-02T00:00:00+08:00').getTime()}`);
   });
 });
 

@@ -1,0 +1,243 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import type { RootScreenProps, ScheduleDayCounts } from '@/app/navigation/types';
+import { useKeyboardShown } from '@/platform/keyboardShown';
+import { PageBar } from '@/screens/workbench/PageBar';
+import { userStateProxy } from '@/state/userState';
+import { showAlert } from '@/ui/alert';
+import { TimePicker } from '@/ui/TimePicker';
+
+import { saveBody, savedText, startForm, submitCheck, type EditorForm, type EditorMode } from './editorRules';
+import { MonthPicker } from './MonthPicker';
+import { createSingleFlight, sendSchedule } from './scheduleRequests';
+import type { DayCounts, ScheduleItem } from './scheduleRules';
+import { addStripDecoration } from './weekDays';
+import { WeekStrip } from './WeekStrip';
+
+const texts: Record<EditorMode, { title: string; submit: string }> = {
+  add: { title: '添加日程', submit: '确认提交' },
+  edit: { title: '编辑日程', submit: '保存' },
+};
+
+type Navigation =
+  RootScreenProps<'RichengListAdd'>['navigation'] | RootScreenProps<'RichengListEdit'>['navigation'];
+
+interface EditorProps {
+  mode: EditorMode;
+  navigation: Navigation;
+  /** The day (add) or the entry (edit) the editor opens with. */
+  source: unknown;
+  entry?: ScheduleItem;
+  rcDataList: ScheduleDayCounts | undefined;
+  refreshList: () => void;
+}
+
+const alertOf = (title: string, text: string) => showAlert({ title, text, buttons: [{ text: '确定' }] });
+
+const countsOf = (value: ScheduleDayCounts | undefined): DayCounts =>
+  Object.fromEntries(
+    Object.entries(value ?? {}).filter((pair): pair is [string, number] => typeof pair[1] === 'number'),
+  );
+
+function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshList }: EditorProps) {
+  const [form, setForm] = useState<EditorForm>(() => startForm(mode, source));
+  const [startDate] = useState(form.currentDate);
+  const [beginOrEndDate, setBeginOrEndDate] = useState<1 | 2>(1);
+  const [datePickerModalVisible, setDatePickerModalVisible] = useState(false);
+  const hiedSubmitButtom = useKeyboardShown();
+  const saving = useMemo(() => createSingleFlight(), []);
+  const decoration = useMemo(
+    () => (mode === 'add' ? addStripDecoration(startDate) : undefined),
+    [mode, startDate],
+  );
+  const counts = useMemo(() => countsOf(rcDataList), [rcDataList]);
+  const change = (part: Partial<EditorForm>) => setForm((current) => ({ ...current, ...part }));
+
+  const _showDatePicker = (which: 1 | 2) => {
+    setBeginOrEndDate(which);
+    setDatePickerModalVisible(true);
+  };
+  const handleDatePicked = (time: string) => {
+    change(beginOrEndDate === 1 ? { beginTime: time } : { endTime: time });
+    setDatePickerModalVisible(false);
+  };
+
+  const tijiaoRecheng = () =>
+    saving(async () => {
+      const refused = submitCheck(mode, form);
+      if (refused) return alertOf(refused.title, refused.text);
+      const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? entry?.scheduleId : undefined);
+      if (await sendSchedule(body)) {
+        alertOf('日程提示', savedText[mode].done);
+        goTo(navigation, 'RichengList');
+        refreshList();
+      } else alertOf('日程提示', savedText[mode].failed);
+    });
+
+  return (
+    <CustomPageHeader>
+      <PageBar onBack={navigation.goBack} title={texts[mode].title} />
+      <MonthPicker
+        value={form.currentDate}
+        startDate={startDate}
+        onChange={(day) => change({ currentDate: day })}
+      />
+      <WeekStrip
+        selected={form.currentDate}
+        centre={startDate}
+        counts={counts}
+        decoration={decoration}
+        onDateSelected={(day) => change({ currentDate: day })}
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>日程标题</Text>
+        <TextInput
+          style={styles.input}
+          value={form.rcTitle}
+          onChangeText={(rcTitle) => change({ rcTitle })}
+          placeholder="请输入标题内容..."
+          placeholderTextColor="#a3a9b5"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <View style={styles.times}>
+          {([1, 2] as const).map((which) => (
+            <View key={which} style={styles.time}>
+              <Text style={styles.label}>{which === 1 ? '开始时间' : '结束时间'}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={which === 1 ? '开始时间' : '结束时间'}
+                style={styles.timeBox}
+                onPress={() => _showDatePicker(which)}
+              >
+                <Text style={styles.timeText}>{which === 1 ? form.beginTime : form.endTime}</Text>
+                <View style={styles.clock}>
+                  <View style={styles.clockHour} />
+                  <View style={styles.clockMinute} />
+                </View>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {hiedSubmitButtom ? null : (
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void tijiaoRecheng()}>
+          <Text style={styles.submitText}>{texts[mode].submit}</Text>
+        </Pressable>
+      )}
+      <TimePicker
+        visible={datePickerModalVisible}
+        value={beginOrEndDate === 1 ? form.beginTime : form.endTime}
+        title={beginOrEndDate === 1 ? '开始时间' : '结束时间'}
+        onConfirm={handleDatePicked}
+        onCancel={() => setDatePickerModalVisible(false)}
+      />
+    </CustomPageHeader>
+  );
+}
+
+/** Leaves an editor whose records did not survive (a web reload keeps only the address's texts). */
+function useLeaveWithout(navigation: Navigation, missing: boolean): void {
+  useEffect(() => {
+    if (!missing) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else goTo(navigation, 'RichengList');
+  }, [missing, navigation]);
+}
+
+/** A new entry on the list's selected day. */
+export function RichengListAdd({ navigation, route }: RootScreenProps<'RichengListAdd'>) {
+  const params = route.params as Partial<typeof route.params> | undefined;
+  const refreshList = params?.refreshList;
+  useLeaveWithout(navigation, typeof refreshList !== 'function');
+  if (typeof refreshList !== 'function') return <CustomPageHeader />;
+  return (
+    <RichengEditor
+      mode="add"
+      navigation={navigation}
+      source={params?.selectedDate}
+      rcDataList={params?.rcDataList}
+      refreshList={refreshList}
+    />
+  );
+}
+
+/** A change of an entry: its day, times and title. */
+export function RichengListEdit({ navigation, route }: RootScreenProps<'RichengListEdit'>) {
+  const params = route.params as Partial<typeof route.params> | undefined;
+  const refreshList = params?.refreshList;
+  const entry = params?.dgrcitem as ScheduleItem | undefined;
+  const missing = typeof refreshList !== 'function' || typeof entry !== 'object' || entry === null;
+  useLeaveWithout(navigation, missing);
+  if (missing) return <CustomPageHeader />;
+  return (
+    <RichengEditor
+      mode="edit"
+      navigation={navigation}
+      source={entry}
+      entry={entry}
+      rcDataList={params?.rcDataList}
+      refreshList={refreshList}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16, paddingTop: 16 },
+  label: { fontSize: 15, fontWeight: '600', color: theme.text, marginBottom: 8 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: theme.line,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: theme.text,
+    backgroundColor: '#fafbfd',
+    marginBottom: 20,
+  },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { width: '47%' },
+  timeBox: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: theme.line,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fafbfd',
+  },
+  timeText: { fontSize: 17, color: theme.text, fontVariant: ['tabular-nums'] },
+  clock: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: theme.muted },
+  clockHour: {
+    position: 'absolute',
+    left: 7.25,
+    top: 3,
+    width: 1.5,
+    height: 5.5,
+    backgroundColor: theme.muted,
+  },
+  clockMinute: {
+    position: 'absolute',
+    left: 7.5,
+    top: 7.25,
+    width: 5,
+    height: 1.5,
+    backgroundColor: theme.muted,
+  },
+  submit: {
+    margin: 16,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: theme.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

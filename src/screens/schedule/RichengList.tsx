@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { theme } from '@/app/frames/theme';
+import { goTo } from '@/app/navigation/goTo';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { PageBar } from '@/screens/workbench/PageBar';
+import { userStateProxy } from '@/state/userState';
+import { showAlert } from '@/ui/alert';
+
+import { deleteBody } from './editorRules';
+import { MonthPicker } from './MonthPicker';
+import { ScheduleRow } from './ScheduleRow';
+import { createCountsLoader, createDayLoader, createSingleFlight, sendSchedule } from './scheduleRequests';
+import { dayOf, type DayCounts, type ScheduleItem } from './scheduleRules';
+import { WeekStrip } from './WeekStrip';
+
+const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
+
+const notice = (text: string) => showAlert({ title: '日程提示', text, buttons: [{ text: '确定' }] });
+
+/** The entries of one day, with the strip and the month picker to choose another. */
+export function RichengList({ navigation, route }: RootScreenProps<'RichengList'>) {
+  const [openingDay] = useState(() => dayOf(route.params?.clickTime));
+  const [datevalue, setDatevalue] = useState(openingDay);
+  const [startDate] = useState(openingDay);
+  const formattedDate = useRef(openingDay);
+  const [richengData, setRichengData] = useState<ScheduleItem[]>([]);
+  const [rcDataList, setRcDataList] = useState<DayCounts>({});
+
+  const getRichengList = useMemo(() => createDayLoader(setRichengData), []);
+  const getRichengThreeMonthsList = useMemo(() => createCountsLoader(setRcDataList), []);
+  const deleting = useMemo(() => createSingleFlight(), []);
+
+  const refreshList = useCallback(async () => {
+    const day = dayOf(formattedDate.current);
+    await Promise.all([getRichengThreeMonthsList(day), getRichengList(day)]);
+  }, [getRichengList, getRichengThreeMonthsList]);
+
+  useEffect(() => {
+    void getRichengList(openingDay);
+    void getRichengThreeMonthsList(openingDay);
+  }, [getRichengList, getRichengThreeMonthsList, openingDay]);
+
+  const chooseDay = useCallback(
+    (day: string) => {
+      setDatevalue(day);
+      formattedDate.current = day;
+      void getRichengList(day);
+      void getRichengThreeMonthsList(day);
+    },
+    [getRichengList, getRichengThreeMonthsList],
+  );
+
+  const goToRichengDelete = (entry: ScheduleItem) =>
+    deleting(async () => {
+      if (await sendSchedule(deleteBody(userStateProxy.userInfo, entry.scheduleId), 'deleteSchedule')) {
+        await refreshList();
+        notice('日程删除成功!');
+      } else notice('日程删除失败!');
+    });
+
+  const editorParams = { rcDataList, refreshList: () => void refreshList() };
+
+  return (
+    <CustomPageHeader>
+      <PageBar onBack={navigation.goBack} title="日程管理">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加日程"
+          style={styles.add}
+          onPress={() => goTo(navigation, 'RichengListAdd', { selectedDate: datevalue, ...editorParams })}
+        >
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+      </PageBar>
+      <MonthPicker value={datevalue} startDate={startDate} onChange={chooseDay} />
+      <WeekStrip selected={datevalue} centre={startDate} counts={rcDataList} onDateSelected={chooseDay} />
+      <View style={styles.sheet}>
+        <Text style={styles.label}>今日任务</Text>
+        <ScrollView contentContainerStyle={styles.rows}>
+          {richengData.length === 0 ? (
+            <View style={styles.empty}>
+              <Image source={emptyPicture} style={styles.emptyPicture} />
+              <Text style={styles.emptyTitle}>暂无日程</Text>
+              <Text style={styles.emptyHint}>点击右上角“+”去添加日程</Text>
+            </View>
+          ) : (
+            richengData.map((entry, index) => (
+              <ScheduleRow
+                key={`${String(entry.scheduleId)}-${index}`}
+                entry={entry}
+                index={index}
+                onDetail={(webViewUrl) => goTo(navigation, 'AppWebView', { webViewUrl })}
+                onEdit={() =>
+                  goTo(navigation, 'RichengListEdit', { dgrcitem: { ...entry }, ...editorParams })
+                }
+                onDelete={() => void goToRichengDelete(entry)}
+              />
+            ))
+          )}
+        </ScrollView>
+      </View>
+    </CustomPageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  plus: { color: '#fff', fontSize: 30, lineHeight: 32, fontWeight: '300' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#fff',
+    marginTop: 10,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 14,
+  },
+  label: { fontSize: 16, fontWeight: '600', color: theme.text, paddingHorizontal: 16, marginBottom: 6 },
+  rows: { paddingBottom: 24 },
+  empty: { alignItems: 'center', paddingTop: 48 },
+  emptyPicture: { width: 140, height: 110, resizeMode: 'contain' },
+  emptyTitle: { fontSize: 15, color: theme.text, marginTop: 12 },
+  emptyHint: { fontSize: 13, color: theme.muted, marginTop: 6 },
+});

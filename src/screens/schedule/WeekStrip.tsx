@@ -1,0 +1,146 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { daysOfWeek, stripWeeks, weekStart, type DayDecoration } from './weekDays';
+import type { DayCounts } from './scheduleRules';
+
+const colours = {
+  name: '#8a93a3',
+  number: '#222',
+  selected: '#13264f',
+  count: '#8a6cf0',
+  decoratedName: '#2f6fe4',
+  decoratedNameOn: '#ff7eb6',
+  decoratedNumber: '#7b3fe4',
+  decoratedNumberOn: '#ffd23f',
+  dot: '#e53935',
+  dotOn: '#ffd23f',
+  line: '#00bcd4',
+  lineOn: '#ff9800',
+};
+
+interface Props {
+  /** The selected day "YYYY-MM-DD". */
+  selected: string;
+  /** Centre of the range the strip scrolls through (one year either side). */
+  centre: string;
+  counts: DayCounts;
+  decoration?: Record<string, DayDecoration>;
+  onDateSelected: (date: string) => void;
+}
+
+const Week = memo(function Week({
+  monday,
+  width,
+  selected,
+  counts,
+  decoration,
+  onDateSelected,
+}: Omit<Props, 'centre'> & { monday: string; width: number }) {
+  return (
+    <View style={[styles.week, { width }]}>
+      {daysOfWeek(monday).map((d) => {
+        const on = d.date === selected;
+        const own = decoration?.[d.date];
+        return (
+          <Pressable
+            key={d.date}
+            accessibilityRole="button"
+            accessibilityLabel={d.date}
+            aria-selected={on}
+            style={[styles.day, own && { backgroundColor: own.background }, on && styles.daySelected]}
+            onPress={() => onDateSelected(d.date)}
+          >
+            <Text
+              style={[
+                styles.name,
+                own && { color: on ? colours.decoratedNameOn : colours.decoratedName },
+                on && !own && styles.textOn,
+              ]}
+            >
+              {d.name}
+            </Text>
+            <Text
+              style={[
+                styles.number,
+                own && { color: on ? colours.decoratedNumberOn : colours.decoratedNumber },
+                on && !own && styles.textOn,
+              ]}
+            >
+              {d.day}
+            </Text>
+            {own ? (
+              <View
+                style={
+                  own.mark === 'dot'
+                    ? [styles.dot, { backgroundColor: on ? colours.dotOn : colours.dot }]
+                    : [styles.line, { backgroundColor: on ? colours.lineOn : colours.line }]
+                }
+              />
+            ) : (
+              <View
+                style={[styles.dot, { backgroundColor: counts[d.date] ? colours.count : 'transparent' }]}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** A horizontally scrolling strip of weeks (Monday first, zh-cn day names) that marks the selected day. */
+export function WeekStrip({ selected, centre, counts, decoration, onDateSelected }: Props) {
+  const weeks = useMemo(() => stripWeeks(centre), [centre]);
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  const index = Math.max(weeks.indexOf(weekStart(selected)), 0);
+
+  useEffect(() => {
+    if (width > 0) list.current?.scrollToIndex({ index, animated: false });
+  }, [index, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.strip} onLayout={onLayout} accessibilityLabel="日期选择">
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={weeks}
+          keyExtractor={(monday) => monday}
+          initialScrollIndex={index}
+          initialNumToRender={1}
+          windowSize={3}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          extraData={[selected, counts, decoration]}
+          renderItem={({ item }) => (
+            <Week
+              monday={item}
+              width={width}
+              selected={selected}
+              counts={counts}
+              decoration={decoration}
+              onDateSelected={onDateSelected}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 74, backgroundColor: '#fff' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingHorizontal: 6 },
+  day: { width: 44, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { borderWidth: 2, borderColor: colours.selected, backgroundColor: colours.selected },
+  name: { fontSize: 12, color: colours.name },
+  number: { fontSize: 17, fontWeight: '600', color: colours.number, marginTop: 2 },
+  textOn: { color: '#fff' },
+  dot: { width: 5, height: 5, borderRadius: 3, marginTop: 4 },
+  line: { width: 14, height: 3, borderRadius: 2, marginTop: 5 },
+});

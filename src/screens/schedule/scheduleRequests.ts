@@ -1,0 +1,81 @@
+import { apis } from '@/api/apis';
+import type { RequestBody } from '@/api/apiClient';
+import { log } from '@/platform/log';
+import { createLatest } from '@/screens/workbench/latest';
+import { userStateProxy } from '@/state/userState';
+
+import {
+  countsOf,
+  dayWindow,
+  firstGroupEntries,
+  threeMonthWindow,
+  type DayCounts,
+  type ScheduleItem,
+} from './scheduleRules';
+
+function query(period: { startTime: string; endTime: string }) {
+  const { staffAccount, staffId } = userStateProxy.userInfo;
+  return apis.querySchedule({
+    account: staffAccount,
+    startTime: period.startTime,
+    staffId,
+    endTime: period.endTime,
+  });
+}
+
+/**
+ * Loads the entries of a day (`getRichengList`). Only the newest request's answer is drawn, so after quick
+ * day changes a late answer never shows another day's entries under the selected one.
+ */
+export function createDayLoader(apply: (entries: ScheduleItem[]) => void) {
+  const latest = createLatest();
+  return async function getRichengList(day: string): Promise<void> {
+    try {
+      const result = await latest.track(query(dayWindow(day)));
+      if (!result.stale) apply(firstGroupEntries(result.value.data));
+    } catch (error) {
+      log.error('querySchedule', error);
+    }
+  };
+}
+
+/** Loads the counts of the three months either side of a day; an answer without `data` keeps the old map. */
+export function createCountsLoader(apply: (counts: DayCounts) => void) {
+  const latest = createLatest();
+  return async function getRichengThreeMonthsList(day: string): Promise<void> {
+    try {
+      const result = await latest.track(query(threeMonthWindow(day)));
+      if (!result.stale && result.value.data) apply(countsOf(result.value.data));
+    } catch (error) {
+      log.error('querySchedule', error);
+    }
+  };
+}
+
+/** Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion; any answer with `data` is success. */
+export async function sendSchedule(
+  body: RequestBody,
+  operation: 'saveSchedule' | 'deleteSchedule' = 'saveSchedule',
+): Promise<boolean> {
+  try {
+    const answer = await apis[operation](body);
+    return answer.data !== undefined && answer.data !== null;
+  } catch (error) {
+    log.error(operation, error);
+    return false;
+  }
+}
+
+/** Runs one task at a time: a call while the last is unanswered is ignored (a second tap saves nothing twice). */
+export function createSingleFlight() {
+  let busy = false;
+  return async function run(task: () => Promise<void>): Promise<void> {
+    if (busy) return;
+    busy = true;
+    try {
+      await task();
+    } finally {
+      busy = false;
+    }
+  };
+}

@@ -11,6 +11,8 @@ import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
 import { AppWebView } from '@/screens/workbench/web/AppWebView';
+import { RichengList } from '@/screens/schedule/RichengList';
+import { RichengListAdd, RichengListEdit } from '@/screens/schedule/RichengEditor';
 
 import { Placeholder } from './Placeholder';
 import { TabShell } from './TabShell';
@@ -24,9 +26,9 @@ export const stackScreens: StackScreens = {
   Login,
   Route: TabShell,
   OftenApplication,
-  RichengList: Placeholder,
-  RichengListEdit: Placeholder,
-  RichengListAdd: Placeholder,
+  RichengList,
+  RichengListEdit,
+  RichengListAdd,
   My,
   AddressbookPeopelDeatil,
   ChatBox,

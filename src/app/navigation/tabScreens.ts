@@ -7,7 +7,6 @@ import { SetConfig } from '@/screens/account/SetConfig';
 import { AllApply } from '@/screens/workbench/apps/AllApply';
 import { Worktable } from '@/screens/workbench/Worktable';
 
-import { Placeholder } from './Placeholder';
 import type { TabParamList } from './types';
 
 type TabScreens = { [K in keyof TabParamList]: ComponentType<BottomTabScreenProps<TabParamList, K>> };

@@ -164,7 +164,7 @@ async function measure(start: () => Promise<Round>, frames: Uint8Array[]): Promi
 
 const bench: Bench = {
   name: 'live receive of 5,000 chats over a loopback socket (link vs decode + single insert per chat)',
-  goal: 0.5,
+  goal: 0.8,
   run: () =>
     quietly(async () => {
       const frames = liveFrames();

@@ -89,7 +89,7 @@ function floorMerge(db: Database.Database, bytes: Uint8Array): void {
 
 const bench: Bench = {
   name: 'offline merge of 10,000 chats in 50 rooms (decode + merge + rooms vs decode + one-transaction insert)',
-  goal: 1.5,
+  goal: 1.2,
   run: () =>
     quietly(async () => {
       const bytes = offlineList();

@@ -1,5 +1,6 @@
 // Runs every bench/*.bench.ts (or those whose file name contains an argument) one after another and
-// prints each figure beside the floor measured in the same run. Nothing here fails on a slow figure;
+// prints each figure beside the floor measured in the same run, the median of a few runs with their
+// range (BENCH_RUNS, 3 by default). Nothing here fails on a slow figure;
 // the exit code is 1 only when a benchmark could not run.
 import { fork } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -12,21 +13,41 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const perSecond = (items: number, time: number) =>
   `${Math.round((items * 1000) / time).toLocaleString('en')}/s`;
 
-function report(bench: Bench, { figureMs, floorMs, items }: BenchFigures): string {
+/** Runs of each benchmark, each with its own floor; the report gives the median run and the range. */
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+
+/** Figure against floor: time ratio (lower is better), or throughput ratio (higher is better) with `items`. */
+const ratioOf = ({ figureMs, floorMs, items }: BenchFigures) =>
+  items ? floorMs / figureMs : figureMs / floorMs;
+
+function range(values: number[], show: (value: number) => string): string {
+  return `${show(Math.min(...values))} – ${show(Math.max(...values))}`;
+}
+
+function report(bench: Bench, all: BenchFigures[]): string {
+  const sorted = [...all].sort((a, b) => ratioOf(a) - ratioOf(b));
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const ratio = ratioOf(median);
+  const x = (value: number) => `${value.toFixed(2)}×`;
+  const ratios = `(${all.length} runs: ${range(all.map(ratioOf), x)})`;
+  const { items } = median;
   if (items) {
-    const ratio = floorMs / figureMs;
+    const rate = (f: BenchFigures) => (items * 1000) / f.figureMs;
+    const perSec = (value: number) => `${Math.round(value).toLocaleString('en')}/s`;
     return [
-      `  figure ${perSecond(items, figureMs)} (${ms(figureMs)})`,
-      `floor ${perSecond(items, floorMs)} (${ms(floorMs)})`,
-      `throughput ratio ${ratio.toFixed(2)}×`,
+      `  figure ${perSecond(items, median.figureMs)} (${range(all.map(rate), perSec)})`,
+      `floor ${perSecond(items, median.floorMs)}`,
+      `throughput ratio ${x(ratio)} ${ratios}`,
       `goal ≥ ${bench.goal}× ${ratio >= bench.goal ? 'met' : 'NOT met'}`,
     ].join('   ');
   }
-  const ratio = figureMs / floorMs;
   return [
-    `  figure ${ms(figureMs)}`,
-    `floor ${ms(floorMs)}`,
-    `ratio ${ratio.toFixed(2)}×`,
+    `  figure ${ms(median.figureMs)} (${range(
+      all.map((f) => f.figureMs),
+      ms,
+    )})`,
+    `floor ${ms(median.floorMs)}`,
+    `ratio ${x(ratio)} ${ratios}`,
     `goal ≤ ${bench.goal}× ${ratio <= bench.goal ? 'met' : 'NOT met'}`,
   ].join('   ');
 }
@@ -37,7 +58,9 @@ async function runOne(file: string): Promise<number> {
   const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
   console.log(`${file}: ${bench.name}`);
   try {
-    console.log(report(bench, await bench.run()));
+    const all: BenchFigures[] = [];
+    for (let run = 0; run < runs; run += 1) all.push(await bench.run());
+    console.log(report(bench, all));
     return 0;
   } catch (error) {
     console.log(`  failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);

@@ -4,7 +4,7 @@ import type { WireChatResponse } from '@/chat/envelope';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 
-/** The server's receipt of a sent chat: stored under the server's id, no longer kept, its room read. */
+/** The server's receipt of a sent chat: stored under the server's id and its room read. */
 export async function acknowledgeChat(sent: LocalChat, response: WireChatResponse): Promise<LocalChat> {
   const chat: LocalChat = {
     ...sent,
@@ -12,7 +12,8 @@ export async function acknowledgeChat(sent: LocalChat, response: WireChatRespons
     fromToid: roomKey(sent.fromId, sent.toId),
     serverTime: response.serverTime,
   };
-  await SqlApi.insert_acknowledged_chats(chat);
+  // Stored once, whichever copy's receipt comes first.
+  await SqlApi.insert_unlessStored_chats(chat);
   chatTouchesRoom(chat.fromToid, chat, 'read');
   return chat;
 }

@@ -10,6 +10,7 @@ import { setAllUserMap } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { eventually } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
 import { encodeBase64Text } from '@/chat/textCodec';
 import { toast } from '@/ui/toast';
@@ -77,7 +78,8 @@ describe('the kept chats', () => {
     await h.peer.until(() => h.shown.length === 3, 'the receipts');
     expect(contents()).toEqual(['离线一', '离线二', '未回执'].map(encodeBase64Text));
     expect(h.shown.map((c) => c.chatId)).toEqual(['S1', 'S2', 'S3']);
-    expect(await kept()).toEqual([]);
+    // Settled chats are let go of a moment later.
+    await eventually(async () => (await kept()).length === 0);
     const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
     expect(stored?.map((r) => r.content)).toEqual(['离线一', '离线二', '未回执']);
   });

@@ -44,15 +44,48 @@ function conversationName(chat: LocalChat): string {
   return setting ? setting.group_name || chatService.createInitChatGroupName(setting.groupPerson) : '';
 }
 
+let toKeep: LocalChat[] = [];
+
+/** Keeps the chats typed in one step of the event loop with one write, queued before any receipt. */
+function keep(chat: LocalChat): void {
+  toKeep.push(chat);
+  if (toKeep.length > 1) return;
+  void Promise.resolve().then(() => {
+    const chats = toKeep;
+    toKeep = [];
+    return SqlApi.insert_chatOutbox(chats);
+  });
+}
+
+let toForget: string[] = [];
+
+/**
+ * Lets go of settled chats a moment later, many with one write. A chat stored and still kept (the
+ * app closed in that moment) is only sent again, and the server answers it with the chat it stored.
+ */
+function forget(chatNo: string): void {
+  toForget.push(chatNo);
+  if (toForget.length > 1) return;
+  setTimeout(() => {
+    const chatNos = toForget;
+    toForget = [];
+    void SqlApi.delete_byChatNos_chatOutbox(chatNos);
+  }, 0);
+}
+
 /** The handlers of the app: the chat service, the local store, the room map and the event bus. */
 export const appLinkHandlers: LinkHandlers = {
   chat: receiveChat,
-  keep: (chat) => void SqlApi.insert_chatOutbox(chat),
+  keep,
   kept: async (member) => (await SqlApi.select_byMember_chatOutbox({ member })) ?? [],
-  receipt: acknowledgeChat,
+  async receipt(sent, response) {
+    const chat = await acknowledgeChat(sent, response);
+    forget(sent.chatNo);
+    return chat;
+  },
   shown: (chat) => eventBus.emit('updataMessage', chat),
   async refused(chat) {
-    await SqlApi.delete_byChatNo_chatOutbox(chat.chatNo);
+    await SqlApi.delete_byChatNos_chatOutbox([chat.chatNo]);
     const name = conversationName(chat);
     toast.fail(name ? `发给${name}的消息发送失败` : '消息发送失败');
   },

@@ -137,9 +137,7 @@ export const SqlApi = {
    */
   insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
     return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
-      if (await db.first(sql.select_byChatId_chats, [chat.chatId])) return 'known';
-      await db.run(sql.insert_batchChats_chats, chatValues(chat));
-      return 'new';
+      return (await db.first(sql.insert_unlessStored_chats, chatValues(chat))) ? 'new' : 'known';
     });
   },
 
@@ -159,10 +157,14 @@ export const SqlApi = {
     });
   },
 
-  /** Keeps a chat typed and not yet acknowledged; the first copy of a client chat id stays. */
-  insert_chatOutbox(chat: LocalChat): Promise<boolean> {
+  /** Keeps chats typed and not yet acknowledged, in one batch; the first copy of a client chat id stays. */
+  insert_chatOutbox(chats: LocalChat[]): Promise<boolean> {
     return write('执行insert_chatOutbox失败', (db) =>
-      db.run(sql.insert_chatOutbox, [chat.chatNo, chat.fromId, JSON.stringify(chat)]),
+      batch(
+        db,
+        sql.insert_chatOutbox,
+        chats.map((chat) => [chat.chatNo, chat.fromId, JSON.stringify(chat)]),
+      ),
     );
   },
 
@@ -175,23 +177,10 @@ export const SqlApi = {
     );
   },
 
-  delete_byChatNo_chatOutbox(chatNo: string): Promise<boolean> {
-    return write('删除delete_byChatNo_chatOutbox失败', (db) =>
-      db.run(sql.delete_byChatNo_chatOutbox, [chatNo]),
-    );
-  },
-
-  /**
-   * An acknowledged chat: stored under the server's id (once, whichever copy's receipt comes) and let
-   * go from the kept chats, in one transaction.
-   */
-  insert_acknowledged_chats(chat: LocalChat): Promise<boolean> {
-    return write('执行insert_acknowledged_chats失败', (db) =>
-      db.transaction(async () => {
-        if (!(await db.first(sql.select_byChatId_chats, [chat.chatId])))
-          await db.run(sql.insert_batchChats_chats, chatValues(chat));
-        await db.run(sql.delete_byChatNo_chatOutbox, [chat.chatNo]);
-      }),
+  /** Lets go of kept chats (settled by their receipt or refused), by client chat id. */
+  delete_byChatNos_chatOutbox(chatNos: string[]): Promise<boolean> {
+    return write('删除delete_byChatNos_chatOutbox失败', (db) =>
+      db.run(sql.delete_byChatNos_chatOutbox, [JSON.stringify(chatNos)]),
     );
   },
 

@@ -23,7 +23,8 @@ export const insert_chatOutbox = 'insert or ignore into chat_outbox (chat_no,mem
 
 export const select_byMember_chatOutbox = 'select chat from chat_outbox where member = ? order by rowid';
 
-export const delete_byChatNo_chatOutbox = 'delete from chat_outbox where chat_no = ?';
+export const delete_byChatNos_chatOutbox =
+  'delete from chat_outbox where chat_no in (select value from json_each(?))';
 
 export const insert_batchChats_chats =
   'INSERT INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
@@ -51,8 +52,13 @@ export const select_byfromtoidLikeKeyword_chats =
 export const selChatsByRidAndServeTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';
 
-/** Whether a chat id is stored already: a chat that comes twice (offline and live) counts once. */
-export const select_byChatId_chats = 'select chat_id from chats where chat_id = ?';
+/**
+ * A chat unless its chat id is stored already (a chat that comes twice, offline and live, counts
+ * once); the new chat's id comes back, nothing when it was stored before. One statement, not a
+ * look-up and an insert: a live stream stores thousands one by one.
+ */
+export const insert_unlessStored_chats =
+  'INSERT OR IGNORE INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?) RETURNING chat_id';
 
 /**
  * Which of the chat ids (one bound JSON array) are stored, looked up by primary key: reading a

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,6 @@ export function Addressbook({ route }: AddressbookProps) {
   const [data, setData] = useState<TreeNode[]>([]);
   const [searchdataMap, setSearchdataMap] = useState<Map<string, OrgNode>>(() => new Map());
   const [keyword, setKeyword] = useState('');
-  const [ppSearchList, setPpSearchList] = useState<OrgNode[]>([]);
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
@@ -64,13 +63,8 @@ export function Addressbook({ route }: AddressbookProps) {
     };
   }, []);
 
-  const search = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      setPpSearchList(searchPeople(searchdataMap, text));
-    },
-    [searchdataMap],
-  );
+  // Follows the people too, so a keyword typed before they were read finds them once they are.
+  const ppSearchList = useMemo(() => searchPeople(searchdataMap, keyword), [searchdataMap, keyword]);
 
   const toggle = useCallback((node: TreeNode) => {
     onMoreClick(node);
@@ -117,7 +111,12 @@ export function Addressbook({ route }: AddressbookProps) {
     <View style={styles.page}>
       <RouteHeader title="通讯录" />
       <View style={styles.searchBar}>
-        <SearchCom placeholder="请输入搜索关键字" value={keyword} onChangeValue={search} clickFn={search} />
+        <SearchCom
+          placeholder="请输入搜索关键字"
+          value={keyword}
+          onChangeValue={setKeyword}
+          clickFn={setKeyword}
+        />
       </View>
       <View style={styles.body}>
         {loaded ? null : <ActivityIndicator style={styles.loading} color={theme.primary} />}

@@ -1,7 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/navigation/linking';
@@ -21,24 +19,20 @@ import { ToastHost } from '@/ui/ToastHost';
 export default function App() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            initialState={startAtLoading}
-            documentTitle={{ enabled: false }}
-          >
-            <StatusBar hidden={false} barStyle="light-content" translucent backgroundColor="transparent" />
-            <Link />
-            <Router />
-          </NavigationContainer>
-          <BottomSpacer />
-          <AlertHost />
-          <ToastHost />
-          <EndPage />
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={startAtLoading}
+        documentTitle={{ enabled: false }}
+      >
+        <StatusBar hidden={false} barStyle="light-content" translucent backgroundColor="transparent" />
+        <Link />
+        <Router />
+      </NavigationContainer>
+      <BottomSpacer />
+      <AlertHost />
+      <ToastHost />
+      <EndPage />
     </SafeAreaProvider>
   );
 }
@@ -46,7 +40,3 @@ export default function App() {
 // Every start, a page reload on web included, begins at the start-up screen, which signs in first;
 // the address a page was opened with is not restored above it.
 const startAtLoading: InitialState = { routes: [{ name: 'Loading' }] };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

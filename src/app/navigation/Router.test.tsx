@@ -43,7 +43,8 @@ function goBackBelow() {
 }
 
 async function expectShellAlone() {
-  expect((await screen.findAllByText('工作台')).length).toBeGreaterThan(0);
+  // The shell's code is loaded when it first opens, which takes a moment in a fresh test process.
+  expect((await screen.findAllByText('工作台', undefined, { timeout: 10_000 })).length).toBeGreaterThan(0);
   expect(stack()).toEqual(['Route']);
   expect(navigationRef.canGoBack()).toBe(false);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSnapshot } from 'valtio';
 
 import { onEvent } from '@/state/events';
@@ -141,81 +141,84 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   };
 
   return (
-    <CustomPageHeader>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.headerButton}
-          onPress={back}
-        >
-          <Text style={styles.headerGlyph}>‹</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          style={styles.headerButton}
-          onPress={Details}
-        >
-          <Text style={styles.headerGlyph}>⋯</Text>
-        </Pressable>
-      </View>
-      <View style={styles.chat}>
-        <GiftedChat<ChatViewMessage>
-          messages={messages}
-          user={{ _id: conversation.staffId }}
-          locale="zh-cn"
-          text={messageTextVal}
-          isUserAvatarVisible
-          isAvatarVisibleForEveryMessage
-          isAvatarOnTop
-          // The widget names the gesture handler's list component where it means the list's handle.
-          messagesContainerRef={listRef as never}
-          listProps={listProps}
-          isSendButtonAlwaysVisible
-          isDayAnimationEnabled={false}
-          renderAvatar={renderAvatar}
-          renderBubble={renderBubble}
-          // The widget asks for a day header only where the date changes; renderMessage draws each
-          // message's own time header (renderDay) instead, so the widget's is switched off.
-          renderMessage={renderMessage}
-          renderMessageText={messageTextRenderer({
-            openPicture: (url) => navigation.navigate('ImageViewerCom', { images: [{ url }] }),
-            openFile,
-          })}
-          renderDay={noWidgetDay}
-          renderTime={renderTime}
-          renderComposer={composerRenderer({
-            value: messageTextVal,
-            onChange: setMessageTextVal,
-            onFocus: () => setShowEmoji(false),
-          })}
-          renderSend={sendRenderer({
-            toggleEmoji,
-            pickPicture: () => void photo('photo', conversation, onSend),
-            pickFile: () => void photo('*', conversation, onSend),
-            send: sendText,
-          })}
-          onPressAvatar={onPressAvatar}
-        />
-      </View>
-      {showEmoji ? (
-        <KeyboardAvoidingView behavior="padding">
-          <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
-        </KeyboardAvoidingView>
-      ) : null}
-      {downloadProgress !== null ? (
-        <View style={styles.progress} accessibilityRole="progressbar">
-          <Text style={styles.progressText}>下载中 {Math.round(downloadProgress * 100)}%</Text>
-          <View style={styles.progressTrack}>
-            <View style={[styles.progressFill, { width: `${Math.round(downloadProgress * 100)}%` }]} />
-          </View>
+    // The keyboard provider is this screen's own, so its code loads with the conversation.
+    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+      <CustomPageHeader>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.headerButton}
+            onPress={back}
+          >
+            <Text style={styles.headerGlyph}>‹</Text>
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+            style={styles.headerButton}
+            onPress={Details}
+          >
+            <Text style={styles.headerGlyph}>⋯</Text>
+          </Pressable>
         </View>
-      ) : null}
-    </CustomPageHeader>
+        <View style={styles.chat}>
+          <GiftedChat<ChatViewMessage>
+            messages={messages}
+            user={{ _id: conversation.staffId }}
+            locale="zh-cn"
+            text={messageTextVal}
+            isUserAvatarVisible
+            isAvatarVisibleForEveryMessage
+            isAvatarOnTop
+            // The widget names the gesture handler's list component where it means the list's handle.
+            messagesContainerRef={listRef as never}
+            listProps={listProps}
+            isSendButtonAlwaysVisible
+            isDayAnimationEnabled={false}
+            renderAvatar={renderAvatar}
+            renderBubble={renderBubble}
+            // The widget asks for a day header only where the date changes; renderMessage draws each
+            // message's own time header (renderDay) instead, so the widget's is switched off.
+            renderMessage={renderMessage}
+            renderMessageText={messageTextRenderer({
+              openPicture: (url) => navigation.navigate('ImageViewerCom', { images: [{ url }] }),
+              openFile,
+            })}
+            renderDay={noWidgetDay}
+            renderTime={renderTime}
+            renderComposer={composerRenderer({
+              value: messageTextVal,
+              onChange: setMessageTextVal,
+              onFocus: () => setShowEmoji(false),
+            })}
+            renderSend={sendRenderer({
+              toggleEmoji,
+              pickPicture: () => void photo('photo', conversation, onSend),
+              pickFile: () => void photo('*', conversation, onSend),
+              send: sendText,
+            })}
+            onPressAvatar={onPressAvatar}
+          />
+        </View>
+        {showEmoji ? (
+          <KeyboardAvoidingView behavior="padding">
+            <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
+          </KeyboardAvoidingView>
+        ) : null}
+        {downloadProgress !== null ? (
+          <View style={styles.progress} accessibilityRole="progressbar">
+            <Text style={styles.progressText}>下载中 {Math.round(downloadProgress * 100)}%</Text>
+            <View style={styles.progressTrack}>
+              <View style={[styles.progressFill, { width: `${Math.round(downloadProgress * 100)}%` }]} />
+            </View>
+          </View>
+        ) : null}
+      </CustomPageHeader>
+    </KeyboardProvider>
   );
 }
 

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>你好，{name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows a spinner while the screen loads, then the screen with its properties; a second one opens at once', async () => {
+    let finish: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
+    const Lazy = lazyScreen('Greeting', load);
+    const first = render(<Lazy name="张三" />);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    finish(Greeting);
+    expect(await screen.findByText('你好，张三')).toBeTruthy();
+    first.unmount();
+    render(<Lazy name="李四" />);
+    expect(screen.getByText('你好，李四')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the code cannot be fetched, and opens the screen once it can', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyScreen('Greeting', load);
+    render(<Lazy name="王五" />);
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('你好，王五')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/frames/theme';
+import { log } from '@/platform/log';
+
+/**
+ * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
+ * the start-up and sign-in screens need. A spinner stands in while it loads; a failed fetch (a network
+ * gone meanwhile) offers to try again instead of leaving a blank page.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    useEffect(() => {
+      if (Screen) return;
+      let open = true;
+      fetchScreen().then(
+        (screen) => open && setScreen(() => screen),
+        (error: unknown) => {
+          log.error(`lazyScreen ${name}`, error);
+          if (open) setFailed(true);
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <>
+            <Text style={styles.text}>页面加载失败，请检查网络后重试</Text>
+            <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+              <Text style={styles.retryText}>重试</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator color={theme.primary} accessibilityLabel="加载中" />
+        )}
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.page },
+  text: { fontSize: 15, color: theme.muted },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 9,
+    borderRadius: 18,
+    backgroundColor: theme.primary,
+  },
+  retryText: { color: '#fff', fontSize: 15 },
+});

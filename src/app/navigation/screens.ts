@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
-import { ImageViewerCom } from '@/screens/viewer/ImageViewerCom';
-import { ChatBox } from '@/screens/messaging/ChatBox';
 import { My } from '@/screens/account/My';
 import { UpdatePwd } from '@/screens/account/UpdatePwd';
 import { UpdatePwdLogin } from '@/screens/account/UpdatePwdLogin';
@@ -11,11 +9,10 @@ import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
 import { AppWebView } from '@/screens/workbench/web/AppWebView';
-import { RichengList } from '@/screens/schedule/RichengList';
-import { RichengListAdd, RichengListEdit } from '@/screens/schedule/RichengEditor';
+
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { Placeholder } from './Placeholder';
-import { TabShell } from './TabShell';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
@@ -24,21 +21,25 @@ type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenP
 export const stackScreens: StackScreens = {
   Loading,
   Login,
-  Route: TabShell,
+  // The tab shell, the conversation and the picture viewer bring the calendars, the chat widget and the
+  // gesture and animation libraries: their code is fetched after the sign-in screen, when first opened.
+  Route: lazyScreen('Route', () => import('./TabShell').then((m) => m.TabShell)),
   OftenApplication,
-  RichengList,
-  RichengListEdit,
-  RichengListAdd,
+  RichengList: Placeholder,
+  RichengListEdit: Placeholder,
+  RichengListAdd: Placeholder,
   My,
   AddressbookPeopelDeatil,
-  ChatBox,
+  ChatBox: lazyScreen('ChatBox', () => import('@/screens/messaging/ChatBox').then((m) => m.ChatBox)),
   CreateGroup: Addressbook,
   AppWebView,
   Details: Placeholder,
   SearchChat: Placeholder,
   AllGroupPerson: Placeholder,
   ChatGroupAddPerson: Placeholder,
-  ImageViewerCom,
+  ImageViewerCom: lazyScreen('ImageViewerCom', () =>
+    import('@/screens/viewer/ImageViewerCom').then((m) => m.ImageViewerCom),
+  ),
   UpdatePwd,
   UpdatePwdLogin,
 };

@@ -31,6 +31,7 @@ export function WebPage({ url, onCanGoBack, ref }: WebPageProps) {
       ref={view}
       style={styles.fill}
       source={{ uri: url }}
+      startInLoadingState
       onNavigationStateChange={(state) => onCanGoBack(state.canGoBack)}
     />
   );

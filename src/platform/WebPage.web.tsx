@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from './webAddress';
 import type { WebPageProps } from './WebPage';
@@ -29,9 +29,11 @@ function readDepth(frame: HTMLIFrameElement | null): number | null {
  */
 export function WebPage({ url, onCanGoBack, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
   const state = useRef({ loads: 0, depth: 0, stepsBack: 0, rewound: undefined as (() => void) | undefined });
 
   const onLoad = () => {
+    setLoaded(true);
     const s = state.current;
     const read = readDepth(frame.current);
     if (read !== null) s.depth = read;
@@ -69,6 +71,7 @@ export function WebPage({ url, onCanGoBack, ref }: WebPageProps) {
   return (
     <View style={styles.fill}>
       <iframe ref={frame} src={url} title="应用页面" onLoad={onLoad} style={frameStyle} />
+      {loaded ? null : <ActivityIndicator style={styles.loading} color="#2f6fe4" />}
     </View>
   );
 }
@@ -77,4 +80,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block',
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  loading: { position: 'absolute', top: 40, left: 0, right: 0 },
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apis } from '@/api/apis';
 import { goTo } from '@/app/navigation/goTo';
@@ -41,6 +41,8 @@ export function Worktablelistmessage({
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }) {
   const [view, setView] = useState<ListView>({ page: 1, total: 1, items: [] });
+  // Until the first answer (or failure) the card shows progress, not "暂无任务".
+  const [firstLoad, setFirstLoad] = useState(true);
   const query = useRef({ tab: 0, search: '', page: 1 });
   // The pager's request, set by the effect that owns the loading.
   const pageRequest = useRef<(page: number) => void>(() => undefined);
@@ -67,7 +69,7 @@ export function Worktablelistmessage({
     const pageHandler = (page: number) => getProcessData(query.current.tab, page, query.current.search);
     pageRequest.current = pageHandler;
 
-    getProcessData(0, 1, '');
+    getProcessData(0, 1, '').finally(() => setFirstLoad(false));
     log.info('定时待办任务');
     let timer: ReturnType<typeof setInterval> | undefined = setInterval(() => {
       log.info('待办定时刷新');
@@ -90,6 +92,7 @@ export function Worktablelistmessage({
     };
   }, []);
 
+  if (firstLoad) return <ActivityIndicator style={styles.loading} color={theme.primary} />;
   if (view.items.length === 0) {
     return (
       <View style={styles.empty}>
@@ -123,6 +126,7 @@ export function Worktablelistmessage({
 }
 
 const styles = StyleSheet.create({
+  loading: { paddingVertical: 40 },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyPicture: { width: 64, height: 64 },
   emptyText: { marginTop: 8, fontSize: 14, color: theme.muted },

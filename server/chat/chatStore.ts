@@ -88,8 +88,8 @@ export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: 
 
 /**
  * Stores a chat under a server id and server time and queues it for each receiver, also those it is
- * pushed to live: a push may die in a socket that has not noticed its network is gone, and only the
- * member's next offline fetch shows that the chat arrived. The sending phone has its receipt instead.
+ * pushed to live: a push may die in a socket that has not noticed its network is gone, so it waits until
+ * the phone shows it came through (`deliveredLive`) or fetches it. The sending phone has its receipt.
  * A chat number already seen from the same sender answers the stored chat again (fresh false).
  */
 export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, newId: string): StoreOutcome {
@@ -202,6 +202,13 @@ export function offlineAnswer(
       })(),
     );
   })();
+}
+
+/** Chats a member's phone has shown it received live leave that member's offline queue. */
+export function deliveredLive(ctx: ServerContext, staffId: string, chatIds: string[]): void {
+  ctx.db
+    .prepare('DELETE FROM offline_chat WHERE staff_id = ? AND chat_id IN (SELECT value FROM json_each(?))')
+    .run(staffId, JSON.stringify(chatIds));
 }
 
 /** The stored chats of one of the member's rooms before a time, newest page first, oldest first within it. */

@@ -58,6 +58,15 @@ const isPublish = (type: number) => (e: Envelope) =>
 const offline = (member: Member, token = member.token) => fetchOffline(server, member, undefined, token);
 const waiting = async (member: Member) => chatNosOf(await drainOffline(server, member));
 
+/** Waits until a chat no longer waits for a member, looking without acknowledging anything. */
+async function leftQueue(member: Member, chatNo: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (!(await offline(member)).chats.some((c) => c.chatNo === chatNo)) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`${chatNo} still waits for ${member.account}`);
+}
+
 beforeAll(async () => {
   server = await startTestServer('127.0.0.202');
   [zhangsan, lisi, wangwu] = await Promise.all(['zhangsan', 'lisi', 'wangwu'].map((a) => signIn(server, a)));
@@ -134,10 +143,22 @@ describe('chats', () => {
     }
     await sender.roundTrip();
     expect(sender.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
-    // The receiver's phone had it live, and it also waits until that phone's next offline fetch shows it
-    // stored (a push may die in a socket that looks open); the sending phone has its receipt instead.
-    expect(await waiting(lisi)).toEqual([sent.chatNo]);
+    // The receiver's phone had it live: once it has answered the ping sent after it, it waits no more;
+    // the sending phone has its receipt instead.
+    await leftQueue(lisi, sent.chatNo);
     expect(await waiting(zhangsan)).toEqual([]);
+  });
+
+  it('keeps a chat pushed to a phone that answers no ping in its queue until the phone fetches it', async () => {
+    const sender = await connect(zhangsan);
+    const receiver = await SocketClient.signedIn(server, lisi, Platform.MOBILE, { autoPong: false });
+    open.push(receiver);
+    const sent = chat(zhangsan, lisi.staffId, '收到了吗');
+    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
+    await receiver.next(isChat(sent.chatNo));
+    await receiver.roundTrip();
+    expect((await offline(lisi)).chats.map((c) => c.chatNo)).toEqual([sent.chatNo]);
+    expect(await waiting(lisi)).toEqual([sent.chatNo]);
   });
 
   it('answers a chat sent again under the same number with the same receipt and delivers it once', async () => {
@@ -219,7 +240,7 @@ describe('chats', () => {
     expect(await waiting(zhangsan)).toEqual([]);
   });
 
-  it('delivers a group chat to every member and queues it for every member but the sending phone', async () => {
+  it('delivers a group chat to every member and queues it for members without a phone that received it', async () => {
     const sender = await connect(zhangsan);
     const member = await connect(lisi);
     const desk = await connect(wangwu, Platform.DESKTOP);
@@ -228,8 +249,8 @@ describe('chats', () => {
     await sender.next(isAck(sent.chatNo));
     await member.next(isChat(sent.chatNo));
     await desk.next(isChat(sent.chatNo));
-    // 李四 had it live, 王五 only on a desktop socket: it waits for both phones, not for the sending one.
-    expect(await waiting(lisi)).toEqual([sent.chatNo]);
+    // 李四's phone had it live; 王五 had only a desktop socket, so it waits for his phone.
+    await leftQueue(lisi, sent.chatNo);
     expect(await waiting(wangwu)).toEqual([sent.chatNo]);
     expect(await waiting(zhangsan)).toEqual([]);
   });

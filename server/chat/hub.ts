@@ -5,7 +5,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { ServerContext } from '../context';
 import { limits } from '../http/service';
-import { storeChat } from './chatStore';
+import { deliveredLive, storeChat } from './chatStore';
 import {
   type ChatBody,
   decodeEnvelope,
@@ -21,6 +21,10 @@ interface Session {
   socket: WebSocket;
   staffId: string;
   platform: number;
+  /** Chats pushed to this phone since its last confirming ping went out. */
+  pushed: string[];
+  /** The confirming ping on its way and the chats pushed before it. */
+  confirming?: { ping: string; chatIds: string[] };
 }
 
 const forceOff: PublishBody = {
@@ -34,6 +38,7 @@ export class ChatHub {
   private readonly byStaff = new Map<string, Set<Session>>();
   private readonly servers = new Set<WebSocketServer>();
   private readonly pingTimers = new Set<NodeJS.Timeout>();
+  private pings = 0;
 
   constructor(private readonly ctx: () => ServerContext) {}
 
@@ -43,7 +48,10 @@ export class ChatHub {
     const heard = new WeakSet<WebSocket>();
     wss.on('connection', (socket) => {
       heard.add(socket);
-      socket.on('pong', () => heard.add(socket));
+      socket.on('pong', (data) => {
+        heard.add(socket);
+        this.ponged(socket, data.toString());
+      });
       socket.on('message', (data) => {
         heard.add(socket);
         this.receive(socket, data);
@@ -139,7 +147,7 @@ export class ChatHub {
         older.socket.close(4000, 'force off');
       }
     }
-    const session: Session = { socket, staffId: owner, platform };
+    const session: Session = { socket, staffId: owner, platform, pushed: [] };
     own.add(session);
     this.byStaff.set(owner, own);
     this.sessions.set(socket, session);
@@ -180,8 +188,38 @@ export class ChatHub {
       chatRequest: stored,
     });
     for (const staffId of receivers) {
-      for (const other of this.byStaff.get(staffId) ?? []) if (other !== session) send(other.socket, frame);
+      for (const other of this.byStaff.get(staffId) ?? []) {
+        if (other === session) continue;
+        send(other.socket, frame);
+        if (other.platform === Platform.MOBILE) this.confirmLater(other, stored.chatId);
+      }
     }
+  }
+
+  /**
+   * A pushed chat leaves the phone's offline queue once the phone has answered a ping sent after it: a
+   * socket reads its frames in order, so the answer shows the chat has come through. A dead socket never
+   * answers, and the chat waits for the phone's next offline fetch.
+   */
+  private confirmLater(session: Session, chatId: string): void {
+    session.pushed.push(chatId);
+    if (!session.confirming) this.pingToConfirm(session);
+  }
+
+  private pingToConfirm(session: Session): void {
+    if (session.socket.readyState !== WebSocket.OPEN) return;
+    this.pings += 1;
+    session.confirming = { ping: `confirm-${this.pings}`, chatIds: session.pushed };
+    session.pushed = [];
+    session.socket.ping(session.confirming.ping);
+  }
+
+  private ponged(socket: WebSocket, data: string): void {
+    const session = this.sessions.get(socket);
+    if (!session?.confirming || session.confirming.ping !== data) return;
+    deliveredLive(this.ctx(), session.staffId, session.confirming.chatIds);
+    session.confirming = undefined;
+    if (session.pushed.length) this.pingToConfirm(session);
   }
 
   private forget(socket: WebSocket): void {

@@ -69,6 +69,7 @@ test('search finds people by a fragment of account or name, case-sensitively, ne
     await expect(row(page, found)).toBeInViewport();
     await expect(row(page, '青禾集团')).toHaveCount(0);
   }
+  await page.screenshot({ path: 'test-results/directory-search.png' });
   await searchBox(page).fill('Zhang');
   await expect(row(page, '张三')).toHaveCount(0);
   await searchBox(page).fill('钱');

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { OrgNode } from '@/api/records';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+
+import { gettxldata } from './addressbookData';
+import { onMoreClick } from './tree';
+
+const person: OrgNode = { id: 'S1', type: '2', parentId: 'D1', name: '张三', sort: 1, account: 'zhangsan' };
+const tree: OrgNode[] = [
+  {
+    id: 'C1',
+    type: '0',
+    parentId: '0',
+    name: '青禾集团',
+    sort: 1,
+    children: [{ id: 'D1', type: '1', parentId: 'C1', name: '办公室', sort: 1, children: [person] }],
+  },
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('gettxldata', () => {
+  it('gives an empty tree and nobody to find before a sign-in stored them', async () => {
+    const { data, searchdataMap } = await gettxldata();
+    expect(data).toEqual([]);
+    expect(searchdataMap.size).toBe(0);
+  });
+
+  it('prepares a fresh copy on each read, so opening nodes never changes what is stored', async () => {
+    await asyncStorageCache.set('txlArr', tree);
+    await asyncStorageCache.set('allUsersInfo', [['S1', person]]);
+    const first = await gettxldata();
+    expect([first.data[0].isOpen, first.data[0].children?.[0].level]).toEqual([true, 1]);
+    expect(first.searchdataMap.get('S1')?.account).toBe('zhangsan');
+    const office = first.data[0].children?.[0];
+    if (office) onMoreClick(office);
+    const second = await gettxldata();
+    expect(second.data[0].children?.[0].isOpen).toBe(false);
+    expect(await asyncStorageCache.get('txlArr')).toEqual(tree);
+  });
+});

@@ -168,6 +168,7 @@ test.describe('applications', () => {
     await page.getByRole('button', { name: '公文审批' }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('当前用户：张三（身份已验证）')).toBeVisible();
+    await page.screenshot({ path: 'test-results/workbench-webview.png' });
     await frame.getByRole('link', { name: '查看详情' }).click();
     await expect(frame.getByText('这是演示应用的第二页，可用返回键回到上一页。')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();

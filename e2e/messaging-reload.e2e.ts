@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { expect, expectTabShell, test } from './fixtures';
+
+// Demo staff ids: zhangsan S0001, lisi S0002.
+
+async function openRoom(page: Page, key: string): Promise<void> {
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(page.getByText('创建群聊')).toBeVisible();
+  await page.getByTestId(`room-${key}`).click();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+}
+
+const wire = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** A frame of the messaging socket whose envelope is a receipt (field 1, head type 8). */
+const isReceipt = (frame: string | Buffer) =>
+  typeof frame !== 'string' && frame[0] === 0x08 && frame[1] === 0x08;
+
+test('a chat typed, then the page reloaded before the back end answered, is delivered once', async ({
+  openMember,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  const lisi = await openMember('lisi');
+  const zhangsan = await openMember('zhangsan');
+  const text = '刷新之前写的消息';
+  let holdReceipts = false;
+  let chatFramesOut = 0;
+  // The network between zhangsan's page and the messaging socket: the receipt of his chat is lost on
+  // the way back while `holdReceipts` holds.
+  await zhangsan.context().routeWebSocket(/\/ws$/, (page) => {
+    const socket = page.connectToServer();
+    page.onMessage((frame) => {
+      if (typeof frame !== 'string' && frame.includes(Buffer.from(wire(text)))) chatFramesOut += 1;
+      socket.send(frame);
+    });
+    socket.onMessage((frame) => {
+      if (!(holdReceipts && isReceipt(frame))) page.send(frame);
+    });
+  });
+  // The page's socket now goes through that network.
+  await zhangsan.reload();
+  await expectTabShell(zhangsan);
+  await openRoom(zhangsan, 'S0001S0002');
+
+  holdReceipts = true;
+  await zhangsan.getByTestId('chat-composer').fill(text);
+  await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(zhangsan.getByTestId('chat-composer')).toHaveValue('');
+  await expect.poll(() => chatFramesOut).toBe(1);
+  // Without its receipt the chat is not shown as sent; the member reloads the page.
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(0);
+  holdReceipts = false;
+  await zhangsan.reload();
+  await expectTabShell(zhangsan);
+
+  await expect.poll(() => chatFramesOut, { timeout: 30_000 }).toBe(2);
+  await openRoom(zhangsan, 'S0001S0002');
+  const sent = zhangsan.getByTestId('GC_WRAPPER').getByText(text);
+  await expect(sent).toHaveCount(1, { timeout: 30_000 });
+  await expect(sent).toBeInViewport();
+
+  await openRoom(lisi, 'S0002S0001');
+  const received = lisi.getByTestId('GC_WRAPPER').getByText(text);
+  await expect(received).toHaveCount(1, { timeout: 30_000 });
+  await expect(received).toBeInViewport();
+  const db = new Database(path.join(server.config.dataDir, 'kelo.db'), { readonly: true });
+  try {
+    const stored = db.prepare('SELECT COUNT(*) AS n FROM chat WHERE content = ?').get(wire(text)) as {
+      n: number;
+    };
+    expect(stored.n).toBe(1);
+  } finally {
+    db.close();
+  }
+});

@@ -1,5 +1,13 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { daysOfWeek, stripWeeks, weekStart, type DayDecoration } from './weekDays';
 import type { DayCounts } from './scheduleRules';
@@ -92,7 +100,9 @@ const Week = memo(function Week({
 /** A horizontally scrolling strip of weeks (Monday first, zh-cn day names) that marks the selected day. */
 export function WeekStrip({ selected, centre, counts, decoration, onDateSelected }: Props) {
   const weeks = useMemo(() => stripWeeks(centre), [centre]);
-  const [width, setWidth] = useState(0);
+  // The strip spans the screen; its own layout corrects the width where it does not.
+  const screenWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(screenWidth);
   const list = useRef<FlatList<string>>(null);
   const index = Math.max(weeks.indexOf(weekStart(selected)), 0);
 

@@ -1,0 +1,308 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { signInMember } from '@/screens/workbench/testing/member';
+import { backEndForTests } from '@/session/testing/backEnd';
+import { userStateProxy } from '@/state/userState';
+import { AlertHost } from '@/ui/AlertHost';
+
+import { call } from '../../../server/testing/harness';
+
+import { RichengListAdd, RichengListEdit } from './RichengEditor';
+import { RichengList } from './RichengList';
+
+// A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
+jest.setTimeout(40_000);
+
+jest.mock('@/platform/appInfo', () => ({
+  ...jest.requireActual<object>('@/platform/appInfo'),
+  appType: () => '2',
+}));
+
+const running = backEndForTests('127.0.0.191');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type Opening = Parameters<typeof navigationRef.resetRoot>[0];
+
+function renderSchedule(initialState?: Opening, clickTime?: number) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="RichengList" component={RichengList} initialParams={{ clickTime }} />
+          <Stack.Screen name="RichengListAdd" component={RichengListAdd} />
+          <Stack.Screen name="RichengListEdit" component={RichengListEdit} />
+          <Stack.Screen name="AppWebView" component={Opened as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const dayMs = (day: string) => new Date(`${day}T00:00:00+08:00`).getTime();
+
+/** The bodies the screens sent to a path, read from the real requests as they leave. */
+function bodiesTo(path: string): () => Record<string, unknown>[] {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  return () =>
+    spy.mock.calls
+      .filter(([url]) => String(url).endsWith(path))
+      .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+}
+
+async function addOnServer(day: string, title: string, begin = '09:00', end = '10:00'): Promise<number> {
+  const { staffAccount, staffId } = userStateProxy.userInfo;
+  const answer = await call<{ scheduleId: number }>(
+    running.server,
+    'app',
+    '/schedule/saveSchedule',
+    {
+      account: staffAccount,
+      staffId,
+      scheduleTitle: title,
+      scheduleBeginTime: `${day} ${begin}:00`,
+      scheduleEndTime: `${day} ${end}:00`,
+      scheduleRemind: 0,
+    },
+    userStateProxy.token,
+  );
+  return answer.data?.scheduleId as number;
+}
+
+async function pickTime(field: '开始时间' | '结束时间', hour: string, minute: string) {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(await screen.findByRole('button', { name: `${hour}时` }));
+  fireEvent.press(screen.getByRole('button', { name: `${minute}分` }));
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: `${hour}时` })).toBeNull());
+}
+
+/** Reads the alert on screen and presses its "确定". */
+async function expectAlertText(text: string, title = '日程提示') {
+  expect(await screen.findByText(title)).toBeTruthy();
+  if (text) expect(screen.getByText(text)).toBeTruthy();
+  const buttons = screen.getAllByRole('button', { name: '确定' });
+  fireEvent.press(buttons[buttons.length - 1]);
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+}
+
+beforeEach(() => signInMember('zhangsan'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the schedule list', () => {
+  it('opens on the tapped day, adds an entry through the time picker and shows it after the return', async () => {
+    const saves = bodiesTo('/schedule/saveSchedule');
+    renderSchedule(undefined, dayMs('2030-05-06'));
+    expect(await screen.findByText('暂无日程')).toBeTruthy();
+    expect(screen.getByText('点击右上角“+”去添加日程')).toBeTruthy();
+    expect(screen.getByText('2030-05-06')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '添加日程' }));
+    expect(await screen.findByText('添加日程')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入标题内容...'), '评审会');
+    // A cancelled picker changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: '开始时间' }));
+    fireEvent.press(await screen.findByRole('button', { name: '08时' }));
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    expect(within(screen.getByRole('button', { name: '开始时间' })).getByText('00:00')).toBeTruthy();
+    await pickTime('开始时间', '14', '30');
+    await pickTime('结束时间', '15', '00');
+    const submit = screen.getByRole('button', { name: '确认提交' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await expectAlertText('日程新增成功!');
+    expect(stack()).toEqual(['RichengList']);
+    expect(await screen.findByText('14:30-15:00')).toBeTruthy();
+    expect(screen.getByText('评审会')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '详情' })).toBeNull();
+    expect(saves().map((body) => JSON.stringify(body))).toEqual([
+      '{"account":"zhangsan","staffId":"S0001","scheduleTitle":"评审会","scheduleBeginTime":"2030-05-06 14:30:00","scheduleEndTime":"2030-05-06 15:00:00","scheduleRemind":0}',
+    ]);
+  });
+
+  it('moves an entry to another day in the editor; the list reloads its own day', async () => {
+    const scheduleId = await addOnServer('2030-06-10', '周会', '09:30', '10:45');
+    const saves = bodiesTo('/schedule/saveSchedule');
+    renderSchedule(undefined, dayMs('2030-06-10'));
+    fireEvent.press(await screen.findByRole('button', { name: '编辑' }));
+    expect(await screen.findByText('编辑日程')).toBeTruthy();
+    expect(screen.getByDisplayValue('周会')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '开始时间' })).getByText('09:30')).toBeTruthy();
+    await pickTime('开始时间', '11', '00');
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await expectAlertText('开始时间不能大于结束时间!');
+    await pickTime('开始时间', '09', '30');
+    const strip = screen.getAllByRole('button', { name: '2030-06-11' });
+    fireEvent.press(strip[strip.length - 1]);
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await expectAlertText('日程编辑成功!');
+    expect(stack()).toEqual(['RichengList']);
+    expect(await screen.findByText('暂无日程')).toBeTruthy();
+    expect(JSON.stringify(saves()[0])).toBe(
+      `{"account":"zhangsan","staffId":"S0001","scheduleTitle":"周会","scheduleId":${scheduleId},"scheduleBeginTime":"2030-06-11 09:30:00","scheduleEndTime":"2030-06-11 10:45:00","scheduleRemind":0}`,
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: '2030-06-11' })[0]);
+    expect(await screen.findByText('09:30-10:45')).toBeTruthy();
+  });
+
+  it('deletes at once; a refused or failed deletion keeps the row', async () => {
+    const gone = await addOnServer('2030-07-01', '已在别处删除', '08:00', '08:30');
+    const kept = await addOnServer('2030-07-01', '保留', '09:00', '10:00');
+    const deletes = bodiesTo('/schedule/saveSchedule');
+    renderSchedule(undefined, dayMs('2030-07-01'));
+    expect(await screen.findByText('已在别处删除')).toBeTruthy();
+    const { staffAccount, staffId } = userStateProxy.userInfo;
+    await call(
+      running.server,
+      'app',
+      '/schedule/saveSchedule',
+      { account: staffAccount, staffId, deletedFlag: 1, scheduleId: gone },
+      userStateProxy.token,
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]);
+    await expectAlertText('日程删除失败!');
+    expect(screen.getByText('已在别处删除')).toBeTruthy();
+
+    await running.server.stop();
+    try {
+      fireEvent.press(screen.getAllByRole('button', { name: '删除' })[1]);
+      await expectAlertText('日程删除失败!');
+      expect(screen.getByText('保留')).toBeTruthy();
+    } finally {
+      await running.server.restart();
+    }
+
+    const before = deletes().length;
+    const button = screen.getAllByRole('button', { name: '删除' })[1];
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectAlertText('日程删除成功!');
+    expect(
+      deletes()
+        .slice(before)
+        .map((body) => JSON.stringify(body)),
+    ).toEqual([`{"account":"zhangsan","staffId":"S0001","deletedFlag":1,"scheduleId":${kept}}`]);
+    // The refresh reads the day again: the entry removed elsewhere has gone too, and the day is empty.
+    expect(screen.queryByText('保留')).toBeNull();
+    expect(screen.queryByText('已在别处删除')).toBeNull();
+    expect(screen.getByText('暂无日程')).toBeTruthy();
+  });
+
+  it('draws only the answer of the newest day after quick changes', async () => {
+    await addOnServer('2030-08-05', '慢的一天');
+    await addOnServer('2030-08-06', '选中的一天');
+    const original = globalThis.fetch;
+    // The first day's answer is held back until the second day has been chosen and drawn.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      const answer = await original(url, init);
+      if (String(init?.body).includes('"startTime":"2030-08-05 00:00:00"')) await held;
+      return answer;
+    });
+    renderSchedule(undefined, dayMs('2030-08-05'));
+    fireEvent.press((await screen.findAllByRole('button', { name: '2030-08-06' }))[0]);
+    expect(await screen.findByText('选中的一天')).toBeTruthy();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.queryByText('慢的一天')).toBeNull();
+    expect(screen.getByText('选中的一天')).toBeTruthy();
+  });
+
+  it('shows the detail button for an entry with a page and opens the page unchanged', async () => {
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    renderSchedule(undefined, dayMs(day));
+    expect(await screen.findByText('代码评审')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '详情' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '详情' }));
+    const opened = await screen.findByTestId('opened');
+    expect(opened.props.children).toMatch(
+      /^AppWebView \{"webViewUrl":"http:\/\/127\.0\.0\.191:\d+\/demo\/apps\/projects\?from=schedule"\}$/,
+    );
+  });
+});
+
+describe('the editors', () => {
+  it('hide the submit button while the keyboard is up and stop listening when closed', async () => {
+    const listeners = new Map<string, () => void>();
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: () => removed.push(event) } as ReturnType<typeof Keyboard.addListener>;
+    });
+    const { unmount } = renderSchedule({
+      routes: [
+        { name: 'RichengList', params: { clickTime: dayMs('2030-09-01') } },
+        {
+          name: 'RichengListAdd',
+          params: { selectedDate: '2030-09-01', rcDataList: {}, refreshList: () => undefined },
+        },
+      ],
+    });
+    expect(await screen.findByRole('button', { name: '确认提交' })).toBeTruthy();
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByRole('button', { name: '确认提交' })).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(screen.getByRole('button', { name: '确认提交' })).toBeTruthy();
+    unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+  });
+
+  it.each([
+    ['RichengListAdd', { selectedDate: '2030-09-01' }],
+    ['RichengListEdit', {}],
+  ] as const)('leave %s when a reload lost its records, back to the list', async (name, params) => {
+    renderSchedule({
+      routes: [
+        { name: 'RichengList', params: { clickTime: dayMs('2030-09-01') } },
+        { name, params: params as never },
+      ],
+    });
+    await waitFor(() => expect(stack()).toEqual(['RichengList']));
+    expect(await screen.findByText('暂无日程')).toBeTruthy();
+  });
+
+  it('checks the title first and keeps the input after a failed save', async () => {
+    renderSchedule({
+      routes: [
+        { name: 'RichengList', params: { clickTime: dayMs('2030-09-02') } },
+        {
+          name: 'RichengListAdd',
+          params: { selectedDate: '2030-09-02', rcDataList: {}, refreshList: () => undefined },
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: '确认提交' }));
+    await expectAlertText('日程标题不能为空!');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入标题内容...'), '断网时的日程');
+    await running.server.stop();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: '确认提交' }));
+      await expectAlertText('日程新增失败!');
+    } finally {
+      await running.server.restart();
+    }
+    expect(stack()).toEqual(['RichengList', 'RichengListAdd']);
+    expect(screen.getByDisplayValue('断网时的日程')).toBeTruthy();
+  });
+});

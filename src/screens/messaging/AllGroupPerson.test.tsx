@@ -1,33 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { rm } from 'node:fs/promises';
 
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
 import { removeRoom } from '@/chat/roomUpdates';
-import { onNewDevice, roomOf, type Device } from '@/screens/testing/groupDevice';
+import { groupBackEnd, roomOf, type Device } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
-import { signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
+import type { Member } from '../../../server/testing/harness';
 
 // Demo: 项目协作群 G0001 of zhangsan S0001 with 李四 S0002, 王五 S0003, 孙七 S0005.
-let server: TestServer;
-let zhangsan: Member;
+const backEnd = groupBackEnd('127.0.0.123', ['zhangsan', 'lisi']);
 let lisi: Member;
 let device: Device;
-let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer('127.0.0.123');
-  zhangsan = await signIn(server, 'zhangsan');
-  lisi = await signIn(server, 'lisi');
-});
-afterAll(() => server.dispose());
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  logSpy.mockRestore();
-  await rm(device.storeDir, { recursive: true, force: true });
+beforeAll(() => {
+  lisi = backEnd.member('lisi');
 });
 
 function open() {
@@ -51,7 +38,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderTex
 
 describe('AllGroupPerson', () => {
   it('the owner sees every member and the two tiles; a name search keeps the members found', async () => {
-    device = await onNewDevice(server, zhangsan);
+    device = await backEnd.device('zhangsan');
     open();
     expect(await screen.findByText('聊天成员(4)')).toBeTruthy();
     expect(tiles()).toEqual(['S0001', 'S0002', 'S0003', 'S0005']);
@@ -73,7 +60,7 @@ describe('AllGroupPerson', () => {
   });
 
   it('the grid follows the group and keeps the search; a room that goes keeps the grid', async () => {
-    device = await onNewDevice(server, lisi);
+    device = await backEnd.device('lisi');
     open();
     expect(await screen.findByText('聊天成员(4)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '添加' })).toBeNull();

@@ -1,30 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { rm } from 'node:fs/promises';
 
 import { ChatType } from '@/chat/codes';
-import { newGroup, onNewDevice, roomOf, serverGroup, type Device } from '@/screens/testing/groupDevice';
+import { groupBackEnd, newGroup, roomOf, serverGroup, type Device } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
-import { signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
+import type { Member } from '../../../server/testing/harness';
 
 // Demo staff: zhangsan S0001, lisi S0002, wangwu S0003, zhaoliu S0004 (运营主管), sunqi S0005, zhouba S0006.
-let server: TestServer;
+const backEnd = groupBackEnd('127.0.0.122', ['zhangsan']);
 let zhangsan: Member;
 let device: Device;
-let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer('127.0.0.122');
-  zhangsan = await signIn(server, 'zhangsan');
-});
-afterAll(() => server.dispose());
 beforeEach(async () => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  device = await onNewDevice(server, zhangsan);
-});
-afterEach(async () => {
-  logSpy.mockRestore();
-  await rm(device.storeDir, { recursive: true, force: true });
+  zhangsan = backEnd.member('zhangsan');
+  device = await backEnd.device('zhangsan');
 });
 
 /** Opens the screen from the group details, as the owner's "添加" or "移除" tile does. */
@@ -43,34 +32,34 @@ function open(groupChatOperation: 'add' | 'remove', groupId: string) {
   );
 }
 
-const candidate = (id: string) => screen.queryByTestId(`candidate-${id}`);
+const candidate = (name: string) => screen.queryByRole('checkbox', { name });
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
 
 describe('ChatGroupAddPerson', () => {
   it('adds the ticked people in the order of ticking, across searches, and goes back', async () => {
-    const groupId = await newGroup(server, zhangsan, ['S0002', 'S0003']);
-    device = await onNewDevice(server, zhangsan);
+    const groupId = await newGroup(backEnd.server, zhangsan, ['S0002', 'S0003']);
+    device = await backEnd.device('zhangsan');
     open('add', groupId);
     expect(await screen.findByText('新增成员')).toBeTruthy();
     search('zhang');
-    expect(candidate('S0001')).toBeNull();
+    expect(candidate('张三')).toBeNull();
     search('li');
-    expect(candidate('S0002')).toBeNull();
+    expect(candidate('李四')).toBeNull();
 
     search('zhouba');
-    fireEvent.press(screen.getByTestId('candidate-S0006'));
+    fireEvent.press(screen.getByRole('checkbox', { name: '周八' }));
     search('赵六');
-    expect(candidate('S0006')).toBeNull();
+    expect(candidate('周八')).toBeNull();
     expect(screen.getByText('运营主管')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('candidate-S0004'));
+    fireEvent.press(screen.getByRole('checkbox', { name: '赵六' }));
     expect(screen.getByText('添加(2)')).toBeTruthy();
     search('zhouba');
-    expect(screen.getByTestId('candidate-S0006')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '周八' })).toBeChecked();
     search('');
     fireEvent.press(screen.getByText('添加(2)'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
     await waitFor(() => expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details']));
-    expect((await serverGroup(server, zhangsan, groupId))?.staffSet).toEqual([
+    expect((await serverGroup(backEnd.server, zhangsan, groupId))?.staffSet).toEqual([
       'S0001',
       'S0002',
       'S0003',
@@ -82,29 +71,29 @@ describe('ChatGroupAddPerson', () => {
   });
 
   it('offers the members but the owner for removal and removes the ticked ones', async () => {
-    const groupId = await newGroup(server, zhangsan, ['S0002', 'S0005']);
-    device = await onNewDevice(server, zhangsan);
+    const groupId = await newGroup(backEnd.server, zhangsan, ['S0002', 'S0005']);
+    device = await backEnd.device('zhangsan');
     open('remove', groupId);
     expect(await screen.findByText('移除成员')).toBeTruthy();
-    expect(candidate('S0001')).toBeNull();
-    expect(candidate('S0002')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('candidate-S0005'));
+    expect(candidate('张三')).toBeNull();
+    expect(candidate('李四')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: '孙七' }));
     fireEvent.press(screen.getByText('移除(1)'));
     expect(await screen.findByText('移除成功')).toBeTruthy();
-    expect((await serverGroup(server, zhangsan, groupId))?.staffSet).toEqual(['S0001', 'S0002']);
+    expect((await serverGroup(backEnd.server, zhangsan, groupId))?.staffSet).toEqual(['S0001', 'S0002']);
   });
 
   it('a refused request keeps the screen and the selection as they were', async () => {
     open('add', 'G-unknown');
     expect(await screen.findByText('新增成员')).toBeTruthy();
     search('lisi');
-    fireEvent.press(screen.getByTestId('candidate-S0002'));
+    fireEvent.press(screen.getByRole('checkbox', { name: '李四' }));
     fireEvent.press(screen.getByText('添加(1)'));
-    expect(screen.getByRole('button', { name: '添加(1)' })).toBeDisabled();
-    // The answer has come once the button can be pressed again.
-    await waitFor(() => expect(screen.getByRole('button', { name: '添加(1)' })).toBeEnabled());
+    expect(screen.getByRole('button', { name: '添加(1)' })).toBeBusy();
+    // The answer has come once the button is no longer busy.
+    await waitFor(() => expect(screen.getByRole('button', { name: '添加(1)' })).not.toBeBusy());
     expect(screen.queryByText('添加成功')).toBeNull();
-    expect(screen.getByTestId('candidate-S0002')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '李四' })).toBeChecked();
     expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details', 'ChatGroupAddPerson']);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { rm } from 'node:fs/promises';
 
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
@@ -8,8 +7,8 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 import {
+  groupBackEnd,
   newGroup,
-  onNewDevice,
   privateRoom,
   refuseDeletes,
   roomOf,
@@ -19,27 +18,17 @@ import {
 import { chatStateProxy } from '@/state/chatState';
 import { onEvent } from '@/state/events';
 
-import { call, signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
+import { call, type Member } from '../../../server/testing/harness';
 
 // Demo staff: zhangsan S0001 owns 项目协作群 G0001 (with lisi S0002, wangwu S0003, sunqi S0005).
-let server: TestServer;
+const backEnd = groupBackEnd('127.0.0.121', ['zhangsan', 'lisi']);
 let zhangsan: Member;
 let lisi: Member;
 let device: Device;
-let logSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer('127.0.0.121');
-  zhangsan = await signIn(server, 'zhangsan');
-  lisi = await signIn(server, 'lisi');
-});
-afterAll(() => server.dispose());
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  logSpy.mockRestore();
-  if (device) await rm(device.storeDir, { recursive: true, force: true });
+beforeAll(() => {
+  zhangsan = backEnd.member('zhangsan');
+  lisi = backEnd.member('lisi');
 });
 
 /** Opens the details of a room from its conversation, over the tab shell. */
@@ -63,7 +52,7 @@ const confirmAlert = async (title: string) => {
 
 describe('Details', () => {
   it('the owner sees the members, the add and remove tiles, the name and "解散群聊"', async () => {
-    device = await onNewDevice(server, zhangsan);
+    device = await backEnd.device('zhangsan');
     openDetails('G0001');
     expect(await screen.findByText('聊天详情')).toBeTruthy();
     for (const name of ['张三', '李四', '王五', '孙七']) expect(screen.getByLabelText(name)).toBeTruthy();
@@ -79,7 +68,7 @@ describe('Details', () => {
   });
 
   it('a member sees the members without management tiles, and "退出群聊"', async () => {
-    device = await onNewDevice(server, lisi);
+    device = await backEnd.device('lisi');
     openDetails('G0001');
     expect(await screen.findByLabelText('孙七')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
@@ -88,7 +77,7 @@ describe('Details', () => {
   });
 
   it('a private room shows the colleague alone: no name row, no leaving, but search, pin and clearing', async () => {
-    device = await onNewDevice(server, zhangsan);
+    device = await backEnd.device('zhangsan');
     await privateRoom(device, lisi.staffId);
     openDetails(lisi.staffId, ChatType.PRIVATE);
     expect(await screen.findByLabelText('李四')).toBeTruthy();
@@ -105,8 +94,8 @@ describe('Details', () => {
 
   it('a large group: the owner sees 8 members, the two tiles and the link to all of them', async () => {
     const others = ['S0002', 'S0003', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0010', 'S0011'];
-    const groupId = await newGroup(server, zhangsan, others);
-    device = await onNewDevice(server, zhangsan);
+    const groupId = await newGroup(backEnd.server, zhangsan, others);
+    device = await backEnd.device('zhangsan');
     openDetails(groupId);
     expect(await screen.findByText('查看更多群成员 >')).toBeTruthy();
     const tiles = screen.getAllByTestId(/^member-/).map((tile) => tile.props.testID);
@@ -116,8 +105,8 @@ describe('Details', () => {
   });
 
   it('the owner renames: the server and the room take the name, "修改群名成功"', async () => {
-    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
-    device = await onNewDevice(server, zhangsan);
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+    device = await backEnd.device('zhangsan');
     openDetails(groupId);
     const field = await screen.findByLabelText('群聊名称');
     fireEvent(field, 'focus');
@@ -130,27 +119,27 @@ describe('Details', () => {
     fireEvent(screen.getByLabelText('群聊名称'), 'blur');
     expect(await screen.findByText('修改群名成功')).toBeTruthy();
     expect(roomOf(device, groupId)?.groupSetting?.group_name).toBe('季度复盘');
-    expect((await serverGroup(server, zhangsan, groupId))?.groupName).toBe('季度复盘');
+    expect((await serverGroup(backEnd.server, zhangsan, groupId))?.groupName).toBe('季度复盘');
     expect(screen.getByLabelText('群聊名称').props.value).toBe('季度复盘');
   });
 
   it('a member who is not the owner can type a name, but nothing is sent and the stored name returns', async () => {
-    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
     await serverRename(groupId, '原名');
-    device = await onNewDevice(server, lisi);
+    device = await backEnd.device('lisi');
     openDetails(groupId);
     const field = await screen.findByLabelText('群聊名称');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '李四改的');
     fireEvent(field, 'blur');
     await waitFor(() => expect(screen.getByLabelText('群聊名称').props.value).toBe('原名'));
-    expect((await serverGroup(server, lisi, groupId))?.groupName).toBe('原名');
+    expect((await serverGroup(backEnd.server, lisi, groupId))?.groupName).toBe('原名');
     expect(screen.queryByText('修改群名成功')).toBeNull();
     expect(screen.queryByText('修改群名失败')).toBeNull();
   });
 
   it('the pin switch shows the new value at once and pins the stored room', async () => {
-    device = await onNewDevice(server, lisi);
+    device = await backEnd.device('lisi');
     openDetails('G0001');
     const toggle = await screen.findByRole('switch', { name: '置顶聊天' });
     expect(toggle).not.toBeChecked();
@@ -165,7 +154,7 @@ describe('Details', () => {
     ['the store deletes the chats', false, true],
     ['the store refuses', true, false],
   ])('clearing the history asks first; when %s', async (_, refused, cleared) => {
-    device = await onNewDevice(server, lisi);
+    device = await backEnd.device('lisi');
     const key = lisi.staffId + 'G0001';
     await SqlApi.insert_batchchats_chats([
       makeChat({ chatId: 'x1', fromToid: key, content: '旧消息', serverTime: 9 }),
@@ -203,7 +192,7 @@ describe('Details', () => {
 
 async function serverRename(groupId: string, name: string): Promise<void> {
   await call(
-    server,
+    backEnd.server,
     'im',
     '/imServer/modifyGroupName',
     { groupId, groupName: name, operator: zhangsan.staffId },
@@ -222,13 +211,13 @@ describe('leaving and dissolving', () => {
     ['member', '200', false, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
     ['member', '403', true, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
   ])('%s, server %s, store deletes %s: %s', async (who, code, storeDeletes, text, roomStays, routes) => {
-    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
-    device = await onNewDevice(server, who === 'owner' ? zhangsan : lisi);
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+    device = await backEnd.device(who === 'owner' ? 'zhangsan' : 'lisi');
     if (code === '403') {
       // The server no longer counts the member in: lisi has already left, zhangsan's group was dissolved.
       if (who === 'owner')
         await call(
-          server,
+          backEnd.server,
           'im',
           '/imServer/disbandGroup',
           { groupId, operator: zhangsan.staffId, platform: 1 },
@@ -236,7 +225,7 @@ describe('leaving and dissolving', () => {
         );
       else
         await call(
-          server,
+          backEnd.server,
           'im',
           '/imServer/removeStaffFromGroup',
           { groupId, operator: lisi.staffId, platform: 1, staffList: [lisi.staffId] },
@@ -256,8 +245,8 @@ describe('leaving and dissolving', () => {
   });
 
   it('a group room without settings is left with its own group id', async () => {
-    const groupId = await newGroup(server, zhangsan, [lisi.staffId]);
-    device = await onNewDevice(server, lisi);
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+    device = await backEnd.device('lisi');
     await SqlApi.delete_BatchChatGroup([groupId], lisi.staffId);
     await SqlApi.insert_batchchats_chatroom([
       {
@@ -276,7 +265,7 @@ describe('leaving and dissolving', () => {
     fireEvent.press(await screen.findByText('退出群聊'));
     await confirmAlert('确定退出群聊并删除聊天消息吗！');
     expect(await screen.findByText('退出群聊成功')).toBeTruthy();
-    expect(await serverGroup(server, lisi, groupId)).toBeUndefined();
+    expect(await serverGroup(backEnd.server, lisi, groupId)).toBeUndefined();
     expect(stackRoutes()).toEqual(['Route']);
   });
 });

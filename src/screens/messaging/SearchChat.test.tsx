@@ -1,32 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { rm } from 'node:fs/promises';
 
 import { ChatType } from '@/chat/codes';
 import { removeRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
-import { onNewDevice, type Device } from '@/screens/testing/groupDevice';
+import { groupBackEnd } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
-import { signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
-
 // lisi (S0002) searches 项目协作群 G0001, where zhangsan (S0001) wrote.
-let server: TestServer;
-let lisi: Member;
-let device: Device;
-let logSpy: jest.SpyInstance;
+const backEnd = groupBackEnd('127.0.0.124', ['lisi']);
 const key = 'S0002G0001';
 const sent = dayjs('2026-03-08 21:30').valueOf();
 
-beforeAll(async () => {
-  server = await startTestServer('127.0.0.124');
-  lisi = await signIn(server, 'lisi');
-});
-afterAll(() => server.dispose());
 beforeEach(async () => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  device = await onNewDevice(server, lisi);
+  await backEnd.device('lisi');
   await SqlApi.insert_batchchats_chats([
     makeChat({
       chatId: 'g1',
@@ -59,10 +47,6 @@ beforeEach(async () => {
       ]}
     />,
   );
-});
-afterEach(async () => {
-  logSpy.mockRestore();
-  await rm(device.storeDir, { recursive: true, force: true });
 });
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);

@@ -2,6 +2,7 @@
 // chat store, the session, the directory and the groups brought in line with the server.
 import Database from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { ChatRoom } from '@/api/chatRecords';
@@ -13,7 +14,7 @@ import { getAddressbook } from '@/session/addressbook';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
-import { call, type Member, type TestServer } from '../../../server/testing/harness';
+import { call, signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
 
 export interface Device {
   member: Member;
@@ -87,4 +88,51 @@ export function refuseDeletes(device: Device, table: 'chats' | 'chat_room'): voi
     `CREATE TRIGGER refuse_${table} BEFORE DELETE ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
   );
   db.close();
+}
+
+export interface GroupBackEnd {
+  server: TestServer;
+  /** The signed-in member of a demo account given to `groupBackEnd`. */
+  member: (account: string) => Member;
+  /** The member on a new device, removed when the test ends. */
+  device: (account: string) => Promise<Device>;
+}
+
+/**
+ * One back end for a test file on its own loopback address, with the accounts signed in once; each
+ * test's devices are removed after it, and the client's log lines are kept off the report. Call it at
+ * the top of the file.
+ */
+export function groupBackEnd(host: string, accounts: string[]): GroupBackEnd {
+  const members = new Map<string, Member>();
+  const devices: Device[] = [];
+  let logSpy: jest.SpyInstance | undefined;
+  const backEnd: GroupBackEnd = {
+    server: undefined as unknown as TestServer,
+    member: (account) => {
+      const member = members.get(account);
+      if (!member) throw new Error(`${account} is not signed in`);
+      return member;
+    },
+    device: async (account) => {
+      const device = await onNewDevice(backEnd.server, backEnd.member(account));
+      devices.push(device);
+      return device;
+    },
+  };
+  // A back end, a sign-in and a device each take a while when many suites run at once.
+  jest.setTimeout(30000);
+  beforeAll(async () => {
+    backEnd.server = await startTestServer(host);
+    for (const account of accounts) members.set(account, await signIn(backEnd.server, account));
+  });
+  afterAll(() => backEnd.server.dispose());
+  beforeEach(() => {
+    logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    logSpy?.mockRestore();
+    for (const device of devices.splice(0)) await rm(device.storeDir, { recursive: true, force: true });
+  });
+  return backEnd;
 }

@@ -20,10 +20,11 @@ export function AllApply({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    queryAppInfo(' ')
-      .then((answer) => {
-        if (answer.data) setCategories(categoriesForPlatform(answer.data));
-      })
+    const fetchData = async () => {
+      const answer = await queryAppInfo(' ');
+      if (answer.data) setCategories(categoriesForPlatform(answer.data));
+    };
+    fetchData()
       .catch((error: unknown) => log.error('queryAppInfo', error))
       .finally(() => setLoading(false));
   }, []);

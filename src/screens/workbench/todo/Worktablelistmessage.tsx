@@ -69,12 +69,18 @@ export function Worktablelistmessage({
     const pageHandler = (page: number) => getProcessData(query.current.tab, page, query.current.search);
     pageRequest.current = pageHandler;
 
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const setIntervalTodo = () => {
+      if (timer !== undefined) return;
+      log.info('定时待办任务');
+      timer = setInterval(() => {
+        log.info('待办定时刷新');
+        pageHandler(refreshPage(query.current.page));
+      }, todoRefreshMs);
+    };
+
     getProcessData(0, 1, '').finally(() => setFirstLoad(false));
-    log.info('定时待办任务');
-    let timer: ReturnType<typeof setInterval> | undefined = setInterval(() => {
-      log.info('待办定时刷新');
-      pageHandler(refreshPage(query.current.page));
-    }, todoRefreshMs);
+    setIntervalTodo();
 
     const listeners = [
       onEvent('clickTodoTab', (tab) => getProcessData(tab, 1, query.current.search)),

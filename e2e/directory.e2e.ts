@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import path from 'node:path';
 
 import { expect, expectAlert, pressAlertButton, test } from './fixtures';
 
@@ -215,4 +217,54 @@ test('with the back end stopped the card stays on its loading text; started agai
   await page.goBack();
   await row(page, '李四').click();
   await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
+});
+
+/** Adds a company of 20,000 people to the back end's organisation, as a large group has. */
+function addLargeCompany(dataDir: string): void {
+  const db = new Database(path.join(dataDir, 'kelo.db'));
+  try {
+    const top = db.prepare("SELECT node_key FROM org_node WHERE id = 'C00'").get() as { node_key: number };
+    let key = (db.prepare('SELECT MAX(node_key) AS k FROM org_node').get() as { k: number }).k;
+    const node = db.prepare(
+      'INSERT INTO org_node (node_key, id, type, parent_key, parent_id, name, sort) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    const staff = db.prepare(
+      `INSERT INTO staff (staff_id, account, name, phone, company_id, company_name, dept_id, dept_name, position,
+         extend_infos, created_time, updated_time) VALUES (?, ?, ?, ?, 'C90', '青禾研究院', ?, ?, '研究员', ?, '', '')`,
+    );
+    db.transaction(() => {
+      const company = (key += 1);
+      node.run(company, 'C90', '0', top.node_key, 'C00', '青禾研究院', 99);
+      for (let d = 0; d < 100; d += 1) {
+        const deptId = `D90${String(d).padStart(2, '0')}`;
+        const dept = (key += 1);
+        node.run(dept, deptId, '1', company, 'C90', `研究室${d}`, d + 1);
+        for (let p = 0; p < 200; p += 1) {
+          const n = String(d * 200 + p).padStart(5, '0');
+          const jobs = JSON.stringify([
+            { mainJob: '0', deptName: `研究室${d}`, position: '研究员', deletedFlag: 0 },
+          ]);
+          staff.run(`Y${n}`, `yj${n}`, `研究员${n}`, `139${n}000`, deptId, `研究室${d}`, jobs);
+          node.run((key += 1), `Y${n}`, '2', dept, deptId, `研究员${n}`, p + 1);
+        }
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+test('a group of 20,000 more people: the web client keeps its address book and finds anyone in it', async ({
+  openMember,
+  server,
+}) => {
+  test.setTimeout(180_000);
+  addLargeCompany(server.config.dataDir);
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await expect(row(page, '青禾研究院')).toBeVisible();
+  await searchBox(page).fill('yj12345');
+  await expect(row(page, '研究员12345')).toBeInViewport();
+  await searchBox(page).fill('研究员19999');
+  await expect(row(page, '研究员19999')).toBeInViewport();
 });

@@ -5,16 +5,17 @@ import { request } from 'node:http';
 
 import { limits } from '../http/service';
 import {
-  call,
   chatNosOf,
   drainOffline,
+  longestWaitDuring,
   type Member,
   signIn,
   SocketClient,
   startTestServer,
   type TestServer,
+  textChat,
 } from '../testing/harness';
-import { ChatType, type Envelope, HeadType, Platform } from './codec';
+import { type ChatBody, type Envelope, HeadType, Platform } from './codec';
 
 let clock = Date.now();
 let server: TestServer;
@@ -29,28 +30,16 @@ beforeAll(async () => {
 afterAll(() => server.dispose());
 
 let serial = 0;
-/** A text chat of about `bytes` bytes of Base64 text. */
+/** A text chat of 张三 to 李四 of about `bytes` bytes of Base64 text. */
 function chat(text: string, bytes = 0) {
   serial += 1;
-  const chatNo = `queue-${serial}`;
   const content = Buffer.from(text).toString('base64');
-  return {
-    chatId: chatNo,
-    chatNo,
-    fromId: zhangsan.staffId,
-    toId: lisi.staffId,
-    sendTime: clock,
-    serverTime: clock,
-    chatType: ChatType.PRIVATE,
-    chatMessageType: 1,
-    content: bytes > content.length ? content + 'A'.repeat(bytes - content.length) : content,
-    chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
-    referChatId: '',
-  };
+  const padded = bytes > content.length ? content + 'A'.repeat(bytes - content.length) : content;
+  return textChat(zhangsan, lisi.staffId, `queue-${serial}`, padded);
 }
 
 /** 张三 sends the chats over his phone socket (at the server times the clock gives) and waits for each receipt. */
-async function send(chats: ReturnType<typeof chat>[], socket?: SocketClient): Promise<void> {
+async function send(chats: ChatBody[], socket?: SocketClient): Promise<void> {
   const sender = socket ?? (await SocketClient.signedIn(server, zhangsan));
   const receipts = chats.map((c) =>
     sender.next(
@@ -110,20 +99,11 @@ it('a backlog past the bound goes out whole in answers within the bound, while t
   }
   await socket.close();
 
-  let longestWait = 0;
-  let fetching = true;
-  const others = (async () => {
-    while (fetching) {
-      const started = performance.now();
-      await call(server, 'app', '/version/queryVersion', { appType: '2' });
-      longestWait = Math.max(longestWait, performance.now() - started);
-    }
-  })();
   const started = performance.now();
-  const answers = await drainOffline(server, lisi);
+  const { result: answers, longestWaitMs: longestWait } = await longestWaitDuring(server, () =>
+    drainOffline(server, lisi),
+  );
   const took = performance.now() - started;
-  fetching = false;
-  await others;
 
   console.log(
     `offline backlog of ${sent.length} chats of ${size / 1024} KiB: ${answers.length} answers, largest ` +

@@ -171,6 +171,51 @@ export async function drainOffline(server: DevServer, member: Member): Promise<O
 export const chatNosOf = (answers: OfflineAnswer[]): string[] =>
   answers.flatMap((a) => a.chats.map((c) => c.chatNo));
 
+/** A text chat of a member as a phone sends it (client-made number, Base64 text, an empty file record). */
+export function textChat(
+  from: Member,
+  toId: string,
+  chatNo: string,
+  content: string,
+  chatType = 1,
+): ChatBody {
+  return {
+    chatId: chatNo,
+    chatNo,
+    fromId: from.staffId,
+    toId,
+    sendTime: Date.now(),
+    serverTime: Date.now(),
+    chatType,
+    chatMessageType: 1,
+    content,
+    chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
+    referChatId: '',
+  };
+}
+
+/** Runs `work` while asking the back end a small question again and again; gives the longest wait of one. */
+export async function longestWaitDuring<T>(
+  server: DevServer,
+  work: () => Promise<T>,
+): Promise<{ result: T; longestWaitMs: number }> {
+  let longestWaitMs = 0;
+  let working = true;
+  const asking = (async () => {
+    while (working) {
+      const started = performance.now();
+      await call(server, 'app', '/version/queryVersion', { appType: '2' });
+      longestWaitMs = Math.max(longestWaitMs, performance.now() - started);
+    }
+  })();
+  try {
+    return { result: await work(), longestWaitMs };
+  } finally {
+    working = false;
+    await asking;
+  }
+}
+
 /** A socket client speaking the project's codec; it keeps every frame it receives. */
 export class SocketClient {
   readonly frames: Envelope[] = [];

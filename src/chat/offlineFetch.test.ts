@@ -11,18 +11,19 @@ import { chatStateProxy } from '@/state/chatState';
 
 import { Platform } from '../../server/chat/codec';
 import {
-  call,
   drainOffline,
+  longestWaitDuring,
   type Member,
   signIn,
   SocketClient,
   startTestServer,
   type TestServer,
+  textChat,
 } from '../../server/testing/harness';
 import { services } from '../../server/ports';
 
 import { chatService } from './chatService';
-import { ChatMessageType, ChatType, HeadType } from './codes';
+import { HeadType } from './codes';
 import { SqlApi } from './store/SqlApi';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
 
@@ -132,19 +133,7 @@ async function lisiSends(count: number, bytes = 0): Promise<{ chatId: string; se
     socket.send({
       headType: HeadType.CHAT_REQUEST,
       platform: Platform.MOBILE,
-      chatRequest: {
-        chatId: chatNo,
-        chatNo,
-        fromId: lisi.staffId,
-        toId: zhangsan.staffId,
-        sendTime: Date.now(),
-        serverTime: Date.now(),
-        chatType: ChatType.PRIVATE,
-        chatMessageType: ChatMessageType.TEXT,
-        content: Buffer.from(text).toString('base64'),
-        chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
-        referChatId: '',
-      },
+      chatRequest: textChat(lisi, zhangsan.staffId, chatNo, Buffer.from(text).toString('base64')),
     });
     receipts.push(receipt);
   }
@@ -186,22 +175,12 @@ it('a backlog past one answer arrives whole over several fetches, each naming th
     }),
   );
 
-  let longestWait = 0;
-  let fetching = true;
-  const others = (async () => {
-    while (fetching) {
-      const started = performance.now();
-      await call(server, 'app', '/version/queryVersion', { appType: '2' });
-      longestWait = Math.max(longestWait, performance.now() - started);
-    }
-  })();
-  await chatService.getOfficeChat();
-  fetching = false;
-  await others;
+  const { longestWaitMs: longestWait } = await longestWaitDuring(server, () => chatService.getOfficeChat());
 
   console.info(
     `offline backlog of ${sent.length} chats of 24 KiB: ${proxy.bodies.length} fetches; ` +
-      `longest wait of another request meanwhile ${Math.round(longestWait)} ms`,
+      `longest wait of another request meanwhile ${Math.round(longestWait)} ms ` +
+      '(the client stores its answers in the same process)',
   );
   expect(await storedIds()).toEqual([...sent, live].map((c) => c.chatId));
   expect(rooms().get(privateKey())?.msgCount).toBe(sent.length);

@@ -1,32 +1,13 @@
 import { ChatType } from '@/chat/codes';
-import { makeGroupSetting } from '@/chat/testing/fixtures';
+import { makeGroupRoom } from '@/screens/testing/groupRoom';
 import type { ChatRoom } from '@/api/chatRecords';
 
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 
 const members = (n: number) => Array.from({ length: n }, (_, i) => `M${i + 1}`);
 
-function groupRoom(n: number, owner: string, fields: Partial<ChatRoom> = {}): ChatRoom {
-  return {
-    from_to_id: 'M1G1',
-    fromId: 'M1',
-    toId: 'G1',
-    chatType: ChatType.GROUP,
-    createTime: 1,
-    rTop: 0,
-    sendTime: 1,
-    lastMsgContent: '',
-    msgCount: 0,
-    groupSetting: makeGroupSetting({
-      id: 'G1',
-      from_to_id: 'M1G1',
-      group_name: '项目群',
-      group_owner: owner,
-      groupPerson: members(n),
-    }),
-    ...fields,
-  };
-}
+const groupRoom = (n: number, owner: string, fields: Partial<ChatRoom> = {}) =>
+  makeGroupRoom({ ownId: 'M1', groupId: 'G1', owner, members: members(n), name: '项目群' }, fields);
 
 describe('details state', () => {
   it.each([

@@ -1,7 +1,5 @@
 import type { OrgNode } from '@/api/records';
-import { ChatType } from '@/chat/codes';
-import { makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom } from '@/api/chatRecords';
+import { makeGroupRoom } from '@/screens/testing/groupRoom';
 
 import {
   candidatesOf,
@@ -34,23 +32,7 @@ const people = new Map(
   ].map((p) => [p.id, p]),
 );
 
-const room: ChatRoom = {
-  from_to_id: 'AG1',
-  fromId: 'A',
-  toId: 'G1',
-  chatType: ChatType.GROUP,
-  createTime: 1,
-  rTop: 0,
-  sendTime: 1,
-  lastMsgContent: '',
-  msgCount: 0,
-  groupSetting: makeGroupSetting({
-    id: 'G1',
-    from_to_id: 'AG1',
-    group_owner: 'A',
-    groupPerson: ['A', 'B', 'Z'],
-  }),
-};
+const room = makeGroupRoom({ ownId: 'A', groupId: 'G1', owner: 'A', members: ['A', 'B', 'Z'] });
 
 const ids = (nodes: OrgNode[]) => nodes.map((n) => n.id);
 const tiles = (entries: ReturnType<typeof gridEntries>) =>

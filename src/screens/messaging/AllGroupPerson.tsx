@@ -29,10 +29,12 @@ function membersOfRoom(fromToid: string): Members | null {
 /** All members of a group with a search by name; the owner can go on to add or remove members. */
 export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupPerson'>) {
   const { sourceStaffs, from_to_id } = route.params;
-  const [members, setMembers] = useState<Members>(() => ({
-    list: Array.isArray(sourceStaffs) ? sourceStaffs : [],
-    isOwner: membersOfRoom(from_to_id)?.isOwner ?? false,
-  }));
+  const [members, setMembers] = useState<Members>(() => {
+    const ofRoom = membersOfRoom(from_to_id);
+    // An address typed or reloaded in the browser carries no member list: the room has it.
+    const list = Array.isArray(sourceStaffs) ? sourceStaffs : (ofRoom?.list ?? []);
+    return { list, isOwner: ofRoom?.isOwner ?? false };
+  });
   const [searchText, setSearchText] = useState('');
   // The group as last seen: a room that goes away leaves its members on screen.
   const [groupId, setGroupId] = useState(() =>

@@ -3,6 +3,7 @@ import { makeGroupRoom } from '@/screens/testing/groupRoom';
 import type { ChatRoom } from '@/api/chatRecords';
 
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
+import { gridEntries, rowsOf } from './groupMembers';
 
 const members = (n: number) => Array.from({ length: n }, (_, i) => `M${i + 1}`);
 
@@ -27,7 +28,7 @@ describe('details state', () => {
     expect(state.shownMembers).toEqual(members(n).slice(0, tiles));
     expect(state.memberList).toHaveLength(n);
     expect(state.isOwner).toBe(role === 'owner');
-    expect(state.rowCount).toBe(rows);
+    expect(rowsOf(gridEntries(state.shownMembers, state.isOwner))).toHaveLength(rows);
     expect(showsAllMembersLink(state)).toBe(link);
     expect(state).toMatchObject({ chatType: ChatType.GROUP, groupName: '项目群', groupId: 'G1' });
   });

@@ -1,7 +1,7 @@
 import { ChatType } from '@/chat/codes';
 import type { ChatRoom } from '@/api/chatRecords';
 
-import { groupIdOf, tilesPerRow } from './groupMembers';
+import { groupIdOf } from './groupMembers';
 
 /** What the details screen shows of one room. */
 export interface DetailsState {
@@ -9,7 +9,6 @@ export interface DetailsState {
   chatType: number | null;
   shownMembers: string[];
   memberList: string[];
-  rowCount: number;
   isOwner: boolean;
   groupName: string;
   pinned: boolean;
@@ -21,7 +20,6 @@ export const initialDetails: DetailsState = {
   chatType: ChatType.PRIVATE,
   shownMembers: [],
   memberList: [],
-  rowCount: 0,
   isOwner: false,
   groupName: '',
   pinned: false,
@@ -37,8 +35,6 @@ export function shownMembersOf(memberList: string[], isOwner: boolean): string[]
   return isOwner && first.length > 8 ? first.slice(0, 8) : first;
 }
 
-export const rowsFor = (tiles: number): number => Math.ceil(tiles / tilesPerRow);
-
 /** The screen's state from its room; without the room only the chat type changes. */
 export function initData(previous: DetailsState, room: ChatRoom | undefined, ownId: string): DetailsState {
   if (!room) return { ...previous, chatType: null };
@@ -50,7 +46,6 @@ export function initData(previous: DetailsState, room: ChatRoom | undefined, own
       chatType: room.chatType,
       shownMembers: members,
       memberList: members,
-      rowCount: 1,
       pinned,
       groupId: '',
     };
@@ -63,7 +58,6 @@ export function initData(previous: DetailsState, room: ChatRoom | undefined, own
     chatType: room.chatType,
     shownMembers,
     memberList,
-    rowCount: rowsFor(shownMembers.length + (isOwner ? 2 : 0)),
     isOwner,
     groupName: setting?.group_name ?? '',
     pinned,

@@ -21,7 +21,8 @@ import { pageAt, viewerPages } from './viewerPages';
  */
 export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageViewerCom'>) {
   const { urls, start } = viewerPages(route.params?.images, route.params?.index);
-  const { width } = useWindowDimensions();
+  // Each picture takes the whole screen: the pager's pages are as wide and as high as the window.
+  const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(start);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -42,7 +43,7 @@ export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageView
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           <Pressable
-            style={[styles.picture, { width }]}
+            style={{ width, height }}
             accessibilityRole="imagebutton"
             accessibilityLabel="关闭图片"
             accessibilityHint={`第${index + 1}张`}
@@ -53,7 +54,7 @@ export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageView
         )}
         ListEmptyComponent={
           <Pressable
-            style={[styles.picture, { width }]}
+            style={{ width, height }}
             accessibilityRole="imagebutton"
             accessibilityLabel="关闭图片"
             onPress={() => navigation.goBack()}
@@ -71,7 +72,6 @@ export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageView
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  picture: { height: '100%' },
   counter: {
     position: 'absolute',
     top: 48,

@@ -248,7 +248,7 @@ describe('the editors', () => {
     const removed: string[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener as () => void);
-      return { remove: () => removed.push(event) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => void removed.push(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const { unmount } = renderSchedule({
       routes: [

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { daysOfWeek, stripWeeks, weekStart, type DayDecoration } from './weekDays';
@@ -37,6 +38,15 @@ interface Props {
   onDateSelected: (date: string) => void;
 }
 
+/** A day's text: the decoration's colours on a decorated day, white on the selected plain day. */
+const textStyle = (
+  base: TextStyle,
+  own: DayDecoration | undefined,
+  on: boolean,
+  off: string,
+  lit: string,
+) => [base, own && { color: on ? lit : off }, on && !own && styles.textOn];
+
 const Week = memo(function Week({
   monday,
   width,
@@ -59,21 +69,11 @@ const Week = memo(function Week({
             style={[styles.day, own && { backgroundColor: own.background }, on && styles.daySelected]}
             onPress={() => onDateSelected(d.date)}
           >
-            <Text
-              style={[
-                styles.name,
-                own && { color: on ? colours.decoratedNameOn : colours.decoratedName },
-                on && !own && styles.textOn,
-              ]}
-            >
+            <Text style={textStyle(styles.name, own, on, colours.decoratedName, colours.decoratedNameOn)}>
               {d.name}
             </Text>
             <Text
-              style={[
-                styles.number,
-                own && { color: on ? colours.decoratedNumberOn : colours.decoratedNumber },
-                on && !own && styles.textOn,
-              ]}
+              style={textStyle(styles.number, own, on, colours.decoratedNumber, colours.decoratedNumberOn)}
             >
               {d.day}
             </Text>

@@ -9,6 +9,8 @@ import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
 import { AppWebView } from '@/screens/workbench/web/AppWebView';
+import { RichengList } from '@/screens/schedule/RichengList';
+import { RichengListAdd, RichengListEdit } from '@/screens/schedule/RichengEditor';
 
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -25,9 +27,9 @@ export const stackScreens: StackScreens = {
   // gesture and animation libraries: their code is fetched after the sign-in screen, when first opened.
   Route: lazyScreen('Route', () => import('./TabShell').then((m) => m.TabShell)),
   OftenApplication,
-  RichengList: Placeholder,
-  RichengListEdit: Placeholder,
-  RichengListAdd: Placeholder,
+  RichengList,
+  RichengListEdit,
+  RichengListAdd,
   My,
   AddressbookPeopelDeatil,
   ChatBox: lazyScreen('ChatBox', () => import('@/screens/messaging/ChatBox').then((m) => m.ChatBox)),

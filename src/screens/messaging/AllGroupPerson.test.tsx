@@ -49,6 +49,7 @@ describe('AllGroupPerson', () => {
     expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
     search('lisi');
     expect(tiles()).toEqual([]);
+    expect(screen.getByText('没有找到相关成员')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '搜索' }));
     expect(tiles()).toEqual([]);
     search('');

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
+import { theme } from '@/app/frames/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
@@ -71,7 +72,11 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
         />
       </View>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="all-members">
-        <MemberGrid entries={entries} onOperation={changeMembers} />
+        {entries.length ? (
+          <MemberGrid entries={entries} onOperation={changeMembers} />
+        ) : (
+          <Text style={styles.empty}>没有找到相关成员</Text>
+        )}
       </ScrollView>
     </CustomPageHeader>
   );
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 12, paddingVertical: 10 },
   grid: { flex: 1, backgroundColor: '#fff' },
   gridContent: { paddingHorizontal: 8, paddingVertical: 8 },
+  empty: { textAlign: 'center', color: theme.muted, paddingVertical: 40 },
 });

@@ -8,24 +8,18 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
-import { onEvent } from '@/state/events';
-import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
-import { ChatLink } from '@/chat/link/ChatLink';
-import { realClock } from '@/chat/link/clock';
 import { ChatPeer, encodeForClient } from '@/chat/link/testing/chatPeer';
-import type { LinkSocketConstructor } from '@/chat/link/types';
 import { appLinkHandlers } from '@/chat/link/handlers';
-import { connectLinkToApp } from '@/chat/link/wiring';
 import { com } from '@/chat/proto/kelo_im';
 import { DataBaseName } from '@/chat/store/queue';
 import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
 import { makeChat } from '@/chat/testing/fixtures';
 import { encodeChat } from '@/chat/textCodec';
 
+import { appLinkOn } from './appLink';
 import { floorRow } from './floorRow';
-import { medianMs, quietly, seeded } from './measure';
-import { appReady } from './offlineMerge.bench';
+import { medianOfHeldRounds, quietly, seeded, type HeldRound } from './measure';
 import type { Bench } from './types';
 
 const pb = com.kelo.im.server.common.proto;
@@ -77,38 +71,17 @@ function countTo(): { tick(): void; done: Promise<void> } {
   };
 }
 
-interface Round {
+interface Round extends HeldRound {
   peer: ChatPeer;
   counter: ReturnType<typeof countTo>;
-  end(): Promise<void>;
 }
 
 /** The app: a signed-in member with 50 rooms, the link connected to the peer. */
 async function appRound(): Promise<Round> {
-  await appReady();
   const peer = await ChatPeer.start();
-  const link = new ChatLink({
-    WebSocket: WebSocket as unknown as LinkSocketConstructor,
-    clock: realClock,
-    url: () => peer.url,
-    handlers: appLinkHandlers,
-  });
-  const disconnect = connectLinkToApp(link, () => () => undefined);
   const counter = countTo();
-  const stopCounting = onEvent('updataMessage', () => counter.tick());
-  chatService.wsLogin(ownId, 'bench', 'bench-token');
-  await peer.until(() => peer.framesOf(HeadType.LOGIN_REQUEST).length === 1, 'the login');
-  return {
-    peer,
-    counter,
-    async end() {
-      stopCounting();
-      chatService.wsLogout();
-      disconnect();
-      link.dispose();
-      await peer.close();
-    },
-  };
+  const { end } = await appLinkOn(peer, appLinkHandlers, () => counter.tick());
+  return { peer, counter, end };
 }
 
 /** The floor: a bare client that decodes each frame and inserts the chat on its own. */
@@ -143,23 +116,12 @@ async function floorRound(): Promise<Round> {
   };
 }
 
-/** Median time from the first frame sent to the last chat stored; each round ends before the next starts. */
-async function measure(start: () => Promise<Round>, frames: Uint8Array[]): Promise<number> {
-  let current: Round | null = null;
-  const ms = await medianMs(
-    rounds,
-    async () => {
-      await current?.end();
-      current = await start();
-      return current;
-    },
-    async ({ peer, counter }) => {
-      for (const frame of frames) peer.sendRaw(frame);
-      await counter.done;
-    },
-  );
-  await (current as Round | null)?.end();
-  return ms;
+/** Median time from the first frame sent to the last chat stored. */
+function measure(start: () => Promise<Round>, frames: Uint8Array[]): Promise<number> {
+  return medianOfHeldRounds(rounds, start, async ({ peer, counter }) => {
+    for (const frame of frames) peer.sendRaw(frame);
+    await counter.done;
+  });
 }
 
 const bench: Bench = {

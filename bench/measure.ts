@@ -32,6 +32,34 @@ export async function medianMs<T>(
   return times[Math.floor(times.length / 2)];
 }
 
+/** A measured round that holds resources (a peer, a link) until it is ended. */
+export interface HeldRound {
+  end(): Promise<void>;
+}
+
+/**
+ * Median time of `work` over rounds each started fresh by `start`, outside the measured time; each
+ * round is ended before the next one starts, and the last one at the end.
+ */
+export async function medianOfHeldRounds<R extends HeldRound>(
+  rounds: number,
+  start: () => Promise<R>,
+  work: (round: R) => Promise<unknown>,
+): Promise<number> {
+  let current: R | null = null;
+  const ms = await medianMs(
+    rounds,
+    async () => {
+      await current?.end();
+      current = await start();
+      return current;
+    },
+    work,
+  );
+  await (current as R | null)?.end();
+  return ms;
+}
+
 /** Runs `work` with the store's progress lines ("创建表完成") kept off the report. */
 export async function quietly<T>(work: () => Promise<T>): Promise<T> {
   const log = console.log;

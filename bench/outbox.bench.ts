@@ -1,24 +1,17 @@
 // The kept outbox: 1,000 chats sent through the link to a loopback peer that acknowledges each, with
 // every chat kept in the store until its receipt, against the same link whose chats live in memory only.
-import { WebSocket } from 'ws';
-
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
-import { onEvent } from '@/state/events';
 import { roomKey } from '@/state/identity';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import type { WireChatResponse } from '@/chat/envelope';
-import { ChatLink } from '@/chat/link/ChatLink';
-import { realClock } from '@/chat/link/clock';
 import { appLinkHandlers, type LinkHandlers } from '@/chat/link/handlers';
 import { ChatPeer } from '@/chat/link/testing/chatPeer';
-import type { LinkSocketConstructor } from '@/chat/link/types';
-import { connectLinkToApp } from '@/chat/link/wiring';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 
-import { medianMs, quietly } from './measure';
-import { appReady } from './offlineMerge.bench';
+import { appLinkOn } from './appLink';
+import { medianOfHeldRounds, quietly, type HeldRound } from './measure';
 import type { Bench } from './types';
 
 const chatCount = 1000;
@@ -52,58 +45,32 @@ const request = (index: number): SendRequest => ({
   chatFileData: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
 });
 
-interface Round {
+interface Round extends HeldRound {
   send(): Promise<void>;
-  end(): Promise<void>;
 }
 
 /** A signed-in member with 50 rooms whose link is connected to an acknowledging peer. */
 async function round(handlers: LinkHandlers): Promise<Round> {
-  await appReady();
   const peer = await ChatPeer.start({ autoAck: true });
-  const link = new ChatLink({
-    WebSocket: WebSocket as unknown as LinkSocketConstructor,
-    clock: realClock,
-    url: () => peer.url,
-    handlers,
-  });
-  const disconnect = connectLinkToApp(link, () => () => undefined);
   let shown = 0;
-  const stopCounting = onEvent('updataMessage', () => {
+  const { end } = await appLinkOn(peer, handlers, () => {
     shown += 1;
   });
-  chatService.wsLogin(ownId, 'bench', 'bench-token');
-  await peer.until(() => peer.framesOf(HeadType.LOGIN_REQUEST).length === 1, 'the login');
-  await peer.until(() => link.state === 'open', 'the open link');
   return {
     async send() {
       for (let i = 0; i < chatCount; i++) chatService.wsChatSendMsg(request(i));
       await peer.until(() => shown === chatCount, 'every receipt', 60_000);
     },
-    async end() {
-      stopCounting();
-      chatService.wsLogout();
-      disconnect();
-      link.dispose();
-      await peer.close();
-    },
+    end,
   };
 }
 
-async function measure(handlers: LinkHandlers): Promise<number> {
-  let current: Round | null = null;
-  const ms = await medianMs(
+const measure = (handlers: LinkHandlers): Promise<number> =>
+  medianOfHeldRounds(
     rounds,
-    async () => {
-      await current?.end();
-      current = await round(handlers);
-      return current;
-    },
+    () => round(handlers),
     (ready) => ready.send(),
   );
-  await (current as Round | null)?.end();
-  return ms;
-}
 
 const bench: Bench = {
   name: 'sending 1,000 chats through the link with the kept outbox vs the link keeping them in memory only',

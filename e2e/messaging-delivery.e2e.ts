@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { openRoom, storedCopies, wire } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001, lisi S0002, sunqi S0005, zhouba S0006.
-
-async function openRoom(page: Page, key: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).click();
-  await expect(page.getByText('创建群聊')).toBeVisible();
-  await page.getByTestId(`room-${key}`).click();
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
-}
-
-const wire = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 test('a chat typed while the back end is down is delivered once when it is back', async ({
   openMember,
@@ -47,15 +38,7 @@ test('a chat typed while the back end is down is delivered once when it is back'
   await expect(lisi.getByTestId('badge-S0002S0001')).toHaveText('1');
   await row.click();
   await expect(lisi.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(1);
-  const db = new Database(path.join(server.config.dataDir, 'kelo.db'), { readonly: true });
-  try {
-    const stored = db.prepare('SELECT COUNT(*) AS n FROM chat WHERE content = ?').get(wire(text)) as {
-      n: number;
-    };
-    expect(stored.n).toBe(1);
-  } finally {
-    db.close();
-  }
+  expect(storedCopies(server, text)).toBe(1);
 });
 
 test('opening a conversation of 5,000 chats (time to the newest message, recorded)', async ({

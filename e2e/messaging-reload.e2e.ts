@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
-import Database from 'better-sqlite3';
-import path from 'node:path';
-
 import { expect, expectTabShell, test } from './fixtures';
+import { openRoom, storedCopies, wire } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001, lisi S0002.
-
-async function openRoom(page: Page, key: string): Promise<void> {
-  await page.getByRole('tab', { name: '消息' }).click();
-  await expect(page.getByText('创建群聊')).toBeVisible();
-  await page.getByTestId(`room-${key}`).click();
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
-}
-
-const wire = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 /** A frame of the messaging socket whose envelope is a receipt (field 1, head type 8). */
 const isReceipt = (frame: string | Buffer) =>
@@ -67,13 +55,5 @@ test('a chat typed, then the page reloaded before the back end answered, is deli
   const received = lisi.getByTestId('GC_WRAPPER').getByText(text);
   await expect(received).toHaveCount(1, { timeout: 30_000 });
   await expect(received).toBeInViewport();
-  const db = new Database(path.join(server.config.dataDir, 'kelo.db'), { readonly: true });
-  try {
-    const stored = db.prepare('SELECT COUNT(*) AS n FROM chat WHERE content = ?').get(wire(text)) as {
-      n: number;
-    };
-    expect(stored.n).toBe(1);
-  } finally {
-    db.close();
-  }
+  expect(storedCopies(server, text)).toBe(1);
 });

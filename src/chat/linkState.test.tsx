@@ -17,7 +17,7 @@ const shown = () => screen.getByTestId('state').props.children as string;
 
 let peer: ChatPeer;
 beforeAll(async () => {
-  peer = await ChatPeer.start({ host: '127.0.0.164' });
+  peer = await ChatPeer.start({ host: '127.0.0.167' });
 });
 afterAll(() => peer.close());
 

@@ -1,5 +1,5 @@
 // Records of the messaging core, shared by the store, the link and the messaging screens.
-import type { GroupSetting } from '@/api/chatRecords';
+import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
 
 /** A stored chat as read back from table `chats`. */
 export interface ChatRow {
@@ -35,14 +35,10 @@ export interface ChatViewMessage {
 }
 
 /** A row of `chat_room`. */
-export interface ChatRoomRow {
-  from_to_id: string;
-  fromId: string;
-  toId: string;
-  chatType: number;
-  createTime: number;
-  rTop: number;
-}
+export type ChatRoomRow = Pick<
+  ChatRoom,
+  'from_to_id' | 'fromId' | 'toId' | 'chatType' | 'createTime' | 'rTop'
+>;
 
 /** The thirteen stored columns of a group's settings. */
 export type GroupSettingRow = Omit<GroupSetting, 'groupPerson'>;

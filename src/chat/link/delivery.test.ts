@@ -27,7 +27,7 @@ let h: LinkHarness;
 let log: jest.SpyInstance;
 
 beforeAll(async () => {
-  im = await startImServer('127.0.0.165');
+  im = await startImServer('127.0.0.166');
 });
 afterAll(() => im.close());
 beforeEach(() => {
@@ -105,14 +105,14 @@ describe('a dead connection', () => {
     const accepted: Socket[] = [];
     // Takes the connection and never answers its upgrade.
     const mute: Server = createServer((socket) => accepted.push(socket));
-    await new Promise<void>((resolve) => mute.listen(0, '127.0.0.165', resolve));
+    await new Promise<void>((resolve) => mute.listen(0, '127.0.0.166', resolve));
     const { port } = mute.address() as { port: number };
     const clock = new FakeClock();
     const closes: string[] = [];
     const link = new ChatLink({
       WebSocket: WebSocket as unknown as LinkSocketConstructor,
       clock,
-      url: () => `ws://127.0.0.165:${port}/ws`,
+      url: () => `ws://127.0.0.166:${port}/ws`,
       handlers: { ...appLinkHandlers, closed: () => closes.push('close') },
     });
     try {

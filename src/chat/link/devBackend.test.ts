@@ -31,7 +31,7 @@ import type { LinkSocketConstructor } from './types';
 import { appLinkHandlers } from './handlers';
 import { connectLinkToApp } from './wiring';
 
-const host = '127.0.0.164';
+const host = '127.0.0.168';
 let server: TestServer;
 let zhangsan: Member;
 let lisi: Member;

@@ -9,6 +9,7 @@ import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
+import { groupSettingRow } from '@/chat/store/rows';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { GroupSetting, LocalChat } from '@/api/chatRecords';
 
@@ -40,23 +41,8 @@ export function makeChat(fields: Partial<LocalChat> = {}): LocalChat {
 
 /** Group settings of member A's group `B`, owned by A, with A and B as members. */
 export function makeGroupSetting(fields: Partial<GroupSetting> = {}): GroupSetting {
-  return {
-    id: 'B',
-    from_to_id: 'AB',
-    group_name: '',
-    group_announcement: '',
-    group_owner: 'A',
-    group_remark: '',
-    group_avatar: '',
-    is_show_nickname: '0',
-    notification_type: '0',
-    is_in_book: '0',
-    deleted_flag: 0,
-    created_time: 1,
-    updated_time: 1,
-    groupPerson: ['A', 'B'],
-    ...fields,
-  };
+  const names = { group_name: '', group_announcement: '', group_owner: 'A' };
+  return { ...groupSettingRow('AB', 'B', names, 1), groupPerson: ['A', 'B'], ...fields };
 }
 
 /** The signed-in member of the messaging tests, with the names the person map knows. */

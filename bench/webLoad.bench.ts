@@ -12,11 +12,12 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { startDevServer, type DevServer } from '../server/devServer';
+import { services } from '../server/ports';
 
 import type { Bench } from './types';
 
 const rounds = 5;
-const webPort = '8080';
+const webPort = String(services.web.port);
 const repoRoot = path.resolve(__dirname, '..');
 /** A blank Expo web app of the same SDK, exported and gzipped: the measure of "small" for the first JS. */
 const blankAppJsGzipBytes = 97 * 1024;

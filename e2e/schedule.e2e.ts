@@ -124,6 +124,17 @@ test.describe('schedule', () => {
     await page.getByPlaceholder('请输入标题内容...').fill('评审会');
     await pickTime(page, '开始时间', '14', '30');
     await pickTime(page, '结束时间', '15', '00');
+    // The picker opens again at the field's time, and a cancel leaves it.
+    await page.getByRole('button', { name: '开始时间', exact: true }).click();
+    for (const row of ['14时', '30分']) {
+      await expect(page.getByRole('button', { name: row, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('button', { name: row, exact: true })).toBeInViewport();
+    }
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByRole('button', { name: '开始时间', exact: true })).toContainText('14:30');
     await page.screenshot({ path: 'test-results/schedule-add.png' });
     await page.getByRole('button', { name: '确认提交' }).click();
     await alertAndClose(page, '日程新增成功!');

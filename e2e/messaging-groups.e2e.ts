@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openRoom } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001 (张三), lisi S0002 (李四), sunqi S0005 (孙七); 项目协作群 G0001 is
 // zhangsan's, with lisi, 王五 and sunqi. Generated colleagues qh0010 (王伟芳) … qh0014 (黄静).
@@ -10,12 +11,6 @@ const roomKey = (staffId: string) => staffId + group;
 async function openMessages(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '消息' }).click();
   await expect(page.getByText('创建群聊')).toBeVisible();
-}
-
-async function openRoom(page: Page, key: string): Promise<void> {
-  await openMessages(page);
-  await page.getByTestId(`room-${key}`).click();
-  await expect(page.getByTestId('chat-composer')).toBeVisible();
 }
 
 /** From the list to the conversation's details. */

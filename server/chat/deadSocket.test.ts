@@ -3,12 +3,14 @@ import {
   chatNosOf,
   drainOffline,
   type Member,
-  signIn,
+  sendChats,
+  signInDrained,
   SocketClient,
   startTestServer,
   type TestServer,
+  textChat,
 } from '../testing/harness';
-import { HeadType, Platform } from './codec';
+import { Platform } from './codec';
 
 let server: TestServer;
 let zhangsan: Member;
@@ -17,7 +19,7 @@ let lisi: Member;
 beforeAll(async () => {
   // Pings every 200 ms, so a silent peer is dropped within about half a second.
   server = await startTestServer('127.0.0.209', { socketPingSeconds: 0.2 });
-  [zhangsan, lisi] = await Promise.all(['zhangsan', 'lisi'].map((a) => signIn(server, a)));
+  [zhangsan, lisi] = await signInDrained(server, ['zhangsan', 'lisi']);
 });
 
 afterAll(async () => {
@@ -27,7 +29,6 @@ afterAll(async () => {
 const waitingFor = async (member: Member) => chatNosOf(await drainOffline(server, member));
 
 it('drops a socket that answers no ping, so chats for its member wait in the offline queue', async () => {
-  await waitingFor(lisi);
   // A phone whose network is gone: the socket stays open on the server's side and answers nothing.
   const gone = await SocketClient.signedIn(server, lisi, Platform.MOBILE, { autoPong: false });
   expect(server.isOnline('lisi')).toBe(true);
@@ -36,25 +37,9 @@ it('drops a socket that answers no ping, so chats for its member wait in the off
 
   const sender = await SocketClient.signedIn(server, zhangsan);
   const chatNo = `dead-socket-${Date.now()}`;
-  const ack = sender.next((e) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo);
-  sender.send({
-    headType: HeadType.CHAT_REQUEST,
-    platform: Platform.MOBILE,
-    chatRequest: {
-      chatId: chatNo,
-      chatNo,
-      fromId: zhangsan.staffId,
-      toId: lisi.staffId,
-      sendTime: Date.now(),
-      serverTime: Date.now(),
-      chatType: 1,
-      chatMessageType: 1,
-      content: Buffer.from('你还在吗').toString('base64'),
-      chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
-      referChatId: '',
-    },
-  });
-  await ack;
+  await sendChats(sender, [
+    textChat(zhangsan, lisi.staffId, chatNo, Buffer.from('你还在吗').toString('base64')),
+  ]);
   expect(await waitingFor(lisi)).toEqual([chatNo]);
   await sender.close();
 });

@@ -8,12 +8,15 @@ import {
   chatNosOf,
   drainOffline,
   fetchOffline,
+  isReceiptOf,
   type Member,
   newestOf,
-  signIn,
+  sendChats,
+  signInDrained,
   SocketClient,
   startTestServer,
   type TestServer,
+  textChat,
 } from '../testing/harness';
 import { ChatType, type Envelope, HeadType, Platform, proto, PublishType } from './codec';
 
@@ -30,28 +33,19 @@ async function connect(member: Member, platform = Platform.MOBILE): Promise<Sock
 }
 
 let serial = 0;
-function chat(from: Member, toId: string, text: string, chatType = ChatType.PRIVATE) {
+function chat(from: Member, toId: string, text: string, chatType: number = ChatType.PRIVATE) {
   serial += 1;
-  const chatNo = `client-${serial}-${Date.now()}`;
-  return {
-    chatId: chatNo,
-    chatNo,
-    fromId: from.staffId,
+  return textChat(
+    from,
     toId,
-    sendTime: Date.now(),
-    serverTime: Date.now(),
+    `client-${serial}-${Date.now()}`,
+    Buffer.from(text).toString('base64'),
     chatType,
-    chatMessageType: 1,
-    content: Buffer.from(text).toString('base64'),
-    chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
-    referChatId: '',
-  };
+  );
 }
 
 const isChat = (chatNo: string) => (e: Envelope) =>
   e.headType === HeadType.CHAT_REQUEST && e.chatRequest?.chatNo === chatNo;
-const isAck = (chatNo: string) => (e: Envelope) =>
-  e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo;
 const isPublish = (type: number) => (e: Envelope) =>
   e.headType === HeadType.CLIENT_PUBLISH && e.clientPublish?.publishType === type;
 
@@ -69,9 +63,7 @@ async function leftQueue(member: Member, chatNo: string): Promise<void> {
 
 beforeAll(async () => {
   server = await startTestServer('127.0.0.202');
-  [zhangsan, lisi, wangwu] = await Promise.all(['zhangsan', 'lisi', 'wangwu'].map((a) => signIn(server, a)));
-  // The seed leaves chats waiting; take them so each test sees only its own.
-  await Promise.all([zhangsan, lisi, wangwu].map(waiting));
+  [zhangsan, lisi, wangwu] = await signInDrained(server, ['zhangsan', 'lisi', 'wangwu']);
 });
 
 afterEach(async () => {
@@ -127,7 +119,7 @@ describe('chats', () => {
     const sent = chat(zhangsan, lisi.staffId, '你好');
     sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
 
-    const ack = (await sender.next(isAck(sent.chatNo))).chatResponse;
+    const ack = (await sender.next(isReceiptOf(sent.chatNo))).chatResponse;
     expect(ack?.chatId).not.toBe(sent.chatNo);
     expect(ack?.serverTime).toBeGreaterThan(0);
     for (const client of [receiver, senderDesk]) {
@@ -166,10 +158,10 @@ describe('chats', () => {
     const receiver = await connect(lisi);
     const sent = chat(zhangsan, lisi.staffId, '重发');
     sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
-    const first = await sender.next(isAck(sent.chatNo));
+    const first = await sender.next(isReceiptOf(sent.chatNo));
     const seen = sender.frames.length;
     sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
-    const second = await sender.next(isAck(sent.chatNo), seen);
+    const second = await sender.next(isReceiptOf(sent.chatNo), seen);
     expect(second.chatResponse?.chatId).toBe(first.chatResponse?.chatId);
     await receiver.roundTrip();
     expect(receiver.frames.filter(isChat(sent.chatNo))).toHaveLength(1);
@@ -216,9 +208,7 @@ describe('chats', () => {
     const sender = await connect(zhangsan);
     const texts = ['第一条', '第二条', '第三条'];
     const sent = texts.map((t) => chat(zhangsan, lisi.staffId, t));
-    for (const c of sent)
-      sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: c });
-    await Promise.all(sent.map((c) => sender.next(isAck(c.chatNo))));
+    await sendChats(sender, sent);
 
     const noToken = await offline(lisi, '');
     expect(noToken.chats).toHaveLength(0);
@@ -245,8 +235,7 @@ describe('chats', () => {
     const member = await connect(lisi);
     const desk = await connect(wangwu, Platform.DESKTOP);
     const sent = chat(zhangsan, 'G0001', '群消息', ChatType.GROUP);
-    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
-    await sender.next(isAck(sent.chatNo));
+    await sendChats(sender, [sent]);
     await member.next(isChat(sent.chatNo));
     await desk.next(isChat(sent.chatNo));
     // 李四's phone had it live; 王五 had only a desktop socket, so it waits for his phone.
@@ -261,8 +250,7 @@ describe('chats', () => {
     for (let i = 0; i < 1000; i += 1) client.sendRaw(randomBytes(1 + (i % 97)));
     await client.roundTrip();
     const sent = chat(zhangsan, lisi.staffId, '还在');
-    client.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: sent });
-    await client.next(isAck(sent.chatNo));
+    await sendChats(client, [sent]);
     await receiver.next(isChat(sent.chatNo));
     expect(server.isOnline('zhangsan')).toBe(true);
   });

@@ -9,13 +9,14 @@ import {
   drainOffline,
   longestWaitDuring,
   type Member,
-  signIn,
+  sendChats,
+  signInDrained,
   SocketClient,
   startTestServer,
   type TestServer,
   textChat,
 } from '../testing/harness';
-import { type ChatBody, type Envelope, HeadType, Platform } from './codec';
+import { type ChatBody } from './codec';
 
 let clock = Date.now();
 let server: TestServer;
@@ -24,8 +25,7 @@ let lisi: Member;
 
 beforeAll(async () => {
   server = await startTestServer('127.0.0.211', { now: () => clock });
-  [zhangsan, lisi] = await Promise.all(['zhangsan', 'lisi'].map((a) => signIn(server, a)));
-  await Promise.all([zhangsan, lisi].map((m) => drainOffline(server, m)));
+  [zhangsan, lisi] = await signInDrained(server, ['zhangsan', 'lisi']);
 });
 afterAll(() => server.dispose());
 
@@ -41,14 +41,7 @@ function chat(text: string, bytes = 0) {
 /** 张三 sends the chats over his phone socket (at the server times the clock gives) and waits for each receipt. */
 async function send(chats: ChatBody[], socket?: SocketClient): Promise<void> {
   const sender = socket ?? (await SocketClient.signedIn(server, zhangsan));
-  const receipts = chats.map((c) =>
-    sender.next(
-      (e: Envelope) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === c.chatNo,
-    ),
-  );
-  for (const c of chats)
-    sender.send({ headType: HeadType.CHAT_REQUEST, platform: Platform.MOBILE, chatRequest: c });
-  await Promise.all(receipts);
+  await sendChats(sender, chats);
   if (!socket) await sender.close();
 }
 

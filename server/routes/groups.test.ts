@@ -1,15 +1,17 @@
 /** @jest-environment node */
 // Group management over HTTP: who may do what, and what someone who is out of a group still receives.
-import { ChatType, HeadType, Platform } from '../chat/codec';
+import { ChatType } from '../chat/codec';
 import {
   call,
   chatNosOf,
   drainOffline,
   type Member,
-  signIn,
+  sendChats,
+  signInDrained,
   SocketClient,
   startTestServer,
   type TestServer,
+  textChat,
 } from '../testing/harness';
 
 let server: TestServer;
@@ -19,8 +21,7 @@ let sunqi: Member;
 
 beforeAll(async () => {
   server = await startTestServer('127.0.0.125');
-  [zhangsan, lisi, sunqi] = await Promise.all(['zhangsan', 'lisi', 'sunqi'].map((a) => signIn(server, a)));
-  await Promise.all([zhangsan, lisi, sunqi].map((m) => drainOffline(server, m)));
+  [zhangsan, lisi, sunqi] = await signInDrained(server, ['zhangsan', 'lisi', 'sunqi']);
 });
 afterAll(() => server.dispose());
 
@@ -30,27 +31,8 @@ async function zhangsanSends(toId: string, chatType: number): Promise<string> {
   serial += 1;
   const chatNo = `groups-${serial}`;
   const socket = await SocketClient.signedIn(server, zhangsan);
-  const receipt = socket.next(
-    (e) => e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo,
-  );
-  socket.send({
-    headType: HeadType.CHAT_REQUEST,
-    platform: Platform.MOBILE,
-    chatRequest: {
-      chatId: chatNo,
-      chatNo,
-      fromId: zhangsan.staffId,
-      toId,
-      sendTime: Date.now(),
-      serverTime: Date.now(),
-      chatType,
-      chatMessageType: 1,
-      content: Buffer.from(`第${serial}条`).toString('base64'),
-      chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
-      referChatId: '',
-    },
-  });
-  await receipt;
+  const content = Buffer.from(`第${serial}条`).toString('base64');
+  await sendChats(socket, [textChat(zhangsan, toId, chatNo, content, chatType)]);
   await socket.close();
   return chatNo;
 }

@@ -2,8 +2,11 @@
 import { attemptLimits, tooManyAttempts } from '../auth/attempts';
 import {
   call,
+  changePassword,
   demoPassword,
   type Member,
+  passwordLogin,
+  resetPasswordBySms,
   seal,
   signIn,
   startTestServer,
@@ -26,21 +29,14 @@ afterAll(async () => {
 const stillSignedIn = async (member: Member) =>
   (await call(server, 'app', '/company/getTreeByInfo', undefined, member.token)).code !== '401';
 
-const tryPassword = (account: string, password: string) =>
-  call(server, 'sso', '/toLogin', { account, password: seal(password) });
+const tryPassword = (account: string, password: string) => passwordLogin(server, account, password);
 
 describe('sessions after a password change', () => {
   it('keeps the session that changed it and ends the member’s others', async () => {
     const changer = await signIn(server, 'zhangsan');
     const lostPhone = await signIn(server, 'zhangsan');
     const colleague = await signIn(server, 'lisi');
-    const answer = await call(
-      server,
-      'app',
-      '/staff/updateStaffPassword',
-      { account: 'zhangsan', oldPassword: seal(demoPassword), newPassword: seal('Zs#20261223') },
-      changer.token,
-    );
+    const answer = await changePassword(server, changer, demoPassword, 'Zs#20261223');
     expect(answer.code).toBe('200');
     expect(await stillSignedIn(changer)).toBe(true);
     expect(await stillSignedIn(lostPhone)).toBe(false);
@@ -52,13 +48,7 @@ describe('sessions after a password change', () => {
     const first = await signIn(server, 'lisi');
     const second = await signIn(server, 'lisi');
     await call(server, 'app', '/sms/sendSmsCodeByStaffAccount', { mobile });
-    const sealed = seal('Ls#20261223');
-    const answer = await call(server, 'app', '/sms/updateStaffPasswordBySmsCode', {
-      account: mobile,
-      smsCode: server.smsCode(mobile),
-      newPassword: sealed,
-      confirmPassword: sealed,
-    });
+    const answer = await resetPasswordBySms(server, mobile, server.smsCode(mobile), 'Ls#20261223');
     expect(answer.code).toBe('200');
     expect(await stillSignedIn(first)).toBe(false);
     expect(await stillSignedIn(second)).toBe(false);
@@ -95,14 +85,7 @@ describe('limit of failed sign-ins', () => {
     const wrong = code === '111111' ? '222222' : '111111';
     for (let i = 0; i < 2; i += 1) await call(server, 'sso', '/sms/login', { mobile, smsCode: wrong });
     const member = await signIn(server, 'sunqi');
-    const change = (old: string) =>
-      call(
-        server,
-        'app',
-        '/staff/updateStaffPassword',
-        { account: 'sunqi', oldPassword: seal(old), newPassword: seal('Sq#20261223') },
-        member.token,
-      );
+    const change = (old: string) => changePassword(server, member, old, 'Sq#20261223');
     // The sign-in just made cleared the earlier failures.
     for (let i = 0; i < attemptLimits.perAccount; i += 1) {
       expect((await change('Wrong@123')).message).toBe('原密码错误');
@@ -122,10 +105,7 @@ describe('limit of failed sign-ins', () => {
     const loud = await startTestServer('127.0.0.182', { quiet: false });
     try {
       const attempt = (n: number) =>
-        call(loud, 'sso', '/toLogin', {
-          account: `qh${String(10 + (n % 30)).padStart(4, '0')}`,
-          password: seal('Spray@123'),
-        });
+        passwordLogin(loud, `qh${String(10 + (n % 30)).padStart(4, '0')}`, 'Spray@123');
       for (let i = 0; i < attemptLimits.perAddress; i += 1) expect((await attempt(i)).code).toBe('500');
       expect((await attempt(attemptLimits.perAddress)).message).toBe(tooManyAttempts);
     } finally {

@@ -2,9 +2,11 @@
 import type { OrgNode, StaffRecord } from '../../src/api/records';
 import {
   call,
+  changePassword,
   demoPassword,
   type Member,
-  seal,
+  passwordLogin,
+  resetPasswordBySms,
   signIn,
   startTestServer,
   type TestServer,
@@ -82,13 +84,7 @@ describe('staff record and organisation tree', () => {
 describe('password change', () => {
   // Each case signs in anew: a change moves the member's password on.
   const change = (member: Member, oldPassword: string, newPassword: string) =>
-    call(
-      server,
-      'app',
-      '/staff/updateStaffPassword',
-      { account: member.account, oldPassword: seal(oldPassword), newPassword: seal(newPassword) },
-      member.token,
-    );
+    changePassword(server, member, oldPassword, newPassword);
 
   it.each([
     ['Qh@123', '字符长度限制8~20位'],
@@ -105,13 +101,7 @@ describe('password change', () => {
   it('refuses a wrong old password and a change of another member’s password', async () => {
     const member = await signIn(server, 'lisi');
     expect((await change(member, 'Wrong@123', 'Qh@54321')).code).not.toBe('200');
-    const other = await call(
-      server,
-      'app',
-      '/staff/updateStaffPassword',
-      { account: 'zhangsan', oldPassword: seal(demoPassword), newPassword: seal('Qh@54321') },
-      member.token,
-    );
+    const other = await changePassword(server, member, demoPassword, 'Qh@54321', 'zhangsan');
     expect(other.code).not.toBe('200');
     await expect(signIn(server, 'zhangsan')).resolves.toBeDefined();
   });
@@ -120,10 +110,7 @@ describe('password change', () => {
     const member = await signIn(server, 'wangwu');
     expect(await change(member, demoPassword, 'Ww#20261222')).toMatchObject({ code: '200' });
     await expect(signIn(server, 'wangwu')).rejects.toThrow();
-    const login = await call<{ passType: number }>(server, 'sso', '/toLogin', {
-      account: 'wangwu',
-      password: seal('Ww#20261222'),
-    });
+    const login = await passwordLogin<{ passType: number }>(server, 'wangwu', 'Ww#20261222');
     expect(login.data?.passType).toBe(0);
   });
 
@@ -132,20 +119,12 @@ describe('password change', () => {
     expect((await call(server, 'app', '/sms/sendSmsCodeByStaffAccount', { mobile })).code).toBe('200');
     const code = server.smsCode(mobile) ?? '';
     const reset = (smsCode: string, next: string, confirm = next) =>
-      call(server, 'app', '/sms/updateStaffPasswordBySmsCode', {
-        account: mobile,
-        smsCode,
-        newPassword: seal(next),
-        confirmPassword: seal(confirm),
-      });
+      resetPasswordBySms(server, mobile, smsCode, next, confirm);
     expect((await reset(code, 'weak')).message).toBe('字符长度限制8~20位');
     expect((await reset(code, 'Zl@20261222', 'Zl@20261223')).code).not.toBe('200');
     expect((await reset(code === '123456' ? '654321' : '123456', 'Zl@20261222')).message).toBe('验证码错误');
     expect((await reset(code, 'Zl@20261222')).code).toBe('200');
-    const login = await call<{ passType: number }>(server, 'sso', '/toLogin', {
-      account: 'zhaoliu',
-      password: seal('Zl@20261222'),
-    });
+    const login = await passwordLogin<{ passType: number }>(server, 'zhaoliu', 'Zl@20261222');
     expect(login.data?.passType).toBe(0);
   });
 

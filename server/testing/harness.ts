@@ -105,9 +105,47 @@ export interface Member {
   account: string;
 }
 
+/** A password sign-in as the client sends it (the password sealed); gives the back end's answer as it is. */
+export const passwordLogin = <T = Record<string, unknown>>(
+  server: DevServer,
+  account: string,
+  password: string,
+) => call<T>(server, 'sso', '/toLogin', { account, password: seal(password) });
+
+/** A password change of `account` (the member's own unless given) in the member's session, both passwords sealed. */
+export const changePassword = (
+  server: DevServer,
+  member: Member,
+  oldPassword: string,
+  newPassword: string,
+  account = member.account,
+) =>
+  call(
+    server,
+    'app',
+    '/staff/updateStaffPassword',
+    { account, oldPassword: seal(oldPassword), newPassword: seal(newPassword) },
+    member.token,
+  );
+
+/** A password reset by SMS code without a session, the new password and its confirmation sealed. */
+export const resetPasswordBySms = (
+  server: DevServer,
+  mobile: string,
+  smsCode: string | undefined,
+  newPassword: string,
+  confirmPassword = newPassword,
+) =>
+  call(server, 'app', '/sms/updateStaffPasswordBySmsCode', {
+    account: mobile,
+    smsCode,
+    newPassword: seal(newPassword),
+    confirmPassword: seal(confirmPassword),
+  });
+
 /** Signs in by password and looks up the staff id, as the client's sign-in does. */
 export async function signIn(server: DevServer, account: string, password = demoPassword): Promise<Member> {
-  const login = await call(server, 'sso', '/toLogin', { account, password: seal(password) });
+  const login = await passwordLogin(server, account, password);
   if (login.code !== '200' || !login.data) throw new Error(`sign-in of ${account} refused: ${login.message}`);
   const token = String(login.data.token);
   const staff = await call(server, 'app', '/staff/getStaffInfo', { staffAccount: account }, token);
@@ -167,6 +205,13 @@ export async function drainOffline(server: DevServer, member: Member): Promise<O
   }
 }
 
+/** Signs the accounts in together and takes what waits for them, so a test sees only the chats it sends. */
+export async function signInDrained(server: DevServer, accounts: string[]): Promise<Member[]> {
+  const members = await Promise.all(accounts.map((account) => signIn(server, account)));
+  await Promise.all(members.map((member) => drainOffline(server, member)));
+  return members;
+}
+
 /** The chat numbers of every chat the answers hold, in order. */
 export const chatNosOf = (answers: OfflineAnswer[]): string[] =>
   answers.flatMap((a) => a.chats.map((c) => c.chatNo));
@@ -192,6 +237,24 @@ export function textChat(
     chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 1 },
     referChatId: '',
   };
+}
+
+/** Whether a frame is the server's receipt of one chat. */
+export const isReceiptOf =
+  (chatNo: string) =>
+  (e: Envelope): boolean =>
+    e.headType === HeadType.CHAT_RESPONSE && e.chatResponse?.chatNo === chatNo;
+
+/** Sends the chats over a signed-in socket and waits for the receipt of each, sent after them. */
+export async function sendChats(
+  socket: SocketClient,
+  chats: ChatBody[],
+  platform = Platform.MOBILE,
+): Promise<void> {
+  const seen = socket.frames.length;
+  const receipts = chats.map((c) => socket.next(isReceiptOf(c.chatNo), seen));
+  for (const c of chats) socket.send({ headType: HeadType.CHAT_REQUEST, platform, chatRequest: c });
+  await Promise.all(receipts);
 }
 
 /** Runs `work` while asking the back end a small question again and again; gives the longest wait of one. */

@@ -12,7 +12,7 @@ import { startImServer, type ImServer } from '@/chat/testing/imServer';
 
 import { Link } from './Link';
 
-const host = '127.0.0.163';
+const host = '127.0.0.169';
 let im: ImServer;
 let peer: ChatPeer;
 

@@ -1,3 +1,4 @@
+import type { ChatFileData, LocalChat } from '../../src/api/chatRecords';
 import { com } from '../../src/chat/proto/kelo_im';
 
 export const proto = com.kelo.im.server.common.proto;
@@ -20,25 +21,7 @@ export function decodeEnvelope(bytes: Uint8Array) {
     headType: number;
     platform: number;
     loginRequest: { userId: string; userAccount: string; token: string } | null;
-    chatRequest: {
-      chatId: string;
-      chatNo: string;
-      fromId: string;
-      toId: string;
-      sendTime: number;
-      serverTime: number;
-      chatType: number;
-      chatMessageType: number;
-      content: string;
-      chatFile: {
-        fileName: string;
-        url: string;
-        fileType: string;
-        fileSize: string;
-        fileSendType: number;
-      } | null;
-      referChatId: string;
-    } | null;
+    chatRequest: (Omit<LocalChat, 'fromToid' | 'chatFile'> & { chatFile: ChatFileData | null }) | null;
     chatResponse: {
       chatId: string;
       chatNo: string;

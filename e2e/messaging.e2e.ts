@@ -67,13 +67,13 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
 
     await openRoom(zhangsan, zhangsanRoom);
     await send(zhangsan, '你好 😀');
-    await expect(conversation(zhangsan).getByText('你好 😀')).toBeVisible();
+    await expect(conversation(zhangsan).getByText('你好 😀')).toBeInViewport();
 
     await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveText('1');
     expect((await rowKeys(lisi))[0]).toBe(`room-${lisiRoom}`);
     await expect(lisi.getByTestId(`room-${lisiRoom}`)).toContainText('你好 😀');
     await openRoom(lisi, lisiRoom);
-    await expect(conversation(lisi).getByText('你好 😀')).toBeVisible();
+    await expect(conversation(lisi).getByText('你好 😀')).toBeInViewport();
     await backToList(lisi);
     await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveCount(0);
   });
@@ -81,7 +81,7 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
   await test.step('a chat for the open room shows at once and stays uncounted; back on the list it counts again', async () => {
     await openRoom(lisi, lisiRoom);
     await send(zhangsan, '第二条');
-    await expect(conversation(lisi).getByText('第二条')).toBeVisible();
+    await expect(conversation(lisi).getByText('第二条')).toBeInViewport();
     await backToList(lisi);
     await expect(lisi.getByTestId(`badge-${lisiRoom}`)).toHaveCount(0);
     await send(zhangsan, '第三条');
@@ -95,7 +95,7 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
     await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(2000, 1000) });
     for (const page of [zhangsan, lisi]) {
       const thumbnail = conversation(page).getByTestId('chat-picture');
-      await expect(thumbnail).toBeVisible();
+      await expect(thumbnail).toBeInViewport();
       // 300 px or wider: drawn 150 wide, in proportion.
       await expect.poll(async () => (await thumbnail.boundingBox())?.height).toBe(75);
       expect((await thumbnail.boundingBox())?.width).toBe(150);
@@ -148,7 +148,7 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
     const composer = zhangsan.getByTestId('chat-composer');
     await composer.fill('好');
     await zhangsan.getByRole('button', { name: '表情' }).click();
-    await expect(zhangsan.getByTestId('emoji-panel')).toBeVisible();
+    await expect(zhangsan.getByTestId('emoji-panel')).toBeInViewport();
     await zhangsan.getByRole('button', { name: '😂', exact: true }).click();
     await zhangsan.getByRole('button', { name: '😇', exact: true }).click();
     await expect(composer).toHaveValue('好😂😇');

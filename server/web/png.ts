@@ -41,9 +41,20 @@ export function discPng(colourIndex: number, size = 64): Buffer {
       raw[at + 2] = inside ? b : 255;
     }
   }
+  return rgbPng(size, size, raw);
+}
+
+/** A picture of one grey, width × height: a stand-in for a photo of that size. */
+export function greyPng(width: number, height: number): Buffer {
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x4a)]);
+  return rgbPng(width, height, Buffer.concat(Array.from({ length: height }, () => row)));
+}
+
+/** A PNG of 8-bit RGB rows, each led by its filter byte. */
+function rgbPng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
   return Buffer.concat([

@@ -1,16 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyStaffRecord } from '@/api/records';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/app/navigation/types';
 import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { AlertHost } from '@/ui/AlertHost';
 
+import { renderPhoneStack } from '../testing/phoneStack';
 import { SetConfig } from './SetConfig';
 
 // The installed version name is a device facility.
@@ -19,16 +16,7 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
 
 function Shell() {
   return (
@@ -38,21 +26,8 @@ function Shell() {
   );
 }
 
-function renderSettings() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Route" component={Shell} />
-          {(['Login', 'My', 'UpdatePwd'] as const).map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </SafeAreaProvider>,
-  );
-}
+const renderSettings = () =>
+  renderPhoneStack([['Route', Shell]], { opened: ['Login', 'My', 'UpdatePwd'], hosts: <AlertHost /> });
 
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;

@@ -1,37 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { AlertHost } from '@/ui/AlertHost';
 
+import { renderPhoneStack } from '../testing/phoneStack';
 import { Login } from './Login';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-function renderLogin() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="UpdatePwdLogin" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </SafeAreaProvider>,
-  );
-}
+const renderLogin = () =>
+  renderPhoneStack([['Login', Login]], { opened: ['UpdatePwdLogin'], hosts: <AlertHost /> });
 
 const chosen = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 

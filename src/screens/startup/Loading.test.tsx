@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { eventBus, onEvent } from '@/state/events';
 import { phonePwdLogin } from '@/session/signIn';
 import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { EndPage } from '@/platform/exitApp';
 import { AlertHost } from '@/ui/AlertHost';
 
+import { renderPhoneStack } from '../testing/phoneStack';
 import { Loading } from './Loading';
 
 // The installed version name is a device facility.
@@ -20,31 +17,17 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-function renderLoading() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Loading" component={Loading} />
-          <Stack.Screen name="Login" component={Opened} />
-          <Stack.Screen name="Route" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-      <EndPage />
-    </SafeAreaProvider>,
-  );
-}
+const renderLoading = () =>
+  renderPhoneStack([['Loading', Loading]], {
+    opened: ['Login', 'Route'],
+    navigationRef,
+    hosts: (
+      <>
+        <AlertHost />
+        <EndPage />
+      </>
+    ),
+  });
 
 const backEnd = backEndForTests('127.0.0.74');
 

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apis } from '@/api/apis';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
+import { renderPhoneStack } from '../../testing/phoneStack';
 import { signInMember } from '../testing/member';
 import { OftenApplication } from './OftenApplication';
 
@@ -22,12 +19,6 @@ jest.mock('@/platform/appInfo', () => ({
   appType: () => '2',
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Before({ navigation }: { navigation: { navigate: (name: 'OftenApplication') => void } }) {
   return (
     <Pressable onPress={() => navigation.navigate('OftenApplication')}>
@@ -37,16 +28,10 @@ function Before({ navigation }: { navigation: { navigate: (name: 'OftenApplicati
 }
 
 async function openChooser() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Route" component={Before as never} />
-          <Stack.Screen name="OftenApplication" component={OftenApplication} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderPhoneStack([
+    ['Route', Before],
+    ['OftenApplication', OftenApplication],
+  ]);
   fireEvent.press(screen.getByText('workbench'));
   return screen.findByText('全部应用');
 }

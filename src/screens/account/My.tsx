@@ -7,7 +7,7 @@ import { theme } from '@/app/frames/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { userStateProxy } from '@/state/userState';
 
-import { PageTitleBar } from '@/screens/messaging/PageTitleBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { initViewByData, photo, profileLines } from './profile';
 
 const placeholder = require('@/assets/image/addressbook/mrtx.png');
@@ -36,7 +36,7 @@ export function My({ navigation }: RootScreenProps<'My'>) {
 
   return (
     <CustomPageHeader>
-      <PageTitleBar title="账号信息" onBack={() => navigation.goBack()} />
+      <PageBar title="账号信息" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Pressable

@@ -5,7 +5,7 @@ import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
-import { PageTitleBar } from '@/screens/messaging/PageTitleBar';
+import { PageBar } from '@/app/frames/PageBar';
 import {
   blurCheck,
   emptyFields,
@@ -80,7 +80,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
 
   return (
     <CustomPageHeader>
-      <PageTitleBar title="修改密码" onBack={onClose} />
+      <PageBar title="修改密码" onBack={onClose} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

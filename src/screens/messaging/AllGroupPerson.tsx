@@ -13,7 +13,7 @@ import { userStateProxy } from '@/state/userState';
 
 import { groupIdOf, searchGrid, type GroupChatOperation } from './groupMembers';
 import { MemberGrid } from './MemberGrid';
-import { PageTitleBar } from './PageTitleBar';
+import { PageBar } from '@/app/frames/PageBar';
 
 const maxSearchLength = 25;
 
@@ -62,7 +62,7 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
 
   return (
     <CustomPageHeader>
-      <PageTitleBar title={`聊天成员(${members.list.length})`} onBack={() => navigation.goBack()} />
+      <PageBar title={`聊天成员(${members.list.length})`} onBack={() => navigation.goBack()} />
       <View style={styles.search}>
         <SearchCom
           placeholder="请输入搜索关键字"

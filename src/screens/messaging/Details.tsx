@@ -18,7 +18,7 @@ import { clearHistory, dissolveGroup, leaveGroup, renameGroup, type Outcome } fr
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 import { gridEntries, type GroupChatOperation } from './groupMembers';
 import { MemberGrid } from './MemberGrid';
-import { PageTitleBar } from './PageTitleBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { SwitchCom } from './SwitchCom';
 
 const toastMs = 2000;
@@ -113,7 +113,7 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
 
   return (
     <CustomPageHeader>
-      <PageTitleBar title="聊天详情" onBack={() => navigation.goBack()} />
+      <PageBar title="聊天详情" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.members]} testID="details-members">
           <MemberGrid entries={gridEntries(state.shownMembers, state.isOwner)} onOperation={changeMembers} />

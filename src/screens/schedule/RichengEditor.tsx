@@ -6,7 +6,7 @@ import { theme } from '@/app/frames/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps, ScheduleDayCounts } from '@/app/navigation/types';
 import { useKeyboardShown } from '@/platform/keyboardShown';
-import { PageBar } from '@/screens/workbench/PageBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
 import { TimePicker } from '@/ui/TimePicker';

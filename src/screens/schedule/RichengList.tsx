@@ -5,7 +5,7 @@ import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/app/frames/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { PageBar } from '@/screens/workbench/PageBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
 

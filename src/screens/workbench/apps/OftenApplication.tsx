@@ -10,7 +10,7 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
 import { changeAppList, chooseTheNumberApp, chooserRows, chosenApps } from './applications';
-import { PageBar } from '../PageBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { appPicture } from './AppTile';
 import { queryAppInfo } from './catalogue';
 

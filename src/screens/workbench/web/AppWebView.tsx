@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { WebPage, type WebPageHandle } from '@/platform/WebPage';
 
-import { PageBar } from '../PageBar';
+import { PageBar } from '@/app/frames/PageBar';
 import { webViewBackPress } from './webViewBack';
 
 /** Every web page of the client: applications, to-dos and schedule entries. */

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/frames/theme';
 
-/** Header row of a stacked screen: the back button, an optional centred title, optional actions. */
+/**
+ * Header row of a stacked screen: the back button, an optional title and optional actions on the
+ * right. The title is centred on the row, whatever width the actions take.
+ */
 export function PageBar({
   onBack,
   title,
@@ -15,21 +18,38 @@ export function PageBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
-        <Text style={styles.glyph}>‹</Text>
-      </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title ?? ''}
       </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
+        <Text style={styles.glyph}>‹</Text>
+      </Pressable>
       <View style={styles.actions}>{children}</View>
     </View>
   );
 }
 
+const side = 72;
+
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.navy,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   glyph: { color: '#fff', fontSize: 32, lineHeight: 34 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
+  title: {
+    position: 'absolute',
+    left: side,
+    right: side,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: '600',
+    pointerEvents: 'none',
+  },
   actions: { minWidth: 48, alignItems: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { eventually, startBackEnd } from '@/session/testing/backEnd';
+import { eventually } from '@/session/testing/backEnd';
+import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
@@ -11,16 +12,8 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.183');
-});
-afterAll(() => backEnd.close());
-afterEach(() => {
-  backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
-  jest.restoreAllMocks();
-});
+const backEnd = updateBackEndForTests('127.0.0.183');
+afterEach(() => jest.restoreAllMocks());
 
 const packageUrl = 'http://127.0.0.183:9004/app/kelo-mobile-1.0.10.apk';
 

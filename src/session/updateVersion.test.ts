@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { eventually, startBackEnd } from '@/session/testing/backEnd';
+import { eventually } from '@/session/testing/backEnd';
+import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 
 import { updateVersion } from './updateVersion';
@@ -10,13 +11,7 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.73');
-});
-afterAll(() => backEnd.close());
-afterEach(() => backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' }));
+const backEnd = updateBackEndForTests('127.0.0.73');
 
 const forcedText = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！';
 const optionalText = '发现新版本,是否更新?';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyStaffRecord } from '@/api/records';
 import type { TabParamList } from '@/app/navigation/types';
-import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
+import { clearDevice } from '@/session/testing/backEnd';
+import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { AlertHost } from '@/ui/AlertHost';
 
@@ -29,14 +30,8 @@ function Shell() {
 const renderSettings = () =>
   renderPhoneStack([['Route', Shell]], { opened: ['Login', 'My', 'UpdatePwd'], hosts: <AlertHost /> });
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-beforeAll(async () => {
-  backEnd = await startBackEnd('127.0.0.186');
-});
-afterAll(() => backEnd.close());
+const backEnd = updateBackEndForTests('127.0.0.186');
 beforeEach(() => clearDevice());
-afterEach(() => backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' }));
 
 describe('SetConfig', () => {
   it('shows the rows and the installed version, without a dot when the version is current', async () => {

@@ -122,3 +122,10 @@ export function removeRoom(key: string): void {
   rooms().delete(key);
   noteChange(key);
 }
+
+/** The end of a session: no room is left and none is open. */
+export function clearRooms(): void {
+  for (const key of rooms().keys()) noteChange(key);
+  rooms().clear();
+  chatStateProxy.currentOpenFromToId = '';
+}

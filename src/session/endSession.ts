@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { chatService } from '@/chat/chatService';
+import { clearRooms } from '@/chat/roomUpdates';
 import { log } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
-import { chatStateProxy } from '@/state/chatState';
 import { eventBus } from '@/state/events';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 
@@ -25,8 +25,7 @@ function emptySession(): void {
   chatService.saveChatRoomToCache();
   userStateProxy.token = '';
   setAllUserMap(new Map());
-  chatStateProxy.allChatRoomMap.clear();
-  chatStateProxy.currentOpenFromToId = '';
+  clearRooms();
 }
 
 /**

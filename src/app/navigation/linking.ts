@@ -3,12 +3,16 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getPathFromState } from './pathFromState';
 import type { RootStackParamList } from './types';
 
-/** Every route has a URL on web. Where a start begins is the root's choice (App.tsx), not the URL's. */
+/**
+ * Every route has a URL on web. A start always begins at the start-up screen (App.tsx); the address it
+ * was opened with is reopened above the shell once signed in (restoreStack.ts), and an address read
+ * from the browser's history also puts the shell beneath the route it names.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getPathFromState,
   config: {
-    initialRouteName: 'Loading',
+    initialRouteName: 'Route',
     screens: {
       Loading: '',
       Login: 'login',
@@ -28,7 +32,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RichengListAdd: 'schedule/add',
       My: 'my',
       AddressbookPeopelDeatil: 'person/:account',
-      ChatBox: 'chat/:staffId/:toUserId/:chatType',
+      ChatBox: { path: 'chat/:staffId/:toUserId/:chatType', parse: { chatType: Number } },
       CreateGroup: 'create-group',
       AppWebView: 'webview',
       Details: 'chat-details/:fromToid',

@@ -6,6 +6,7 @@ import { phonePwdLogin } from '@/session/signIn';
 import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { EndPage } from '@/platform/exitApp';
+import { takeOpenedAddress } from '@/platform/openedAddress';
 import { AlertHost } from '@/ui/AlertHost';
 
 import { renderPhoneStack } from '../testing/phoneStack';
@@ -17,9 +18,14 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
+// The link a device was started with exists only on a device.
+jest.mock('@/platform/openedAddress', () => ({ takeOpenedAddress: jest.fn(async () => undefined) }));
+const openedWith = (address: string) =>
+  jest.mocked(takeOpenedAddress).mockClear().mockResolvedValueOnce(address);
+
 const renderLoading = () =>
   renderPhoneStack([['Loading', Loading]], {
-    opened: ['Login', 'Route'],
+    opened: ['Login', 'Route', 'RichengList'],
     navigationRef,
     hosts: (
       <>
@@ -100,5 +106,24 @@ describe('Loading', () => {
       stop();
       jest.restoreAllMocks();
     }
+  });
+
+  it('after the automatic sign-in reopens the address the client was opened with, above the shell', async () => {
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    openedWith('/schedule?clickTime=1774368000000');
+    renderLoading();
+    expect(await screen.findByText('opened RichengList')).toBeTruthy();
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['Route', 'RichengList']);
+    expect(state?.routes[1]?.params).toEqual({ clickTime: '1774368000000' });
+  });
+
+  it('signed out, shows the sign-in screen alone and drops the address', async () => {
+    openedWith('/schedule?clickTime=1774368000000');
+    renderLoading();
+    expect(await screen.findByText('opened Login')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(takeOpenedAddress).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,13 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/frames/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { replaceStack } from '@/app/navigation/replaceStack';
+import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
+import { restoredStack } from '@/app/navigation/restoreStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
 import { log } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
+import { takeOpenedAddress } from '@/platform/openedAddress';
+import { ownStaffId } from '@/state/identity';
 
 import { DownloadPopup } from './DownloadPopup';
 import type { DownloadView } from '@/session/downloadFile';
@@ -39,8 +42,14 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       show: (percent) => current() && setDownload({ visible: true, percent }),
       hide: () => current() && setDownload({ visible: false, percent: 0 }),
     };
-    const go = (route: StartupExit) => {
-      if (current()) replaceStack(navigation, route);
+    // The address the client was opened with is reopened above the shell after the first automatic
+    // sign-in; a start that ends on the sign-in screen drops it.
+    const go = async (route: StartupExit) => {
+      if (!current()) return;
+      const address = await takeOpenedAddress();
+      if (!current()) return;
+      if (route === 'Login') replaceStack(navigation, route);
+      else replaceStackByShell(navigationRef, restoredStack(address, ownStaffId()));
     };
     const type = appType();
     setStalled(false);

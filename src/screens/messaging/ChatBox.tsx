@@ -1,3 +1,5 @@
+import { goTo } from '@/app/navigation/goTo';
+import { roomKey } from '@/state/identity';
 import { useEffect, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
@@ -50,7 +52,7 @@ function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']
   const allUserInfo: PersonMap = userStateProxy.allUserMap;
   return {
     conversation: { staffId, toUserId, chatType } satisfies Conversation,
-    fromToid: staffId + toUserId,
+    fromToid: roomKey(staffId, toUserId),
     toUserName: allUserInfo.get(toUserId)?.name ?? '',
     allUserInfo,
   };
@@ -122,18 +124,18 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const onPressAvatar = (user: { _id: string | number }) => {
     const staffId = String(user._id);
     if (staffId === conversation.staffId) {
-      navigation.navigate('My');
+      goTo(navigation, 'My');
       return;
     }
     void asyncStorageCache.get('allUsersInfo').then((entries) => {
       const account = entries?.find(([id]) => id === staffId)?.[1].account;
       // Someone who has left the directory has no card to open.
-      if (account) navigation.navigate('AddressbookPeopelDeatil', { account });
+      if (account) goTo(navigation, 'AddressbookPeopelDeatil', { account });
     });
   };
 
   const back = () => navigation.goBack();
-  const Details = () => navigation.navigate('Details', { fromToid });
+  const Details = () => goTo(navigation, 'Details', { fromToid });
 
   const toggleEmoji = () => {
     if (!showEmoji) Keyboard.dismiss();
@@ -185,7 +187,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
             renderMessageText={messageTextRenderer({
-              openPicture: (url) => navigation.navigate('ImageViewerCom', { images: [{ url }] }),
+              openPicture: (url) => goTo(navigation, 'ImageViewerCom', { images: [{ url }] }),
               openFile,
             })}
             renderDay={noWidgetDay}

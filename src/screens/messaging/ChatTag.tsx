@@ -1,3 +1,4 @@
+import { goTo } from '@/app/navigation/goTo';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -100,7 +101,7 @@ export function ChatTag() {
 
   const onOpen = (room: ChatRoom) => {
     markRoomOpen(room.from_to_id);
-    navigation.navigate('ChatBox', {
+    goTo(navigation, 'ChatBox', {
       staffId: userStateProxy.userInfo.staffId,
       toUserId: room.toId,
       chatType: room.chatType,

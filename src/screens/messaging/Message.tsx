@@ -1,3 +1,5 @@
+import { goTo } from '@/app/navigation/goTo';
+import { roomKey } from '@/state/identity';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -27,8 +29,8 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
       if (!gotoRoomId) return;
       const staffId = userStateProxy.userInfo.staffId;
       tabNavigation.setParams({ gotoRoomId: '' });
-      markRoomOpen(staffId + gotoRoomId);
-      navigation.navigate('ChatBox', { staffId, toUserId: gotoRoomId, chatType: ChatType.PRIVATE });
+      markRoomOpen(roomKey(staffId, gotoRoomId));
+      goTo(navigation, 'ChatBox', { staffId, toUserId: gotoRoomId, chatType: ChatType.PRIVATE });
     }, [gotoRoomId, navigation, tabNavigation]),
   );
 
@@ -38,9 +40,7 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
         <Pressable
           accessibilityRole="button"
           style={styles.create}
-          onPress={() =>
-            navigation.navigate('CreateGroup', { showType: AddressbookTypeEnums.createChatGroup })
-          }
+          onPress={() => goTo(navigation, 'CreateGroup', { showType: AddressbookTypeEnums.createChatGroup })}
         >
           <Text style={styles.createText}>＋ 创建群聊</Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 export interface PagerProps {
   /** Page on display, from 1 (0 when there are no pages). */

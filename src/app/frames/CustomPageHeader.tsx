@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from './theme';
+import { theme } from '@/ui/theme';
 
 /** Page frame of the stacked screens: navy background, status-bar spacer, content, white bottom strip. */
 export function CustomPageHeader({ children }: { children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '@/ui/theme';
 
 export interface SearchComProps {
   placeholder?: string;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 import { tabScreens } from './tabScreens';
 import { tabs, type TabInfo } from './tabs';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { userStateProxy } from '@/state/userState';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
 import { PageBar } from '@/app/frames/PageBar';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteHeader } from '@/app/frames/RouteHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { TabParamList } from '@/app/navigation/types';
 import { appType, installedVersion } from '@/platform/appInfo';

@@ -8,7 +8,7 @@ import { listRowPosition } from '@/api/jobs';
 import type { OrgNode } from '@/api/records';
 import { RouteHeader } from '@/app/frames/RouteHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';

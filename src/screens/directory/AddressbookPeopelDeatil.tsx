@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { StaffRecord } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ownStaffId } from '@/state/identity';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'reac
 
 import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/api/codes';
 import type { OrgNode } from '@/api/records';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { eventBus, onEvent } from '@/state/events';
 
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';

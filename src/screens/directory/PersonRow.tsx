@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrgNode } from '@/api/records';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 import { rowStyle } from './rowStyle';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 /** What every row of the tree and the results shares: a white band with a hairline below. */
 export const rowStyle = StyleSheet.create({

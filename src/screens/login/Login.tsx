@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
 import { goTo } from '@/app/navigation/goTo';

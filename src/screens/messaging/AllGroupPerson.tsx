@@ -4,7 +4,7 @@ import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { chatStateProxy } from '@/state/chatState';

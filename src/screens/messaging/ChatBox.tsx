@@ -8,7 +8,7 @@ import { useSnapshot } from 'valtio';
 
 import { onEvent } from '@/state/events';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';

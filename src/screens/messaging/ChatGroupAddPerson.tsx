@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrgNode } from '@/api/records';
 import { RouteHeader } from '@/app/frames/RouteHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { PersonRow } from '@/screens/directory/PersonRow';
 import { chatStateProxy } from '@/state/chatState';

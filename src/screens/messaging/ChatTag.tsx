@@ -6,7 +6,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from 'valtio';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { chatService } from '@/chat/chatService';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { userStateProxy } from '@/state/userState';
 
 import { rowsOf, tilesPerRow, type GridEntry, type GroupChatOperation } from './groupMembers';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddressbookTypeEnums } from '@/api/codes';
 import { RouteHeader } from '@/app/frames/RouteHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';

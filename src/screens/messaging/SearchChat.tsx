@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrgNode } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { SearchCom } from '@/app/frames/SearchCom';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { ChatRow } from '@/chat/types';

@@ -11,7 +11,7 @@ import type {
 } from 'react-native-gifted-chat';
 import { Bubble, Message } from 'react-native-gifted-chat';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/chat/codes';
 import type { ChatViewMessage } from '@/chat/types';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps, ScheduleDayCounts } from '@/app/navigation/types';
 import { useKeyboardShown } from '@/platform/keyboardShown';

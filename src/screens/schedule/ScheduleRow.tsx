@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 import { cardColour, hasDetail, timeSpan, type ScheduleItem } from './scheduleRules';
 

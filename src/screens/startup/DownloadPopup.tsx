@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 interface Props {
   visible: boolean;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
 import { restoredStack } from '@/app/navigation/restoreStack';

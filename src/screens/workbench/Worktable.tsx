@@ -7,7 +7,7 @@ import type { DateData } from 'react-native-calendars';
 
 import type { ApplicationRecord } from '@/api/records';
 import { SearchCom } from '@/app/frames/SearchCom';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/types';

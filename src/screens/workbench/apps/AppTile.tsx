@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { ApplicationRecord } from '@/api/records';
 
 export const defaultAppPicture = require('@/assets/image/workbench/app_default.png');

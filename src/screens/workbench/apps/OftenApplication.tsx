@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 
 import type { ApplicationRecord } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { log } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';

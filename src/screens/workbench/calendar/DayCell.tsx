@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 import { dayKindOf, getLunarDayMessage, getWorkTime, isToday, substringStrLast } from './calendarMarks';
 import { getPlanVersion, subscribePlan } from './lunarCalendar';

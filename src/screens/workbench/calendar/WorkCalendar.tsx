@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 
 import './calendarLocale';
 import type { ScheduleMarks } from './calendarMarks';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { eventBus } from '@/state/events';
 
 import { todoTabs } from './todoTabs';

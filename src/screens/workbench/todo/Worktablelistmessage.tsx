@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { apis } from '@/api/apis';
 import { goTo } from '@/app/navigation/goTo';
-import { theme } from '@/app/frames/theme';
+import { theme } from '@/ui/theme';
 import { log } from '@/platform/log';
 import { onEvent } from '@/state/events';
 import { userStateProxy } from '@/state/userState';

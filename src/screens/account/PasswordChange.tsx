@@ -6,6 +6,8 @@ import { theme } from '@/ui/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
 import { PageBar } from '@/app/frames/PageBar';
+import { SendCodeButton } from '@/ui/SendCodeButton';
+import { SubmitButton } from '@/ui/SubmitButton';
 import {
   blurCheck,
   emptyFields,
@@ -70,13 +72,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
 
   const submit = () => void resetPwd(form, fields, staffAccount, gate, { showErrors, done: onClose });
 
-  const codeLink = (
-    <Pressable accessibilityRole="button" style={styles.sendCode} onPress={sendCode}>
-      <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
-        {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
-      </Text>
-    </Pressable>
-  );
+  const codeLink = <SendCodeButton countdown={countdownState} onPress={sendCode} />;
 
   return (
     <CustomPageHeader>
@@ -118,9 +114,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
           />
         ))}
         <Text style={styles.hint}>密码必须含有大小写字母、特殊符号、数 字、字符长度限制8~20位</Text>
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
-          <Text style={styles.submitText}>完成</Text>
-        </Pressable>
+        <SubmitButton text="完成" onPress={submit} style={styles.submit} />
       </ScrollView>
     </CustomPageHeader>
   );
@@ -138,17 +132,6 @@ const styles = StyleSheet.create({
   bar: { height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
   barChosen: { backgroundColor: theme.primary },
   areaCode: { fontSize: 16, color: theme.text, marginRight: 10 },
-  sendCode: { paddingLeft: 12, minWidth: 86, alignItems: 'flex-end' },
-  sendCodeText: { fontSize: 15, color: theme.primary },
-  sendCodeWaiting: { color: theme.muted },
   hint: { marginTop: 18, fontSize: 13, lineHeight: 19, color: theme.muted },
-  submit: {
-    marginTop: 36,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  submit: { marginTop: 36 },
 });

@@ -13,6 +13,8 @@ import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
 import { useCountdown } from './useCountdown';
+import { SendCodeButton } from '@/ui/SendCodeButton';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 type Mode = 'password' | 'sms';
 
@@ -96,23 +98,16 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 keyboardType="number-pad"
                 autoComplete="one-time-code"
                 suffix={
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.sendCode}
+                  <SendCodeButton
+                    countdown={countdownState}
                     onPress={() => void handleClick(countdown, account)}
-                  >
-                    <Text style={[styles.sendCodeText, !countdownState.allowed && styles.sendCodeWaiting]}>
-                      {countdownState.allowed ? '获取验证码' : `${countdownState.seconds}s`}
-                    </Text>
-                  </Pressable>
+                  />
                 }
               />
             </>
           )}
         </SignInForm>
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
-          <Text style={styles.submitText}>登录</Text>
-        </Pressable>
+        <SubmitButton text="登录" onPress={() => void submit()} style={styles.submit} />
         <Pressable
           accessibilityRole="link"
           style={styles.forgot}
@@ -146,18 +141,7 @@ const styles = StyleSheet.create({
   barChosen: { backgroundColor: theme.primary },
   icon: { width: 20, height: 20 },
   areaCode: { fontSize: 16, color: theme.text },
-  sendCode: { paddingLeft: 12, minWidth: 86, alignItems: 'flex-end' },
-  sendCodeText: { fontSize: 15, color: theme.primary },
-  sendCodeWaiting: { color: theme.muted },
-  submit: {
-    marginTop: 40,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  submit: { marginTop: 40 },
   forgot: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
   forgotText: { fontSize: 14, color: theme.muted },
   spacer: { flex: 1, minHeight: 40 },

@@ -5,6 +5,10 @@ import { Login } from '@/screens/login/Login';
 import { My } from '@/screens/account/My';
 import { UpdatePwd } from '@/screens/account/UpdatePwd';
 import { UpdatePwdLogin } from '@/screens/account/UpdatePwdLogin';
+import { Details } from '@/screens/messaging/Details';
+import { SearchChat } from '@/screens/messaging/SearchChat';
+import { AllGroupPerson } from '@/screens/messaging/AllGroupPerson';
+import { ChatGroupAddPerson } from '@/screens/messaging/ChatGroupAddPerson';
 import { Addressbook } from '@/screens/directory/Addressbook';
 import { AddressbookPeopelDeatil } from '@/screens/directory/AddressbookPeopelDeatil';
 import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
@@ -14,7 +18,6 @@ import { RichengListAdd, RichengListEdit } from '@/screens/schedule/RichengEdito
 
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { Placeholder } from './Placeholder';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
@@ -35,10 +38,10 @@ export const stackScreens: StackScreens = {
   ChatBox: lazyScreen('ChatBox', () => import('@/screens/messaging/ChatBox').then((m) => m.ChatBox)),
   CreateGroup: Addressbook,
   AppWebView,
-  Details: Placeholder,
-  SearchChat: Placeholder,
-  AllGroupPerson: Placeholder,
-  ChatGroupAddPerson: Placeholder,
+  Details,
+  SearchChat,
+  AllGroupPerson,
+  ChatGroupAddPerson,
   ImageViewerCom: lazyScreen('ImageViewerCom', () =>
     import('@/screens/viewer/ImageViewerCom').then((m) => m.ImageViewerCom),
   ),

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { call, signIn as signInOnServer } from '../server/testing/harness';
+
+import {
+  demo,
+  expect,
+  expectSignInScreen,
+  expectTabShell,
+  signIn,
+  tabLabels,
+  test,
+  type DevServer,
+} from './fixtures';
+import { openRoom } from './messagingSteps';
+
+// Demo staff ids: zhangsan S0001, lisi S0002.
+
+/** Counts the page's sign-in requests: the sign-in screen's and the automatic ones. */
+function countSignIns(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/toLogin')) count += 1;
+  });
+  return () => count;
+}
+
+/** The member sees the tab shell; the start-up screen is gone. */
+async function expectShellShown(page: Page): Promise<void> {
+  await expectTabShell(page);
+  for (const label of tabLabels) await expect(page.getByRole('tab', { name: label })).toBeInViewport();
+  await expect(page.getByLabel('启动页')).toHaveCount(0);
+}
+
+/** The browser's back button, from a reopened page: the shell, and no second sign-in. */
+async function backToShell(page: Page, signIns: () => number): Promise<void> {
+  const before = signIns();
+  await page.goBack();
+  await expectShellShown(page);
+  // A sign-in would run within the start-up screen's first moments; none comes.
+  await page.waitForTimeout(1500);
+  await expect(page.getByLabel('启动页')).toHaveCount(0);
+  expect(signIns()).toBe(before);
+}
+
+async function addEntryOnServer(server: DevServer, day: string, title: string): Promise<void> {
+  const member = await signInOnServer(server, demo.zhangsan.account);
+  const answer = await call(
+    server,
+    'app',
+    '/schedule/saveSchedule',
+    {
+      account: member.account,
+      staffId: member.staffId,
+      scheduleTitle: title,
+      scheduleBeginTime: `${day} 09:00:00`,
+      scheduleEndTime: `${day} 10:00:00`,
+      scheduleRemind: 0,
+    },
+    member.token,
+  );
+  expect(answer.code).toBe('200');
+}
+
+test.describe('a reload', () => {
+  test('of the schedule list keeps its day; back shows the shell without signing in again', async ({
+    openClient,
+    server,
+  }) => {
+    await addEntryOnServer(server, '2026-03-25', '季度复盘会');
+    const page = await openClient();
+    await page.clock.install({ time: new Date('2026-03-10T10:00:00+08:00') });
+    await page.reload();
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    const day = page.getByRole('button', { name: '2026-03-25', exact: true });
+    await day.scrollIntoViewIfNeeded();
+    await day.click();
+    await expect(page.getByText('今日任务')).toBeInViewport();
+
+    const signIns = countSignIns(page);
+    await page.reload();
+    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(page.getByText('2026-03-25', { exact: true })).toBeInViewport();
+    await expect(
+      page.getByLabel('日期选择').getByRole('button', { name: '2026-03-25', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('schedule-card').filter({ hasText: '季度复盘会' })).toBeInViewport();
+    await expect(page.getByText('09:00-10:00')).toBeInViewport();
+    expect(signIns()).toBe(1);
+
+    await backToShell(page, signIns);
+    await expect(page.getByText('今日任务')).not.toBeInViewport();
+  });
+
+  test('of a conversation reopens it with its chats; back shows the shell', async ({ openMember }) => {
+    const lisi = await openMember('lisi');
+    const page = await openMember(demo.zhangsan.account);
+    // lisi writes, so the room is in zhangsan's list whatever his device received before.
+    const text = '刷新后还在这里';
+    await openRoom(lisi, 'S0002S0001');
+    await lisi.getByTestId('chat-composer').fill(text);
+    await lisi.getByRole('button', { name: '发送', exact: true }).click();
+    await openRoom(page, 'S0001S0002');
+    const chat = page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
+    await expect(chat).toBeInViewport();
+    await expect(page).toHaveURL(/\/chat\/S0001\/S0002\/1$/);
+
+    const signIns = countSignIns(page);
+    await page.reload();
+    await expect(page.getByTestId('chat-composer')).toBeInViewport();
+    await expect(chat).toBeInViewport();
+    expect(signIns()).toBe(1);
+
+    await backToShell(page, signIns);
+    await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+  });
+
+  test('of the settings tab keeps the tab; back shows the shell', async ({ openMember }) => {
+    const page = await openMember(demo.zhangsan.account);
+    await page.getByRole('tab', { name: '设置' }).click();
+    const signOut = page.getByRole('button', { name: '退出登录' });
+    await expect(signOut).toBeInViewport();
+
+    const signIns = countSignIns(page);
+    await page.reload();
+    await expectShellShown(page);
+    await expect(signOut).toBeInViewport();
+    await expect(page.getByRole('tab', { name: '设置' })).toHaveAttribute('aria-selected', 'true');
+    expect(signIns()).toBe(1);
+
+    await backToShell(page, signIns);
+  });
+
+  test('while signed out shows the sign-in screen, and signing in opens the shell alone', async ({
+    openClient,
+    webUrl,
+  }) => {
+    const page = await openClient();
+    await expectSignInScreen(page);
+    await page.goto(new URL('/schedule?clickTime=1774368000000', webUrl).href);
+    await expectSignInScreen(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();
+    await page.reload();
+    await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();
+
+    await signIn(page, demo.zhangsan.account);
+    await expectShellShown(page);
+    await expect(page.getByText('今日任务')).toHaveCount(0);
+  });
+});

@@ -61,11 +61,15 @@ const viewableTypes = new Set(Object.values(viewableByExtension));
 
 /** The kind to show a file as, or null when it is only to be saved. */
 export function viewType(file: Blob, name: string): string | null {
-  const base = file.type.split(';')[0].trim().toLowerCase();
-  if (viewableTypes.has(base)) return base;
+  const [first, ...parameters] = file.type.split(';');
+  const base = first.trim().toLowerCase();
   const generic = base === '' || base === 'application/octet-stream';
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return generic ? (viewableByExtension[extension] ?? null) : null;
+  const shown = viewableTypes.has(base) ? base : generic ? (viewableByExtension[extension] ?? null) : null;
+  if (!shown?.startsWith('text/')) return shown;
+  // A text shown without its character set is read as Latin-1: Chinese would come out garbled.
+  const charset = parameters.map((p) => p.trim().toLowerCase()).find((p) => p.startsWith('charset='));
+  return `${shown};${charset ?? 'charset=utf-8'}`;
 }
 
 /** Saves a file under its own name. */

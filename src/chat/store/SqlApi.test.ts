@@ -109,6 +109,14 @@ describe('offline chats by room', () => {
     expect(await ids('AC')).toEqual([]);
     expect(await ids('AE')).toEqual(['e1']);
   });
+
+  it('a chat id stored before and given twice in a batch is passed over without failing the batch', async () => {
+    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
+    const answer = await SqlApi.insert_offlineChats_byRoom([
+      [makeChat({ chatId: 'old' }), makeChat({ chatId: 'n1' }), makeChat({ chatId: 'old' })],
+    ]);
+    expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['n1']]);
+  });
 });
 
 describe('keyword read', () => {

@@ -56,15 +56,13 @@ async function perItem<T>(db: SqlConnection, items: T[], work: (item: T) => Prom
 }
 
 async function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalChat[] | null> {
-  const ids = JSON.stringify(chats.map((c) => c.chatId));
-  const stored = new Set(
-    (await db.all<{ chat_id: string }>(sql.select_byChatIds_chats, [ids])).map((r) => r.chat_id),
-  );
-  const fresh = stored.size ? chats.filter((c) => !stored.has(c.chatId)) : chats;
-  if (!fresh.length) return fresh;
   await db.exec('SAVEPOINT room_batch');
   try {
-    await db.runMany(sql.insert_batchChats_chats, fresh.map(chatValues));
+    // The insert itself tells which chats are new: a stored chat id is passed over.
+    const added = await db.insertNew(sql.insert_orIgnore_chats, 'chat_id', chats.map(chatValues));
+    const fresh = chats.filter((c) => added.has(c.chatId));
+    // A new chat id twice in one batch: the batch cannot tell which copy is the chat.
+    if (fresh.length > added.size) throw new Error('UNIQUE constraint failed: chats.chat_id');
     await db.exec('RELEASE room_batch');
     return fresh;
   } catch (error) {
@@ -144,7 +142,7 @@ export const SqlApi = {
   /**
    * Stores fetched chats room by room (one list per room), leaving out those whose chat id is stored already. Each room's
    * batch is all or nothing on its own (a savepoint), and the whole merge is one transaction, so it
-   * commits once and no live chat can be stored between a room's look-up and its batch. The answer
+   * commits once and no live chat can be stored in between. The answer
    * holds, per batch, the chats stored (null when that room's batch failed); null when nothing ran.
    */
   insert_offlineChats_byRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {

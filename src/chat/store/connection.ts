@@ -9,6 +9,11 @@ export interface SqlConnection {
   run(sql: string, params: SqlValue[]): Promise<void>;
   /** One statement for many rows; a failing row fails the call. */
   runMany(sql: string, rows: SqlValue[][]): Promise<void>;
+  /**
+   * One INSERT OR IGNORE for many rows whose first value is `keyColumn`: the keys of the rows that
+   * went in, not those passed over as stored already; a failing row fails the call.
+   */
+  insertNew(sql: string, keyColumn: string, rows: SqlValue[][]): Promise<Set<SqlValue>>;
   all<T = SqlRow>(sql: string, params: SqlValue[]): Promise<T[]>;
   first<T = SqlRow>(sql: string, params: SqlValue[]): Promise<T | null>;
   /** Runs `work` in one transaction: all of it or, when it throws, none of it. */

@@ -46,6 +46,15 @@ it('offline batches: a failing room rolls back alone, across multi-row statement
   expect(await count('AC')).toBe(0);
 });
 
+it('offline batches: chats stored before are told apart from new ones across multi-row statements', async () => {
+  await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'f3' }), makeChat({ chatId: 'f777' })]);
+  const batch = [...chats(1100, 'f'), makeChat({ chatId: 'f777' })];
+  const [stored] = (await SqlApi.insert_offlineChats_byRoom([batch])) ?? [];
+  expect(stored).toHaveLength(1098);
+  expect(stored?.some((c) => c.chatId === 'f3' || c.chatId === 'f777')).toBe(false);
+  expect(await count('AB')).toBe(1100);
+});
+
 it('a live chat is stored once', async () => {
   expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e' }))).toBe('new');
   expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e' }))).toBe('known');

@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlConnection, SqlValue } from './connection';
+import type { SqlConnection, SqlRow, SqlValue } from './connection';
 import { multiRowInsert } from './multiRow';
 
 /** expo-sqlite's async API behind the store's connection. */
@@ -22,6 +22,15 @@ export function expoConnection(db: SQLiteDatabase): SqlConnection {
       } finally {
         await statement.finalizeAsync();
       }
+    },
+    // Multi-row statements can only tell which rows went in by returning their keys.
+    async insertNew(sql, keyColumn, rows: SqlValue[][]) {
+      const added = new Set<SqlValue>();
+      for (const chunk of multiRowInsert(sql, rows) ?? rows.map((params) => ({ sql, params }))) {
+        const keys = await db.getAllAsync<SqlRow>(`${chunk.sql} RETURNING ${keyColumn}`, chunk.params);
+        for (const key of keys) added.add(key[keyColumn]);
+      }
+      return added;
     },
     all: <T>(sql: string, params: SqlValue[]) => db.getAllAsync<T>(sql, params),
     first: <T>(sql: string, params: SqlValue[]) => db.getFirstAsync<T>(sql, params),

@@ -27,6 +27,13 @@ export function nodeConnection(db: Database.Database): SqlConnection {
       const s = statement(sql);
       for (const row of rows) s.run(row);
     },
+    // Each run's change count tells whether its row went in; a RETURNING clause costs more per row.
+    async insertNew(sql, _keyColumn, rows: SqlValue[][]) {
+      const s = statement(sql);
+      const added = new Set<SqlValue>();
+      for (const row of rows) if (s.run(row).changes) added.add(row[0]);
+      return added;
+    },
     async all<T>(sql: string, params: SqlValue[]) {
       return statement(sql).all(params) as T[];
     },

@@ -52,20 +52,16 @@ export const select_byfromtoidLikeKeyword_chats =
 export const selChatsByRidAndServeTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';
 
+/** Chats whose chat id is not stored yet; the others are passed over without an error. */
+export const insert_orIgnore_chats =
+  'INSERT OR IGNORE INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
 /**
  * A chat unless its chat id is stored already (a chat that comes twice, offline and live, counts
  * once); the new chat's id comes back, nothing when it was stored before. One statement, not a
  * look-up and an insert: a live stream stores thousands one by one.
  */
-export const insert_unlessStored_chats =
-  'INSERT OR IGNORE INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type)values(?,?,?,?,?,?,?,?,?,?,?,?,?,?,?) RETURNING chat_id';
-
-/**
- * Which of the chat ids (one bound JSON array) are stored, looked up by primary key: reading a
- * room's chats instead would scan the whole table, which has no other index.
- */
-export const select_byChatIds_chats =
-  'select chat_id from chats where chat_id in (select value from json_each(?))';
+export const insert_unlessStored_chats = `${insert_orIgnore_chats} RETURNING chat_id`;
 
 export const select_byfromid_chatroom = 'select * from chat_room where fromId = ?;';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
 import { PageBar } from '@/app/frames/PageBar';
+import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';
 import {
@@ -84,20 +85,12 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
       >
         <Text style={styles.heading}>设置登录密码</Text>
         <Text style={styles.remember}>修改密码后，请记住您的新密码！</Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {forms.map((item) => (
-            <Pressable
-              key={item}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: form === item }}
-              style={styles.tab}
-              onPress={() => setForm(item)}
-            >
-              <Text style={[styles.tabText, form === item && styles.tabChosen]}>{tabLabels[item]}</Text>
-              <View style={[styles.bar, form === item && styles.barChosen]} />
-            </Pressable>
-          ))}
-        </View>
+        <ModeTabs
+          modes={forms.map((item) => ({ mode: item, label: tabLabels[item] }))}
+          chosen={form}
+          onChoose={setForm}
+          style={styles.tabs}
+        />
         {formFields[form].map((name) => (
           <PasswordInput
             key={name}
@@ -125,12 +118,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
   heading: { fontSize: 24, fontWeight: '700', color: theme.navy },
   remember: { marginTop: 8, fontSize: 14, color: theme.muted },
-  tabs: { flexDirection: 'row', marginTop: 28, marginBottom: 4 },
-  tab: { marginRight: 32, alignItems: 'center' },
-  tabText: { fontSize: 16, color: theme.muted, paddingVertical: 6 },
-  tabChosen: { color: theme.text, fontWeight: '600' },
-  bar: { height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
-  barChosen: { backgroundColor: theme.primary },
+  tabs: { marginTop: 28, marginBottom: 4 },
   areaCode: { fontSize: 16, color: theme.text, marginRight: 10 },
   hint: { marginTop: 18, fontSize: 13, lineHeight: 19, color: theme.muted },
   submit: { marginTop: 36 },

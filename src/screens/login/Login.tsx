@@ -13,6 +13,7 @@ import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
 import { useCountdown } from './useCountdown';
+import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';
 
@@ -48,20 +49,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Text style={styles.title}>登录</Text>
         <Text style={styles.welcome}>欢迎来到</Text>
         <Text style={styles.portal}>青禾集团统一信息门户</Text>
-        <View style={styles.modes}>
-          {modes.map((item) => (
-            <Pressable
-              key={item.mode}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: mode === item.mode }}
-              style={styles.mode}
-              onPress={() => setMode(item.mode)}
-            >
-              <Text style={[styles.modeText, mode === item.mode && styles.modeChosen]}>{item.label}</Text>
-              <View style={[styles.bar, mode === item.mode && styles.barChosen]} />
-            </Pressable>
-          ))}
-        </View>
+        <ModeTabs modes={modes} chosen={mode} onChoose={setMode} style={styles.modes} />
         <SignInForm onSubmit={() => void submit()}>
           {mode === 'password' ? (
             <>
@@ -133,12 +121,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: theme.text, textAlign: 'center' },
   welcome: { fontSize: 18, color: theme.muted, marginTop: 42 },
   portal: { fontSize: 26, fontWeight: '700', color: theme.navy, marginTop: 8 },
-  modes: { flexDirection: 'row', marginTop: 36, marginBottom: 8 },
-  mode: { marginRight: 32, alignItems: 'center' },
-  modeText: { fontSize: 16, color: theme.muted, paddingVertical: 6 },
-  modeChosen: { color: theme.text, fontWeight: '600' },
-  bar: { height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },
-  barChosen: { backgroundColor: theme.primary },
+  modes: { marginTop: 36, marginBottom: 8 },
   icon: { width: 20, height: 20 },
   areaCode: { fontSize: 16, color: theme.text },
   submit: { marginTop: 40 },

@@ -299,13 +299,14 @@ test.describe('schedule', () => {
     await expect(cards(page).first()).toBeInViewport();
   });
 
-  test('reloading the list or the add screen does not break the client', async ({ openClient }) => {
+  test('reloading the list keeps its day; reloading the add screen does not break the client', async ({
+    openClient,
+  }) => {
     const page = await openAt(openClient, '2026-03-10T10:00:00+08:00');
     await openDay(page, '2026-03-25');
     await page.reload();
-    await expectTabShell(page);
-    await page.getByRole('tab', { name: '工作台' }).click();
-    await openDay(page, '2026-03-25');
+    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(page.getByText('2026-03-25', { exact: true })).toBeInViewport();
     await page.getByRole('button', { name: '添加日程' }).click();
     await expect(page.getByText('添加日程', { exact: true })).toBeInViewport();
     await page.reload();

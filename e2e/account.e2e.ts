@@ -1,6 +1,3 @@
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Page } from '@playwright/test';
 
 import { call, seal, signIn as signInByHttp } from '../server/testing/harness';
@@ -16,33 +13,11 @@ import {
   test,
 } from './fixtures';
 import { png } from './pictures';
-
-const installedVersion = '1.0.0';
+import { heldPackage, installedVersion, withNewerVersion } from './updateOffer';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '设置' }).click();
   await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
-}
-
-/** A package whose second half waits for the test, so the download popup can be seen mid-way. */
-async function heldPackage(host: string) {
-  const half = 64 * 1024;
-  const waiting: ServerResponse[] = [];
-  const server = createServer((_req, res) => {
-    res.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'application/vnd.android.package-archive',
-      'Content-Length': String(2 * half),
-    });
-    res.write(Buffer.alloc(half, 1));
-    waiting.push(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, host, resolve));
-  return {
-    url: `http://${host}:${(server.address() as AddressInfo).port}/kelo-mobile-9.9.9.apk`,
-    release: () => waiting.splice(0).forEach((res) => res.end(Buffer.alloc(half, 2))),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
 
 async function fillPasswords(page: Page, password: string): Promise<void> {
@@ -70,28 +45,28 @@ test.describe('settings', () => {
   }) => {
     const page = await openMember(demo.zhangsan.account);
     const pkg = await heldPackage(server.host);
-    server.setVersion({ version: '9.9.9', forceUpdate: '1', downloadUrl: pkg.url });
     try {
-      await openSettings(page);
-      await expect(page.getByLabel('有新版本')).toBeInViewport();
-      await page.getByRole('button', { name: '检查更新' }).click();
-      await expectAlert(page, '检查更新', '发现新版本,是否更新?');
-      await pressAlertButton(page, '否');
-      await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
+      await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
+        await openSettings(page);
+        await expect(page.getByLabel('有新版本')).toBeInViewport();
+        await page.getByRole('button', { name: '检查更新' }).click();
+        await expectAlert(page, '检查更新', '发现新版本,是否更新?');
+        await pressAlertButton(page, '否');
+        await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
 
-      await page.getByRole('button', { name: '检查更新' }).click();
-      await pressAlertButton(page, '是');
-      await expect(page.getByText('下载更新包')).toBeInViewport();
-      await expect(page.getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
-        'aria-valuenow',
-        '50',
-      );
-      const download = page.waitForEvent('download');
-      pkg.release();
-      expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
-      await expect(page.getByText('下载更新包')).toBeHidden();
+        await page.getByRole('button', { name: '检查更新' }).click();
+        await pressAlertButton(page, '是');
+        await expect(page.getByText('下载更新包')).toBeInViewport();
+        await expect(page.getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
+          'aria-valuenow',
+          '50',
+        );
+        const download = page.waitForEvent('download');
+        pkg.release();
+        expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
+        await expect(page.getByText('下载更新包')).toBeHidden();
+      });
     } finally {
-      server.setVersion({ version: installedVersion, forceUpdate: '0' });
       await pkg.close();
     }
   });

@@ -1,6 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import path from 'node:path';
 
 import {
@@ -12,10 +11,9 @@ import {
   pressAlertButton,
   setPageVisible,
   test,
-  type DevServer,
 } from './fixtures';
+import { heldPackage, withNewerVersion } from './updateOffer';
 
-const installedVersion = '1.0.0';
 const exportDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 /**
@@ -46,49 +44,6 @@ async function standInWebHost(webUrl: string) {
         server.close(() => resolve());
       }),
   };
-}
-
-/**
- * An installation package that is sent in two halves: the first at once, the second when the test
- * releases it, so the download popup can be seen mid-way.
- */
-async function heldPackage(host: string) {
-  const size = 256 * 1024;
-  const waiting: ServerResponse[] = [];
-  const server = createServer((_req, res) => {
-    res.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'application/vnd.android.package-archive',
-      'Content-Length': String(size),
-    });
-    res.write(Buffer.alloc(size / 2, 1));
-    waiting.push(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, host, resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://${host}:${port}/kelo-mobile-9.9.9.apk`,
-    release: () => waiting.splice(0).forEach((res) => res.end(Buffer.alloc(size / 2, 2))),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-/** Offers a newer release for the duration of `body`, then puts the installed one back. */
-async function withNewerVersion(
-  server: DevServer,
-  record: { forceUpdate: string; downloadUrl?: string },
-  body: () => Promise<void>,
-): Promise<void> {
-  server.setVersion({ version: '9.9.9', ...record });
-  try {
-    await body();
-  } finally {
-    server.setVersion({ version: installedVersion, forceUpdate: '0' });
-  }
 }
 
 test.describe('start-up screen', () => {

@@ -43,10 +43,10 @@ test('a chat typed, then the page reloaded before the back end answered, is deli
   await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(0);
   holdReceipts = false;
   await zhangsan.reload();
-  await expectTabShell(zhangsan);
+  // The reload reopens the conversation.
+  await expect(zhangsan.getByTestId('chat-composer')).toBeVisible();
 
   await expect.poll(() => chatFramesOut, { timeout: 30_000 }).toBe(2);
-  await openRoom(zhangsan, 'S0001S0002');
   const sent = zhangsan.getByTestId('GC_WRAPPER').getByText(text);
   await expect(sent).toHaveCount(1, { timeout: 30_000 });
   await expect(sent).toBeInViewport();

@@ -38,5 +38,5 @@ export default function App() {
 }
 
 // Every start, a page reload on web included, begins at the start-up screen, which signs in first;
-// the address a page was opened with is not restored above it.
+// the address a page was opened with is reopened above the shell only after that sign-in.
 const startAtLoading: InitialState = { routes: [{ name: 'Loading' }] };

@@ -18,7 +18,7 @@ import { encodeChat } from '@/chat/textCodec';
 import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
 
 import { floorRow } from './floorRow';
-import { medianMs, quietly, seeded } from './measure';
+import { quietly, seeded } from './measure';
 import type { Bench } from './types';
 
 const pb = com.kelo.im.server.common.proto;
@@ -87,28 +87,42 @@ function floorMerge(db: Database.Database, bytes: Uint8Array): void {
   })();
 }
 
+/** The app's path: decode, merge into the store and the rooms, every chat counted once. */
+async function appMerge(bytes: Uint8Array): Promise<void> {
+  await mergeOfflineChats(decodeOfflineChats(bytes));
+  const counted = [...chatStateProxy.allChatRoomMap.values()].reduce((sum, r) => sum + r.msgCount, 0);
+  if (counted !== chatCount) throw new Error(`counted ${counted} of ${chatCount} chats`);
+}
+
+async function timed(work: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
 const bench: Bench = {
   name: 'offline merge of 10,000 chats in 50 rooms (decode + merge + rooms vs decode + one-transaction insert)',
   goal: 1.2,
   run: () =>
     quietly(async () => {
       const bytes = offlineList();
-      const floors: Database.Database[] = [];
-      const floorMs = await medianMs(
-        rounds,
-        async () => {
-          floors.push(floorReady());
-          return floors[floors.length - 1];
-        },
-        async (db) => floorMerge(db, bytes),
-      );
-      for (const db of floors) db.close();
-      const figureMs = await medianMs(rounds, appReady, async () => {
-        await mergeOfflineChats(decodeOfflineChats(bytes));
-        const counted = [...chatStateProxy.allChatRoomMap.values()].reduce((sum, r) => sum + r.msgCount, 0);
-        if (counted !== chatCount) throw new Error(`counted ${counted} of ${chatCount} chats`);
-      });
-      return { figureMs, floorMs };
+      const floorTimes: number[] = [];
+      const figureTimes: number[] = [];
+      // Floor and figure rounds take turns, so a change in the machine's load weighs on both alike;
+      // the first round of each warms up and is not counted.
+      for (let round = 0; round <= rounds; round += 1) {
+        const db = floorReady();
+        const floorMs = await timed(async () => floorMerge(db, bytes));
+        db.close();
+        await appReady();
+        const figureMs = await timed(() => appMerge(bytes));
+        if (round === 0) continue;
+        floorTimes.push(floorMs);
+        figureTimes.push(figureMs);
+      }
+      return { figureMs: median(figureTimes), floorMs: median(floorTimes) };
     }),
 };
 

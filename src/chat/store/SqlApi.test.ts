@@ -110,6 +110,15 @@ describe('offline chats by room', () => {
     expect(await ids('AE')).toEqual(['e1']);
   });
 
+  it('a chat id in two rooms is stored with the first and passed over in the second', async () => {
+    const answer = await SqlApi.insert_offlineChats_byRoom([
+      [makeChat({ chatId: 'x1', serverTime: 2 }), makeChat({ chatId: 'a1', serverTime: 1 })],
+      [makeChat({ chatId: 'x1', fromToid: 'AC', serverTime: 2 }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
+    ]);
+    expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['x1', 'a1'], ['c1']]);
+    expect(loggedLines()).not.toContain('执行insert_offlineChats_byRoom失败');
+  });
+
   it('a chat id stored before and given twice in a batch is passed over without failing the batch', async () => {
     await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
     const answer = await SqlApi.insert_offlineChats_byRoom([

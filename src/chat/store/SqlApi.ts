@@ -55,22 +55,59 @@ async function perItem<T>(db: SqlConnection, items: T[], work: (item: T) => Prom
   if (firstError) throw firstError;
 }
 
-async function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalChat[] | null> {
-  await db.exec('SAVEPOINT room_batch');
+/** Per batch, its chats that `added` holds; null when a new chat id comes twice (no telling which copy is the chat). */
+function storedOf(batches: LocalChat[][], added: Set<SqlValue>): LocalChat[][] | null {
+  const stored = batches.map((chats) => chats.filter((c) => added.has(c.chatId)));
+  return stored.reduce((sum, chats) => sum + chats.length, 0) > added.size ? null : stored;
+}
+
+/**
+ * Runs `insert` inside a savepoint: kept when it answers, rolled back alone when it throws or
+ * answers null (then `failLine` is logged, when given).
+ */
+async function inSavepoint<T>(
+  db: SqlConnection,
+  insert: () => Promise<T | null>,
+  failLine?: string,
+): Promise<T | null> {
+  await db.exec('SAVEPOINT offline_chats');
+  let answer: T | null = null;
+  let failure: unknown = 'UNIQUE constraint failed: chats.chat_id';
   try {
-    // The insert itself tells which chats are new: a stored chat id is passed over.
-    const added = await db.insertNew(sql.insert_orIgnore_chats, 'chat_id', chats.map(chatValues));
-    const fresh = chats.filter((c) => added.has(c.chatId));
-    // A new chat id twice in one batch: the batch cannot tell which copy is the chat.
-    if (fresh.length > added.size) throw new Error('UNIQUE constraint failed: chats.chat_id');
-    await db.exec('RELEASE room_batch');
-    return fresh;
+    answer = await insert();
   } catch (error) {
-    await db.exec('ROLLBACK TO room_batch');
-    await db.exec('RELEASE room_batch');
-    log.error('执行insert_offlineChats_byRoom失败', String(error));
-    return null;
+    failure = error;
   }
+  if (answer === null) {
+    await db.exec('ROLLBACK TO offline_chats');
+    if (failLine) log.error(failLine, String(failure));
+  }
+  await db.exec('RELEASE offline_chats');
+  return answer;
+}
+
+// The insert itself tells which chats are new: a stored chat id is passed over.
+const insertNew = (db: SqlConnection, chats: LocalChat[]) =>
+  db.insertNew(sql.insert_orIgnore_chats, 'chat_id', chats.map(chatValues));
+
+/**
+ * Every room's batch in one run, in server-time order: chat ids that grow with time then reach the
+ * key index in order rather than room by room, and each room's chats keep the order of its batch. Null, with nothing stored, when
+ * a batch would fail or a chat id comes in two rooms: the rooms then go one by one.
+ */
+function storeAllRooms(db: SqlConnection, batches: LocalChat[][]): Promise<LocalChat[][] | null> {
+  return inSavepoint(db, async () => {
+    const all = batches.flat().sort((a, b) => a.serverTime - b.serverTime);
+    return storedOf(batches, await insertNew(db, all));
+  });
+}
+
+function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalChat[] | null> {
+  return inSavepoint(
+    db,
+    async () => storedOf([chats], await insertNew(db, chats))?.[0] ?? null,
+    '执行insert_offlineChats_byRoom失败',
+  );
 }
 
 /** The four deletes of a room, so its chats, members and settings go with it. */
@@ -140,16 +177,18 @@ export const SqlApi = {
   },
 
   /**
-   * Stores fetched chats room by room (one list per room), leaving out those whose chat id is stored already. Each room's
-   * batch is all or nothing on its own (a savepoint), and the whole merge is one transaction, so it
-   * commits once and no live chat can be stored in between. The answer
-   * holds, per batch, the chats stored (null when that room's batch failed); null when nothing ran.
+   * Stores fetched chats room by room (one list per room, in server-time order), leaving out those whose chat id is
+   * stored already. Each room's batch is all or nothing on its own, and the whole merge is one
+   * transaction, so it commits once and no live chat can be stored in between. The answer holds,
+   * per batch, the chats stored (null when that room's batch failed); null when nothing ran.
    */
   insert_offlineChats_byRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {
     return read('执行insert_offlineChats_byRoom失败', async (db) => {
       const answers: (LocalChat[] | null)[] = [];
       await db.transaction(async () => {
-        for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
+        const together = await storeAllRooms(db, batches);
+        if (together) answers.push(...together);
+        else for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
       });
       return answers;
     });

@@ -56,3 +56,14 @@ it('connects to the messaging socket on sign-in, follows the application state a
   chatService.wsLogout();
   expect(peer.sockets).toHaveLength(2);
 });
+
+it('unmounted before its code is there, it never connects', async () => {
+  const socketsBefore = peer.sockets.length;
+  render(<Link />).unmount();
+  await import('./liveLink');
+  await new Promise((done) => setImmediate(done));
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  await new Promise((done) => setTimeout(done, 200));
+  expect(peer.sockets).toHaveLength(socketsBefore);
+  chatService.wsLogout();
+});

@@ -1,34 +1,18 @@
 import { useEffect } from 'react';
 
-import { chatWebsocketUrl } from '@/api/addresses';
 import { onAppStateChange } from '@/platform/appState';
 
-import { ChatLink } from './link/ChatLink';
-import { realClock } from './link/clock';
-import { appLinkHandlers } from './link/handlers';
-import type { LinkSocketConstructor } from './link/types';
-import { connectLinkToApp } from './link/wiring';
-import { showLinkState } from './linkState';
+import { connectLinkWhenLoaded } from './linkHandOver';
+
+// The link and its message codec come in a file of their own on the web, fetched after the first
+// screen: the start-up and sign-in screens do not need them.
+const loadLiveLink = () => import('./liveLink').then((m) => m.startLiveLink);
 
 /**
  * The chat link of the process, without a visible part. Mounted at the root ahead of the screens,
- * so its listeners exist before anything signs in.
+ * so its listeners exist before anything signs in, even while the link's code is still on its way.
  */
 export function Link(): null {
-  useEffect(() => {
-    const link = new ChatLink({
-      WebSocket: globalThis.WebSocket as unknown as LinkSocketConstructor,
-      clock: realClock,
-      url: chatWebsocketUrl,
-      handlers: appLinkHandlers,
-    });
-    const disconnect = connectLinkToApp(link, onAppStateChange);
-    const hideState = showLinkState(link);
-    return () => {
-      hideState();
-      disconnect();
-      link.dispose();
-    };
-  }, []);
+  useEffect(() => connectLinkWhenLoaded(loadLiveLink, onAppStateChange), []);
   return null;
 }

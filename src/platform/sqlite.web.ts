@@ -1,5 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { setSqlOpener } from '@/chat/store/connection';
 import { expoConnection } from '@/chat/store/expoConnection';
 import { showAlert } from '@/ui/alert';
@@ -18,10 +16,14 @@ function tellMember(error: unknown): void {
   showAlert({ title: '提示', text, buttons: [{ text: '确定' }] });
 }
 
-/** Makes the chat store use SQLite in the browser. Called once at start, before the store is used. */
+/**
+ * Makes the chat store use SQLite in the browser. Called once at start, before the store is used. The driver's
+ * code is fetched with the first opening, so it stays out of what the first screen waits for.
+ */
 export function installSqlite(): void {
   setSqlOpener(async (name) => {
     try {
+      const { openDatabaseAsync } = await import('expo-sqlite');
       const db = await openDatabaseAsync(name);
       await db.execAsync('PRAGMA cache_size = -16000; PRAGMA synchronous = NORMAL;');
       return expoConnection(db);

@@ -4,6 +4,9 @@ import { userStateProxy } from '@/state/userState';
 import type { ChatLink } from './ChatLink';
 import type { AppStateValue, LinkIdentity } from './types';
 
+/** What the bus and the application state ask of the link. */
+export type LinkInputs = Pick<ChatLink, 'login' | 'logout' | 'send' | 'appStateChanged'>;
+
 export type AppStateSource = (listener: (state: AppStateValue) => void) => () => void;
 
 /** The session's identity as it is now (empty before any sign-in). */
@@ -13,7 +16,7 @@ function sessionIdentity(): LinkIdentity {
 }
 
 /** Lets the event bus and the application state drive the link; answers the removal of all four. */
-export function connectLinkToApp(link: ChatLink, onAppState: AppStateSource): () => void {
+export function connectLinkToApp(link: LinkInputs, onAppState: AppStateSource): () => void {
   const removals = [
     onEvent('wsLogin', (identity) => link.login(identity)),
     onEvent('wsLogout', () => link.logout()),

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { emptyStaffRecord } from '@/api/records';
+import type { SendRequest } from '@/api/chatRecords';
+import { chatService } from '@/chat/chatService';
+import type { AppStateValue } from '@/platform/appState';
+import { userStateProxy } from '@/state/userState';
+
+import type { LinkInputs } from './link/wiring';
+import { connectLinkWhenLoaded, type LinkLoader, type StartedLink } from './linkHandOver';
+
+/** A link that writes down what it is asked, in order. */
+function recordingLink(onLogin?: () => void) {
+  const calls: string[] = [];
+  const link: LinkInputs = {
+    login: (identity) => {
+      calls.push(`login ${identity.userId} ${identity.token}`);
+      onLogin?.();
+    },
+    logout: () => calls.push('logout'),
+    send: (request) => calls.push(`send ${request.content}`),
+    appStateChanged: (state, identity) => calls.push(`${state} ${identity.token || '-'}`),
+  };
+  let stopped = 0;
+  const started: StartedLink = { link, stop: () => (stopped += 1) };
+  return { calls, started, stopped: () => stopped };
+}
+
+/** The link's code, arriving (or failing) when the test says so. */
+function deferredLoader() {
+  const fetches: { arrive(start: () => StartedLink): void; fail(error: Error): void }[] = [];
+  const load: LinkLoader = () =>
+    new Promise((arrive, fail) => {
+      fetches.push({ arrive, fail });
+    });
+  return { load, fetches };
+}
+
+/** The application state as the test drives it, with the number of listeners it has. */
+function appStateSource() {
+  const listeners = new Set<(state: AppStateValue) => void>();
+  return {
+    listeners,
+    source: (listener: (state: AppStateValue) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    change: (state: AppStateValue) => listeners.forEach((l) => l(state)),
+  };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+const chat = (content: string): SendRequest => ({
+  from: 'A',
+  to: 'B',
+  content,
+  chatType: 1,
+  chatMessageType: 1,
+  chatFileData: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: 0 },
+});
+
+beforeEach(() => {
+  userStateProxy.token = '';
+  userStateProxy.userInfo = emptyStaffRecord();
+});
+
+it('holds what arrives before the link is there and hands it over in order, then passes calls straight on', async () => {
+  const { load, fetches } = deferredLoader();
+  const app = appStateSource();
+  const remove = connectLinkWhenLoaded(load, app.source);
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  app.change('background');
+  userStateProxy.token = 'T-B';
+  userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: 'A', staffAccount: 'zhangsan' };
+  app.change('active');
+  chatService.wsChatSendMsg(chat('你好'));
+  chatService.wsLogout();
+
+  // What the link does with a held call may raise another: it comes after the rest.
+  const recorder = recordingLink(() => {
+    if (recorder.calls.length === 1) chatService.wsChatSendMsg(chat('登录后'));
+  });
+  fetches[0].arrive(() => recorder.started);
+  await flush();
+  expect(recorder.calls).toEqual([
+    'login A T-A',
+    'background -',
+    // The identity is the one of the moment the application came back, not of the hand-over.
+    'active T-B',
+    'send 你好',
+    'logout',
+    'send 登录后',
+  ]);
+
+  chatService.wsChatSendMsg(chat('之后'));
+  expect(recorder.calls.at(-1)).toBe('send 之后');
+  remove();
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  app.change('background');
+  expect(recorder.calls.at(-1)).toBe('send 之后');
+  expect(recorder.stopped()).toBe(1);
+  expect(app.listeners.size).toBe(0);
+});
+
+it('removed before the code arrives, it lets the events go and never starts the link', async () => {
+  const { load, fetches } = deferredLoader();
+  const app = appStateSource();
+  const remove = connectLinkWhenLoaded(load, app.source);
+  chatService.wsLogin('A', 'zhangsan', 'T-A');
+  remove();
+  expect(app.listeners.size).toBe(0);
+  const start = jest.fn(() => recordingLink().started);
+  fetches[0].arrive(start);
+  await flush();
+  expect(start).not.toHaveBeenCalled();
+});
+
+it('fetches the code again after a failed fetch, holding the events meanwhile', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { load, fetches } = deferredLoader();
+    const remove = connectLinkWhenLoaded(load, appStateSource().source, [1_000, 4_000]);
+    chatService.wsLogin('A', 'zhangsan', 'T-A');
+    fetches[0].fail(new Error('network gone'));
+    await flush();
+    jest.advanceTimersByTime(999);
+    expect(fetches).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(fetches).toHaveLength(2);
+    fetches[1].fail(new Error('network gone'));
+    await flush();
+    jest.advanceTimersByTime(4_000);
+    chatService.wsChatSendMsg(chat('你好'));
+    const recorder = recordingLink();
+    fetches[2].arrive(() => recorder.started);
+    await flush();
+    expect(recorder.calls).toEqual(['login A T-A', 'send 你好']);
+
+    remove();
+    expect(recorder.stopped()).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,74 @@
+import { log } from '@/platform/log';
+
+import { connectLinkToApp, type AppStateSource, type LinkInputs } from './link/wiring';
+
+/** A running link and how to end it. */
+export interface StartedLink {
+  link: LinkInputs;
+  stop(): void;
+}
+
+export type LinkLoader = () => Promise<() => StartedLink>;
+
+/** Waits between fetches of the link's code after a failed one (a network gone meanwhile). */
+const retryDelaysMs = [2_000, 5_000, 15_000, 30_000];
+
+/**
+ * Listens to the bus and the application state at once, while the link's code is still being fetched:
+ * what arrives meanwhile is held and handed to the link, in its order, as soon as the link is there.
+ * Answers the removal of the listeners and of the link.
+ */
+export function connectLinkWhenLoaded(
+  load: LinkLoader,
+  onAppState: AppStateSource,
+  delaysMs: readonly number[] = retryDelaysMs,
+): () => void {
+  let target: LinkInputs | null = null;
+  const held: ((link: LinkInputs) => void)[] = [];
+  const pass = (call: (link: LinkInputs) => void) => {
+    if (target) call(target);
+    else held.push(call);
+  };
+  const disconnect = connectLinkToApp(
+    {
+      login: (identity) => pass((link) => link.login(identity)),
+      logout: () => pass((link) => link.logout()),
+      send: (request) => pass((link) => link.send(request)),
+      appStateChanged: (state, identity) => pass((link) => link.appStateChanged(state, identity)),
+    },
+    onAppState,
+  );
+
+  let removed = false;
+  let started: StartedLink | null = null;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const handOver = (link: LinkInputs) => {
+    // What the link does with a held call may raise another one: it queues behind the rest.
+    for (let call = held.shift(); call; call = held.shift()) call(link);
+    target = link;
+  };
+  const fetchLink = (failures: number) => {
+    load().then(
+      (start) => {
+        if (removed) return;
+        started = start();
+        handOver(started.link);
+      },
+      (error: unknown) => {
+        log.error('chat link code', error);
+        if (removed) return;
+        const delay = delaysMs[Math.min(failures, delaysMs.length - 1)];
+        retry = setTimeout(() => fetchLink(failures + 1), delay);
+      },
+    );
+  };
+  fetchLink(0);
+
+  return () => {
+    removed = true;
+    clearTimeout(retry);
+    disconnect();
+    held.length = 0;
+    started?.stop();
+  };
+}

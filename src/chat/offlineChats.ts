@@ -6,7 +6,6 @@ import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 
 import { ChatPlatform } from './codes';
-import { decodeOfflineChats } from './envelope';
 import { chatsMergedIntoRoom, findRoom, roomOfChat } from './roomUpdates';
 import { createNullChatRoom } from './rooms';
 import { ownStaffId } from '@/state/identity';
@@ -60,6 +59,9 @@ function offlineHeaders(): Record<string, string> {
 
 /** One offline answer (texts still encoded), asked with the mark of the last answer stored. */
 async function fetchOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
+  // The message codec comes with the first fetch, not with the first screen; it is there before the
+  // store hands anything out.
+  const { decodeOfflineChats } = await import('./envelope');
   const response = await fetchWithTimeout(getOffLineMsg(), {
     method: 'POST',
     headers: offlineHeaders(),

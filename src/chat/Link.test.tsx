@@ -60,7 +60,7 @@ it('connects to the messaging socket on sign-in, follows the application state a
 it('unmounted before its code is there, it never connects', async () => {
   const socketsBefore = peer.sockets.length;
   render(<Link />).unmount();
-  await import('./liveLink');
+  await import('./wire');
   await new Promise((done) => setImmediate(done));
   chatService.wsLogin('A', 'zhangsan', 'T-A');
   await new Promise((done) => setTimeout(done, 200));

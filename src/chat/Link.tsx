@@ -6,7 +6,7 @@ import { connectLinkWhenLoaded } from './linkHandOver';
 
 // The link and its message codec come in a file of their own on the web, fetched after the first
 // screen: the start-up and sign-in screens do not need them.
-const loadLiveLink = () => import('./liveLink').then((m) => m.startLiveLink);
+const loadLiveLink = () => import('./wire').then((m) => m.startLiveLink);
 
 /**
  * The chat link of the process, without a visible part. Mounted at the root ahead of the screens,

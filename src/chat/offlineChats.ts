@@ -61,7 +61,7 @@ function offlineHeaders(): Record<string, string> {
 async function fetchOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
   // The message codec comes with the first fetch, not with the first screen; it is there before the
   // store hands anything out.
-  const { decodeOfflineChats } = await import('./envelope');
+  const { decodeOfflineChats } = await import('./wire');
   const response = await fetchWithTimeout(getOffLineMsg(), {
     method: 'POST',
     headers: offlineHeaders(),

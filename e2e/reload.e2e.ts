@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { call, signIn as signInOnServer } from '../server/testing/harness';
-
-import {
-  demo,
-  expect,
-  expectSignInScreen,
-  expectTabShell,
-  signIn,
-  tabLabels,
-  test,
-  type DevServer,
-} from './fixtures';
+import { demo, expect, expectSignInScreen, expectTabShell, signIn, tabLabels, test } from './fixtures';
 import { openRoom } from './messagingSteps';
+import { addEntry } from './scheduleSteps';
 
 // Demo staff ids: zhangsan S0001, lisi S0002.
 
@@ -43,31 +33,12 @@ async function backToShell(page: Page, signIns: () => number): Promise<void> {
   expect(signIns()).toBe(before);
 }
 
-async function addEntryOnServer(server: DevServer, day: string, title: string): Promise<void> {
-  const member = await signInOnServer(server, demo.zhangsan.account);
-  const answer = await call(
-    server,
-    'app',
-    '/schedule/saveSchedule',
-    {
-      account: member.account,
-      staffId: member.staffId,
-      scheduleTitle: title,
-      scheduleBeginTime: `${day} 09:00:00`,
-      scheduleEndTime: `${day} 10:00:00`,
-      scheduleRemind: 0,
-    },
-    member.token,
-  );
-  expect(answer.code).toBe('200');
-}
-
 test.describe('a reload', () => {
   test('of the schedule list keeps its day; back shows the shell without signing in again', async ({
     openClient,
     server,
   }) => {
-    await addEntryOnServer(server, '2026-03-25', '季度复盘会');
+    await addEntry(server, demo.zhangsan.account, '2026-03-25', '季度复盘会');
     const page = await openClient();
     await page.clock.install({ time: new Date('2026-03-10T10:00:00+08:00') });
     await page.reload();

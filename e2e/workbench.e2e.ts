@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { call, signIn as signInOnServer } from '../server/testing/harness';
-
-import { demo, expect, expectTabShell, signIn, test, type DevServer } from './fixtures';
+import { demo, expect, expectTabShell, signIn, test } from './fixtures';
+import { addEntry } from './scheduleSteps';
 
 /** A client at a fixed China time, signed in as a member, on the workbench. */
 async function openAt(openClient: () => Promise<Page>, time: string, account: string): Promise<Page> {
@@ -13,25 +12,6 @@ async function openAt(openClient: () => Promise<Page>, time: string, account: st
   await expectTabShell(page);
   await expect(page.getByText('日程管理')).toBeVisible();
   return page;
-}
-
-async function addEntry(server: DevServer, account: string, day: string, title: string) {
-  const member = await signInOnServer(server, account);
-  const answer = await call(
-    server,
-    'app',
-    '/schedule/saveSchedule',
-    {
-      account: member.account,
-      staffId: member.staffId,
-      scheduleTitle: title,
-      scheduleBeginTime: `${day} 09:00:00`,
-      scheduleEndTime: `${day} 10:00:00`,
-      scheduleRemind: 0,
-    },
-    member.token,
-  );
-  expect(answer.code).toBe('200');
 }
 
 const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });

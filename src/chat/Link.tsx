@@ -4,8 +4,8 @@ import { onAppStateChange } from '@/platform/appState';
 
 import { connectLinkWhenLoaded } from './linkHandOver';
 
-// The link and its message codec come in a file of their own on the web, fetched after the first
-// screen: the start-up and sign-in screens do not need them.
+// The link and its message codec come in a file of their own on the web, fetched when the link is first
+// asked for something: the start-up and sign-in screens do without them.
 const loadLiveLink = () => import('./wire').then((m) => m.startLiveLink);
 
 /**

@@ -63,11 +63,15 @@ beforeEach(() => {
   userStateProxy.userInfo = emptyStaffRecord();
 });
 
-it('holds what arrives before the link is there and hands it over in order, then passes calls straight on', async () => {
+it('fetches the link at the first call, hands what came meanwhile over in order, then passes calls straight on', async () => {
   const { load, fetches } = deferredLoader();
   const app = appStateSource();
   const remove = connectLinkWhenLoaded(load, app.source);
+  // Nothing asks for the link yet: its code is not fetched.
+  await flush();
+  expect(fetches).toHaveLength(0);
   chatService.wsLogin('A', 'zhangsan', 'T-A');
+  expect(fetches).toHaveLength(1);
   app.change('background');
   userStateProxy.token = 'T-B';
   userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: 'A', staffAccount: 'zhangsan' };

@@ -14,8 +14,9 @@ export type LinkLoader = () => Promise<() => StartedLink>;
 const retryDelaysMs = [2_000, 5_000, 15_000, 30_000];
 
 /**
- * Listens to the bus and the application state at once, while the link's code is still being fetched:
- * what arrives meanwhile is held and handed to the link, in its order, as soon as the link is there.
+ * Listens to the bus and the application state at once, and fetches the link's code when the first call
+ * for the link comes (a sign-in, a change of the application state), so the first screen does not wait
+ * for it. What arrives meanwhile is held and handed to the link, in its order, as soon as it is there.
  * Answers the removal of the listeners and of the link.
  */
 export function connectLinkWhenLoaded(
@@ -24,24 +25,12 @@ export function connectLinkWhenLoaded(
   delaysMs: readonly number[] = retryDelaysMs,
 ): () => void {
   let target: LinkInputs | null = null;
-  const held: ((link: LinkInputs) => void)[] = [];
-  const pass = (call: (link: LinkInputs) => void) => {
-    if (target) call(target);
-    else held.push(call);
-  };
-  const disconnect = connectLinkToApp(
-    {
-      login: (identity) => pass((link) => link.login(identity)),
-      logout: () => pass((link) => link.logout()),
-      send: (request) => pass((link) => link.send(request)),
-      appStateChanged: (state, identity) => pass((link) => link.appStateChanged(state, identity)),
-    },
-    onAppState,
-  );
-
+  let fetching = false;
   let removed = false;
   let started: StartedLink | null = null;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  const held: ((link: LinkInputs) => void)[] = [];
+
   const handOver = (link: LinkInputs) => {
     // What the link does with a held call may raise another one: it queues behind the rest.
     for (let call = held.shift(); call; call = held.shift()) call(link);
@@ -62,7 +51,24 @@ export function connectLinkWhenLoaded(
       },
     );
   };
-  fetchLink(0);
+  const pass = (call: (link: LinkInputs) => void) => {
+    if (target) return call(target);
+    held.push(call);
+    if (!fetching) {
+      fetching = true;
+      fetchLink(0);
+    }
+  };
+
+  const disconnect = connectLinkToApp(
+    {
+      login: (identity) => pass((link) => link.login(identity)),
+      logout: () => pass((link) => link.logout()),
+      send: (request) => pass((link) => link.send(request)),
+      appStateChanged: (state, identity) => pass((link) => link.appStateChanged(state, identity)),
+    },
+    onAppState,
+  );
 
   return () => {
     removed = true;

@@ -119,4 +119,17 @@ test.describe('a reload', () => {
     await expectShellShown(page);
     await expect(page.getByText('今日任务')).toHaveCount(0);
   });
+
+  test('nor does the browser’s back button after a sign-out bring back a screen of the session', async ({
+    openMember,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    await page.getByRole('tab', { name: '设置' }).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expectSignInScreen(page);
+    await page.goBack();
+    await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+    await expect(page.getByText('登录信息已过期', { exact: false })).toHaveCount(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreens } from './screens';
+import { sessionGuard } from './sessionGuard';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,7 +14,11 @@ const leftForGood = new Set<keyof RootStackParamList>(['Loading', 'Login']);
 /** The root stack; no route shows the navigator's header, every screen draws its own. */
 export function Router() {
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Loading"
+      screenOptions={{ headerShown: false }}
+      screenLayout={sessionGuard}
+    >
       {order.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,6 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { userStateProxy } from '@/state/userState';
 
 import { getPathFromState } from './pathFromState';
+import { beforeSignIn } from './sessionGuard';
 import type { RootStackParamList } from './types';
 
 /**
@@ -11,6 +14,12 @@ import type { RootStackParamList } from './types';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getPathFromState,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    if (userStateProxy.token || state?.routes.every((route) => beforeSignIn.has(route.name))) return state;
+    // Back in the browser's history after a sign-out: no screen of the session shows without one.
+    return { routes: [{ name: 'Login' }] };
+  },
   config: {
     initialRouteName: 'Route',
     screens: {

@@ -54,16 +54,15 @@ test('the first paint is the navy start-up page with the client’s name, replac
   expect((await fillAt(page, 195, 100)).image).toMatch(/linear-gradient\(.*rgb\(18, 41, 90\)/);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(19, 38, 79)');
 
+  // The start-up screen may hand over to the sign-in screen within a moment: its picture is caught
+  // on the wire rather than on the page.
+  const picture = page.waitForResponse((response) => /startup\.[0-9a-f]+\.jpg/.test(response.url()));
   release();
   // The app's start-up screen takes the page over, then the sign-in screen; the page's own splash is gone.
-  const picture = page.getByLabel('启动页').locator('img');
-  await expect(picture).toHaveAttribute('src', /startup\.[0-9a-f]+\.jpg/);
-  const src = await picture.getAttribute('src');
   await expectSignInScreen(page);
   await expect(page.getByText('统一信息门户', { exact: true })).toHaveCount(0);
   // The start-up picture is a full-screen JPEG of a few dozen kilobytes, not a PNG of hundreds.
-  const answer = await page.request.get(new URL(src!, webUrl).href);
-  expect((await answer.body()).length).toBeLessThan(60_000);
+  expect((await (await picture).body()).length).toBeLessThan(60_000);
 });
 
 test('the page has its icon and asks for nothing that is missing', async ({ openClient, webUrl }) => {

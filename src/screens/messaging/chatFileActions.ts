@@ -7,6 +7,7 @@ import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
 import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';
+import { log } from '@/platform/log';
 import { uploadChatFile } from '@/api/uploads';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
@@ -55,7 +56,7 @@ export async function uploadFile(
   } catch (error) {
     toast.remove(loading);
     // A transport failure sends nothing; the member sees the toast go.
-    console.log('error with uploading file', String(error));
+    log.error('error with uploading file', String(error));
   }
 }
 
@@ -65,7 +66,7 @@ export async function photo(kind: 'photo' | '*', conversation: Conversation, sen
   try {
     picked = kind === 'photo' ? await pickPicture() : await pickDocument();
   } catch (error) {
-    console.log('error with picking file', String(error));
+    log.error('error with picking file', String(error));
     return;
   }
   if (!picked) return;
@@ -82,17 +83,13 @@ export async function downloadFile(
 ): Promise<void> {
   const key = chatFileKey(url, fileName);
   if (!url || !key) {
-    console.log('error with downloading file', `unusable file name ${JSON.stringify(fileName)}`);
+    log.error('error with downloading file', `unusable file name ${JSON.stringify(fileName)}`);
     return;
   }
   try {
     await openChatFile(url, key, onProgress);
   } catch (error) {
     const status = (error as { status?: number }).status;
-    console.log(
-      'error with downloading file',
-      error instanceof Error ? error.message : String(error),
-      status,
-    );
+    log.info('error with downloading file', error instanceof Error ? error.message : String(error), status);
   }
 }

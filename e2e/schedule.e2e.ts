@@ -158,6 +158,7 @@ test.describe('schedule', () => {
     await alertAndClose(page, '注意: 开始时间不能大于结束时间!');
     expect(await entriesOn(server, '2026-03-13')).toEqual([]);
     await page.getByPlaceholder('请输入标题内容...').fill('');
+    await expect(page.getByPlaceholder('请输入标题内容...')).toHaveValue('');
     await page.getByRole('button', { name: '确认提交' }).click();
     await alertAndClose(page, '日程标题不能为空!');
     await page.getByPlaceholder('请输入标题内容...').fill('同一分钟');

@@ -124,11 +124,14 @@ function Sheet({ value, title, onConfirm, onCancel }: PickerProps) {
  * It opens at `value` ("HH:mm") and hands back the chosen time zero-padded; cancel hands back nothing.
  */
 export function TimePicker({ visible, ...props }: PickerProps & { visible: boolean }) {
+  // Unmounted once closed: on the web a modal left to slide out can stay the top modal and keep
+  // the focus from the page's fields.
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={props.onCancel}>
+    <Modal transparent animationType="slide" visible onRequestClose={props.onCancel}>
       <View style={styles.mask}>
         <Pressable style={styles.outside} accessibilityLabel="关闭" onPress={props.onCancel} />
-        {visible ? <Sheet {...props} /> : null}
+        <Sheet {...props} />
       </View>
     </Modal>
   );

@@ -43,57 +43,60 @@ export function MonthPicker({
         <Text style={styles.value}>{value || '日程'}</Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.mask}>
-          <View style={styles.box} accessibilityRole="menu" aria-label="选择年月">
-            <View style={styles.years}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="上一年"
-                disabled={year <= minYear}
-                style={styles.arrow}
-                onPress={() => setYear(year - 1)}
-              >
-                <Text style={[styles.arrowText, year <= minYear && styles.off]}>‹</Text>
-              </Pressable>
-              <Text style={styles.year}>{`${year}年`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="下一年"
-                disabled={year >= maxYear}
-                style={styles.arrow}
-                onPress={() => setYear(year + 1)}
-              >
-                <Text style={[styles.arrowText, year >= maxYear && styles.off]}>›</Text>
+      {/* Mounted only while open, like the time picker, so a closed one cannot keep the focus. */}
+      {open ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+          <View style={styles.mask}>
+            <View style={styles.box} accessibilityRole="menu" aria-label="选择年月">
+              <View style={styles.years}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="上一年"
+                  disabled={year <= minYear}
+                  style={styles.arrow}
+                  onPress={() => setYear(year - 1)}
+                >
+                  <Text style={[styles.arrowText, year <= minYear && styles.off]}>‹</Text>
+                </Pressable>
+                <Text style={styles.year}>{`${year}年`}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="下一年"
+                  disabled={year >= maxYear}
+                  style={styles.arrow}
+                  onPress={() => setYear(year + 1)}
+                >
+                  <Text style={[styles.arrowText, year >= maxYear && styles.off]}>›</Text>
+                </Pressable>
+              </View>
+              <View style={styles.grid}>
+                {months.map((month) => {
+                  const allowed = monthAllowed(year, month, startDate);
+                  const on = `${year}-${String(month).padStart(2, '0')}` === shownMonth;
+                  return (
+                    <Pressable
+                      key={month}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${year}年${month}月`}
+                      disabled={!allowed}
+                      aria-disabled={!allowed}
+                      style={[styles.month, on && styles.monthOn]}
+                      onPress={() => pick(month)}
+                    >
+                      <Text style={[styles.monthText, on && styles.monthTextOn, !allowed && styles.off]}>
+                        {`${month}月`}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => setOpen(false)}>
+                <Text style={styles.cancelText}>取消</Text>
               </Pressable>
             </View>
-            <View style={styles.grid}>
-              {months.map((month) => {
-                const allowed = monthAllowed(year, month, startDate);
-                const on = `${year}-${String(month).padStart(2, '0')}` === shownMonth;
-                return (
-                  <Pressable
-                    key={month}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${year}年${month}月`}
-                    disabled={!allowed}
-                    aria-disabled={!allowed}
-                    style={[styles.month, on && styles.monthOn]}
-                    onPress={() => pick(month)}
-                  >
-                    <Text style={[styles.monthText, on && styles.monthTextOn, !allowed && styles.off]}>
-                      {`${month}月`}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => setOpen(false)}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

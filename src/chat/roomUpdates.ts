@@ -118,6 +118,11 @@ export function openRoom(key: string): void {
   chatStateProxy.currentOpenFromToId = key;
 }
 
+/** No conversation is open any more: chats of every room count as unread again. */
+export function closeOpenRoom(): void {
+  chatStateProxy.currentOpenFromToId = '';
+}
+
 export function removeRoom(key: string): void {
   rooms().delete(key);
   noteChange(key);

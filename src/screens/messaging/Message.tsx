@@ -10,9 +10,9 @@ import { AddressbookTypeEnums } from '@/api/codes';
 import { RouteHeader } from '@/app/frames/RouteHeader';
 import { theme } from '@/ui/theme';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
-import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { ChatType } from '@/chat/codes';
+import { closeOpenRoom } from '@/chat/roomUpdates';
 
 import { ChatTag } from './ChatTag';
 import { markRoomOpen } from './roomActions';
@@ -24,8 +24,7 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
 
   useFocusEffect(
     useCallback(() => {
-      // Back on the list: no conversation is open any more.
-      chatStateProxy.currentOpenFromToId = '';
+      closeOpenRoom();
       if (!gotoRoomId) return;
       const staffId = userStateProxy.userInfo.staffId;
       tabNavigation.setParams({ gotoRoomId: '' });

@@ -36,6 +36,8 @@ test.describe('sign-in screen', () => {
     expect(log).toMatchObject({ appType: '2', version: '1.0.0' });
     expect(log?.staffId).not.toBe('');
     await expect.poll(() => server.isOnline(demo.zhangsan.account)).toBe(true);
+    // The loading toast has gone, and is no longer announced either.
+    await expect(page.getByRole('alert').filter({ hasText: '登陆中...' })).toHaveCount(0);
   });
 
   test('a reload signs in again without typing, until the stored password is gone', async ({

@@ -4,9 +4,14 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 const colors = { info: '#333', success: '#2e9d5b', fail: '#d9453b', loading: '#333' } as const;
 
 function bubble(kind: keyof typeof colors) {
-  function ToastBubble({ text1 }: { text1?: string }) {
+  function ToastBubble({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
+    // A hidden toast stays drawn off screen; it must not be announced as a live alert any more.
     return (
-      <View style={[styles.bubble, { backgroundColor: colors[kind] }]} accessibilityRole="alert">
+      <View
+        style={[styles.bubble, { backgroundColor: colors[kind] }]}
+        accessibilityRole={isVisible ? 'alert' : undefined}
+        aria-hidden={!isVisible}
+      >
         {kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
         <Text style={styles.text}>{text1}</Text>
       </View>

@@ -188,6 +188,26 @@ test.describe('applications', () => {
     await expect(page.getByRole('button', { name: '企业网盘' })).toBeInViewport();
     expect(await strip()).toEqual(['企业网盘', '考勤打卡', '客户管理', '常用应用']);
   });
+
+  test('frequent apps: an app listed under two categories shows twice, and a new choice replaces the strip whole', async ({
+    openMember,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    const tiles = page.getByRole('button', { name: /^(会议室预约|企业网盘|常用应用)$/ });
+    const choose = async (name: string) => {
+      await page.getByRole('button', { name: '常用应用' }).click();
+      await expect(page.getByText('最多勾选3项')).toBeInViewport();
+      const chosen = page.getByRole('checkbox', { checked: true });
+      while ((await chosen.count()) > 0) await chosen.first().click();
+      await page.getByRole('checkbox', { name }).first().click();
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect(page.getByRole('button', { name }).first()).toBeInViewport();
+    };
+    await choose('会议室预约');
+    await expect(tiles).toHaveText(['会议室预约', '会议室预约', '常用应用']);
+    await choose('企业网盘');
+    await expect(tiles).toHaveText(['企业网盘', '常用应用']);
+  });
 });
 
 test.describe('forced password change', () => {

@@ -97,9 +97,10 @@ export function Worktable({ navigation }: Props) {
         clickFn={(text) => eventBus.emit('Worktablelistmessage', text)}
       />
       <View style={[styles.card, styles.apps]}>
-        {apps.map((app) => (
+        {/* An app listed under two categories is shown twice, so its id alone is no key. */}
+        {apps.map((app, index) => (
           <AppTile
-            key={String(app.appId)}
+            key={`${index}-${String(app.appId)}`}
             label={app.appName}
             picture={appPicture(app)}
             onPress={() => openApplication(navigation, app.appUrl)}

@@ -39,7 +39,7 @@ test.describe('settings', () => {
     await pressAlertButton(page, '是');
   });
 
-  test('a newer version: the dot on the first visit, "否" closes even when forced, "是" downloads', async ({
+  test('a newer version: the dot on the first visit, one offer for a double tap, "否" closes even when forced, "是" downloads', async ({
     openMember,
     server,
   }) => {
@@ -49,7 +49,8 @@ test.describe('settings', () => {
       await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
         await openSettings(page);
         await expect(page.getByLabel('有新版本')).toBeInViewport();
-        await page.getByRole('button', { name: '检查更新' }).click();
+        // A double tap asks once: after "否" no second offer is left waiting.
+        await page.getByRole('button', { name: '检查更新' }).dblclick();
         await expectAlert(page, '检查更新', '发现新版本,是否更新?');
         await pressAlertButton(page, '否');
         await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();

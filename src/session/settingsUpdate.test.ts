@@ -62,29 +62,56 @@ describe('updateVersion from the settings', () => {
       const installs: string[] = [];
       const install = async (url: string) => Boolean(installs.push(url));
 
-      await updateVersion('2', install);
+      const declined = updateVersion('2', install);
       expect((await shownAlert()).seen).toEqual(['检查更新', '发现新版本,是否更新?', ['否', '是']]);
       press('否');
+      await declined;
       expect(currentAlert()).toBeUndefined();
       expect(installs).toEqual([]);
 
-      await updateVersion('2', install);
+      const accepted = updateVersion('2', install);
       await shownAlert();
       press('是');
+      await accepted;
       expect(installs).toEqual([packageUrl]);
     },
   );
 
+  it('runs one check at a time: presses while one is asked or installing ask nothing more', async () => {
+    backEnd.server.setVersion({ version: '1.0.10', forceUpdate: '0', downloadUrl: packageUrl });
+    const installs: ((done: boolean) => void)[] = [];
+    const install = () => new Promise<boolean>((resolve) => installs.push(resolve));
+
+    const first = updateVersion('2', install);
+    // Resolves at once: a second check would wait for its own alert to be answered.
+    await updateVersion('2', install);
+    await shownAlert();
+    press('是');
+    await eventually(() => installs.length === 1);
+    await updateVersion('2', install);
+    expect(currentAlert()).toBeUndefined();
+
+    installs[0](true);
+    await first;
+    const again = updateVersion('2', install);
+    await shownAlert();
+    press('否');
+    await again;
+    expect(installs).toHaveLength(1);
+  });
+
   it('says the client is current when the version is equal', async () => {
-    await updateVersion('2', async () => true);
+    const checked = updateVersion('2', async () => true);
     expect((await shownAlert()).seen).toEqual(['检查更新', '当前已经是最新版本!', ['是']]);
     press('是');
+    await checked;
   });
 
   it('shows the server’s reason for a refused query instead of claiming the client is current', async () => {
-    await updateVersion('9' as '2', async () => true);
+    const checked = updateVersion('9' as '2', async () => true);
     expect((await shownAlert()).seen).toEqual(['检查更新', '没有该类型的版本记录', ['是']]);
     press('是');
+    await checked;
   });
 
   it('shows the network toast when the server does not answer', async () => {

@@ -2,7 +2,7 @@ import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { installedVersion, type AppType } from '@/platform/appInfo';
 import { log } from '@/platform/log';
-import { showAlert } from '@/ui/alert';
+import { showAlert, type AlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import { needsUpdate } from './needsUpdate';
@@ -17,8 +17,15 @@ function newerRecord(answer: ApiEnvelope<unknown>): VersionRecord | undefined {
     : undefined;
 }
 
-function notice(text: string): void {
-  showAlert({ title: '检查更新', text, buttons: [{ text: '是' }] });
+/** Shows a "检查更新" alert; gives the text of the button the member pressed. */
+function ask(text: string, ...buttons: AlertButton[]): Promise<string> {
+  return new Promise((resolve) =>
+    showAlert({
+      title: '检查更新',
+      text,
+      buttons: buttons.map((button) => ({ ...button, onPress: () => resolve(button.text) })),
+    }),
+  );
 }
 
 /** The silent check when the settings are created: true when a newer version exists. */
@@ -31,12 +38,26 @@ export async function hintfun(type: AppType): Promise<boolean> {
   }
 }
 
+/** True from a check's query to the member's answer and the end of its install. */
+let checking = false;
+
 /**
  * The check on demand from the settings. A newer version is offered and never forced here: "否"
  * only closes. A refused query says why instead of claiming the client is current; no answer at
- * all shows the network toast.
+ * all shows the network toast. One check at a time: a press while one is asked or installing does
+ * nothing, so a double tap cannot queue two offers and start two downloads.
  */
 export async function updateVersion(type: AppType, install: Install): Promise<void> {
+  if (checking) return;
+  checking = true;
+  try {
+    await check(type, install);
+  } finally {
+    checking = false;
+  }
+}
+
+async function check(type: AppType, install: Install): Promise<void> {
   let answer: ApiEnvelope<unknown>;
   try {
     answer = await apis.queryVersion({ appType: type });
@@ -46,20 +67,14 @@ export async function updateVersion(type: AppType, install: Install): Promise<vo
     return;
   }
   if (answer.code !== '200') {
-    notice(answer.message || '检查更新失败');
+    await ask(answer.message || '检查更新失败', { text: '是' });
     return;
   }
   const record = newerRecord(answer);
   if (!record) {
-    notice('当前已经是最新版本!');
+    await ask('当前已经是最新版本!', { text: '是' });
     return;
   }
-  showAlert({
-    title: '检查更新',
-    text: '发现新版本,是否更新?',
-    buttons: [
-      { text: '否', style: 'cancel' },
-      { text: '是', onPress: () => void install(record.downloadUrl) },
-    ],
-  });
+  const chosen = await ask('发现新版本,是否更新?', { text: '否', style: 'cancel' }, { text: '是' });
+  if (chosen === '是') await install(record.downloadUrl);
 }

@@ -39,21 +39,21 @@ describe('downloadFile', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows progress at most every 250 ms, then hides the popup and hands the file to the installer', async () => {
+  it('shows the popup at once, then progress at most every 250 ms, then hides the popup and hands the file to the installer', async () => {
     const { view, events } = recordingView();
     const peer = controlledDownload();
     const done = downloadFile('http://127.0.0.1/app.apk', view);
     peer.report(10, 200);
     peer.report(20, 200);
     peer.report(50, 200);
-    expect(events).toEqual([5]);
+    expect(events).toEqual([0, 5]);
     jest.advanceTimersByTime(250);
-    expect(events).toEqual([5, 25]);
+    expect(events).toEqual([0, 5, 25]);
     peer.report(200, 200);
     peer.finish({ ok: true, uri: 'file:///cache/update.apk' });
     await expect(done).resolves.toBe(true);
     jest.advanceTimersByTime(1000);
-    expect(events).toEqual([5, 25, 'hide']);
+    expect(events).toEqual([0, 5, 25, 'hide']);
     expect(install).toHaveBeenCalledWith('file:///cache/update.apk');
   });
 
@@ -64,7 +64,7 @@ describe('downloadFile', () => {
     peer.report(4096, -1);
     peer.finish({ ok: true, uri: 'file:///cache/update.apk' });
     await done;
-    expect(events).toEqual([0, 'hide']);
+    expect(events).toEqual([0, 0, 'hide']);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('downloadFile', () => {
       failing === 'download' ? { ok: false, error: new Error('reset') } : { ok: true, uri: 'file:///x.apk' },
     );
     await expect(done).resolves.toBe(false);
-    expect(events).toEqual([50, 'hide']);
+    expect(events).toEqual([0, 50, 'hide']);
     expect(fail).toHaveBeenCalledWith(text);
   });
 });

@@ -16,12 +16,15 @@ const progressIntervalMs = 250;
 
 /**
  * Downloads the installation package with progress in the popup and hands it to the installer.
- * True once handed over; on a failure the popup goes, the member sees a toast and the answer is false.
+ * The popup shows at 0 % as the download starts, so the member sees at once that it runs (the first
+ * progress report waits for the first bytes) and cannot start another one under it. True once handed
+ * over; on a failure the popup goes, the member sees a toast and the answer is false.
  */
 export async function downloadFile(url: string, view: DownloadView): Promise<boolean> {
   const progress = throttle((received: number, total: number) => {
     view.show(total > 0 ? Math.min(100, (received * 100) / total) : 0);
   }, progressIntervalMs);
+  view.show(0);
   let file: string;
   try {
     file = await downloadPackage(url, progress.call);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
 import { createCountdown } from '@/session/countdown';
 import { startBackEnd } from '@/session/testing/backEnd';
@@ -74,6 +75,19 @@ describe('resetPwd', () => {
       expect(written).not.toContain(password);
       expect(written).not.toContain(encryptByAES(password));
     }
+  });
+
+  it('says the change failed when a refusal gives no reason', async () => {
+    jest.spyOn(apis, 'updateStaffPassword').mockResolvedValue({ code: '500' } as never);
+    const { seen, view: screen } = view();
+    const fields = typed({
+      oldPassword: 'Qh@12345',
+      newPassword: 'Qh#20261223',
+      confirmPassword: 'Qh#20261223',
+    });
+    await resetPwd('oldPassword', fields, 'zhangsan', createSubmitGate(), screen);
+    expect(shown).toEqual([{ kind: 'fail', text: '修改密码失败' }]);
+    expect(seen.closed).toBe(0);
   });
 
   it('sends nothing for valid new passwords that differ', async () => {

@@ -63,7 +63,10 @@ export interface SubmitView {
   done(): void;
 }
 
-/** "完成": checks every field, then sends the change with the passwords sealed just before. */
+/**
+ * "完成": checks every field, then sends the change with the passwords sealed just before. A refusal
+ * shows the server's reason, "修改密码失败" when it gives none.
+ */
 export async function resetPwd(
   form: PasswordForm,
   fields: PasswordFields,
@@ -82,7 +85,7 @@ export async function resetPwd(
       toast.success('修改密码成功');
       view.done();
     } else {
-      toast.fail(answer.message);
+      toast.fail(answer.message || '修改密码失败');
     }
   });
 }

@@ -128,6 +128,21 @@ test('the picker makes a group that every member sees live, named from its membe
   }
 });
 
+test('a reload of the picker keeps it the picker: people have ticks and a tick brings the button', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByText('创建群聊').click();
+  await expect(row(page, '青禾集团')).toBeInViewport();
+  await page.reload();
+  await expect(row(page, '青禾集团')).toBeInViewport();
+  await searchBox(page).fill('lisi');
+  await tick(page, '李四').click();
+  await expect(tick(page, '李四')).toBeChecked();
+  await expect(page.getByRole('button', { name: '完成(1)' })).toBeInViewport();
+});
+
 test('the card shows the record and "发消息" reuses the private room or makes one the chat goes through', async ({
   openMember,
 }) => {

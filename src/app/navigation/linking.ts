@@ -42,7 +42,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       My: 'my',
       AddressbookPeopelDeatil: 'person/:account',
       ChatBox: { path: 'chat/:staffId/:toUserId/:chatType', parse: { chatType: Number } },
-      CreateGroup: 'create-group',
+      CreateGroup: { path: 'create-group', parse: { showType: Number } },
       AppWebView: 'webview',
       Details: 'chat-details/:fromToid',
       SearchChat: 'chat-search/:fromToid',

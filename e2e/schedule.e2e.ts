@@ -314,4 +314,20 @@ test.describe('schedule', () => {
     await expectTabShell(page);
     await expect(page.getByText('日程管理')).toBeVisible();
   });
+
+  test('after a save the list keeps its day through a reload', async ({ openClient }) => {
+    const page = await openAt(openClient, '2026-03-10T10:00:00+08:00');
+    await openDay(page, '2026-03-26');
+    await addThroughEditor(page, '存后刷新', ['08', '00'], ['09', '00']);
+    await alertAndClose(page, '日程新增成功!');
+    await expect(card(page, '存后刷新')).toBeInViewport();
+    await card(page, '存后刷新').getByRole('button', { name: '编辑' }).click();
+    await page.getByPlaceholder('请输入标题内容...').fill('存后再刷新');
+    await page.getByRole('button', { name: '保存' }).click();
+    await alertAndClose(page, '日程编辑成功!');
+    await page.reload();
+    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(page.getByText('2026-03-26', { exact: true })).toBeInViewport();
+    await expect(card(page, '存后再刷新')).toBeInViewport();
+  });
 });

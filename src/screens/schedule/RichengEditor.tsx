@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -73,7 +74,8 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
       const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? entry?.scheduleId : undefined);
       if (await sendSchedule(body)) {
         alertOf('日程提示', savedText[mode].done);
-        goTo(navigation, 'RichengList');
+        // Back to the list under the editor; its own parameters (its day, in the web address) are kept.
+        navigation.dispatch(CommonActions.navigate('RichengList', undefined, { pop: true, merge: true }));
         refreshList();
       } else alertOf('日程提示', savedText[mode].failed);
     });

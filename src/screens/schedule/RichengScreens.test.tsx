@@ -228,6 +228,21 @@ describe('the schedule list', () => {
     expect(screen.getByText('选中的一天')).toBeTruthy();
   });
 
+  it('draws an empty day when the chosen day cannot be read, never the last day under it', async () => {
+    await addOnServer('2030-08-12', '前一天的日程');
+    renderSchedule(undefined, dayMs('2030-08-12'));
+    expect(await screen.findByText('前一天的日程')).toBeTruthy();
+    await running.server.stop();
+    try {
+      fireEvent.press(screen.getAllByRole('button', { name: '2030-08-13' })[0]);
+      expect(await screen.findByText('暂无日程')).toBeTruthy();
+      expect(screen.queryByText('前一天的日程')).toBeNull();
+      expect(screen.getByText('2030-08-13')).toBeTruthy();
+    } finally {
+      await running.server.restart();
+    }
+  });
+
   it('shows the detail button for an entry with a page and opens the page unchanged', async () => {
     const now = new Date();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;

@@ -25,17 +25,18 @@ function query(period: { startTime: string; endTime: string }) {
 
 /**
  * Loads the entries of a day (`getRichengList`). Only the newest request's answer is drawn, so after quick
- * day changes a late answer never shows another day's entries under the selected one.
+ * day changes a late answer never shows another day's entries under the selected one; a request that
+ * fails draws the day empty, for the same reason.
  */
 export function createDayLoader(apply: (entries: ScheduleItem[]) => void) {
   const latest = createLatest();
   return async function getRichengList(day: string): Promise<void> {
-    try {
-      const result = await latest.track(query(dayWindow(day)));
-      if (!result.stale) apply(firstGroupEntries(result.value.data));
-    } catch (error) {
+    const answer = query(dayWindow(day)).catch((error: unknown) => {
       log.error('querySchedule', error);
-    }
+      return undefined;
+    });
+    const result = await latest.track(answer);
+    if (!result.stale) apply(firstGroupEntries(result.value?.data));
   };
 }
 

@@ -34,7 +34,7 @@ export function SearchCom({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="搜索"
-        style={styles.button}
+        style={[styles.button, inputWidth === undefined ? styles.fixed : styles.grow]}
         onPress={() => clickFn(value)}
       >
         <Text style={styles.icon}>⌕</Text>
@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   field: { height: 36, fontSize: 14, color: theme.text, paddingVertical: 0 },
   grow: { flex: 1 },
-  button: { flex: 1, minWidth: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The icon keeps its own width at the right end; only beside a field of a set width does it take the rest.
+  button: { minWidth: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  fixed: { width: 40 },
   icon: { fontSize: 20, color: theme.muted },
 });

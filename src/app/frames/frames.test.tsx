@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteHeader } from './RouteHeader';
@@ -24,6 +24,28 @@ describe('SearchCom', () => {
     expect(onChangeValue).toHaveBeenCalledWith('周报2');
     fireEvent.press(screen.getByLabelText('搜索'));
     expect(clickFn).toHaveBeenCalledWith('周报');
+  });
+  it.each([
+    [
+      'without a width: the field takes the box, the icon only its own place at the right end',
+      undefined,
+      { flex: 1 },
+      undefined,
+    ],
+    ['with a width: the field takes 85 % of it, the icon the rest', 300, { width: 255 }, 1],
+  ])('%s', (_case, inputWidth, fieldStyle, iconFlex) => {
+    render(
+      <SearchCom
+        value=""
+        onChangeValue={() => undefined}
+        clickFn={() => undefined}
+        inputWidth={inputWidth}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('请输入关键词').props.style)).toMatchObject(
+      fieldStyle,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('搜索').props.style).flex).toBe(iconFlex);
   });
 });
 

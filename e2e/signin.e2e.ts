@@ -57,6 +57,24 @@ test.describe('sign-in screen', () => {
     await expectSignInScreen(page);
   });
 
+  test('on a narrow phone the send-code link and the clear buttons stay on the screen', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expectSignInScreen(page);
+    await page.getByRole('tab', { name: '验证码登录' }).click();
+    await page.getByPlaceholder('请输入11位手机号').fill('138 0000 0001');
+    await page.getByPlaceholder('请输入短信验证码').fill('123456');
+    // Every control of the two fields is wholly on the screen, however little room the fields leave.
+    for (const control of [
+      page.getByRole('button', { name: '获取验证码' }),
+      ...(await page.getByRole('button', { name: '清除' }).all()),
+    ]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test('an SMS sign-in: number check with countdown, code sent, empty code refused, signed in with the code', async ({
     openClient,
     server,

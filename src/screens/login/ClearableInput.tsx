@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   prefix: { marginRight: 10, minWidth: 22, alignItems: 'center' },
-  input: { flex: 1, fontSize: 16, color: theme.text, paddingVertical: 8 },
+  // A browser's text field is as wide as its default size unless allowed to shrink: without that the
+  // controls behind it leave a narrow screen.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: theme.text, paddingVertical: 8 },
   clear: { fontSize: 20, color: '#b3b9c4', paddingHorizontal: 8 },
 });

@@ -181,3 +181,38 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
     await expect(row).toHaveCount(0);
   });
 });
+
+/** The colour the member sees at a point of the page, as "rgb(r, g, b)". */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const shot = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  const reader = await page.context().newPage();
+  try {
+    return await reader.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 1;
+      canvas.height = 1;
+      const context = canvas.getContext('2d');
+      context?.drawImage(picture, 0, 0);
+      const [r, g, b] = context?.getImageData(0, 0, 1, 1).data ?? [];
+      return `rgb(${r}, ${g}, ${b})`;
+    }, shot);
+  } finally {
+    await reader.close();
+  }
+}
+
+test('under a short conversation list the page shows its own colour, not the header picture', async ({
+  openMember,
+}) => {
+  // sunqi is in one group only, so the list holds a single row.
+  const sunqi = await openMember('sunqi');
+  await openMessages(sunqi);
+  const row = sunqi.getByTestId('room-S0005G0001');
+  await expect(row).toBeInViewport();
+  const bottom = ((await row.boundingBox())?.y ?? 0) + ((await row.boundingBox())?.height ?? 0);
+  for (const y of [bottom + 10, bottom + 60])
+    expect(await colourAt(sunqi, 195, y)).toBe('rgb(244, 246, 250)');
+});

@@ -44,13 +44,17 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
           <Text style={styles.createText}>＋ 创建群聊</Text>
         </Pressable>
       </RouteHeader>
-      <ChatTag />
+      {/* The band's picture reaches further down on the web than the band; the list covers it. */}
+      <View style={styles.body}>
+        <ChatTag />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
+  body: { flex: 1, backgroundColor: theme.page },
   create: { position: 'absolute', right: 12, paddingVertical: 6 },
   createText: { color: '#fff', fontSize: 14 },
 });

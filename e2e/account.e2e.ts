@@ -224,6 +224,18 @@ test.describe('password change', () => {
     ).toBe('200');
   });
 
+  test('on a narrow phone the send-code link stays on the screen beside a typed number and code', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expectSignInScreen(page);
+    await page.getByRole('link', { name: '忘记密码？' }).click();
+    await page.getByPlaceholder('请输入手机号').fill(demo.zhangsan.mobile);
+    await page.getByPlaceholder('请输入验证码').fill('123456');
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeInViewport({ ratio: 1 });
+  });
+
   test('forgotten password: a number with spaces is refused without a countdown; a wrong code shows why', async ({
     openClient,
     server,

@@ -87,6 +87,32 @@ test.describe('a reload', () => {
     await expect(page.getByTestId('chat-composer')).toHaveCount(0);
   });
 
+  test('of a conversation keeps it open: a chat read there is not counted, and 返回 shows the list', async ({
+    openMember,
+  }) => {
+    const lisi = await openMember('lisi');
+    const page = await openMember(demo.zhangsan.account);
+    const write = async (text: string) => {
+      await lisi.getByTestId('chat-composer').fill(text);
+      await lisi.getByRole('button', { name: '发送', exact: true }).click();
+    };
+    // lisi writes first, so the room is in zhangsan's list whatever his device received before.
+    await openRoom(lisi, 'S0002S0001');
+    await write('刷新前的一条');
+    await openRoom(page, 'S0001S0002');
+    await page.reload();
+    await expect(page.getByTestId('chat-composer')).toBeInViewport();
+
+    const text = '刷新后发来的这条已经读过';
+    await write(text);
+    await expect(page.getByTestId('GC_WRAPPER').getByText(text, { exact: true })).toBeInViewport();
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('创建群聊')).toBeInViewport();
+    await expect(page.getByTestId('room-S0001S0002')).toBeInViewport();
+    await expect(page.getByTestId('badge-S0001S0002')).toHaveCount(0);
+  });
+
   test('of the settings tab keeps the tab; back shows the shell', async ({ openMember }) => {
     const page = await openMember(demo.zhangsan.account);
     await page.getByRole('tab', { name: '设置' }).click();

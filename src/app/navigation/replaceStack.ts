@@ -31,16 +31,19 @@ const shellAlone = (root: Root) => {
  * Replaces the whole stack by the shell on the given tab, then opens the given route above it, so
  * that going back from that route returns to the shell. The route opens only once the shell's stack
  * has settled: on web the browser's history then holds the shell as an entry of its own, and its
- * back button returns there rather than to the screen the shell replaced.
+ * back button returns there rather than to the screen the shell replaced. `opened` runs once the
+ * route is opened, after the shell's tab has taken and left the focus.
  */
-export function replaceStackByShell(root: Root, { tab, above }: RestoredStack): void {
+export function replaceStackByShell(root: Root, { tab, above }: RestoredStack, opened?: () => void): void {
   const shell = tab ? { name: 'Route', state: { routes: [tab] } } : { name: 'Route' };
   root.dispatch(CommonActions.reset({ index: 0, routes: [shell] }));
   if (!above) return;
   const stop = root.addListener('state', () => {
     stop();
     setTimeout(() => {
-      if (shellAlone(root)) root.dispatch(StackActions.push(above.name, above.params));
+      if (!shellAlone(root)) return;
+      root.dispatch(StackActions.push(above.name, above.params));
+      opened?.();
     }, 0);
   });
 }

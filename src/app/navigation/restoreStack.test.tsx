@@ -24,14 +24,26 @@ describe('restoredStack', () => {
     ],
     [
       '/chat/S0001/S0002/1',
-      { above: { name: 'ChatBox', params: { staffId: own, toUserId: 'S0002', chatType: 1 } } },
+      {
+        tab: { name: 'Message' },
+        above: { name: 'ChatBox', params: { staffId: own, toUserId: 'S0002', chatType: 1 } },
+      },
     ],
     [
       '/chat/S0001/G0007/2',
-      { above: { name: 'ChatBox', params: { staffId: own, toUserId: 'G0007', chatType: 2 } } },
+      {
+        tab: { name: 'Message' },
+        above: { name: 'ChatBox', params: { staffId: own, toUserId: 'G0007', chatType: 2 } },
+      },
     ],
-    ['/chat-details/S0001G0007', { above: { name: 'Details', params: { fromToid: 'S0001G0007' } } }],
-    ['/chat-search/S0001S0002', { above: { name: 'SearchChat', params: { fromToid: 'S0001S0002' } } }],
+    [
+      '/chat-details/S0001G0007',
+      { tab: { name: 'Message' }, above: { name: 'Details', params: { fromToid: 'S0001G0007' } } },
+    ],
+    [
+      '/chat-search/S0001S0002',
+      { tab: { name: 'Message' }, above: { name: 'SearchChat', params: { fromToid: 'S0001S0002' } } },
+    ],
     ['/person/lisi', { above: { name: 'AddressbookPeopelDeatil', params: { account: 'lisi' } } }],
     ['/my', { above: { name: 'My' } }],
     ['/home/settings', { tab: { name: 'SetConfig' } }],

@@ -36,7 +36,8 @@ const ownRoom = (room: unknown, ownId: string) =>
   typeof room === 'string' && room.length > ownId.length && room.startsWith(ownId);
 
 // A conversation's address carries the staff id it was opened with: on a device shared by several
-// members, the address of another member's conversation does not open it.
+// members, the address of another member's conversation does not open it. These screens are reached
+// from the messaging tab, which is reopened under them.
 const fitsMember: Partial<Record<keyof RootStackParamList, (params: Params, ownId: string) => boolean>> = {
   ChatBox: (params, ownId) =>
     params.staffId === ownId && (params.chatType === ChatType.PRIVATE || params.chatType === ChatType.GROUP),
@@ -46,7 +47,7 @@ const fitsMember: Partial<Record<keyof RootStackParamList, (params: Params, ownI
 
 /**
  * The stack an address stands for, read with the navigator's own address map: a tab of the shell,
- * or a route stacked above the shell. An address that is unknown, names the start-up or sign-in
+ * or a route stacked above the shell (a conversation's above the messaging tab). An address that is unknown, names the start-up or sign-in
  * screen, a route that cannot come back from an address, or another member's conversation gives the
  * shell alone.
  */
@@ -62,5 +63,6 @@ export function restoredStack(address: string | undefined, ownId: string): Resto
   }
   const fits = fitsMember[route.name as keyof RootStackParamList];
   if (fits && !fits(params ?? {}, ownId)) return {};
-  return { above: { name: route.name as Exclude<keyof RootStackParamList, 'Route'>, params } };
+  const above = { name: route.name as Exclude<keyof RootStackParamList, 'Route'>, params };
+  return fitsMember[above.name] ? { tab: { name: 'Message' }, above } : { above };
 }

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
-import { restoredStack } from '@/app/navigation/restoreStack';
+import { restoredStack, type RestoredStack } from '@/app/navigation/restoreStack';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
@@ -13,7 +13,9 @@ import { exitApp } from '@/platform/exitApp';
 import { log } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
-import { ownStaffId } from '@/state/identity';
+import { ownStaffId, roomKey } from '@/state/identity';
+
+import { markRoomOpen } from '@/screens/messaging/roomActions';
 
 import { DownloadPopup } from './DownloadPopup';
 import type { DownloadView } from '@/session/downloadFile';
@@ -21,6 +23,12 @@ import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/s
 import { installFor, updateVersion } from '@/session/updateVersion';
 
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
+/** A conversation reopened from its address is open as if its row had been tapped: its new chats are read. */
+function openReopenedRoom({ above }: RestoredStack): void {
+  const params = above?.name === 'ChatBox' ? above.params : undefined;
+  if (params) markRoomOpen(roomKey(String(params.staffId), String(params.toUserId)));
+}
+
 export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const [download, setDownload] = useState({ visible: false, percent: 0 });
   const [stalled, setStalled] = useState(false);
@@ -49,7 +57,10 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       const address = await takeOpenedAddress();
       if (!current()) return;
       if (route === 'Login') replaceStack(navigation, route);
-      else replaceStackByShell(navigationRef, restoredStack(address, ownStaffId()));
+      else {
+        const stack = restoredStack(address, ownStaffId());
+        replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
+      }
     };
     const type = appType();
     setStalled(false);

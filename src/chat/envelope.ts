@@ -35,10 +35,17 @@ export interface WirePublish {
   modifyGroupAnnouncement: WireGroupBody | null;
 }
 
+export interface WireLoginResponse {
+  result: boolean;
+  code: number;
+  info: string;
+}
+
 /** A received envelope in plain form: times are numbers, enumerations their numbers. */
 export interface WireMessage {
   headType: number;
   platform: number;
+  loginResponse: WireLoginResponse | null;
   chatRequest: WireChat | null;
   chatResponse: WireChatResponse | null;
   clientPublish: WirePublish | null;

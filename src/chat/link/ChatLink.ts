@@ -422,6 +422,11 @@ export class ChatLink {
     if (!message) return;
     const { handlers } = this.options;
     switch (message.headType) {
+      case HeadType.LOGIN_RESPONSE:
+        // A chat written between the sign-in's fetch and this login waited in the back end's queue:
+        // only a fetch after the login brings it.
+        if (message.loginResponse?.result) this.catchUp();
+        break;
       case HeadType.CHAT_REQUEST:
         if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform);
         break;

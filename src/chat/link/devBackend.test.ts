@@ -81,6 +81,9 @@ it('signs in, sends and receives through the back end, and comes back by itself 
 
     chatService.wsChatSendMsg(textChat('你好，李四'));
     await until(() => shown.length === 1, 'the receipt');
+    // The fetch after the socket's login has brought the chats the demo data keeps waiting for him.
+    await link.caughtUp();
+    const waiting = chatStateProxy.allChatRoomMap.get(key)?.msgCount ?? 0;
     const delivered = await colleague.next((e) => e.headType === HeadType.CHAT_REQUEST);
     expect(delivered.chatRequest?.content).toBe(encodeBase64Text('你好，李四'));
     expect(shown[0].chatId).toBe(delivered.chatRequest?.chatId);
@@ -103,7 +106,10 @@ it('signs in, sends and receives through the back end, and comes back by itself 
       },
     });
     await until(() => shown.length === 2, 'the colleague’s chat');
-    expect(chatStateProxy.allChatRoomMap.get(key)).toMatchObject({ msgCount: 1, lastMsgContent: '收到' });
+    expect(chatStateProxy.allChatRoomMap.get(key)).toMatchObject({
+      msgCount: waiting + 1,
+      lastMsgContent: '收到',
+    });
 
     await server.stop();
     await until(() => link.state === 'closed', 'the drop');
@@ -119,13 +125,69 @@ it('signs in, sends and receives through the back end, and comes back by itself 
       .of(HeadType.CHAT_REQUEST)
       .map((e) => decodeBase64Text(e.chatRequest?.content ?? ''));
     expect(texts).toEqual(['断线时写的']);
-    // The fetch after coming back also brought the chats the demo data keeps waiting for him.
     const stored = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? [];
     expect(stored.map((row) => row.content).slice(-3)).toEqual(['你好，李四', '收到', '断线时写的']);
     expect(new Set(stored.map((row) => row.chat_id)).size).toBe(stored.length);
     await colleague.close();
   } finally {
     stopShowing();
+    disconnect();
+    link.dispose();
+    await link.caughtUp();
+    log.mockRestore();
+  }
+});
+
+it('a chat that waited for the member while the socket signed in is fetched without another return', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshStore();
+  userStateProxy.token = zhangsan.token;
+  userStateProxy.userInfo = {
+    ...emptyStaffRecord(),
+    staffId: zhangsan.staffId,
+    staffAccount: zhangsan.account,
+  };
+  chatStateProxy.allChatRoomMap.clear();
+  const link = new ChatLink({
+    WebSocket: WebSocket as unknown as LinkSocketConstructor,
+    clock: new FakeClock(),
+    url: chatWebsocketUrl,
+    handlers: appLinkHandlers,
+  });
+  const disconnect = connectLinkToApp(link, () => () => undefined);
+  const key = zhangsan.staffId + lisi.staffId;
+  try {
+    // The sign-in's own fetch is over; lisi writes before the member's socket has signed in, so the
+    // back end keeps the chat for the next fetch.
+    const colleague = await SocketClient.signedIn(server, lisi);
+    colleague.send({
+      headType: HeadType.CHAT_REQUEST,
+      platform: Platform.MOBILE,
+      chatRequest: {
+        chatId: 'gap-1',
+        chatNo: 'gap-1',
+        fromId: lisi.staffId,
+        toId: zhangsan.staffId,
+        sendTime: Date.now(),
+        serverTime: Date.now(),
+        chatType: ChatType.PRIVATE,
+        chatMessageType: ChatMessageType.TEXT,
+        content: encodeBase64Text('登录之间写的'),
+        chatFile: { fileSendType: FileSendType.Send },
+      },
+    });
+    await colleague.next((e) => e.headType === HeadType.CHAT_RESPONSE);
+    await colleague.close();
+
+    chatService.wsLogin(zhangsan.staffId, zhangsan.account, zhangsan.token);
+    await until(
+      () => chatStateProxy.allChatRoomMap.get(key)?.lastMsgContent === '登录之间写的',
+      'the waiting chat',
+    );
+    await link.caughtUp();
+    const stored = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? [];
+    expect(stored.filter((row) => row.content === '登录之间写的')).toHaveLength(1);
+  } finally {
     disconnect();
     link.dispose();
     await link.caughtUp();

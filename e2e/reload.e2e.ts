@@ -92,19 +92,23 @@ test.describe('a reload', () => {
   }) => {
     const lisi = await openMember('lisi');
     const page = await openMember(demo.zhangsan.account);
-    const write = async (text: string) => {
-      await lisi.getByTestId('chat-composer').fill(text);
-      await lisi.getByRole('button', { name: '发送', exact: true }).click();
+    const write = async (member: Page, text: string) => {
+      await member.getByTestId('chat-composer').fill(text);
+      await member.getByRole('button', { name: '发送', exact: true }).click();
     };
-    // lisi writes first, so the room is in zhangsan's list whatever his device received before.
-    await openRoom(lisi, 'S0002S0001');
-    await write('刷新前的一条');
-    await openRoom(page, 'S0001S0002');
+    // zhangsan writes to lisi from lisi's card, so both have the room whatever their devices received before.
+    await page.getByRole('tab', { name: '通讯录' }).click();
+    await page.getByPlaceholder('请输入搜索关键字').filter({ visible: true }).fill('lisi');
+    await page.getByRole('button', { name: '李四', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '发消息' }).click();
+    await write(page, '刷新前的一条');
+    await expect(page).toHaveURL(/\/chat\/S0001\/S0002\/1$/);
     await page.reload();
     await expect(page.getByTestId('chat-composer')).toBeInViewport();
 
     const text = '刷新后发来的这条已经读过';
-    await write(text);
+    await openRoom(lisi, 'S0002S0001');
+    await write(lisi, text);
     await expect(page.getByTestId('GC_WRAPPER').getByText(text, { exact: true })).toBeInViewport();
 
     await page.getByRole('button', { name: '返回' }).click();

@@ -53,8 +53,26 @@ const textChat = (content: string) => ({
   chatFileData: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
 });
 
-it('signs in, sends and receives through the back end, and comes back by itself after it went down', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+/** lisi's private chat to zhangsan as his phone sends it, with its client id as chat id. */
+const lisiWrites = (chatId: string, text: string) => ({
+  headType: HeadType.CHAT_REQUEST,
+  platform: Platform.MOBILE,
+  chatRequest: {
+    chatId,
+    chatNo: chatId,
+    fromId: lisi.staffId,
+    toId: zhangsan.staffId,
+    sendTime: Date.now(),
+    serverTime: Date.now(),
+    chatType: ChatType.PRIVATE,
+    chatMessageType: ChatMessageType.TEXT,
+    content: encodeBase64Text(text),
+    chatFile: { fileSendType: FileSendType.Send },
+  },
+});
+
+/** zhangsan signed in on a fresh device, with the app's link wired to the event bus and not yet connected. */
+async function zhangsanLink(clock: FakeClock) {
   await freshStore();
   userStateProxy.token = zhangsan.token;
   userStateProxy.userInfo = {
@@ -63,14 +81,19 @@ it('signs in, sends and receives through the back end, and comes back by itself 
     staffAccount: zhangsan.account,
   };
   chatStateProxy.allChatRoomMap.clear();
-  const clock = new FakeClock();
   const link = new ChatLink({
     WebSocket: WebSocket as unknown as LinkSocketConstructor,
     clock,
     url: chatWebsocketUrl,
     handlers: appLinkHandlers,
   });
-  const disconnect = connectLinkToApp(link, () => () => undefined);
+  return { link, disconnect: connectLinkToApp(link, () => () => undefined) };
+}
+
+it('signs in, sends and receives through the back end, and comes back by itself after it went down', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const clock = new FakeClock();
+  const { link, disconnect } = await zhangsanLink(clock);
   const shown: LocalChat[] = [];
   const stopShowing = onEvent('updataMessage', (chat) => shown.push(chat));
   const key = zhangsan.staffId + lisi.staffId;
@@ -89,22 +112,7 @@ it('signs in, sends and receives through the back end, and comes back by itself 
     expect(shown[0].chatId).toBe(delivered.chatRequest?.chatId);
     expect(shown[0].chatId).not.toBe(shown[0].chatNo);
 
-    colleague.send({
-      headType: HeadType.CHAT_REQUEST,
-      platform: Platform.MOBILE,
-      chatRequest: {
-        chatId: 'l-1',
-        chatNo: 'l-1',
-        fromId: lisi.staffId,
-        toId: zhangsan.staffId,
-        sendTime: Date.now(),
-        serverTime: Date.now(),
-        chatType: ChatType.PRIVATE,
-        chatMessageType: ChatMessageType.TEXT,
-        content: encodeBase64Text('收到'),
-        chatFile: { fileSendType: FileSendType.Send },
-      },
-    });
+    colleague.send(lisiWrites('l-1', '收到'));
     await until(() => shown.length === 2, 'the colleague’s chat');
     expect(chatStateProxy.allChatRoomMap.get(key)).toMatchObject({
       msgCount: waiting + 1,
@@ -140,42 +148,13 @@ it('signs in, sends and receives through the back end, and comes back by itself 
 
 it('a chat that waited for the member while the socket signed in is fetched without another return', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await freshStore();
-  userStateProxy.token = zhangsan.token;
-  userStateProxy.userInfo = {
-    ...emptyStaffRecord(),
-    staffId: zhangsan.staffId,
-    staffAccount: zhangsan.account,
-  };
-  chatStateProxy.allChatRoomMap.clear();
-  const link = new ChatLink({
-    WebSocket: WebSocket as unknown as LinkSocketConstructor,
-    clock: new FakeClock(),
-    url: chatWebsocketUrl,
-    handlers: appLinkHandlers,
-  });
-  const disconnect = connectLinkToApp(link, () => () => undefined);
+  const { link, disconnect } = await zhangsanLink(new FakeClock());
   const key = zhangsan.staffId + lisi.staffId;
   try {
     // The sign-in's own fetch is over; lisi writes before the member's socket has signed in, so the
     // back end keeps the chat for the next fetch.
     const colleague = await SocketClient.signedIn(server, lisi);
-    colleague.send({
-      headType: HeadType.CHAT_REQUEST,
-      platform: Platform.MOBILE,
-      chatRequest: {
-        chatId: 'gap-1',
-        chatNo: 'gap-1',
-        fromId: lisi.staffId,
-        toId: zhangsan.staffId,
-        sendTime: Date.now(),
-        serverTime: Date.now(),
-        chatType: ChatType.PRIVATE,
-        chatMessageType: ChatMessageType.TEXT,
-        content: encodeBase64Text('登录之间写的'),
-        chatFile: { fileSendType: FileSendType.Send },
-      },
-    });
+    colleague.send(lisiWrites('gap-1', '登录之间写的'));
     await colleague.next((e) => e.headType === HeadType.CHAT_RESPONSE);
     await colleague.close();
 

@@ -128,7 +128,7 @@ test.describe('schedule', () => {
     await page.getByRole('button', { name: '开始时间', exact: true }).click();
     for (const row of ['14时', '30分']) {
       await expect(page.getByRole('button', { name: row, exact: true })).toHaveAttribute(
-        'aria-selected',
+        'aria-pressed',
         'true',
       );
       await expect(page.getByRole('button', { name: row, exact: true })).toBeInViewport();
@@ -243,7 +243,7 @@ test.describe('schedule', () => {
     await page.screenshot({ path: 'test-results/schedule-month-picker.png' });
     await page.getByRole('button', { name: '2026年5月' }).click();
     await expect(page.getByText('2026-05-20', { exact: true })).toBeInViewport();
-    await expect(stripDay(page, '2026-05-20')).toHaveAttribute('aria-selected', 'true');
+    await expect(stripDay(page, '2026-05-20')).toHaveAttribute('aria-pressed', 'true');
     await addThroughEditor(page, '两月后的会', ['10', '00'], ['11', '00']);
     await alertAndClose(page, '日程新增成功!');
     await expect(card(page, '两月后的会')).toBeInViewport();

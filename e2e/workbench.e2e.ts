@@ -45,16 +45,16 @@ test.describe('workbench calendar', () => {
     await expect(page.getByText('•', { exact: true })).toHaveCount(2);
     await page.screenshot({ path: 'test-results/workbench-calendar.png', fullPage: false });
 
-    // March shows the first days of April in grey; a tap opens the schedule list of that day.
+    // March shows the first days of April in the muted grey; a tap opens the schedule list of that day.
     const started = Date.now();
-    await page.getByText('›', { exact: true }).click();
+    await page.getByRole('button', { name: '下个月' }).click();
     await expect(cell(page, '2026-04-04')).toBeVisible();
     console.log(`month arrow → last cell of March: ${Date.now() - started} ms`);
     await expect(page.getByText('三月 2026', { exact: true })).toBeVisible();
     const grey = await cell(page, '2026-04-02')
       .getByText('2', { exact: true })
       .evaluate((e) => getComputedStyle(e).color);
-    expect(grey).toBe('rgb(184, 190, 200)');
+    expect(grey).toBe('rgb(95, 104, 120)');
     await cell(page, '2026-04-02').click();
     await expect
       .poll(() => page.url())

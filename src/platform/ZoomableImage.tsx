@@ -45,7 +45,7 @@ export function ZoomableImage({ uri }: { uri: string }) {
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
         <Animated.View style={[styles.fill, style]}>
-          <Image source={{ uri }} style={styles.fill} contentFit="contain" />
+          <Image source={{ uri }} style={styles.fill} contentFit="contain" accessibilityLabel="图片" />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -11,7 +11,7 @@ export function AlertHost() {
     (a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'),
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined} aria-label={alert.title}>
       <View style={styles.mask}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { theme } from '@/ui/theme';
+
 export interface MarqueeProps {
   text: string;
   /** Picture at the start of the bar. */
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', height: 32, justifyContent: 'center' },
   // Wide enough that the line never wraps while it scrolls.
   track: { position: 'absolute', left: 0, width: 10000, flexDirection: 'row' },
-  text: { fontSize: 12, color: '#e5483b' },
+  text: { fontSize: 12, color: theme.danger },
 });

@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { theme } from '@/ui/theme';
+
 const rowHeight = 40;
 const visibleRows = 5;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -73,7 +75,7 @@ function Column({
             key={value}
             accessibilityRole="button"
             accessibilityLabel={`${value}${unit}`}
-            aria-selected={index === selected}
+            aria-pressed={index === selected}
             style={styles.row}
             onPress={() => choose(index)}
           >
@@ -96,7 +98,7 @@ interface PickerProps {
 function Sheet({ value, title, onConfirm, onCancel }: PickerProps) {
   const [[hour, minute], setTime] = useState(() => splitTime(value));
   return (
-    <View style={styles.sheet} accessibilityRole="menu" aria-label={title ?? '选择时间'}>
+    <View style={styles.sheet} role="group" aria-label={title ?? '选择时间'}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" style={styles.barButton} onPress={onCancel}>
           <Text style={styles.cancel}>取消</Text>
@@ -128,9 +130,20 @@ export function TimePicker({ visible, ...props }: PickerProps & { visible: boole
   // the focus from the page's fields.
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={props.onCancel}
+      aria-label={props.title ?? '选择时间'}
+    >
       <View style={styles.mask}>
-        <Pressable style={styles.outside} accessibilityLabel="关闭" onPress={props.onCancel} />
+        <Pressable
+          style={styles.outside}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={props.onCancel}
+        />
         <Sheet {...props} />
       </View>
     </Modal>
@@ -149,7 +162,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e3e3e3',
   },
   barButton: { paddingHorizontal: 18, height: 50, justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#777' },
+  cancel: { fontSize: 16, color: theme.muted },
   confirm: { fontSize: 16, color: '#1f6fd6', fontWeight: '600' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#222', fontWeight: '600' },
   columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8 },

@@ -1,7 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-const colors = { info: '#333', success: '#2e9d5b', fail: '#d9453b', loading: '#333' } as const;
+import { theme } from '@/ui/theme';
+
+// Each under white text at 4.5:1 at least.
+const colors = { info: '#333', success: '#1e7a44', fail: theme.danger, loading: '#333' } as const;
 
 function bubble(kind: keyof typeof colors) {
   function ToastBubble({ text1, isVisible }: { text1?: string; isVisible: boolean }) {

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   bar: { height: 58, paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
   button: { alignItems: 'center', justifyContent: 'center', width: 64 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, marginTop: 3, color: '#9aa3b2' },
+  label: { fontSize: 11, marginTop: 3, color: theme.muted },
   focused: { color: theme.primary },
 });

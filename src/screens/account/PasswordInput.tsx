@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   // A browser's text field keeps its default width unless allowed to shrink, and would push the
   // send-code link off a narrow screen.
   input: { flex: 1, minWidth: 0, fontSize: 16, color: theme.text, paddingVertical: 8 },
-  error: { marginTop: 4, fontSize: 13, color: '#e5484d' },
+  error: { marginTop: 4, fontSize: 13, color: theme.danger },
 });

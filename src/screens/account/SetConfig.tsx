@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { fontSize: 17, color: '#e5484d', fontWeight: '600' },
+  signOutText: { fontSize: 17, color: theme.danger, fontWeight: '600' },
 });

@@ -82,6 +82,7 @@ export function AddressbookPeopelDeatil({ route, navigation }: RootScreenProps<'
             placeholder={defaultPicture}
             style={styles.photo}
             contentFit="cover"
+            accessibilityLabel=""
           />
           <Text style={styles.name} selectable={false} accessibilityRole="header">
             {record.staffName}

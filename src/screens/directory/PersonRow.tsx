@@ -55,6 +55,7 @@ export const PersonRow = memo(function PersonRow({
         placeholder={defaultPicture}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -44,9 +44,9 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
       onLongPress={() => onDelete(room)}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       ) : room.chatType === ChatType.PRIVATE ? (
-        <Image source={personPicture} style={styles.picture} />
+        <Image source={personPicture} style={styles.picture} accessibilityLabel="" />
       ) : (
         <View style={[styles.picture, styles.groupPicture]}>
           <Text style={styles.groupPictureText}>群</Text>
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 5,
-    backgroundColor: '#f04438',
+    backgroundColor: theme.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 16 },
   footerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 15, color: theme.text },
-  danger: { color: '#d9453b' },
+  danger: { color: theme.danger },
 });

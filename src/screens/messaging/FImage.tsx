@@ -12,6 +12,7 @@ export function FImage({ value }: { value: string }) {
       source={{ uri: value }}
       style={thumbnailSize(loaded)}
       contentFit="contain"
+      accessibilityLabel="图片"
       priority="normal"
       onLoad={(event) => setLoaded({ width: event.source.width, height: event.source.height })}
     />

@@ -22,6 +22,7 @@ function MemberTile({ id }: { id: string }) {
         source={person?.avatar ? { uri: person.avatar } : personPicture}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
@@ -38,7 +39,7 @@ function OperationTile({ operation, onPress }: { operation: GroupChatOperation; 
       accessibilityLabel={operationLabels[operation]}
       onPress={onPress}
     >
-      <Image source={operationPictures[operation]} style={styles.operation} />
+      <Image source={operationPictures[operation]} style={styles.operation} accessibilityLabel="" />
       <Text style={styles.name}>{operationLabels[operation]}</Text>
     </Pressable>
   );

@@ -29,6 +29,7 @@ const ResultLine = memo(function ResultLine({ row, onOpen }: { row: ResultRow; o
         source={row.avatar ? { uri: row.avatar } : personPicture}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <View style={styles.body}>
         <View style={styles.line}>

@@ -34,6 +34,7 @@ export function renderAvatar({ currentMessage, onPressAvatar }: AvatarProps<Chat
         source={user.avatar ? { uri: user.avatar } : defaultAvatar}
         style={styles.avatar}
         contentFit="cover"
+        accessibilityLabel=""
       />
     </Pressable>
   );
@@ -107,7 +108,11 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
             </Text>
             <Text style={styles.fileSize}>{currentMessage.file_size}</Text>
           </View>
-          <Image source={getFileImage(currentMessage.file_name)} style={styles.fileIcon} />
+          <Image
+            source={getFileImage(currentMessage.file_name)}
+            style={styles.fileIcon}
+            accessibilityLabel=""
+          />
         </Pressable>
       );
     } else {
@@ -180,7 +185,7 @@ export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendA
           style={styles.iconButton}
           onPress={pickPicture}
         >
-          <Image source={fileIcon('jpg')} style={styles.iconPicture} />
+          <Image source={fileIcon('jpg')} style={styles.iconPicture} accessibilityLabel="" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -188,7 +193,7 @@ export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendA
           style={styles.iconButton}
           onPress={pickFile}
         >
-          <Image source={fileIcon('folder')} style={styles.iconPicture} />
+          <Image source={fileIcon('folder')} style={styles.iconPicture} accessibilityLabel="" />
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.sendButton} onPress={send}>
           <Text style={styles.sendText}>发送</Text>

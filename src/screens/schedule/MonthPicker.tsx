@@ -45,9 +45,15 @@ export function MonthPicker({
       </Pressable>
       {/* Mounted only while open, like the time picker, so a closed one cannot keep the focus. */}
       {open ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={() => setOpen(false)}
+          aria-label="选择年月"
+        >
           <View style={styles.mask}>
-            <View style={styles.box} accessibilityRole="menu" aria-label="选择年月">
+            <View style={styles.box} role="group" aria-label="选择年月">
               <View style={styles.years}>
                 <Pressable
                   accessibilityRole="button"

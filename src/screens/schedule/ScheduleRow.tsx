@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   },
   actionText: { fontSize: 13, color: theme.primary },
   danger: { backgroundColor: '#fff' },
-  dangerText: { color: '#d9534f' },
+  dangerText: { color: theme.danger },
 });

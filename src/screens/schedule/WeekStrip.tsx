@@ -14,7 +14,7 @@ import { daysOfWeek, stripWeeks, weekStart, type DayDecoration } from './weekDay
 import type { DayCounts } from './scheduleRules';
 
 const colours = {
-  name: '#8a93a3',
+  name: '#5f6878',
   number: '#222',
   selected: '#13264f',
   count: '#8a6cf0',
@@ -65,7 +65,7 @@ const Week = memo(function Week({
             key={d.date}
             accessibilityRole="button"
             accessibilityLabel={d.date}
-            aria-selected={on}
+            aria-pressed={on}
             style={[styles.day, own && { backgroundColor: own.background }, on && styles.daySelected]}
             onPress={() => onDateSelected(d.date)}
           >

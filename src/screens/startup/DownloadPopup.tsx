@@ -12,7 +12,13 @@ interface Props {
 export function DownloadPopup({ visible, percent }: Props) {
   const shown = Math.round(percent);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label="下载更新包"
+    >
       <View style={styles.mask}>
         <View style={styles.sheet}>
           <Text style={styles.title}>下载更新包</Text>

@@ -1,12 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-
-import { theme } from '@/ui/theme';
 
 import './calendarLocale';
 import type { ScheduleMarks } from './calendarMarks';
 import { DayCell } from './DayCell';
+import { MonthHeader } from './MonthHeader';
 
 export interface WorkCalendarProps {
   marks: ScheduleMarks;
@@ -17,18 +15,8 @@ export interface WorkCalendarProps {
 }
 
 const calendarTheme = {
-  monthTextColor: theme.text,
-  textMonthFontWeight: '600' as const,
-  textMonthFontSize: 16,
-  textSectionTitleColor: theme.muted,
   calendarBackground: '#fff',
 };
-
-const arrow = (direction: 'left' | 'right') => (
-  <Text style={styles.arrow} accessibilityLabel={direction === 'left' ? '上个月' : '下个月'}>
-    {direction === 'left' ? '‹' : '›'}
-  </Text>
-);
 
 /**
  * The month calendar of the schedule card; weeks begin on Sunday. Its first month is given as `current`
@@ -49,17 +37,12 @@ export const WorkCalendar = memo(function WorkCalendar({
       testID="workCalendar"
       current={current}
       firstDay={0}
-      monthFormat="MMMM yyyy"
       markedDates={markedDates}
       dayComponent={DayCell}
       onDayPress={onDayPress}
       onMonthChange={onMonthChange}
-      renderArrow={arrow}
+      customHeader={MonthHeader}
       theme={calendarTheme}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  arrow: { fontSize: 26, color: theme.navy, paddingHorizontal: 8 },
 });

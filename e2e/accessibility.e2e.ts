@@ -16,12 +16,17 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-test('the sign-in screen in both modes has no serious accessibility violation', async ({ openClient }) => {
+test('the sign-in screen in both modes says which is chosen and has no serious accessibility violation', async ({
+  openClient,
+}) => {
   const page = await openClient();
   await expectSignInScreen(page);
   expect(await seriousViolations(page)).toEqual([]);
+  await expect(page.getByRole('tab', { name: '密码登录', selected: true })).toBeInViewport();
   await page.getByText('验证码登录', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入11位手机号')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '验证码登录', selected: true })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: '密码登录', selected: false })).toBeInViewport();
   expect(await seriousViolations(page)).toEqual([]);
 });
 

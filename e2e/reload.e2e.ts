@@ -54,7 +54,7 @@ test.describe('a reload', () => {
     await expect(page.getByText('今日任务')).toBeInViewport();
     await expect(page.getByText('2026-03-25', { exact: true })).toBeInViewport();
     await expect(
-      page.getByLabel('日期选择').getByRole('button', { name: '2026-03-25', exact: true }),
+      page.getByLabel('日期选择').getByRole('tab', { name: '2026-03-25', exact: true }),
     ).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('schedule-card').filter({ hasText: '季度复盘会' })).toBeInViewport();
     await expect(page.getByText('09:00-10:00')).toBeInViewport();

@@ -34,7 +34,7 @@ async function openAt(openClient: () => Promise<Page>, time: string): Promise<Pa
 
 const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
 const stripDay = (page: Page, date: string) =>
-  page.getByLabel('日期选择').getByRole('button', { name: date, exact: true });
+  page.getByLabel('日期选择').getByRole('tab', { name: date, exact: true });
 const cards = (page: Page) => page.getByTestId('schedule-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
@@ -48,8 +48,8 @@ async function openDay(page: Page, date: string): Promise<void> {
 
 async function pickTime(page: Page, field: '开始时间' | '结束时间', hour: string, minute: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: `${hour}时`, exact: true }).click();
-  await page.getByRole('button', { name: `${minute}分`, exact: true }).click();
+  await page.getByRole('radio', { name: `${hour}时`, exact: true }).click();
+  await page.getByRole('radio', { name: `${minute}分`, exact: true }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByRole('button', { name: field, exact: true })).toContainText(`${hour}:${minute}`);
 }
@@ -118,7 +118,7 @@ test.describe('schedule', () => {
     await page.screenshot({ path: 'test-results/schedule-empty.png' });
     await page.getByRole('button', { name: '添加日程' }).click();
     await page.getByRole('button', { name: '开始时间', exact: true }).click();
-    await expect(page.getByRole('button', { name: '00时', exact: true })).toBeInViewport();
+    await expect(page.getByRole('radio', { name: '00时', exact: true })).toBeInViewport();
     await page.screenshot({ path: 'test-results/schedule-time-picker.png' });
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await page.getByPlaceholder('请输入标题内容...').fill('评审会');
@@ -127,11 +127,11 @@ test.describe('schedule', () => {
     // The picker opens again at the field's time, and a cancel leaves it.
     await page.getByRole('button', { name: '开始时间', exact: true }).click();
     for (const row of ['14时', '30分']) {
-      await expect(page.getByRole('button', { name: row, exact: true })).toHaveAttribute(
-        'aria-pressed',
+      await expect(page.getByRole('radio', { name: row, exact: true })).toHaveAttribute(
+        'aria-checked',
         'true',
       );
-      await expect(page.getByRole('button', { name: row, exact: true })).toBeInViewport();
+      await expect(page.getByRole('radio', { name: row, exact: true })).toBeInViewport();
     }
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await expect(page.getByRole('button', { name: '开始时间', exact: true })).toContainText('14:30');
@@ -243,7 +243,7 @@ test.describe('schedule', () => {
     await page.screenshot({ path: 'test-results/schedule-month-picker.png' });
     await page.getByRole('button', { name: '2026年5月' }).click();
     await expect(page.getByText('2026-05-20', { exact: true })).toBeInViewport();
-    await expect(stripDay(page, '2026-05-20')).toHaveAttribute('aria-pressed', 'true');
+    await expect(stripDay(page, '2026-05-20')).toHaveAttribute('aria-selected', 'true');
     await addThroughEditor(page, '两月后的会', ['10', '00'], ['11', '00']);
     await alertAndClose(page, '日程新增成功!');
     await expect(card(page, '两月后的会')).toBeInViewport();

@@ -18,7 +18,7 @@ export function ModeTabs<T extends string>({ modes, chosen, onChoose, style }: M
         <Pressable
           key={mode}
           accessibilityRole="tab"
-          accessibilityState={{ selected: chosen === mode }}
+          aria-selected={chosen === mode}
           style={styles.tab}
           onPress={() => onChoose(mode)}
         >

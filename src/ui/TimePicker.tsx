@@ -57,7 +57,7 @@ function Column({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} role="radiogroup" aria-label={unit}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroller}
@@ -73,9 +73,9 @@ function Column({
         {values.map((value, index) => (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${value}${unit}`}
-            aria-pressed={index === selected}
+            aria-checked={index === selected}
             style={styles.row}
             onPress={() => choose(index)}
           >

@@ -87,10 +87,10 @@ async function addOnServer(day: string, title: string, begin = '09:00', end = '1
 
 async function pickTime(field: '开始时间' | '结束时间', hour: string, minute: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: `${hour}时` }));
-  fireEvent.press(screen.getByRole('button', { name: `${minute}分` }));
+  fireEvent.press(await screen.findByRole('radio', { name: `${hour}时` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${minute}分` }));
   fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: `${hour}时` })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('radio', { name: `${hour}时` })).toBeNull());
 }
 
 /** Reads the alert on screen and presses its "确定". */
@@ -117,7 +117,7 @@ describe('the schedule list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题内容...'), '评审会');
     // A cancelled picker changes nothing.
     fireEvent.press(screen.getByRole('button', { name: '开始时间' }));
-    fireEvent.press(await screen.findByRole('button', { name: '08时' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '08时' }));
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(within(screen.getByRole('button', { name: '开始时间' })).getByText('00:00')).toBeTruthy();
     await pickTime('开始时间', '14', '30');
@@ -149,7 +149,7 @@ describe('the schedule list', () => {
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await expectAlertText('开始时间不能大于结束时间!');
     await pickTime('开始时间', '09', '30');
-    const strip = screen.getAllByRole('button', { name: '2030-06-11' });
+    const strip = screen.getAllByRole('tab', { name: '2030-06-11' });
     fireEvent.press(strip[strip.length - 1]);
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await expectAlertText('日程编辑成功!');
@@ -158,7 +158,7 @@ describe('the schedule list', () => {
     expect(JSON.stringify(saves()[0])).toBe(
       `{"account":"zhangsan","staffId":"S0001","scheduleTitle":"周会","scheduleId":${scheduleId},"scheduleBeginTime":"2030-06-11 09:30:00","scheduleEndTime":"2030-06-11 10:45:00","scheduleRemind":0}`,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: '2030-06-11' })[0]);
+    fireEvent.press(screen.getAllByRole('tab', { name: '2030-06-11' })[0]);
     expect(await screen.findByText('09:30-10:45')).toBeTruthy();
   });
 
@@ -218,7 +218,7 @@ describe('the schedule list', () => {
       return answer;
     });
     renderSchedule(undefined, dayMs('2030-08-05'));
-    fireEvent.press((await screen.findAllByRole('button', { name: '2030-08-06' }))[0]);
+    fireEvent.press((await screen.findAllByRole('tab', { name: '2030-08-06' }))[0]);
     expect(await screen.findByText('选中的一天')).toBeTruthy();
     await act(async () => {
       release();
@@ -234,7 +234,7 @@ describe('the schedule list', () => {
     expect(await screen.findByText('前一天的日程')).toBeTruthy();
     await running.server.stop();
     try {
-      fireEvent.press(screen.getAllByRole('button', { name: '2030-08-13' })[0]);
+      fireEvent.press(screen.getAllByRole('tab', { name: '2030-08-13' })[0]);
       expect(await screen.findByText('暂无日程')).toBeTruthy();
       expect(screen.queryByText('前一天的日程')).toBeNull();
       expect(screen.getByText('2030-08-13')).toBeTruthy();

@@ -56,16 +56,16 @@ const Week = memo(function Week({
   onDateSelected,
 }: Omit<Props, 'centre'> & { monday: string; width: number }) {
   return (
-    <View style={[styles.week, { width }]}>
+    <View style={[styles.week, { width }]} role="tablist">
       {daysOfWeek(monday).map((d) => {
         const on = d.date === selected;
         const own = decoration?.[d.date];
         return (
           <Pressable
             key={d.date}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={d.date}
-            aria-pressed={on}
+            aria-selected={on}
             style={[styles.day, own && { backgroundColor: own.background }, on && styles.daySelected]}
             onPress={() => onDateSelected(d.date)}
           >

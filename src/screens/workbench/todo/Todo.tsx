@@ -18,7 +18,7 @@ export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamList
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={styles.tab}
             onPress={() => {
               setSelected(index);

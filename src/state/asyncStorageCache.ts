@@ -22,12 +22,17 @@ export interface CacheSchema {
   oftenApp: ApplicationRecord[];
   /** The room cache of one member: own staff id followed by "ChatRoom". */
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
+  /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, minutes before its start]. */
+  [scheduleRemind: `${string}ScheduleRemind`]: [string, number][];
 }
 
 export type CacheKey = keyof CacheSchema & string;
 
 /** Key of the room cache of the member with this staff id. */
 export const roomCacheKey = (staffId: string) => `${staffId}ChatRoom` as const;
+
+/** Key of the reminder choices of the member with this staff id. */
+export const remindCacheKey = (staffId: string) => `${staffId}ScheduleRemind` as const;
 
 /** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
 const secureKeys = new Set<CacheKey>(['pwd', 'token']);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
@@ -11,9 +11,20 @@ import { PageBar } from '@/app/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
 import { TimePicker } from '@/ui/TimePicker';
+import { toast } from '@/ui/toast';
 
-import { saveBody, savedText, startForm, submitCheck, type EditorForm, type EditorMode } from './editorRules';
+import {
+  saveBody,
+  savedText,
+  startForm,
+  submitCheck,
+  titleMaxLength,
+  type EditorForm,
+  type EditorMode,
+} from './editorRules';
 import { MonthPicker } from './MonthPicker';
+import { RemindPicker } from './RemindPicker';
+import { askReminderPermission, keepReminder, remindChoiceOf, type RemindChoice } from './scheduleReminders';
 import { createSingleFlight, sendSchedule } from './scheduleRequests';
 import type { DayCounts, ScheduleItem } from './scheduleRules';
 import { addStripDecoration } from './weekDays';
@@ -57,6 +68,24 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
   );
   const counts = useMemo(() => countsOf(rcDataList), [rcDataList]);
   const change = (part: Partial<EditorForm>) => setForm((current) => ({ ...current, ...part }));
+  const [remind, setRemind] = useState<RemindChoice>(null);
+  const remindTouched = useRef(false);
+
+  // The reminder is kept on this device only: an entry made elsewhere has none until one is chosen.
+  const scheduleId = entry?.scheduleId;
+  useEffect(() => {
+    let open = true;
+    void remindChoiceOf(scheduleId).then((kept) => open && !remindTouched.current && setRemind(kept));
+    return () => {
+      open = false;
+    };
+  }, [scheduleId]);
+
+  const chooseRemind = (minutes: RemindChoice) => {
+    remindTouched.current = true;
+    setRemind(minutes);
+    void askReminderPermission(minutes);
+  };
 
   const _showDatePicker = (which: 1 | 2) => {
     setBeginOrEndDate(which);
@@ -71,8 +100,17 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
     saving(async () => {
       const refused = submitCheck(mode, form);
       if (refused) return alertOf(refused.title, refused.text);
-      const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? entry?.scheduleId : undefined);
-      if (await sendSchedule(body)) {
+      const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? scheduleId : undefined);
+      const saved = await sendSchedule(body);
+      if (saved) {
+        await keepReminder(
+          {
+            scheduleId: saved.scheduleId ?? scheduleId,
+            scheduleTitle: form.rcTitle.trim(),
+            scheduleBeginTime: String(body.scheduleBeginTime),
+          },
+          remind,
+        );
         alertOf('日程提示', savedText[mode].done);
         // Back to the list under the editor; its own parameters (its day, in the web address) are kept.
         navigation.dispatch(CommonActions.navigate('RichengList', undefined, { pop: true, merge: true }));
@@ -105,6 +143,7 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
           placeholderTextColor="#a3a9b5"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={titleMaxLength}
         />
         <View style={styles.times}>
           {([1, 2] as const).map((which) => (
@@ -125,6 +164,7 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
             </View>
           ))}
         </View>
+        <RemindPicker value={remind} onChange={chooseRemind} />
       </ScrollView>
       {hiedSubmitButtom ? null : (
         <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void tijiaoRecheng()}>
@@ -142,10 +182,14 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
   );
 }
 
-/** Leaves an editor whose records did not survive (a web reload keeps only the address's texts). */
+/**
+ * Leaves an editor whose records did not survive (a web reload keeps only the address's texts), and
+ * says that what was typed is gone.
+ */
 function useLeaveWithout(navigation: Navigation, missing: boolean): void {
   useEffect(() => {
     if (!missing) return;
+    toast.info('页面已刷新,未保存的日程内容已丢弃');
     if (navigation.canGoBack()) navigation.goBack();
     else goTo(navigation, 'RichengList');
   }, [missing, navigation]);

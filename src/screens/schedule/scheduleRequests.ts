@@ -53,17 +53,20 @@ export function createCountsLoader(apply: (counts: DayCounts) => void) {
   };
 }
 
-/** Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion; any answer with `data` is success. */
+/**
+ * Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion. Gives the answer's
+ * `data` (any is success; a saved entry comes back with its `scheduleId`), or undefined on a failure.
+ */
 export async function sendSchedule(
   body: RequestBody,
   operation: 'saveSchedule' | 'deleteSchedule' = 'saveSchedule',
-): Promise<boolean> {
+): Promise<{ scheduleId?: unknown } | undefined> {
   try {
     const answer = await apis[operation](body);
-    return answer.data !== undefined && answer.data !== null;
+    return answer.data === undefined || answer.data === null ? undefined : (answer.data as object);
   } catch (error) {
     log.error(operation, error);
-    return false;
+    return undefined;
   }
 }
 

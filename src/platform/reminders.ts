@@ -21,12 +21,19 @@ Notifications.setNotificationHandler({
   }),
 });
 
-/** Whether the client may notify; asks the member the first time. */
-export async function allowReminders(): Promise<boolean> {
+async function askPermission(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
   return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+let asking: Promise<boolean> | undefined;
+
+/** Whether the client may notify; asks the member the first time, once for taps that come together. */
+export function allowReminders(): Promise<boolean> {
+  asking ??= askPermission().finally(() => (asking = undefined));
+  return asking;
 }
 
 /** Removes a reminder; one that was never set is no failure. */

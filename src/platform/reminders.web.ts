@@ -13,12 +13,19 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 // Timers longer than a signed 32-bit count of milliseconds fire at once, so long waits go in steps.
 const longestWaitMs = 2 ** 31 - 1;
 
-/** Whether the page may notify; asks the member the first time. */
-export async function allowReminders(): Promise<boolean> {
+async function askPermission(): Promise<boolean> {
   if (typeof Notification === 'undefined') return false;
   if (Notification.permission === 'granted') return true;
   if (Notification.permission === 'denied') return false;
   return (await Notification.requestPermission()) === 'granted';
+}
+
+let asking: Promise<boolean> | undefined;
+
+/** Whether the page may notify; asks the member the first time, once for taps that come together. */
+export function allowReminders(): Promise<boolean> {
+  asking ??= askPermission().finally(() => (asking = undefined));
+  return asking;
 }
 
 /** Removes a reminder; one that was never set is no failure. */

@@ -18,6 +18,8 @@ export interface CacheSchema {
   allUsersInfo: [string, OrgNode][];
   /** The organisation tree as received. */
   txlArr: OrgNode[];
+  /** The optional version the member declined at a start, and when: it is not offered again for a day. */
+  declinedVersion: { version: string; at: number };
   /** The chosen frequent applications. */
   oftenApp: ApplicationRecord[];
   /** The room cache of one member: own staff id followed by "ChatRoom". */

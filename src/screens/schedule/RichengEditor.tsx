@@ -14,6 +14,7 @@ import { TimePicker } from '@/ui/TimePicker';
 import { toast } from '@/ui/toast';
 
 import {
+  discardedText,
   saveBody,
   savedText,
   startForm,
@@ -189,7 +190,7 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
 function useLeaveWithout(navigation: Navigation, missing: boolean): void {
   useEffect(() => {
     if (!missing) return;
-    toast.info('页面已刷新,未保存的日程内容已丢弃');
+    toast.info(discardedText);
     if (navigation.canGoBack()) navigation.goBack();
     else goTo(navigation, 'RichengList');
   }, [missing, navigation]);

@@ -14,6 +14,7 @@ import { log } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { toast } from '@/ui/toast';
 
 import { markRoomOpen } from '@/screens/messaging/roomActions';
 
@@ -61,6 +62,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       else {
         const stack = restoredStack(address, ownStaffId());
         replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
+        if (stack.notice) toast.info(stack.notice);
       }
     };
     const type = appType();

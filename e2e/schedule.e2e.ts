@@ -32,6 +32,31 @@ async function openAt(openClient: () => Promise<Page>, time: string): Promise<Pa
   return page;
 }
 
+/**
+ * A client as openAt gives it, whose member allows notifications. What the browser shows is recorded
+ * (see shownNotifications), since a headless browser draws no notification.
+ */
+async function openNotifying(openClient: () => Promise<Page>, webUrl: string): Promise<Page> {
+  const client = await openClient();
+  await client.context().grantPermissions(['notifications'], { origin: new URL(webUrl).origin });
+  await client.addInitScript(() => {
+    const shown: string[] = [];
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(`${title}|${options?.body ?? ''}`);
+      }
+    }
+    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+  });
+  return openAt(async () => client, '2026-03-10T10:00:00+08:00');
+}
+
+/** The notifications the page has shown since it was loaded, as "title|body". */
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+
 /** The heading of a day's entries, as the list names it ("3月12日 星期四"). */
 const dayHeading = (date: string) => {
   const day = new Date(`${date}T12:00:00+08:00`);
@@ -372,21 +397,7 @@ test.describe('schedule', () => {
     openClient,
     webUrl,
   }) => {
-    const client = await openClient();
-    await client.context().grantPermissions(['notifications'], { origin: new URL(webUrl).origin });
-    // What the browser shows is recorded, since a headless browser draws no notification.
-    await client.addInitScript(() => {
-      const shown: string[] = [];
-      const Original = window.Notification;
-      class Recorded extends Original {
-        constructor(title: string, options?: NotificationOptions) {
-          super(title, options);
-          shown.push(`${title}|${options?.body ?? ''}`);
-        }
-      }
-      Object.assign(window, { Notification: Recorded, shownNotifications: shown });
-    });
-    const page = await openAt(async () => client, '2026-03-10T10:00:00+08:00');
+    const page = await openNotifying(openClient, webUrl);
     await openDay(page, '2026-03-10');
     await page.getByRole('button', { name: '添加日程' }).click();
     await page.getByPlaceholder('请输入标题内容...').fill('站会');
@@ -397,8 +408,6 @@ test.describe('schedule', () => {
     await expect(page.getByRole('radio', { name: '提前5分钟' })).toBeChecked();
     await page.getByRole('button', { name: '确认提交' }).click();
     await alertAndClose(page, '日程新增成功!');
-    const shown = () =>
-      page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
     // The entry runs 10:00–11:00 from the next half hour: 10:00, so the reminder is due at 09:55, past.
     await card(page, '站会').getByRole('button', { name: '编辑' }).click();
     await expect(page.getByRole('radio', { name: '提前5分钟' })).toBeChecked();
@@ -407,8 +416,26 @@ test.describe('schedule', () => {
     await page.getByRole('button', { name: '保存' }).click();
     await alertAndClose(page, '日程编辑成功!');
     await page.clock.fastForward('24:00');
-    expect(await shown()).toEqual([]);
+    expect(await shownNotifications(page)).toEqual([]);
     await page.clock.fastForward('01:30');
-    await expect.poll(shown).toEqual(['站会|3月10日 10:30 开始']);
+    await expect.poll(() => shownNotifications(page)).toEqual(['站会|3月10日 10:30 开始']);
+  });
+
+  test('a reminder set before a reload still shows at its time', async ({ openClient, webUrl }) => {
+    const page = await openNotifying(openClient, webUrl);
+    await openDay(page, '2026-03-10');
+    await page.getByRole('button', { name: '添加日程' }).click();
+    await page.getByPlaceholder('请输入标题内容...').fill('复盘');
+    await pickTime(page, '开始时间', '11', '00');
+    await pickTime(page, '结束时间', '12', '00');
+    await page.getByRole('radio', { name: '提前15分钟' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await alertAndClose(page, '日程新增成功!');
+    await page.reload();
+    await expect(card(page, '复盘')).toBeInViewport();
+    await page.clock.fastForward('44:00');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward('01:30');
+    await expect.poll(() => shownNotifications(page)).toEqual(['复盘|3月10日 11:00 开始']);
   });
 });

@@ -28,6 +28,11 @@ async function askPermission(): Promise<boolean> {
   return (await Notifications.requestPermissionsAsync()).granted;
 }
 
+/** Whether the member already allows notifications; never asks. */
+export async function remindersAllowed(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).granted;
+}
+
 let asking: Promise<boolean> | undefined;
 
 /** Whether the client may notify; asks the member the first time, once for taps that come together. */

@@ -20,6 +20,11 @@ async function askPermission(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
+/** Whether the member already allows notifications; never asks. */
+export async function remindersAllowed(): Promise<boolean> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
 let asking: Promise<boolean> | undefined;
 
 /** Whether the page may notify; asks the member the first time, once for taps that come together. */

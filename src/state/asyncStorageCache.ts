@@ -7,6 +7,15 @@ import { largeValues } from '@/platform/largeValues';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
+/** A reminder chosen for a schedule entry, with what it says, so it can be set again after a restart. */
+export interface KeptReminder {
+  /** Minutes before the entry's start. */
+  minutes: number;
+  title: string;
+  /** The entry's start, "YYYY-MM-DD HH:mm:ss", local. */
+  begin: string;
+}
+
 /** Every key the client keeps on the device, with the value stored under it. */
 export interface CacheSchema {
   userInfo: StaffRecord;
@@ -24,8 +33,8 @@ export interface CacheSchema {
   oftenApp: ApplicationRecord[];
   /** The room cache of one member: own staff id followed by "ChatRoom". */
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
-  /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, minutes before its start]. */
-  [scheduleRemind: `${string}ScheduleRemind`]: [string, number][];
+  /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, reminder]. */
+  [scheduleRemind: `${string}ScheduleRemind`]: [string, KeptReminder][];
 }
 
 export type CacheKey = keyof CacheSchema & string;

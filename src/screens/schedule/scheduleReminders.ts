@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { log } from '@/platform/log';
-import { allowReminders, cancelReminder, scheduleReminder } from '@/platform/reminders';
-import { asyncStorageCache, remindCacheKey } from '@/state/asyncStorageCache';
+import { allowReminders, cancelReminder, remindersAllowed, scheduleReminder } from '@/platform/reminders';
+import { asyncStorageCache, remindCacheKey, type KeptReminder } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
@@ -32,18 +32,29 @@ export interface RemindedEntry {
 const refusedText = '未开启通知权限,日程将不会提醒';
 const reminderKey = (scheduleId: string) => `schedule-${scheduleId}`;
 
-async function choices(): Promise<Map<string, number>> {
+async function kept(): Promise<Map<string, KeptReminder>> {
   return new Map(await asyncStorageCache.get(remindCacheKey(userStateProxy.userInfo.staffId)));
 }
 
-async function keep(map: Map<string, number>): Promise<void> {
+async function keep(map: Map<string, KeptReminder>): Promise<void> {
   await asyncStorageCache.set(remindCacheKey(userStateProxy.userInfo.staffId), [...map]);
+}
+
+/** Sets the reminder of an entry; false when the member does not allow notifications. */
+function set(id: string, reminder: KeptReminder): Promise<boolean> {
+  const start = dayjs(reminder.begin);
+  return scheduleReminder({
+    key: reminderKey(id),
+    title: reminder.title,
+    body: `${start.format('M月D日 HH:mm')} 开始`,
+    at: start.subtract(reminder.minutes, 'minute').valueOf(),
+  });
 }
 
 /** The choice kept for an entry; entries made elsewhere have none. */
 export async function remindChoiceOf(scheduleId: unknown): Promise<RemindChoice> {
   if (scheduleId === undefined || scheduleId === null) return null;
-  return (await choices()).get(String(scheduleId)) ?? null;
+  return (await kept()).get(String(scheduleId))?.minutes ?? null;
 }
 
 /** Asks for the permission as the member picks a reminder, so the question comes from their own tap. */
@@ -60,19 +71,16 @@ export async function askReminderPermission(minutes: RemindChoice): Promise<void
 export async function keepReminder(entry: RemindedEntry, minutes: RemindChoice): Promise<void> {
   const id = String(entry.scheduleId);
   try {
-    const map = await choices();
-    if (minutes === null) map.delete(id);
-    else map.set(id, minutes);
+    const map = await kept();
+    if (minutes === null) {
+      map.delete(id);
+      await keep(map);
+      return await cancelReminder(reminderKey(id));
+    }
+    const reminder = { minutes, title: entry.scheduleTitle, begin: entry.scheduleBeginTime };
+    map.set(id, reminder);
     await keep(map);
-    if (minutes === null) return await cancelReminder(reminderKey(id));
-    const start = dayjs(entry.scheduleBeginTime);
-    const set = await scheduleReminder({
-      key: reminderKey(id),
-      title: entry.scheduleTitle,
-      body: `${start.format('M月D日 HH:mm')} 开始`,
-      at: start.subtract(minutes, 'minute').valueOf(),
-    });
-    if (!set) toast.info(refusedText);
+    if (!(await set(id, reminder))) toast.info(refusedText);
   } catch (error) {
     log.error('keepReminder', error);
   }
@@ -82,10 +90,25 @@ export async function keepReminder(entry: RemindedEntry, minutes: RemindChoice):
 export async function dropReminder(scheduleId: unknown): Promise<void> {
   const id = String(scheduleId);
   try {
-    const map = await choices();
+    const map = await kept();
     if (map.delete(id)) await keep(map);
     await cancelReminder(reminderKey(id));
   } catch (error) {
     log.error('dropReminder', error);
+  }
+}
+
+/**
+ * Sets the member's kept reminders again as the client opens: a page's reminders end with the page, so a
+ * reload or a new visit would otherwise remind of nothing. Nothing is asked: without the permission none
+ * is set.
+ */
+export async function restoreReminders(): Promise<void> {
+  try {
+    const map = await kept();
+    if (map.size === 0 || !(await remindersAllowed())) return;
+    for (const [id, reminder] of map) await set(id, reminder);
+  } catch (error) {
+    log.error('restoreReminders', error);
   }
 }

@@ -7,6 +7,7 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps, ScheduleDayCounts } from '@/app/navigation/types';
 import { useKeyboardShown } from '@/platform/keyboardShown';
+import { log } from '@/platform/log';
 import { PageBar } from '@/app/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
@@ -26,7 +27,7 @@ import {
 import { MonthPicker } from './MonthPicker';
 import { RemindPicker } from './RemindPicker';
 import { askReminderPermission, keepReminder, remindChoiceOf, type RemindChoice } from './scheduleReminders';
-import { createSingleFlight, sendSchedule } from './scheduleRequests';
+import { createdEntryId, createSingleFlight, sendSchedule } from './scheduleRequests';
 import type { DayCounts, ScheduleItem } from './scheduleRules';
 import { addStripDecoration } from './weekDays';
 import { WeekStrip } from './WeekStrip';
@@ -104,14 +105,17 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
       const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? scheduleId : undefined);
       const saved = await sendSchedule(body);
       if (saved) {
-        await keepReminder(
-          {
-            scheduleId: saved.scheduleId ?? scheduleId,
-            scheduleTitle: form.rcTitle.trim(),
-            scheduleBeginTime: String(body.scheduleBeginTime),
-          },
-          remind,
-        );
+        const id = mode === 'edit' ? scheduleId : await createdEntryId(body, saved);
+        if (id === undefined) log.error('keepReminder', 'the created entry was not found');
+        else
+          await keepReminder(
+            {
+              scheduleId: id,
+              scheduleTitle: form.rcTitle.trim(),
+              scheduleBeginTime: String(body.scheduleBeginTime),
+            },
+            remind,
+          );
         alertOf('日程提示', savedText[mode].done);
         // Back to the list under the editor; its own parameters (its day, in the web address) are kept.
         navigation.dispatch(CommonActions.navigate('RichengList', undefined, { pop: true, merge: true }));

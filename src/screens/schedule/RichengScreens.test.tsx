@@ -15,6 +15,7 @@ import { call } from '../../../server/testing/harness';
 
 import { RichengListAdd, RichengListEdit } from './RichengEditor';
 import { RichengList } from './RichengList';
+import { createdEntryId } from './scheduleRequests';
 
 // A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
 jest.setTimeout(40_000);
@@ -406,5 +407,22 @@ describe('reminders', () => {
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await expectAlertText('日程编辑成功!');
     expect(notifications.scheduled.size).toBe(before);
+  });
+});
+
+describe('the id of a created entry', () => {
+  const body = (day: string, title: string, begin: string, end: string) => ({
+    scheduleTitle: title,
+    scheduleBeginTime: `${day} ${begin}:00`,
+    scheduleEndTime: `${day} ${end}:00`,
+  });
+
+  it("is the answer's, or else found on its day by its title and times", async () => {
+    expect(await createdEntryId(body('2030-11-02', '任意', '09:00', '10:00'), { scheduleId: 41 })).toBe(41);
+    await addOnServer('2030-11-03', '周会', '09:00', '10:00');
+    const wanted = await addOnServer('2030-11-03', '周会', '14:00', '15:00');
+    await addOnServer('2030-11-03', '周会二', '14:00', '15:00');
+    expect(await createdEntryId(body('2030-11-03', '周会', '14:00', '15:00'), {})).toBe(wanted);
+    expect(await createdEntryId(body('2030-11-03', '周会', '16:00', '17:00'), {})).toBeUndefined();
   });
 });

@@ -70,6 +70,35 @@ export async function sendSchedule(
   }
 }
 
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * The id of a newly created entry: the answer's, or, for a back end that answers a creation without it,
+ * that of an entry of its day with the saved title and times (the last one listed). Undefined when none
+ * is found.
+ */
+export async function createdEntryId(
+  body: Record<string, unknown>,
+  saved: { scheduleId?: unknown },
+): Promise<unknown> {
+  if (hasId(saved.scheduleId)) return saved.scheduleId;
+  const begin = String(body.scheduleBeginTime);
+  try {
+    const answer = await query(dayWindow(begin.slice(0, 10)));
+    const same = firstGroupEntries(answer.data).filter(
+      (entry) =>
+        entry.scheduleTitle === body.scheduleTitle &&
+        entry.scheduleBeginTime === begin &&
+        entry.scheduleEndTime === body.scheduleEndTime &&
+        hasId(entry.scheduleId),
+    );
+    return same.at(-1)?.scheduleId;
+  } catch (error) {
+    log.error('querySchedule', error);
+    return undefined;
+  }
+}
+
 /** Runs one task at a time: a call while the last is unanswered is ignored (a second tap saves nothing twice). */
 export function createSingleFlight() {
   let busy = false;

@@ -94,6 +94,17 @@ async function alertAndClose(page: Page, text: string, title = '日程提示') {
   await pressAlertButton(page, '确定');
 }
 
+/**
+ * Answers "确定" to the deletion's question. The answer's own alert follows at once with a "确定" of its
+ * own, so the question is told apart by its text.
+ */
+async function confirmDeletion(page: Page) {
+  await expectAlert(page, '日程提示', '确定删除该日程？');
+  const question = page.getByRole('alert').filter({ hasText: '确定删除该日程？' });
+  await question.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(question).toHaveCount(0);
+}
+
 async function member(server: DevServer): Promise<Member> {
   return signInOnServer(server, demo.zhangsan.account);
 }
@@ -261,7 +272,7 @@ test.describe('schedule', () => {
     await expect(card(page, '要删除的')).toBeInViewport();
     expect(await entriesOn(server, '2026-03-19')).toHaveLength(1);
     await card(page, '要删除的').getByRole('button', { name: '删除' }).click();
-    await alertAndClose(page, '确定删除该日程？');
+    await confirmDeletion(page);
     await alertAndClose(page, '日程删除成功!');
     await expect(page.getByText('暂无日程')).toBeInViewport();
     expect(await entriesOn(server, '2026-03-19')).toEqual([]);
@@ -277,7 +288,7 @@ test.describe('schedule', () => {
       m.token,
     );
     await card(page, '别处删除').getByRole('button', { name: '删除' }).click();
-    await alertAndClose(page, '确定删除该日程？');
+    await confirmDeletion(page);
     await alertAndClose(page, '日程删除失败!');
     await expect(card(page, '别处删除')).toBeInViewport();
   });

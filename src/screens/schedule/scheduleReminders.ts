@@ -18,9 +18,6 @@ export const remindChoices: { label: string; minutes: RemindChoice }[] = [
   { label: '提前1天', minutes: 1440 },
 ];
 
-export const remindLabel = (minutes: RemindChoice): string =>
-  remindChoices.find((choice) => choice.minutes === minutes)?.label ?? '不提醒';
-
 /** The entry a reminder is for. */
 export interface RemindedEntry {
   scheduleId: unknown;

@@ -26,7 +26,14 @@ const config: ExpoConfig = {
     name: '青禾集团统一信息门户',
     favicon: './src/assets/image/web/favicon.png',
   },
-  plugins: ['expo-asset', 'expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar'],
+  plugins: [
+    'expo-asset',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-image',
+    'expo-status-bar',
+    'expo-notifications',
+  ],
 };
 
 export default config;

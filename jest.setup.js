@@ -33,3 +33,36 @@ jest.mock('react-native-webview', () => {
 // Expo's runtime swaps in its native fetch when `expo` loads (keeping the platform's own as
 // `originalfetch`); tests talk to real local servers, so put the platform's fetch back.
 if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;
+
+// The phone's notification scheduler: requests are held in memory, and the permission answer can be set.
+jest.mock('expo-notifications', () => {
+  const scheduled = new Map();
+  const permission = { granted: false, canAskAgain: true, answer: true };
+  return {
+    scheduled,
+    permission,
+    AndroidImportance: { HIGH: 5 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => ({
+      granted: permission.granted,
+      canAskAgain: permission.canAskAgain,
+    })),
+    requestPermissionsAsync: jest.fn(async () => {
+      permission.granted = permission.answer;
+      permission.canAskAgain = false;
+      return { granted: permission.granted, canAskAgain: false };
+    }),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async (request) => {
+      scheduled.set(request.identifier, request);
+      return request.identifier;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (id) => {
+      scheduled.delete(id);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+      scheduled.clear();
+    }),
+  };
+});

@@ -13,7 +13,7 @@ import {
   test,
 } from './fixtures';
 import { png } from './pictures';
-import { heldPackage, installedVersion, withNewerVersion } from './updateOffer';
+import { installedVersion, withNewerVersion } from './updateOffer';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '设置' }).click();
@@ -39,37 +39,28 @@ test.describe('settings', () => {
     await pressAlertButton(page, '是');
   });
 
-  test('a newer version: the dot on the first visit, one offer for a double tap, "否" closes even when forced, "是" downloads', async ({
+  test('a newer version: the dot on the first visit, one offer for a double tap, "否" closes even when forced, "是" refreshes the page', async ({
     openMember,
     server,
   }) => {
     const page = await openMember(demo.zhangsan.account);
-    const pkg = await heldPackage(server.host);
-    try {
-      await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
-        await openSettings(page);
-        await expect(page.getByLabel('有新版本')).toBeInViewport();
-        // A double tap asks once: after "否" no second offer is left waiting.
-        await page.getByRole('button', { name: '检查更新' }).dblclick();
-        await expectAlert(page, '检查更新', '发现新版本,是否更新?');
-        await pressAlertButton(page, '否');
-        await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
+    await withNewerVersion(server, { forceUpdate: '1' }, async () => {
+      await openSettings(page);
+      await expect(page.getByLabel('有新版本')).toBeInViewport();
+      // A double tap asks once: after "否" no second offer is left waiting.
+      await page.getByRole('button', { name: '检查更新' }).dblclick();
+      await expectAlert(page, '检查更新', '发现新版本，是否刷新？\n新版本：9.9.9');
+      await pressAlertButton(page, '否');
+      await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
 
-        await page.getByRole('button', { name: '检查更新' }).click();
-        await pressAlertButton(page, '是');
-        await expect(page.getByText('下载更新包')).toBeInViewport();
-        await expect(page.getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
-          'aria-valuenow',
-          '50',
-        );
-        const download = page.waitForEvent('download');
-        pkg.release();
-        expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
-        await expect(page.getByText('下载更新包')).toBeHidden();
-      });
-    } finally {
-      await pkg.close();
-    }
+      await page.getByRole('button', { name: '检查更新' }).click();
+      const reloaded = page.waitForEvent('load');
+      await pressAlertButton(page, '是');
+      await reloaded;
+      // The page came back on the build it is served: the member is signed in again, nothing downloaded.
+      await expectTabShell(page);
+      await expect(page.getByText('下载更新包')).toHaveCount(0);
+    });
   });
 
   test('cache clearing keeps the member working until a reload; signing out shows the sign-in screen', async ({

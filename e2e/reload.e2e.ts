@@ -6,6 +6,9 @@ import { addEntry } from './scheduleSteps';
 
 // Demo staff ids: zhangsan S0001, lisi S0002.
 
+/** The schedule list's heading of 2026-03-25, the day these tests open. */
+const scheduleHeading = (page: Page) => page.getByRole('heading', { name: '3月25日 星期三' });
+
 /** Counts the page's sign-in requests: the sign-in screen's and the automatic ones. */
 function countSignIns(page: Page): () => number {
   let count = 0;
@@ -47,11 +50,11 @@ test.describe('a reload', () => {
     const day = page.getByRole('button', { name: '2026-03-25', exact: true });
     await day.scrollIntoViewIfNeeded();
     await day.click();
-    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(scheduleHeading(page)).toBeInViewport();
 
     const signIns = countSignIns(page);
     await page.reload();
-    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(scheduleHeading(page)).toBeInViewport();
     await expect(page.getByText('2026-03-25', { exact: true })).toBeInViewport();
     await expect(
       page.getByLabel('日期选择').getByRole('tab', { name: '2026-03-25', exact: true }),
@@ -61,7 +64,7 @@ test.describe('a reload', () => {
     expect(signIns()).toBe(1);
 
     await backToShell(page, signIns);
-    await expect(page.getByText('今日任务')).not.toBeInViewport();
+    await expect(scheduleHeading(page)).not.toBeInViewport();
   });
 
   test('of a conversation reopens it with its chats; back shows the shell', async ({ openMember }) => {
@@ -147,7 +150,7 @@ test.describe('a reload', () => {
 
     await signIn(page, demo.zhangsan.account);
     await expectShellShown(page);
-    await expect(page.getByText('今日任务')).toHaveCount(0);
+    await expect(scheduleHeading(page)).toHaveCount(0);
   });
 
   test('nor does the browser’s back button after a sign-out bring back a screen of the session', async ({

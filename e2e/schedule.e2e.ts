@@ -32,6 +32,38 @@ async function openAt(openClient: () => Promise<Page>, time: string): Promise<Pa
   return page;
 }
 
+/**
+ * A client as openAt gives it, whose member allows notifications. What the browser shows is recorded
+ * (see shownNotifications), since a headless browser draws no notification.
+ */
+async function openNotifying(openClient: () => Promise<Page>, webUrl: string): Promise<Page> {
+  const client = await openClient();
+  await client.context().grantPermissions(['notifications'], { origin: new URL(webUrl).origin });
+  await client.addInitScript(() => {
+    const shown: string[] = [];
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(`${title}|${options?.body ?? ''}`);
+      }
+    }
+    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+  });
+  return openAt(async () => client, '2026-03-10T10:00:00+08:00');
+}
+
+/** The notifications the page has shown since it was loaded, as "title|body". */
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+
+/** The heading of a day's entries, as the list names it ("3月12日 星期四"). */
+const dayHeading = (date: string) => {
+  const day = new Date(`${date}T12:00:00+08:00`);
+  const weekday = day.toLocaleDateString('zh-CN', { weekday: 'long', timeZone: 'Asia/Shanghai' });
+  return `${Number(date.slice(5, 7))}月${Number(date.slice(8, 10))}日 ${weekday}`;
+};
+
 const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
 const stripDay = (page: Page, date: string) =>
   page.getByLabel('日期选择').getByRole('tab', { name: date, exact: true });
@@ -42,7 +74,9 @@ const card = (page: Page, title: string) => cards(page).filter({ hasText: title 
 async function openDay(page: Page, date: string): Promise<void> {
   await cell(page, date).scrollIntoViewIfNeeded();
   await cell(page, date).click();
-  await expect(page.getByText('今日任务')).toBeInViewport();
+  // Today's heading is "今天".
+  const heading = new RegExp(`^(今天|${dayHeading(date)})$`);
+  await expect(page.getByRole('heading', { name: heading })).toBeInViewport();
   await expect(page.getByText(date, { exact: true })).toBeInViewport();
 }
 
@@ -58,6 +92,17 @@ async function alertAndClose(page: Page, text: string, title = '日程提示') {
   await expectAlert(page, title, text);
   await expect(page.getByText(text, { exact: true })).toBeInViewport();
   await pressAlertButton(page, '确定');
+}
+
+/**
+ * Answers "确定" to the deletion's question. The answer's own alert follows at once with a "确定" of its
+ * own, so the question is told apart by its text.
+ */
+async function confirmDeletion(page: Page) {
+  await expectAlert(page, '日程提示', '确定删除该日程？');
+  const question = page.getByRole('alert').filter({ hasText: '确定删除该日程？' });
+  await question.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(question).toHaveCount(0);
 }
 
 async function member(server: DevServer): Promise<Member> {
@@ -117,8 +162,10 @@ test.describe('schedule', () => {
     await expect(page.getByText('点击右上角“+”去添加日程')).toBeInViewport();
     await page.screenshot({ path: 'test-results/schedule-empty.png' });
     await page.getByRole('button', { name: '添加日程' }).click();
-    await page.getByRole('button', { name: '开始时间', exact: true }).click();
-    await expect(page.getByRole('radio', { name: '00时', exact: true })).toBeInViewport();
+    const start = page.getByRole('button', { name: '开始时间', exact: true });
+    const offeredHour = ((await start.textContent()) ?? '').slice(0, 2);
+    await start.click();
+    await expect(page.getByRole('radio', { name: `${offeredHour}时`, exact: true })).toBeInViewport();
     await page.screenshot({ path: 'test-results/schedule-time-picker.png' });
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await page.getByPlaceholder('请输入标题内容...').fill('评审会');
@@ -148,25 +195,39 @@ test.describe('schedule', () => {
     await expect(cell(page, '2026-03-12').getByText('•')).toBeInViewport();
   });
 
-  test('the editor refuses a start after the end and an empty title, and accepts equal times', async ({
+  test('the editor refuses a start after the end, an end equal to the start and a title of blanks; it trims and stops at 50 characters', async ({
     openClient,
     server,
   }) => {
-    const page = await openAt(openClient, '2026-03-10T10:00:00+08:00');
+    const page = await openAt(openClient, '2026-03-10T10:10:00+08:00');
     await openDay(page, '2026-03-13');
-    await addThroughEditor(page, '倒序', ['14', '30'], ['09', '00']);
-    await alertAndClose(page, '注意: 开始时间不能大于结束时间!');
-    expect(await entriesOn(server, '2026-03-13')).toEqual([]);
-    await page.getByPlaceholder('请输入标题内容...').fill('');
-    await expect(page.getByPlaceholder('请输入标题内容...')).toHaveValue('');
+    await page.getByRole('button', { name: '添加日程' }).click();
+    // A new entry starts at the next whole half hour of the chosen day and lasts an hour.
+    await expect(page.getByRole('button', { name: '开始时间', exact: true })).toContainText('10:30');
+    await expect(page.getByRole('button', { name: '结束时间', exact: true })).toContainText('11:30');
+    const title = page.getByPlaceholder('请输入标题内容...');
+    await title.fill('倒序');
+    await pickTime(page, '开始时间', '14', '30');
+    await pickTime(page, '结束时间', '09', '00');
     await page.getByRole('button', { name: '确认提交' }).click();
-    await alertAndClose(page, '日程标题不能为空!');
-    await page.getByPlaceholder('请输入标题内容...').fill('同一分钟');
+    await alertAndClose(page, '注意: 开始时间不能大于结束时间!');
     await pickTime(page, '结束时间', '14', '30');
     await page.getByRole('button', { name: '确认提交' }).click();
+    await alertAndClose(page, '结束时间必须晚于开始时间!');
+    await title.fill('   ');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await alertAndClose(page, '日程标题不能为空!');
+    expect(await entriesOn(server, '2026-03-13')).toEqual([]);
+
+    await title.fill('');
+    await title.pressSequentially(`  ${'长'.repeat(60)}`);
+    await expect(title).toHaveValue(`  ${'长'.repeat(48)}`);
+    await title.fill('  同一小时  ');
+    await pickTime(page, '结束时间', '15', '30');
+    await page.getByRole('button', { name: '确认提交' }).click();
     await alertAndClose(page, '日程新增成功!');
-    await expect(card(page, '同一分钟').getByText('14:30-14:30')).toBeInViewport();
-    expect((await entriesOn(server, '2026-03-13')).map((e) => e.scheduleTitle)).toEqual(['同一分钟']);
+    await expect(card(page, '同一小时').getByText('14:30-15:30')).toBeInViewport();
+    expect((await entriesOn(server, '2026-03-13')).map((e) => e.scheduleTitle)).toEqual(['同一小时']);
   });
 
   test('an edit moves the entry to the next day and refuses a start after the end', async ({
@@ -204,7 +265,14 @@ test.describe('schedule', () => {
     await addOnServer(server, '2026-03-19', '要删除的', '10:00', '11:00');
     const page = await openAt(openClient, '2026-03-10T10:00:00+08:00');
     await openDay(page, '2026-03-19');
+    // "删除" asks first; "取消" keeps the entry on the screen and on the server.
     await card(page, '要删除的').getByRole('button', { name: '删除' }).click();
+    await expectAlert(page, '日程提示', '确定删除该日程？');
+    await pressAlertButton(page, '取消');
+    await expect(card(page, '要删除的')).toBeInViewport();
+    expect(await entriesOn(server, '2026-03-19')).toHaveLength(1);
+    await card(page, '要删除的').getByRole('button', { name: '删除' }).click();
+    await confirmDeletion(page);
     await alertAndClose(page, '日程删除成功!');
     await expect(page.getByText('暂无日程')).toBeInViewport();
     expect(await entriesOn(server, '2026-03-19')).toEqual([]);
@@ -220,6 +288,7 @@ test.describe('schedule', () => {
       m.token,
     );
     await card(page, '别处删除').getByRole('button', { name: '删除' }).click();
+    await confirmDeletion(page);
     await alertAndClose(page, '日程删除失败!');
     await expect(card(page, '别处删除')).toBeInViewport();
   });
@@ -300,19 +369,23 @@ test.describe('schedule', () => {
     await expect(cards(page).first()).toBeInViewport();
   });
 
-  test('reloading the list keeps its day; reloading the add screen does not break the client', async ({
+  test('the list names its chosen day, and a reload keeps it; a reloaded editor says its input was discarded', async ({
     openClient,
   }) => {
     const page = await openAt(openClient, '2026-03-10T10:00:00+08:00');
-    await openDay(page, '2026-03-25');
+    await openDay(page, '2026-03-10');
+    await expect(page.getByRole('heading', { name: '今天' })).toBeInViewport();
+    await stripDay(page, '2026-03-12').click();
+    await expect(page.getByRole('heading', { name: '3月12日 星期四' })).toBeInViewport();
     await page.reload();
-    await expect(page.getByText('今日任务')).toBeInViewport();
-    await expect(page.getByText('2026-03-25', { exact: true })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: '3月12日 星期四' })).toBeInViewport();
+    await expect(page.getByText('2026-03-12', { exact: true })).toBeInViewport();
     await page.getByRole('button', { name: '添加日程' }).click();
     await expect(page.getByText('添加日程', { exact: true })).toBeInViewport();
+    await page.getByPlaceholder('请输入标题内容...').fill('刷新前输入的');
     await page.reload();
-    await expectTabShell(page);
-    await expect(page.getByText('日程管理')).toBeVisible();
+    await expect(page.getByText('页面已刷新,未保存的日程内容已丢弃')).toBeInViewport();
+    await expect(page.getByRole('heading', { name: '3月12日 星期四' })).toBeInViewport();
   });
 
   test('after a save the list keeps its day through a reload', async ({ openClient }) => {
@@ -326,8 +399,54 @@ test.describe('schedule', () => {
     await page.getByRole('button', { name: '保存' }).click();
     await alertAndClose(page, '日程编辑成功!');
     await page.reload();
-    await expect(page.getByText('今日任务')).toBeInViewport();
+    await expect(page.getByRole('heading', { name: dayHeading('2026-03-26') })).toBeInViewport();
     await expect(page.getByText('2026-03-26', { exact: true })).toBeInViewport();
     await expect(card(page, '存后再刷新')).toBeInViewport();
+  });
+
+  test('a reminder chosen in the editor shows as a browser notification at its time', async ({
+    openClient,
+    webUrl,
+  }) => {
+    const page = await openNotifying(openClient, webUrl);
+    await openDay(page, '2026-03-10');
+    await page.getByRole('button', { name: '添加日程' }).click();
+    await page.getByPlaceholder('请输入标题内容...').fill('站会');
+    const choices = page.getByRole('radio');
+    await expect(choices).toHaveText(['不提醒', '开始时', '提前5分钟', '提前15分钟', '提前1小时', '提前1天']);
+    await expect(page.getByRole('radio', { name: '不提醒' })).toBeChecked();
+    await page.getByRole('radio', { name: '提前5分钟' }).click();
+    await expect(page.getByRole('radio', { name: '提前5分钟' })).toBeChecked();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await alertAndClose(page, '日程新增成功!');
+    // The entry runs 10:00–11:00 from the next half hour: 10:00, so the reminder is due at 09:55, past.
+    await card(page, '站会').getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByRole('radio', { name: '提前5分钟' })).toBeChecked();
+    await pickTime(page, '开始时间', '10', '30');
+    await pickTime(page, '结束时间', '11', '00');
+    await page.getByRole('button', { name: '保存' }).click();
+    await alertAndClose(page, '日程编辑成功!');
+    await page.clock.fastForward('24:00');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward('01:30');
+    await expect.poll(() => shownNotifications(page)).toEqual(['站会|3月10日 10:30 开始']);
+  });
+
+  test('a reminder set before a reload still shows at its time', async ({ openClient, webUrl }) => {
+    const page = await openNotifying(openClient, webUrl);
+    await openDay(page, '2026-03-10');
+    await page.getByRole('button', { name: '添加日程' }).click();
+    await page.getByPlaceholder('请输入标题内容...').fill('复盘');
+    await pickTime(page, '开始时间', '11', '00');
+    await pickTime(page, '结束时间', '12', '00');
+    await page.getByRole('radio', { name: '提前15分钟' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await alertAndClose(page, '日程新增成功!');
+    await page.reload();
+    await expect(card(page, '复盘')).toBeInViewport();
+    await page.clock.fastForward('44:00');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward('01:30');
+    await expect.poll(() => shownNotifications(page)).toEqual(['复盘|3月10日 11:00 开始']);
   });
 });

@@ -12,7 +12,7 @@ import {
   setPageVisible,
   test,
 } from './fixtures';
-import { heldPackage, withNewerVersion } from './updateOffer';
+import { withNewerVersion } from './updateOffer';
 
 const exportDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
@@ -57,56 +57,56 @@ test.describe('start-up screen', () => {
     await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
   });
 
-  test('an update offer: optional declined signs in, forced declined ends, accepted downloads', async ({
+  test('an update offer in the browser: a refresh named with its version and notes, a day of rest after "否", a forced one reloads unasked', async ({
     openMember,
     server,
   }) => {
     // A signed-in member, so each start would sign in automatically unless the update stops it.
     const page = await openMember(demo.zhangsan.account);
     const signIns = () => server.versionLogs().length;
-    const forcedText = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！';
+    const offer = '发现新版本，是否刷新？\n新版本：9.9.9\n新增日程提醒';
 
-    await withNewerVersion(server, { forceUpdate: '0' }, async () => {
+    await withNewerVersion(server, { forceUpdate: '0', versionDesc: '新增日程提醒' }, async () => {
       const before = signIns();
       await page.reload();
-      await expectAlert(page, '检查更新', '发现新版本,是否更新?');
+      await expectAlert(page, '检查更新', offer);
       await pressAlertButton(page, '否');
       await expectTabShell(page);
       await expect.poll(signIns).toBe(before + 1);
+
+      // Declined: the next start signs in without asking.
+      await page.reload();
+      await expectTabShell(page);
+      await expect.poll(signIns).toBe(before + 2);
+      await expect(page.getByText('检查更新')).toHaveCount(0);
+
+      // "是" loads the page again: the new start, still on the old build, signs in instead of asking.
+      await page.evaluate(() => window.localStorage.removeItem('declinedVersion'));
+      await page.reload();
+      await expectAlert(page, '检查更新', offer);
+      const reloaded = page.waitForEvent('load');
+      await pressAlertButton(page, '是');
+      await reloaded;
+      await expectTabShell(page);
+      await expect(page.getByText('检查更新')).toHaveCount(0);
+      await expect(page.getByRole('alert').filter({ hasText: '检查更新' })).toHaveCount(0);
     });
 
+    // A forced version: no question, the page loads again once and then the member works on.
+    const fresh = await openMember(demo.zhangsan.account);
     await withNewerVersion(server, { forceUpdate: '1' }, async () => {
       const before = signIns();
-      await page.reload();
-      await expectAlert(page, '检查更新', forcedText);
-      await pressAlertButton(page, '否');
-      await expect(page.getByText('应用已退出，可关闭此页面')).toBeVisible();
-      expect(signIns()).toBe(before);
+      let loads = 0;
+      fresh.on('load', () => loads++);
+      await fresh.reload();
+      // The test's reload, then the client's own.
+      await expect.poll(() => loads).toBe(2);
+      await expectTabShell(fresh);
+      await expect.poll(signIns).toBe(before + 1);
+      expect(loads).toBe(2);
+      await expect(fresh.getByRole('alert').filter({ hasText: '检查更新' })).toHaveCount(0);
+      await expect(fresh.getByText('下载更新包')).toHaveCount(0);
     });
-
-    const pkg = await heldPackage(server.host);
-    try {
-      await withNewerVersion(server, { forceUpdate: '1', downloadUrl: pkg.url }, async () => {
-        const before = signIns();
-        await page.reload();
-        await expectAlert(page, '检查更新', forcedText);
-        await pressAlertButton(page, '是');
-        await expect(page.getByText('下载更新包')).toBeVisible();
-        const bar = page.getByRole('progressbar', { name: '下载进度' });
-        await expect(bar).toHaveAttribute('aria-valuenow', '50');
-        await expect(page.getByText('50%')).toBeVisible();
-        const download = page.waitForEvent('download');
-        pkg.release();
-        expect((await download).suggestedFilename()).toBe('kelo-mobile-9.9.9.apk');
-        await expect(page.getByText('下载更新包')).toBeHidden();
-        // The installer has taken over: the client stays on the start-up picture and does not sign in.
-        await expect(page.getByLabel('启动页')).toBeVisible();
-        await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
-        expect(signIns()).toBe(before);
-      });
-    } finally {
-      await pkg.close();
-    }
   });
 
   test("the browser's back button from the tab shell leaves the client without signing in again", async ({

@@ -118,6 +118,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           version: record.version,
           downloadUrl: record.downloadUrl ?? '',
           forceUpdate: record.forceUpdate ?? '0',
+          versionDesc: record.versionDesc,
         });
       }
     },

@@ -54,6 +54,11 @@ CREATE TABLE IF NOT EXISTS version_record (
   download_url TEXT NOT NULL,
   force_update TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS version_note (
+  app_type TEXT PRIMARY KEY,
+  version TEXT NOT NULL,
+  version_desc TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS version_log (
   id INTEGER PRIMARY KEY,
   app_type TEXT NOT NULL,

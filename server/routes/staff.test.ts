@@ -153,9 +153,15 @@ describe('versions', () => {
     const apk = await fetch(android.data?.downloadUrl ?? '');
     expect(apk.headers.get('content-type')).toBe('application/vnd.android.package-archive');
 
-    server.setVersion({ appType: '3', version: '2.0.0', forceUpdate: '1' });
+    expect(android.data).not.toHaveProperty('versionDesc');
+    server.setVersion({ appType: '3', version: '2.0.0', forceUpdate: '1', versionDesc: '修复若干问题' });
     const ios = await call(server, 'app', '/version/queryVersion', { appType: '3' });
-    expect(ios.data).toMatchObject({ version: '2.0.0', forceUpdate: '1' });
+    expect(ios.data).toMatchObject({ version: '2.0.0', forceUpdate: '1', versionDesc: '修复若干问题' });
+    // The notes go with their release: a later record without notes has none.
+    server.setVersion({ appType: '3', version: '2.0.1', forceUpdate: '1' });
+    expect((await call(server, 'app', '/version/queryVersion', { appType: '3' })).data).not.toHaveProperty(
+      'versionDesc',
+    );
     expect((await call(server, 'app', '/version/queryVersion', { appType: '2' })).data).toMatchObject({
       version: server.config.appVersion,
     });

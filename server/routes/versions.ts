@@ -10,6 +10,8 @@ export interface VersionRecord {
   version: string;
   downloadUrl: string;
   forceUpdate: string;
+  /** What the release brings, for the member; absent when none was written. */
+  versionDesc?: string;
 }
 
 export const packagePath = (version: string): string => `/app/kelo-mobile-${encodeURIComponent(version)}.apk`;
@@ -20,6 +22,12 @@ export function setVersion(ctx: ServerContext, appType: string, record: VersionR
       'INSERT OR REPLACE INTO version_record (app_type, version, download_url, force_update) VALUES (?, ?, ?, ?)',
     )
     .run(appType, record.version, record.downloadUrl, record.forceUpdate);
+  // The notes belong to their version: a record without notes leaves none of an earlier release behind.
+  if (record.versionDesc)
+    ctx.db
+      .prepare('INSERT OR REPLACE INTO version_note (app_type, version, version_desc) VALUES (?, ?, ?)')
+      .run(appType, record.version, record.versionDesc);
+  else ctx.db.prepare('DELETE FROM version_note WHERE app_type = ?').run(appType);
 }
 
 /** The configured release, stored for each client kind unless a record is there already. */
@@ -53,10 +61,14 @@ export function queryVersion(ctx: ServerContext, appType: string): VersionRecord
     .prepare('SELECT version, download_url, force_update FROM version_record WHERE app_type = ?')
     .get(appType) as { version: string; download_url: string; force_update: string } | undefined;
   if (!row) return undefined;
+  const note = ctx.db
+    .prepare('SELECT version_desc FROM version_note WHERE app_type = ? AND version = ?')
+    .get(appType, row.version) as { version_desc: string } | undefined;
   return {
     version: row.version,
     downloadUrl: row.download_url || absoluteUrl(ctx, 'file', packagePath(row.version)),
     forceUpdate: row.force_update,
+    ...(note ? { versionDesc: note.version_desc } : {}),
   };
 }
 

@@ -8,6 +8,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/api/chatRecords';
 import { log } from '@/platform/log';
+import { scheduleReminder } from '@/platform/reminders';
 import { secureStore } from '@/platform/secureStore';
 
 import { chatService } from '@/chat/chatService';
@@ -43,6 +44,19 @@ function navigationSpy() {
 }
 
 describe('backlogin', () => {
+  it('removes the schedule reminders that are set on the phone', async () => {
+    const notifications = jest.requireMock<{ scheduled: Map<string, unknown>; permission: object }>(
+      'expo-notifications',
+    );
+    Object.assign(notifications.permission, { granted: true });
+    const at = Date.now() + 3_600_000;
+    await scheduleReminder({ key: 'schedule-1', title: '周会', body: '', at });
+    await scheduleReminder({ key: 'schedule-2', title: '复盘', body: '', at });
+    expect(notifications.scheduled.size).toBe(2);
+    await backlogin(navigationSpy());
+    expect(notifications.scheduled.size).toBe(0);
+  });
+
   it('stops the to-dos, removes the credentials, empties the session, shows sign-in, signs the link out, then follows up', async () => {
     eventBus.on('clearIntervalTodo', record('clearIntervalTodo'));
     eventBus.on('wsLogout', record('wsLogout'));

@@ -5,6 +5,7 @@ import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import { hintfun, updateVersion } from './settingsUpdate';
+import { updatePathFor, type Install } from './updatePath';
 
 // The installed version name is a device facility.
 jest.mock('@/platform/appInfo', () => ({
@@ -16,6 +17,12 @@ const backEnd = updateBackEndForTests('127.0.0.183');
 afterEach(() => jest.restoreAllMocks());
 
 const packageUrl = 'http://127.0.0.183:9004/app/kelo-mobile-1.0.10.apk';
+
+/** The device's questions, with an install the test watches. */
+const pathWith = (install: Install) => ({
+  ...updatePathFor('2', { show: () => undefined, hide: () => undefined }),
+  install,
+});
 
 /** The alert on screen as [title, text, buttons]. */
 async function shownAlert() {
@@ -60,16 +67,20 @@ describe('updateVersion from the settings', () => {
     async (_c, forceUpdate) => {
       backEnd.server.setVersion({ version: '1.0.10', forceUpdate, downloadUrl: packageUrl });
       const installs: string[] = [];
-      const install = async (url: string) => Boolean(installs.push(url));
+      const install: Install = async (record) => Boolean(installs.push(record.downloadUrl));
 
-      const declined = updateVersion('2', install);
-      expect((await shownAlert()).seen).toEqual(['检查更新', '发现新版本,是否更新?', ['否', '是']]);
+      const declined = updateVersion('2', pathWith(install));
+      expect((await shownAlert()).seen).toEqual([
+        '检查更新',
+        '发现新版本,是否更新?\n新版本：1.0.10',
+        ['否', '是'],
+      ]);
       press('否');
       await declined;
       expect(currentAlert()).toBeUndefined();
       expect(installs).toEqual([]);
 
-      const accepted = updateVersion('2', install);
+      const accepted = updateVersion('2', pathWith(install));
       await shownAlert();
       press('是');
       await accepted;
@@ -82,33 +93,56 @@ describe('updateVersion from the settings', () => {
     const installs: ((done: boolean) => void)[] = [];
     const install = () => new Promise<boolean>((resolve) => installs.push(resolve));
 
-    const first = updateVersion('2', install);
+    const first = updateVersion('2', pathWith(install));
     // Resolves at once: a second check would wait for its own alert to be answered.
-    await updateVersion('2', install);
+    await updateVersion('2', pathWith(install));
     await shownAlert();
     press('是');
     await eventually(() => installs.length === 1);
-    await updateVersion('2', install);
+    await updateVersion('2', pathWith(install));
     expect(currentAlert()).toBeUndefined();
 
     installs[0](true);
     await first;
-    const again = updateVersion('2', install);
+    const again = updateVersion('2', pathWith(install));
     await shownAlert();
     press('否');
     await again;
     expect(installs).toHaveLength(1);
   });
 
+  it('names the version and its notes in the offer', async () => {
+    backEnd.server.setVersion({
+      version: '1.2.0',
+      forceUpdate: '0',
+      versionDesc: '新增日程提醒\n修复若干问题',
+    });
+    const checked = updateVersion(
+      '2',
+      pathWith(async () => true),
+    );
+    expect((await shownAlert()).seen[1]).toBe(
+      '发现新版本,是否更新?\n新版本：1.2.0\n新增日程提醒\n修复若干问题',
+    );
+    press('否');
+    await checked;
+  });
+
   it('says the client is current when the version is equal', async () => {
-    const checked = updateVersion('2', async () => true);
+    const checked = updateVersion(
+      '2',
+      pathWith(async () => true),
+    );
     expect((await shownAlert()).seen).toEqual(['检查更新', '当前已经是最新版本!', ['是']]);
     press('是');
     await checked;
   });
 
   it('shows the server’s reason for a refused query instead of claiming the client is current', async () => {
-    const checked = updateVersion('9' as '2', async () => true);
+    const checked = updateVersion(
+      '9' as '2',
+      pathWith(async () => true),
+    );
     expect((await shownAlert()).seen).toEqual(['检查更新', '没有该类型的版本记录', ['是']]);
     press('是');
     await checked;
@@ -118,7 +152,10 @@ describe('updateVersion from the settings', () => {
     const fail = jest.spyOn(toast, 'fail').mockReturnValue(0);
     await backEnd.server.stop();
     try {
-      await updateVersion('2', async () => true);
+      await updateVersion(
+        '2',
+        pathWith(async () => true),
+      );
     } finally {
       await backEnd.server.restart();
     }

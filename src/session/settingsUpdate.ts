@@ -7,7 +7,7 @@ import { toast } from '@/ui/toast';
 
 import { needsUpdate } from './needsUpdate';
 import { noAnswerText } from './signIn';
-import type { Install, VersionRecord } from './updateVersion';
+import { offerText, type UpdatePath, type VersionRecord } from './updatePath';
 
 /** The offered record when it is newer than the installed build. */
 function newerRecord(answer: ApiEnvelope<unknown>): VersionRecord | undefined {
@@ -42,22 +42,22 @@ export async function hintfun(type: AppType): Promise<boolean> {
 let checking = false;
 
 /**
- * The check on demand from the settings. A newer version is offered and never forced here: "否"
+ * The check on demand from the settings. A newer version is offered, with its notes, and never forced here: "否"
  * only closes. A refused query says why instead of claiming the client is current; no answer at
  * all shows the network toast. One check at a time: a press while one is asked or installing does
  * nothing, so a double tap cannot queue two offers and start two downloads.
  */
-export async function updateVersion(type: AppType, install: Install): Promise<void> {
+export async function updateVersion(type: AppType, path: UpdatePath): Promise<void> {
   if (checking) return;
   checking = true;
   try {
-    await check(type, install);
+    await check(type, path);
   } finally {
     checking = false;
   }
 }
 
-async function check(type: AppType, install: Install): Promise<void> {
+async function check(type: AppType, path: UpdatePath): Promise<void> {
   let answer: ApiEnvelope<unknown>;
   try {
     answer = await apis.queryVersion({ appType: type });
@@ -75,6 +75,6 @@ async function check(type: AppType, install: Install): Promise<void> {
     await ask('当前已经是最新版本!', { text: '是' });
     return;
   }
-  const chosen = await ask('发现新版本,是否更新?', { text: '否', style: 'cancel' }, { text: '是' });
-  if (chosen === '是') await install(record.downloadUrl);
+  const chosen = await ask(offerText(path.question, record), { text: '否', style: 'cancel' }, { text: '是' });
+  if (chosen === '是') await path.install(record);
 }

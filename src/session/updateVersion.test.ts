@@ -3,6 +3,9 @@ import { eventually } from '@/session/testing/backEnd';
 import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+
+import { updatePathFor } from './updatePath';
 import { updateVersion } from './updateVersion';
 
 // The installed version name is a device facility.
@@ -12,6 +15,7 @@ jest.mock('@/platform/appInfo', () => ({
 }));
 
 const backEnd = updateBackEndForTests('127.0.0.73');
+beforeEach(() => asyncStorageCache.delete('declinedVersion'));
 
 const forcedText = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！';
 const optionalText = '发现新版本,是否更新?';
@@ -33,9 +37,13 @@ function steps(installs: boolean[] = [], active = true) {
   const calls: string[] = [];
   return {
     calls,
-    install: async (url: string) => {
-      calls.push(`install ${url}`);
-      return installs.shift() ?? true;
+    // The device's questions, with an install the test watches.
+    install: {
+      ...updatePathFor('2', { show: () => undefined, hide: () => undefined }),
+      install: async ({ downloadUrl }: { downloadUrl: string }) => {
+        calls.push(`install ${downloadUrl}`);
+        return installs.shift() ?? true;
+      },
     },
     next: {
       tryLogin: async () => void calls.push('tryLogin'),
@@ -77,10 +85,49 @@ describe('updateVersion', () => {
     });
     const run = steps([...installs]);
     const done = updateVersion('2', run.install, run.next);
-    for (const answer of answers) expect(await answerAlert(answer)).toBe(text);
+    for (const answer of answers) expect(await answerAlert(answer)).toBe(`${text}\n新版本：1.0.10`);
     await done;
     expect(run.calls.map((call) => call.split(' ')[0])).toEqual(expected);
     if (expected[0] === 'install') expect(run.calls[0]).toBe('install http://127.0.0.73:9004/app.apk');
+  });
+
+  it('offers a declined optional version again only after a day; another version at once', async () => {
+    backEnd.server.setVersion({ version: '1.0.10', forceUpdate: '0', versionDesc: '新增日程提醒' });
+    const first = steps();
+    const declined = updateVersion('2', first.install, first.next);
+    expect(await answerAlert('否')).toBe(`${optionalText}\n新版本：1.0.10\n新增日程提醒`);
+    await declined;
+
+    const again = steps();
+    await updateVersion('2', again.install, again.next);
+    expect(again.calls).toEqual(['tryLogin']);
+    expect(currentAlert()).toBeUndefined();
+
+    // A day later it is offered again.
+    const kept = await asyncStorageCache.get('declinedVersion');
+    await asyncStorageCache.set('declinedVersion', { version: '1.0.10', at: kept!.at - 24 * 3600_000 });
+    const nextDay = steps();
+    const offered = updateVersion('2', nextDay.install, nextDay.next);
+    await answerAlert('否');
+    await offered;
+
+    backEnd.server.setVersion({ version: '1.0.11', forceUpdate: '0' });
+    const newer = steps();
+    const offeredNewer = updateVersion('2', newer.install, newer.next);
+    expect(await answerAlert('是')).toBe(`${optionalText}\n新版本：1.0.11`);
+    await offeredNewer;
+    expect(newer.calls.map((call) => call.split(' ')[0])).toEqual(['install']);
+  });
+
+  it('asks a declined forced version again at the next start', async () => {
+    backEnd.server.setVersion({ version: '1.0.10', forceUpdate: '1' });
+    for (const expected of [['exit'], ['exit']]) {
+      const run = steps();
+      const done = updateVersion('2', run.install, run.next);
+      await answerAlert('否');
+      await done;
+      expect(run.calls).toEqual(expected);
+    }
   });
 
   it('asks nothing once the start-up screen that checked has been replaced', async () => {

@@ -1,21 +1,11 @@
 import { apis } from '@/api/apis';
-import { VersionLogAppType } from '@/api/codes';
 import { needsUpdate } from '@/session/needsUpdate';
 import { installedVersion, type AppType } from '@/platform/appInfo';
+import { log } from '@/platform/log';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
 
-import { downloadFile, type DownloadView } from './downloadFile';
-import { gotoAppleStore } from './gotoAppleStore';
-
-/** The server's record of the newest release. */
-export interface VersionRecord {
-  version: string;
-  downloadUrl: string;
-  forceUpdate: string;
-}
-
-/** Installs the offered release; true once the platform has taken over (installer or store). */
-export type Install = (downloadUrl: string) => Promise<boolean>;
+import { offerText, reloadBroughtNothing, type UpdatePath, type VersionRecord } from './updatePath';
 
 export interface UpdateSteps {
   tryLogin: () => Promise<void>;
@@ -24,17 +14,14 @@ export interface UpdateSteps {
   active: () => boolean;
 }
 
-/** The platform's way of installing: the package on Android (and web), the store page on iOS. */
-export function installFor(type: AppType, view: DownloadView): Install {
-  return type === VersionLogAppType.MOBILE_IOS ? () => gotoAppleStore() : (url) => downloadFile(url, view);
-}
+const dayMs = 24 * 60 * 60 * 1000;
 
 /** Asks whether to update; true for "是". */
-function askUpdate(force: boolean): Promise<boolean> {
+function askUpdate(text: string): Promise<boolean> {
   return new Promise((resolve) =>
     showAlert({
       title: '检查更新',
-      text: force ? '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！' : '发现新版本,是否更新?',
+      text,
       buttons: [
         { text: '否', style: 'cancel', onPress: () => resolve(false) },
         { text: '是', onPress: () => resolve(true) },
@@ -43,12 +30,20 @@ function askUpdate(force: boolean): Promise<boolean> {
   );
 }
 
+/** Whether the member declined this version at a start within the last day. */
+async function declinedLately(record: VersionRecord, now: number): Promise<boolean> {
+  const declined = await asyncStorageCache.get('declinedVersion');
+  return declined?.version === record.version && now - declined.at < dayMs;
+}
+
 /**
- * The version check. Without a newer release the automatic sign-in runs. A declined forced update
- * ends the client; a failed install asks again when forced and signs in otherwise. A request that
- * gets no answer fails the call.
+ * The version check at start-up. Without a newer release the automatic sign-in runs. An optional
+ * version the member declined is not offered again for a day. A declined forced update ends the
+ * client; a failed install asks again when forced and signs in otherwise. A page loaded again for a
+ * version that still runs the older build (the new one is not served yet) signs in instead of loading
+ * again and again. A request that gets no answer fails the call.
  */
-export async function updateVersion(type: AppType, install: Install, next: UpdateSteps): Promise<void> {
+export async function updateVersion(type: AppType, path: UpdatePath, next: UpdateSteps): Promise<void> {
   const answer = await apis.queryVersion({ appType: type });
   const record = answer.data as VersionRecord | undefined;
   const newer =
@@ -56,11 +51,26 @@ export async function updateVersion(type: AppType, install: Install, next: Updat
     typeof record?.version === 'string' &&
     needsUpdate(installedVersion(), record.version);
   if (!newer) return next.tryLogin();
-  if (!next.active()) return;
+  if (reloadBroughtNothing(record)) {
+    log.info('新版本尚未发布到网页', record.version);
+    return next.tryLogin();
+  }
   const force = record.forceUpdate === '1';
+  const now = Date.now();
+  if (!force && (await declinedLately(record, now))) return next.tryLogin();
+  if (!next.active()) return;
+  if (force && path.forcedQuestion === undefined) {
+    await path.install(record);
+    return;
+  }
+  const text = offerText((force && path.forcedQuestion) || path.question, record);
   for (;;) {
-    if (!(await askUpdate(force))) return force ? next.exit() : next.tryLogin();
-    if (await install(record.downloadUrl)) return;
+    if (!(await askUpdate(text))) {
+      if (force) return next.exit();
+      await asyncStorageCache.set('declinedVersion', { version: record.version, at: now });
+      return next.tryLogin();
+    }
+    if (await path.install(record)) return;
     if (!force) return next.tryLogin();
   }
 }

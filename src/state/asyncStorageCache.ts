@@ -7,6 +7,15 @@ import { largeValues } from '@/platform/largeValues';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
+/** A reminder chosen for a schedule entry, with what it says, so it can be set again after a restart. */
+export interface KeptReminder {
+  /** Minutes before the entry's start. */
+  minutes: number;
+  title: string;
+  /** The entry's start, "YYYY-MM-DD HH:mm:ss", local. */
+  begin: string;
+}
+
 /** Every key the client keeps on the device, with the value stored under it. */
 export interface CacheSchema {
   userInfo: StaffRecord;
@@ -18,16 +27,23 @@ export interface CacheSchema {
   allUsersInfo: [string, OrgNode][];
   /** The organisation tree as received. */
   txlArr: OrgNode[];
+  /** The optional version the member declined at a start, and when: it is not offered again for a day. */
+  declinedVersion: { version: string; at: number };
   /** The chosen frequent applications. */
   oftenApp: ApplicationRecord[];
   /** The room cache of one member: own staff id followed by "ChatRoom". */
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
+  /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, reminder]. */
+  [scheduleRemind: `${string}ScheduleRemind`]: [string, KeptReminder][];
 }
 
 export type CacheKey = keyof CacheSchema & string;
 
 /** Key of the room cache of the member with this staff id. */
 export const roomCacheKey = (staffId: string) => `${staffId}ChatRoom` as const;
+
+/** Key of the reminder choices of the member with this staff id. */
+export const remindCacheKey = (staffId: string) => `${staffId}ScheduleRemind` as const;
 
 /** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
 const secureKeys = new Set<CacheKey>(['pwd', 'token']);

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
+import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { theme } from '@/ui/theme';
 
 import { tabScreens } from './tabScreens';
@@ -20,9 +22,10 @@ export function tabBottomDom(tab: TabInfo, focused: boolean) {
   );
 }
 
-/** The tab shell (route `Route`). */
+/** The tab shell (route `Route`): it opens once a member is signed in, and sets their reminders again. */
 export function TabShell() {
   useDoubleBackExit();
+  useEffect(() => void restoreReminders(), []);
   return (
     <Tab.Navigator
       initialRouteName="Worktable"

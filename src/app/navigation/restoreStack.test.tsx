@@ -64,14 +64,23 @@ describe('restoredStack', () => {
     ["another member's group details", '/chat-details/S0009G0007'],
     ["another member's history search", '/chat-search/S0009S0002'],
     ['a room key that is the own id alone', '/chat-details/S0001'],
-    ['the schedule editor, new entry', '/schedule/add'],
-    ['the schedule editor, edit mode', '/schedule/edit'],
     ['the group members', '/group-members'],
     ['the member change', '/group-members/change'],
     ['the image viewer', '/image'],
     ['the web view', '/webview'],
   ])('gives the shell alone for %s', (_, address) => {
     expect(restoredStack(address, own)).toEqual({});
+  });
+
+  it.each([
+    ['a new entry of a day', '/schedule/add?selectedDate=2026-03-12', { clickTime: '2026-03-12' }],
+    ['a new entry', '/schedule/add', undefined],
+    ['an edit', '/schedule/edit', undefined],
+  ])('reopens the list for the editor of %s and says the input was discarded', (_, address, params) => {
+    expect(restoredStack(address, own)).toEqual({
+      above: { name: 'RichengList', params },
+      notice: '页面已刷新,未保存的日程内容已丢弃',
+    });
   });
 });
 
@@ -138,7 +147,7 @@ describe('replaceStackByShell', () => {
   it.each([
     ['/home/settings', 'SetConfig'],
     ['/login', 'Worktable'],
-    ['/schedule/add', 'Worktable'],
+    ['/webview', 'Worktable'],
   ])('for %s shows the shell alone on the %s tab', async (address, tab) => {
     renderAtStart();
     act(() => replaceStackByShell(root, restoredStack(address, own)));

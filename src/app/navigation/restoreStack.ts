@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { ChatType } from '@/chat/codes';
+import { discardedText } from '@/screens/schedule/editorRules';
 
 import { linking } from './linking';
 import type { RootStackParamList, TabParamList } from './types';
@@ -17,6 +18,8 @@ export interface NamedRoute<Name extends string> {
 export interface RestoredStack {
   tab?: NamedRoute<keyof TabParamList>;
   above?: NamedRoute<Exclude<keyof RootStackParamList, 'Route'>>;
+  /** What the member is told of a screen that could not come back. */
+  notice?: string;
 }
 
 // Screens whose parameters are records or callbacks (or kept out of the address) cannot be rebuilt
@@ -24,13 +27,15 @@ export interface RestoredStack {
 const notFromAddress = new Set<string>([
   'Loading',
   'Login',
-  'RichengListEdit',
-  'RichengListAdd',
   'AllGroupPerson',
   'ChatGroupAddPerson',
   'ImageViewerCom',
   'AppWebView',
 ]);
+
+// A schedule editor's input lives only in the page: a reload opens the list of the editor's day and
+// says the input is gone.
+const scheduleEditors = new Set<string>(['RichengListEdit', 'RichengListAdd']);
 
 const ownRoom = (room: unknown, ownId: string) =>
   typeof room === 'string' && room.length > ownId.length && room.startsWith(ownId);
@@ -56,6 +61,11 @@ export function restoredStack(address: string | undefined, ownId: string): Resto
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route || notFromAddress.has(route.name)) return {};
   const params = route.params as Params | undefined;
+  if (scheduleEditors.has(route.name)) {
+    const day = params?.selectedDate;
+    const clickTime = typeof day === 'string' && day !== '' ? { clickTime: day } : undefined;
+    return { above: { name: 'RichengList', params: clickTime }, notice: discardedText };
+  }
   if (route.name === 'Route') {
     const tabs = route.state;
     const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];

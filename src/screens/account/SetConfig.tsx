@@ -11,7 +11,7 @@ import { DownloadPopup } from '@/screens/startup/DownloadPopup';
 import { backlogin } from '@/session/backlogin';
 import type { DownloadView } from '@/session/downloadFile';
 import { hintfun, updateVersion } from '@/session/settingsUpdate';
-import { installFor } from '@/session/updateVersion';
+import { updatePathFor } from '@/session/updatePath';
 
 import { deletecache } from './deletecache';
 
@@ -61,7 +61,7 @@ export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'Se
       hide: () => setDownload({ visible: false, percent: 0 }),
     };
     const type = appType();
-    void updateVersion(type, installFor(type, view));
+    void updateVersion(type, updatePathFor(type, view));
   };
 
   // Sign-out resets the root stack, which holds the tab shell.

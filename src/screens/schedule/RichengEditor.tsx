@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
@@ -7,14 +7,27 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps, ScheduleDayCounts } from '@/app/navigation/types';
 import { useKeyboardShown } from '@/platform/keyboardShown';
+import { log } from '@/platform/log';
 import { PageBar } from '@/app/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
 import { TimePicker } from '@/ui/TimePicker';
+import { toast } from '@/ui/toast';
 
-import { saveBody, savedText, startForm, submitCheck, type EditorForm, type EditorMode } from './editorRules';
+import {
+  discardedText,
+  saveBody,
+  savedText,
+  startForm,
+  submitCheck,
+  titleMaxLength,
+  type EditorForm,
+  type EditorMode,
+} from './editorRules';
 import { MonthPicker } from './MonthPicker';
-import { createSingleFlight, sendSchedule } from './scheduleRequests';
+import { RemindPicker } from './RemindPicker';
+import { askReminderPermission, keepReminder, remindChoiceOf, type RemindChoice } from './scheduleReminders';
+import { createdEntryId, createSingleFlight, sendSchedule } from './scheduleRequests';
 import type { DayCounts, ScheduleItem } from './scheduleRules';
 import { addStripDecoration } from './weekDays';
 import { WeekStrip } from './WeekStrip';
@@ -57,6 +70,24 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
   );
   const counts = useMemo(() => countsOf(rcDataList), [rcDataList]);
   const change = (part: Partial<EditorForm>) => setForm((current) => ({ ...current, ...part }));
+  const [remind, setRemind] = useState<RemindChoice>(null);
+  const remindTouched = useRef(false);
+
+  // The reminder is kept on this device only: an entry made elsewhere has none until one is chosen.
+  const scheduleId = entry?.scheduleId;
+  useEffect(() => {
+    let open = true;
+    void remindChoiceOf(scheduleId).then((kept) => open && !remindTouched.current && setRemind(kept));
+    return () => {
+      open = false;
+    };
+  }, [scheduleId]);
+
+  const chooseRemind = (minutes: RemindChoice) => {
+    remindTouched.current = true;
+    setRemind(minutes);
+    void askReminderPermission(minutes);
+  };
 
   const _showDatePicker = (which: 1 | 2) => {
     setBeginOrEndDate(which);
@@ -71,8 +102,20 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
     saving(async () => {
       const refused = submitCheck(mode, form);
       if (refused) return alertOf(refused.title, refused.text);
-      const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? entry?.scheduleId : undefined);
-      if (await sendSchedule(body)) {
+      const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? scheduleId : undefined);
+      const saved = await sendSchedule(body);
+      if (saved) {
+        const id = mode === 'edit' ? scheduleId : await createdEntryId(body, saved);
+        if (id === undefined) log.error('keepReminder', 'the created entry was not found');
+        else
+          await keepReminder(
+            {
+              scheduleId: id,
+              scheduleTitle: form.rcTitle.trim(),
+              scheduleBeginTime: String(body.scheduleBeginTime),
+            },
+            remind,
+          );
         alertOf('日程提示', savedText[mode].done);
         // Back to the list under the editor; its own parameters (its day, in the web address) are kept.
         navigation.dispatch(CommonActions.navigate('RichengList', undefined, { pop: true, merge: true }));
@@ -105,6 +148,7 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
           placeholderTextColor="#a3a9b5"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={titleMaxLength}
         />
         <View style={styles.times}>
           {([1, 2] as const).map((which) => (
@@ -125,6 +169,7 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
             </View>
           ))}
         </View>
+        <RemindPicker value={remind} onChange={chooseRemind} />
       </ScrollView>
       {hiedSubmitButtom ? null : (
         <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void tijiaoRecheng()}>
@@ -142,10 +187,14 @@ function RichengEditor({ mode, navigation, source, entry, rcDataList, refreshLis
   );
 }
 
-/** Leaves an editor whose records did not survive (a web reload keeps only the address's texts). */
+/**
+ * Leaves an editor whose records did not survive (a web reload keeps only the address's texts), and
+ * says that what was typed is gone.
+ */
 function useLeaveWithout(navigation: Navigation, missing: boolean): void {
   useEffect(() => {
     if (!missing) return;
+    toast.info(discardedText);
     if (navigation.canGoBack()) navigation.goBack();
     else goTo(navigation, 'RichengList');
   }, [missing, navigation]);

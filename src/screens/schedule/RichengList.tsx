@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,12 +14,25 @@ import { deleteBody } from './editorRules';
 import { MonthPicker } from './MonthPicker';
 import { ScheduleRow } from './ScheduleRow';
 import { createCountsLoader, createDayLoader, createSingleFlight, sendSchedule } from './scheduleRequests';
+import { dropReminder } from './scheduleReminders';
 import { dayOf, type DayCounts, type ScheduleItem } from './scheduleRules';
+import { dayTitle } from './weekDays';
 import { WeekStrip } from './WeekStrip';
 
 const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
 
 const notice = (text: string) => showAlert({ title: '日程提示', text, buttons: [{ text: '确定' }] });
+
+/** Asks before a deletion, which cannot be taken back. */
+const confirmDelete = (remove: () => void) =>
+  showAlert({
+    title: '日程提示',
+    text: '确定删除该日程？',
+    buttons: [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: remove },
+    ],
+  });
 
 /** The entries of one day, with the strip and the month picker to choose another. */
 export function RichengList({ navigation, route }: RootScreenProps<'RichengList'>) {
@@ -47,15 +61,18 @@ export function RichengList({ navigation, route }: RootScreenProps<'RichengList'
     (day: string) => {
       setDatevalue(day);
       formattedDate.current = day;
+      // The address names the chosen day, so a reload or a shared address opens it again.
+      navigation.setParams({ clickTime: dayjs(day).valueOf() });
       void getRichengList(day);
       void getRichengThreeMonthsList(day);
     },
-    [getRichengList, getRichengThreeMonthsList],
+    [getRichengList, getRichengThreeMonthsList, navigation],
   );
 
   const goToRichengDelete = (entry: ScheduleItem) =>
     deleting(async () => {
       if (await sendSchedule(deleteBody(userStateProxy.userInfo, entry.scheduleId), 'deleteSchedule')) {
+        await dropReminder(entry.scheduleId);
         await refreshList();
         notice('日程删除成功!');
       } else notice('日程删除失败!');
@@ -78,7 +95,9 @@ export function RichengList({ navigation, route }: RootScreenProps<'RichengList'
       <MonthPicker value={datevalue} startDate={startDate} onChange={chooseDay} />
       <WeekStrip selected={datevalue} centre={startDate} counts={rcDataList} onDateSelected={chooseDay} />
       <View style={styles.sheet}>
-        <Text style={styles.label}>今日任务</Text>
+        <Text style={styles.label} role="heading">
+          {dayTitle(datevalue)}
+        </Text>
         <ScrollView contentContainerStyle={styles.rows}>
           {richengData.length === 0 ? (
             <View style={styles.empty}>
@@ -96,7 +115,7 @@ export function RichengList({ navigation, route }: RootScreenProps<'RichengList'
                 onEdit={() =>
                   goTo(navigation, 'RichengListEdit', { dgrcitem: { ...entry }, ...editorParams })
                 }
-                onDelete={() => void goToRichengDelete(entry)}
+                onDelete={() => confirmDelete(() => void goToRichengDelete(entry))}
               />
             ))
           )}

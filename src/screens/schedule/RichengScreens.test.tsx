@@ -15,6 +15,7 @@ import { call } from '../../../server/testing/harness';
 
 import { RichengListAdd, RichengListEdit } from './RichengEditor';
 import { RichengList } from './RichengList';
+import { createdEntryId } from './scheduleRequests';
 
 // A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
 jest.setTimeout(40_000);
@@ -99,7 +100,7 @@ async function expectAlertText(text: string, title = '日程提示') {
   if (text) expect(screen.getByText(text)).toBeTruthy();
   const buttons = screen.getAllByRole('button', { name: '确定' });
   fireEvent.press(buttons[buttons.length - 1]);
-  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(text || title)).toBeNull());
 }
 
 beforeEach(() => signInMember('zhangsan'));
@@ -112,14 +113,17 @@ describe('the schedule list', () => {
     expect(await screen.findByText('暂无日程')).toBeTruthy();
     expect(screen.getByText('点击右上角“+”去添加日程')).toBeTruthy();
     expect(screen.getByText('2030-05-06')).toBeTruthy();
+    expect(screen.getByText('5月6日 星期一')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '添加日程' }));
     expect(await screen.findByText('添加日程')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题内容...'), '评审会');
     // A cancelled picker changes nothing.
+    const offered = within(screen.getByRole('button', { name: '开始时间' })).getByText(/^\d\d:[03]0$/);
+    const offeredStart = String(offered.props.children);
     fireEvent.press(screen.getByRole('button', { name: '开始时间' }));
     fireEvent.press(await screen.findByRole('radio', { name: '08时' }));
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    expect(within(screen.getByRole('button', { name: '开始时间' })).getByText('00:00')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '开始时间' })).getByText(offeredStart)).toBeTruthy();
     await pickTime('开始时间', '14', '30');
     await pickTime('结束时间', '15', '00');
     const submit = screen.getByRole('button', { name: '确认提交' });
@@ -135,6 +139,14 @@ describe('the schedule list', () => {
     expect(saves().map((body) => JSON.stringify(body))).toEqual([
       '{"account":"zhangsan","staffId":"S0001","scheduleTitle":"评审会","scheduleBeginTime":"2030-05-06 14:30:00","scheduleEndTime":"2030-05-06 15:00:00","scheduleRemind":0}',
     ]);
+  });
+
+  it('names the chosen day in its heading and its address', async () => {
+    renderSchedule(undefined, dayMs('2030-06-10'));
+    expect(await screen.findByText('6月10日 星期一')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('tab', { name: '2030-06-11' })[0]);
+    expect(await screen.findByText('6月11日 星期二')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ clickTime: dayMs('2030-06-11') });
   });
 
   it('moves an entry to another day in the editor; the list reloads its own day', async () => {
@@ -162,7 +174,7 @@ describe('the schedule list', () => {
     expect(await screen.findByText('09:30-10:45')).toBeTruthy();
   });
 
-  it('deletes at once; a refused or failed deletion keeps the row', async () => {
+  it('deletes only once the member confirms; a refused or failed deletion keeps the row', async () => {
     const gone = await addOnServer('2030-07-01', '已在别处删除', '08:00', '08:30');
     const kept = await addOnServer('2030-07-01', '保留', '09:00', '10:00');
     const deletes = bodiesTo('/schedule/saveSchedule');
@@ -176,13 +188,23 @@ describe('the schedule list', () => {
       { account: staffAccount, staffId, deletedFlag: 1, scheduleId: gone },
       userStateProxy.token,
     );
+    // "取消" sends nothing and keeps the row.
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[1]);
+    expect(await screen.findByText('确定删除该日程？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('确定删除该日程？')).toBeNull());
+    expect(deletes()).toEqual([]);
+    expect(screen.getByText('保留')).toBeTruthy();
+
     fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]);
+    await expectAlertText('确定删除该日程？');
     await expectAlertText('日程删除失败!');
     expect(screen.getByText('已在别处删除')).toBeTruthy();
 
     await running.server.stop();
     try {
       fireEvent.press(screen.getAllByRole('button', { name: '删除' })[1]);
+      await expectAlertText('确定删除该日程？');
       await expectAlertText('日程删除失败!');
       expect(screen.getByText('保留')).toBeTruthy();
     } finally {
@@ -190,9 +212,8 @@ describe('the schedule list', () => {
     }
 
     const before = deletes().length;
-    const button = screen.getAllByRole('button', { name: '删除' })[1];
-    fireEvent.press(button);
-    fireEvent.press(button);
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[1]);
+    await expectAlertText('确定删除该日程？');
     await expectAlertText('日程删除成功!');
     expect(
       deletes()
@@ -319,5 +340,89 @@ describe('the editors', () => {
     }
     expect(stack()).toEqual(['RichengList', 'RichengListAdd']);
     expect(screen.getByDisplayValue('断网时的日程')).toBeTruthy();
+  });
+});
+
+describe('reminders', () => {
+  const notifications = jest.requireMock<{
+    scheduled: Map<string, { content: { title: string }; trigger: { date: number } }>;
+    permission: { granted: boolean; canAskAgain: boolean; answer: boolean };
+    requestPermissionsAsync: jest.Mock;
+  }>('expo-notifications');
+  const at = (time: string) => new Date(`${time}+08:00`).getTime();
+
+  it('are asked for at the first choice, set at save, moved at an edit and removed at a deletion', async () => {
+    const asked = notifications.requestPermissionsAsync.mock.calls.length;
+    Object.assign(notifications.permission, { granted: false, canAskAgain: true, answer: true });
+    renderSchedule(undefined, dayMs('2030-10-08'));
+    fireEvent.press(await screen.findByRole('button', { name: '添加日程' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入标题内容...'), '提醒我');
+    expect(screen.getByRole('radio', { name: '不提醒' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await pickTime('开始时间', '09', '00');
+    await pickTime('结束时间', '10', '00');
+    fireEvent.press(screen.getByRole('radio', { name: '提前15分钟' }));
+    fireEvent.press(screen.getByRole('radio', { name: '提前1小时' }));
+    fireEvent.press(screen.getByRole('button', { name: '确认提交' }));
+    await expectAlertText('日程新增成功!');
+    // The member is asked once, at the first choice.
+    expect(notifications.requestPermissionsAsync.mock.calls.length).toBe(asked + 1);
+    const [key] = [...notifications.scheduled.keys()].filter((k) => k.startsWith('schedule-'));
+    expect(notifications.scheduled.get(key)).toMatchObject({
+      content: { title: '提醒我', body: '10月8日 09:00 开始' },
+      trigger: { date: at('2030-10-08T08:00:00') },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: '编辑' }));
+    expect(await screen.findByRole('radio', { name: '提前1小时' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: '提前1小时' }).props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
+    await pickTime('开始时间', '08', '30');
+    fireEvent.press(screen.getByRole('radio', { name: '开始时' }));
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await expectAlertText('日程编辑成功!');
+    expect(notifications.scheduled.get(key)?.trigger.date).toBe(at('2030-10-08T08:30:00'));
+
+    fireEvent.press(await screen.findByRole('button', { name: '删除' }));
+    await expectAlertText('确定删除该日程？');
+    await expectAlertText('日程删除成功!');
+    expect(notifications.scheduled.has(key)).toBe(false);
+  });
+
+  it('are not set when the member refuses notifications, and an entry made elsewhere has none', async () => {
+    Object.assign(notifications.permission, { granted: false, canAskAgain: true, answer: false });
+    await addOnServer('2030-10-09', '别处建的');
+    renderSchedule(undefined, dayMs('2030-10-09'));
+    fireEvent.press(await screen.findByRole('button', { name: '编辑' }));
+    await screen.findByRole('radio', { name: '不提醒' });
+    expect(screen.getByRole('radio', { name: '不提醒' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    const before = notifications.scheduled.size;
+    fireEvent.press(screen.getByRole('radio', { name: '提前5分钟' }));
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await expectAlertText('日程编辑成功!');
+    expect(notifications.scheduled.size).toBe(before);
+  });
+});
+
+describe('the id of a created entry', () => {
+  const body = (day: string, title: string, begin: string, end: string) => ({
+    scheduleTitle: title,
+    scheduleBeginTime: `${day} ${begin}:00`,
+    scheduleEndTime: `${day} ${end}:00`,
+  });
+
+  it("is the answer's, or else found on its day by its title and times", async () => {
+    expect(await createdEntryId(body('2030-11-02', '任意', '09:00', '10:00'), { scheduleId: 41 })).toBe(41);
+    await addOnServer('2030-11-03', '周会', '09:00', '10:00');
+    const wanted = await addOnServer('2030-11-03', '周会', '14:00', '15:00');
+    await addOnServer('2030-11-03', '周会二', '14:00', '15:00');
+    expect(await createdEntryId(body('2030-11-03', '周会', '14:00', '15:00'), {})).toBe(wanted);
+    expect(await createdEntryId(body('2030-11-03', '周会', '16:00', '17:00'), {})).toBeUndefined();
   });
 });

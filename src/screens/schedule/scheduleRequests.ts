@@ -53,17 +53,49 @@ export function createCountsLoader(apply: (counts: DayCounts) => void) {
   };
 }
 
-/** Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion; any answer with `data` is success. */
+/**
+ * Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion. Gives the answer's
+ * `data` (any is success; a saved entry comes back with its `scheduleId`), or undefined on a failure.
+ */
 export async function sendSchedule(
   body: RequestBody,
   operation: 'saveSchedule' | 'deleteSchedule' = 'saveSchedule',
-): Promise<boolean> {
+): Promise<{ scheduleId?: unknown } | undefined> {
   try {
     const answer = await apis[operation](body);
-    return answer.data !== undefined && answer.data !== null;
+    return answer.data === undefined || answer.data === null ? undefined : (answer.data as object);
   } catch (error) {
     log.error(operation, error);
-    return false;
+    return undefined;
+  }
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * The id of a newly created entry: the answer's, or, for a back end that answers a creation without it,
+ * that of an entry of its day with the saved title and times (the last one listed). Undefined when none
+ * is found.
+ */
+export async function createdEntryId(
+  body: Record<string, unknown>,
+  saved: { scheduleId?: unknown },
+): Promise<unknown> {
+  if (hasId(saved.scheduleId)) return saved.scheduleId;
+  const begin = String(body.scheduleBeginTime);
+  try {
+    const answer = await query(dayWindow(begin.slice(0, 10)));
+    const same = firstGroupEntries(answer.data).filter(
+      (entry) =>
+        entry.scheduleTitle === body.scheduleTitle &&
+        entry.scheduleBeginTime === begin &&
+        entry.scheduleEndTime === body.scheduleEndTime &&
+        hasId(entry.scheduleId),
+    );
+    return same.at(-1)?.scheduleId;
+  } catch (error) {
+    log.error('querySchedule', error);
+    return undefined;
   }
 }
 

@@ -10,7 +10,7 @@ import {
   threeMonthWindow,
   timeSpan,
 } from './scheduleRules';
-import { addStripDecoration, daysOfWeek, randomColour } from './weekDays';
+import { addStripDecoration, dayTitle, daysOfWeek, randomColour } from './weekDays';
 
 const now = new Date(2026, 2, 15, 10, 30).getTime();
 
@@ -153,4 +153,14 @@ describe('the strip', () => {
     ]);
     for (const d of Object.values(decoration)) expect(d.background).toMatch(/^#[0-9a-f]{6}$/);
   });
+});
+
+describe('the heading of a day', () => {
+  const now = new Date(2026, 11, 24, 23, 59).getTime();
+  it.each([
+    ['2026-12-24', '今天'],
+    ['2026-12-25', '12月25日 星期五'],
+    ['2026-12-23', '12月23日 星期三'],
+    ['2027-01-03', '1月3日 星期日'],
+  ])('of %s reads %s', (day, title) => expect(dayTitle(day, now)).toBe(title));
 });

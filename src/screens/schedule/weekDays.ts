@@ -58,3 +58,8 @@ export function addStripDecoration(openingDay: string, random: () => number = Ma
   }
   return decoration;
 }
+
+/** The heading of a day's entries: "今天", or the date with its weekday ("12月24日 星期四"). */
+export function dayTitle(date: string, now: number = Date.now()): string {
+  return date === dayjs(now).format(dayFormat) ? '今天' : zh(date).format('M月D日 dddd');
+}

@@ -56,7 +56,7 @@ describe('Loading', () => {
     try {
       renderLoading();
       expect(await screen.findByText('检查更新')).toBeTruthy();
-      expect(screen.getByText('发现新版本,是否更新?')).toBeTruthy();
+      expect(screen.getByText('发现新版本,是否更新?\n新版本：1.1.0')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('否')));
       expect(await screen.findByText('opened Login')).toBeTruthy();
     } finally {
@@ -73,7 +73,7 @@ describe('Loading', () => {
     try {
       renderLoading();
       expect(
-        await screen.findByText('发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！'),
+        await screen.findByText('发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！\n新版本：1.1.0'),
       ).toBeTruthy();
       expect(screen.queryByText('应用已退出，可关闭此页面')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('否')));

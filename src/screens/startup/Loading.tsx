@@ -14,13 +14,15 @@ import { log } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { toast } from '@/ui/toast';
 
 import { markRoomOpen } from '@/screens/messaging/roomActions';
 
 import { DownloadPopup } from './DownloadPopup';
 import type { DownloadView } from '@/session/downloadFile';
 import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
-import { installFor, updateVersion } from '@/session/updateVersion';
+import { updatePathFor } from '@/session/updatePath';
+import { updateVersion } from '@/session/updateVersion';
 
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
 /** A conversation reopened from its address is open as if its row had been tapped: its new chats are read. */
@@ -60,12 +62,13 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       else {
         const stack = restoredStack(address, ownStaffId());
         replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
+        if (stack.notice) toast.info(stack.notice);
       }
     };
     const type = appType();
     setStalled(false);
     const steps = { tryLogin: () => tryLogin(go, current), exit: exitApp, active: current };
-    updateVersion(type, installFor(type, view), steps).catch((error: unknown) => {
+    updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
       log.error('updateVersion', error);
       if (current()) setStalled(true);
     });

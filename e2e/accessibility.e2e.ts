@@ -107,7 +107,11 @@ test('a private conversation with a picture and a file, the viewer and an applic
   openMember,
 }) => {
   const page = await openMember('zhangsan');
-  await openRoom(page, 'S0001S0002');
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await page.getByPlaceholder('请输入搜索关键字').filter({ visible: true }).fill('lisi');
+  await page.getByRole('button', { name: '李四', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '发消息' }).click();
+  await expect(page.getByTestId('chat-composer')).toBeInViewport();
   const pictureChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '图片' }).click();
   await (await pictureChooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(400, 300) });
@@ -124,7 +128,7 @@ test('a private conversation with a picture and a file, the viewer and an applic
   expect(await seriousViolations(page), '图片查看').toEqual([]);
   await page.getByLabel('关闭图片').click();
 
-  await page.goBack();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByRole('tab', { name: '应用' }).click();
   await page.getByRole('button', { name: '公文审批' }).click();
   await expect(page.locator('iframe')).toBeVisible();

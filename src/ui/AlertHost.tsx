@@ -11,7 +11,17 @@ export function AlertHost() {
     (a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'),
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined} aria-label={alert.title}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => {
+        // Escape, or Android's back button, answers as the cancel button where the alert has one.
+        const cancel = alert.buttons.find((button) => button.style === 'cancel');
+        if (cancel) pressAlertButton(cancel);
+      }}
+      aria-label={alert.title}
+    >
       <View style={styles.mask}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>

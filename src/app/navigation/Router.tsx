@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenScope } from '@/app/ScreenScope';
+
 import { stackScreens } from './screens';
 import { sessionGuard } from './sessionGuard';
 import type { RootStackParamList } from './types';
@@ -17,7 +19,12 @@ export function Router() {
     <Stack.Navigator
       initialRouteName="Loading"
       screenOptions={{ headerShown: false }}
-      screenLayout={sessionGuard}
+      screenLayout={(args) =>
+        sessionGuard({
+          ...args,
+          children: <ScreenScope main={args.route.name !== 'Route'}>{args.children}</ScreenScope>,
+        })
+      }
     >
       {order.map((name) => (
         <Stack.Screen

@@ -1,8 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
+import { ScreenScope } from '@/app/ScreenScope';
+import { SkipToTabs, TabBarKeys } from '@/app/TabBarKeys';
 import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { theme } from '@/ui/theme';
 
@@ -27,27 +29,38 @@ export function TabShell() {
   useDoubleBackExit();
   useEffect(() => void restoreReminders(), []);
   return (
-    <Tab.Navigator
-      initialRouteName="Worktable"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tabScreens[tab.name] as never}
-          options={{
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused }) => tabBottomDom(tab, focused),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <SkipToTabs />
+      <Tab.Navigator
+        tabBar={(props) => (
+          <TabBarKeys>
+            <BottomTabBar {...props} />
+          </TabBarKeys>
+        )}
+        initialRouteName="Worktable"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: styles.bar,
+        }}
+        screenLayout={({ route, children }) => (
+          <ScreenScope title={tabs.find((tab) => tab.name === route.name)?.label}>{children}</ScreenScope>
+        )}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens[tab.name] as never}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => tabBottomDom(tab, focused),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 

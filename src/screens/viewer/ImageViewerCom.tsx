@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -12,6 +12,7 @@ import {
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ZoomableImage } from '@/platform/ZoomableImage';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { pageAt, viewerPages } from './viewerPages';
 
@@ -20,6 +21,8 @@ import { pageAt, viewerPages } from './viewerPages';
  * picture to picture, and a tap anywhere goes back.
  */
 export function ImageViewerCom({ navigation, route }: RootScreenProps<'ImageViewerCom'>) {
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeKey(close);
   const { urls, start } = viewerPages(route.params?.images, route.params?.index);
   // Each picture takes the whole screen: the pager's pages are as wide and as high as the window.
   const { width, height } = useWindowDimensions();

@@ -70,3 +70,58 @@ export function mergeHistory(history: ChatViewMessage[], arrived: ChatViewMessag
   const loaded = new Set(history.map((message) => message._id));
   return [...arrived.filter((message) => !loaded.has(message._id)), ...history];
 }
+
+/** A chat of one's own without a receipt: shown at the time it was typed, marked waiting or failed. */
+export function outboxMessage(chat: LocalChat, failed: boolean, people: PersonMap): ChatViewMessage {
+  return {
+    ...localChatMessage(chat, people),
+    _id: chat.chatNo,
+    createdAt: chat.sendTime,
+    outbox: { chat, failed },
+  };
+}
+
+/**
+ * The history with one's waiting and failed chats after it, in the order typed. A chat whose receipt
+ * stored it already (its outbox entry not yet let go) shows once, as sent.
+ */
+export function withOutbox(
+  history: ChatViewMessage[],
+  rows: ChatRow[],
+  outbox: { chat: LocalChat; failed: boolean }[],
+  people: PersonMap,
+): ChatViewMessage[] {
+  if (!outbox.length) return history;
+  const stored = new Set(rows.map((row) => row.chat_no));
+  let messages = history;
+  for (const { chat, failed } of outbox) {
+    if (!stored.has(chat.chatNo)) messages = withIncoming(messages, outboxMessage(chat, failed, people));
+  }
+  return messages;
+}
+
+/**
+ * The list after news of one's own chat: a receipt turns its waiting message into a sent one in
+ * place, a refusal marks it failed, a new send marks it waiting again. Null when the list does not
+ * hold it.
+ */
+export function settleOutbox(
+  messages: ChatViewMessage[],
+  chat: LocalChat,
+  outcome: 'sent' | 'failed' | 'waiting',
+  people: PersonMap,
+): ChatViewMessage[] | null {
+  const index = messages.findIndex((message) => message._id === chat.chatNo && message.outbox);
+  if (index < 0) return null;
+  const { timeBlock } = messages[index];
+  const next = [...messages];
+  next[index] =
+    outcome === 'sent'
+      ? { ...localChatMessage(chat, people), timeBlock }
+      : { ...messages[index], outbox: { chat, failed: outcome === 'failed' } };
+  return next;
+}
+
+/** The list without one message. */
+export const withoutMessage = (messages: ChatViewMessage[], id: string): ChatViewMessage[] =>
+  messages.filter((message) => message._id !== id);

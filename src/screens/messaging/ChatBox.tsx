@@ -16,21 +16,18 @@ import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatType } from '@/chat/codes';
-import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/api/chatRecords';
 import { showAlert } from '@/ui/alert';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
-  historyMessages,
   localChatMessage,
   mergeHistory,
   outboxMessage,
   type PersonMap,
   settleOutbox,
   withIncoming,
-  withOutbox,
   withoutMessage,
 } from './chatMessages';
 import {
@@ -43,7 +40,8 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
-import { deleteFailedChat, outboxOf, resendChat } from './outboxActions';
+import { conversationHistory } from './conversationHistory';
+import { deleteFailedChat, resendChat } from './outboxActions';
 import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
@@ -115,15 +113,11 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     // Chats reported while the history loads are kept; a store without an answer leaves the list as it is.
     // One's own chats without a receipt follow the history, as waiting or failed.
     const initChatBoxMessage = async () => {
-      const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
-      const outbox = await outboxOf(conversation.staffId, conversation.toUserId);
-      if (open && rows)
-        replaceMessages(
-          mergeHistory(
-            withOutbox(historyMessages(rows, allUserInfo), rows, outbox, allUserInfo),
-            messagesRef.current,
-          ),
-        );
+      const history = await conversationHistory(
+        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToid },
+        allUserInfo,
+      );
+      if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
     };
     void initChatBoxMessage();
     const offMessage = onEvent('updataMessage', (chat) => {

@@ -56,13 +56,16 @@ export function historyMessages(rows: ChatRow[], people: PersonMap): ChatViewMes
   return blocked.reverse();
 }
 
-/** The list with a newly stored message in front; the first message of an empty list always gets a header. */
+/** A message placed after the newest one of a list; the first message of an empty list always gets a header. */
+function placedAfter(message: ChatViewMessage, newest: ChatViewMessage | undefined): ChatViewMessage {
+  return newest
+    ? checkTimeInterval(message, newest)
+    : { ...message, timeBlock: timeToStr(message.createdAt) };
+}
+
+/** The list with a newly stored message in front. */
 export function withIncoming(messages: ChatViewMessage[], message: ChatViewMessage): ChatViewMessage[] {
-  const placed =
-    messages.length > 0
-      ? checkTimeInterval(message, messages[0])
-      : { ...message, timeBlock: timeToStr(message.createdAt) };
-  return [placed, ...messages];
+  return [placedAfter(message, messages[0]), ...messages];
 }
 
 /** The loaded history with the messages that arrived while it was loading, each once. */
@@ -92,12 +95,15 @@ export function withOutbox(
   people: PersonMap,
 ): ChatViewMessage[] {
   if (!outbox.length) return history;
-  const stored = new Set(rows.map((row) => row.chat_no));
-  let messages = history;
+  // Only the few kept chats are looked up: a long history is neither indexed nor copied more than once.
+  const unsettled = new Set(outbox.map(({ chat }) => chat.chatNo));
+  for (const row of rows) unsettled.delete(row.chat_no);
+  const placed: ChatViewMessage[] = [];
   for (const { chat, failed } of outbox) {
-    if (!stored.has(chat.chatNo)) messages = withIncoming(messages, outboxMessage(chat, failed, people));
+    if (unsettled.has(chat.chatNo))
+      placed.unshift(placedAfter(outboxMessage(chat, failed, people), placed[0] ?? history[0]));
   }
-  return messages;
+  return placed.length ? [...placed, ...history] : history;
 }
 
 /**

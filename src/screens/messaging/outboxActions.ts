@@ -1,14 +1,9 @@
 import type { LocalChat } from '@/api/chatRecords';
 import { chatService } from '@/chat/chatService';
-import { SqlApi, type OutboxChat } from '@/chat/store/SqlApi';
+import { SqlApi } from '@/chat/store/SqlApi';
 import { eventBus } from '@/state/events';
 
 // What the conversation does with one's own chats that have no receipt yet.
-
-/** The member's waiting and failed chats of the conversation with `toId`, in the order typed. */
-export async function outboxOf(member: string, toId: string): Promise<OutboxChat[]> {
-  return (await SqlApi.select_byRoom_chatOutbox({ member, toId })) ?? [];
-}
 
 /** Sends a refused chat again; the conversation marks it waiting as the link takes it. */
 export function resendChat(chat: LocalChat): void {

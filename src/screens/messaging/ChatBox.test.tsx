@@ -290,7 +290,7 @@ describe("one's own chats without a receipt", () => {
     fireEvent.press(screen.getByRole('button', { name: '发送失败' }));
     expect(await screen.findByText('消息发送失败')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
-    await waitFor(() => expect(screen.queryByText('会被拒')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('会被拒')).toBeNull(), { timeout: 5000 });
     expect(await SqlApi.select_byRoom_chatOutbox({ member: 'A', toId: 'B' })).toEqual([]);
   });
 

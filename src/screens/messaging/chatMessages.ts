@@ -17,13 +17,17 @@ function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {
   return { _id: staffId, name: person?.name ?? '', avatar: person?.avatar || '' };
 }
 
-/** The message of a stored chat row. */
-export function iMessageBuild(row: ChatRow, people: PersonMap): ChatViewMessage {
+/** The message of a stored chat row; `user` is its sender when the caller already made it. */
+export function iMessageBuild(
+  row: ChatRow,
+  people: PersonMap,
+  user: ChatViewMessage['user'] = sender(people, row.from_id),
+): ChatViewMessage {
   return {
     _id: row.chat_id,
     text: row.content,
     createdAt: row.server_time,
-    user: sender(people, row.from_id),
+    user,
     chatMessageType: row.chat_message_type,
     file_url: row.url,
     file_name: row.file_name,
@@ -51,7 +55,14 @@ export function localChatMessage(chat: LocalChat, people: PersonMap): ChatViewMe
 
 /** The list of a conversation from its rows (oldest first): time headers, the oldest always with one, newest first. */
 export function historyMessages(rows: ChatRow[], people: PersonMap): ChatViewMessage[] {
-  const blocked = computedTimeBlock(rows.map((row) => iMessageBuild(row, people)));
+  // A long history has few senders: each is made once and shared by its messages.
+  const senders = new Map<string, ChatViewMessage['user']>();
+  const senderOf = (staffId: string) => {
+    let user = senders.get(staffId);
+    if (!user) senders.set(staffId, (user = sender(people, staffId)));
+    return user;
+  };
+  const blocked = computedTimeBlock(rows.map((row) => iMessageBuild(row, people, senderOf(row.from_id))));
   if (blocked.length > 0) blocked[0] = { ...blocked[0], timeBlock: timeToStr(blocked[0].createdAt) };
   return blocked.reverse();
 }

@@ -1,22 +1,25 @@
-// Opening a conversation of 10,000 stored chats: the store's select, the message building and the time
-// headers, against the raw better-sqlite3 select of the same rows.
+// Opening a conversation of 10,000 stored chats with one's own waiting and failed chats merged in: the
+// store's selects, the message building and the time headers, against the raw better-sqlite3 selects of
+// the same rows.
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { ChatMessageType } from '@/chat/codes';
-import { select_byfromtoid_orderByserverTime_chats } from '@/chat/store/statements';
+import { select_byfromtoid_orderByserverTime_chats, select_byRoom_chatOutbox } from '@/chat/store/statements';
 import { DataBaseName } from '@/chat/store/queue';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
 import type { OrgNode } from '@/api/records';
 import type { LocalChat } from '@/api/chatRecords';
-import { historyMessages } from '@/screens/messaging/chatMessages';
+import { conversationHistory } from '@/screens/messaging/conversationHistory';
 
 import { medianMs, quietly, seeded } from './measure';
 import type { Bench } from './types';
 
 const chatCount = 10000;
+/** Typed while the link was down: every fourth one refused. */
+const waitingCount = 20;
 const rounds = 5;
 const fromToid = 'S1S2';
 
@@ -49,32 +52,52 @@ function conversation(): LocalChat[] {
   });
 }
 
+function waiting(after: number): LocalChat[] {
+  return Array.from({ length: waitingCount }, (_, index) =>
+    makeChat({
+      chatId: `w${index}`,
+      chatNo: `w${index}`,
+      fromId: 'S1',
+      toId: 'S2',
+      sendTime: after + index * 1000,
+      serverTime: after + index * 1000,
+      content: `还没送达的第${index}条`,
+    }),
+  );
+}
+
 const people = new Map<string, OrgNode>([
   ['S1', { id: 'S1', type: '3', parentId: 'd', name: '张三', sort: 0 }],
   ['S2', { id: 'S2', type: '3', parentId: 'd', name: '李四', sort: 1 }],
 ]);
 
 const bench: Bench = {
-  name: 'open a conversation of 10,000 chats (select + iMessageBuild + time headers vs raw select)',
-  goal: 1.5,
+  name: 'open a conversation of 10,000 chats with its waiting chats merged in (vs raw selects)',
+  goal: 1.2,
   async run() {
     const dir = await quietly(freshStore);
-    if (!(await SqlApi.insert_batchchats_chats(conversation()))) throw new Error('chats not stored');
+    const chats = conversation();
+    const typed = waiting(chats[chats.length - 1].serverTime + 1000);
+    if (!(await SqlApi.insert_batchchats_chats(chats))) throw new Error('chats not stored');
+    if (!(await SqlApi.insert_chatOutbox(typed))) throw new Error('waiting chats not kept');
+    for (const chat of typed.filter((_, index) => index % 4 === 3))
+      await SqlApi.update_failed_chatOutbox(chat.chatNo, true);
     const raw = new Database(join(dir, DataBaseName), { readonly: true });
     const select = raw.prepare(select_byfromtoid_orderByserverTime_chats);
+    const selectOutbox = raw.prepare(select_byRoom_chatOutbox);
     try {
       const floorMs = await medianMs(
         rounds,
         async () => undefined,
-        async () => select.all(fromToid),
+        async () => [select.all(fromToid), selectOutbox.all('S1', 'S2')],
       );
       const figureMs = await medianMs(
         rounds,
         async () => undefined,
         async () => {
-          const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
-          if (rows?.length !== chatCount) throw new Error('conversation not read whole');
-          return historyMessages(rows, people);
+          const messages = await conversationHistory({ staffId: 'S1', toUserId: 'S2', fromToid }, people);
+          if (messages?.length !== chatCount + waitingCount) throw new Error('conversation not read whole');
+          return messages;
         },
       );
       return { figureMs, floorMs };

@@ -1,44 +1,127 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, pressAlertButton, test } from './fixtures';
 import { openRoom, storedCopies, wire } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001, lisi S0002, sunqi S0005, zhouba S0006.
 
-test('a chat typed while the back end is down is delivered once when it is back', async ({
+/** Keeps the page's messaging socket from reaching the back end until `open()`. */
+async function holdSocket(page: Page): Promise<{ open: () => void }> {
+  let through = false;
+  await page.context().routeWebSocket(/\/ws$/, (socket) => {
+    if (through) socket.connectToServer();
+    else void socket.close();
+  });
+  return { open: () => (through = true) };
+}
+
+/** The bubble row of a chat text in the conversation. */
+const bubble = (page: Page, text: string) => page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
+
+test('chats typed while the back end is down show as waiting, also after a reload, and go out once when it is back', async ({
   openMember,
   server,
 }) => {
   test.setTimeout(180_000);
   const lisi = await openMember('lisi');
   const zhangsan = await openMember('zhangsan');
-  // lisi reads what waited for him and stays on the list: the chat reaches him live or, when his link
-  // comes back after zhangsan's, with the offline chats; either way it counts once.
+  // lisi reads what waited for him and stays on the list: the chats reach him live or, when his link
+  // comes back after zhangsan's, with the offline chats; either way each counts once.
   await openRoom(lisi, 'S0002S0001');
   await lisi.getByRole('button', { name: '返回' }).click();
   await openRoom(zhangsan, 'S0001S0002');
 
-  const text = '断网时写的消息';
+  const texts = ['断网时写的第一条', '断网时写的第二条'];
   await server.stop();
+  const socket = await holdSocket(zhangsan);
   try {
-    await zhangsan.getByTestId('chat-composer').fill(text);
-    await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
-    await expect(zhangsan.getByTestId('chat-composer')).toHaveValue('');
+    for (const text of texts) {
+      await zhangsan.getByTestId('chat-composer').fill(text);
+      await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+      await expect(zhangsan.getByTestId('chat-composer')).toHaveValue('');
+    }
     expect(server.isOnline('zhangsan')).toBe(false);
-    await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(0);
   } finally {
     await server.restart();
   }
+  const waitingInOrder = async () => {
+    for (const text of texts) await expect(bubble(zhangsan, text)).toBeInViewport();
+    await expect(zhangsan.getByLabel('发送中')).toHaveCount(2);
+    const [first, second] = await Promise.all(texts.map((text) => bubble(zhangsan, text).boundingBox()));
+    expect(first!.y).toBeLessThan(second!.y);
+  };
+  await waitingInOrder();
+  // The back end is up again, but the socket still cannot reach it: the reloaded page reads them kept.
+  await zhangsan.reload();
+  await expect(zhangsan.getByTestId('chat-composer')).toBeVisible({ timeout: 60_000 });
+  await waitingInOrder();
 
-  // Shown only with the server's receipt, then once on each side.
-  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(1, { timeout: 60_000 });
+  socket.open();
+  await expect(zhangsan.getByLabel('发送中')).toHaveCount(0, { timeout: 60_000 });
+  for (const text of texts) await expect(bubble(zhangsan, text)).toHaveCount(1);
   const row = lisi.getByTestId('room-S0002S0001');
-  await expect(row).toContainText(text, { timeout: 60_000 });
-  await expect(lisi.getByTestId('badge-S0002S0001')).toHaveText('1');
+  await expect(row).toContainText(texts[1], { timeout: 60_000 });
+  await expect(lisi.getByTestId('badge-S0002S0001')).toHaveText('2');
   await row.click();
-  await expect(lisi.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(1);
-  expect(storedCopies(server, text)).toBe(1);
+  for (const text of texts) await expect(bubble(lisi, text)).toHaveCount(1);
+  await expect(lisi.getByLabel('发送中')).toHaveCount(0);
+  for (const text of texts) expect(storedCopies(server, text)).toBe(1);
+});
+
+test('a chat the back end refuses is marked failed, also after a reload, and 重新发送 sends it once', async ({
+  openMember,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  const zhangsan = await openMember('zhangsan');
+  await openRoom(zhangsan, 'S0001G0001');
+  const db = new Database(path.join(server.config.dataDir, 'kelo.db'));
+  const membership = () =>
+    db.prepare("SELECT seq FROM group_member WHERE group_id = 'G0001' AND staff_id = 'S0001'").get() as
+      { seq: number } | undefined;
+  const seat = membership();
+  try {
+    // Taken out of the group behind the client's back: the back end refuses his chat to it.
+    db.prepare("DELETE FROM group_member WHERE group_id = 'G0001' AND staff_id = 'S0001'").run();
+    const text = '被拒绝的消息';
+    await zhangsan.getByTestId('chat-composer').fill(text);
+    await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+    const failedMark = zhangsan.getByRole('button', { name: '发送失败' });
+    await expect(failedMark).toBeInViewport({ timeout: 30_000 });
+    await expect(bubble(zhangsan, text)).toBeInViewport();
+    expect(storedCopies(server, text)).toBe(0);
+
+    // Back in the group, the chat stays failed, also after a reload, until the member sends it again.
+    db.prepare("INSERT INTO group_member (group_id, staff_id, seq) VALUES ('G0001', 'S0001', ?)").run(
+      seat?.seq ?? 0,
+    );
+    await zhangsan.reload();
+    await expect(failedMark).toBeInViewport({ timeout: 60_000 });
+    await expect(bubble(zhangsan, text)).toBeInViewport();
+    await expect(zhangsan.getByLabel('发送中')).toHaveCount(0);
+    expect(storedCopies(server, text)).toBe(0);
+
+    await failedMark.click();
+    await expect(zhangsan.getByRole('alert').filter({ hasText: '消息发送失败' })).toBeVisible();
+    await pressAlertButton(zhangsan, '重新发送');
+    await expect(failedMark).toHaveCount(0, { timeout: 30_000 });
+    await expect(zhangsan.getByLabel('发送中')).toHaveCount(0, { timeout: 30_000 });
+    await expect(bubble(zhangsan, text)).toHaveCount(1);
+    await zhangsan.reload();
+    await expect(bubble(zhangsan, text)).toBeInViewport({ timeout: 60_000 });
+    await expect(bubble(zhangsan, text)).toHaveCount(1);
+    await expect(failedMark).toHaveCount(0);
+    expect(storedCopies(server, text)).toBe(1);
+  } finally {
+    if (seat && !membership())
+      db.prepare("INSERT INTO group_member (group_id, staff_id, seq) VALUES ('G0001', 'S0001', ?)").run(
+        seat.seq,
+      );
+    db.close();
+  }
 });
 
 test('opening a conversation of 5,000 chats (time to the newest message, recorded)', async ({

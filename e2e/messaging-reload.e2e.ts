@@ -39,8 +39,9 @@ test('a chat typed, then the page reloaded before the back end answered, is deli
   await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
   await expect(zhangsan.getByTestId('chat-composer')).toHaveValue('');
   await expect.poll(() => chatFramesOut).toBe(1);
-  // Without its receipt the chat is not shown as sent; the member reloads the page.
-  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(0);
+  // Without its receipt the chat shows as waiting; the member reloads the page.
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toBeInViewport();
+  await expect(zhangsan.getByLabel('发送中')).toHaveCount(1);
   holdReceipts = false;
   await zhangsan.reload();
   // The reload reopens the conversation.
@@ -50,6 +51,7 @@ test('a chat typed, then the page reloaded before the back end answered, is deli
   const sent = zhangsan.getByTestId('GC_WRAPPER').getByText(text);
   await expect(sent).toHaveCount(1, { timeout: 30_000 });
   await expect(sent).toBeInViewport();
+  await expect(zhangsan.getByLabel('发送中')).toHaveCount(0, { timeout: 30_000 });
 
   await openRoom(lisi, 'S0002S0001');
   const received = lisi.getByTestId('GC_WRAPPER').getByText(text);

@@ -21,7 +21,7 @@ import {
   sortChatRoom,
 } from './rooms';
 import { decodeChat, encodeChat } from './textCodec';
-import type { SendRequest } from '@/api/chatRecords';
+import type { LocalChat, SendRequest } from '@/api/chatRecords';
 
 /** Start of messaging after a sign-in; the offline fetch goes on after it returns. */
 async function initChatData(): Promise<void> {
@@ -64,5 +64,10 @@ export const chatService = {
 
   wsChatSendMsg(request: SendRequest): void {
     eventBus.emit('wsSendMsg', request);
+  },
+
+  /** Sends a chat the server refused again, under its own client id. */
+  wsChatResendMsg(chat: LocalChat): void {
+    eventBus.emit('wsResendMsg', chat);
   },
 };

@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 
 import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo } from './rooms';
+import { removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
@@ -75,6 +76,11 @@ export async function syncChatGroupSetting(): Promise<void> {
   }
   const deletions = [...local.keys()].filter((id) => !listed.has(id));
   if (creations.length) await SqlApi.create_BatchChatGroup(creations, ownId);
-  if (deletions.length) await SqlApi.delete_BatchChatGroup(deletions, ownId);
+  if (deletions.length) {
+    await SqlApi.delete_BatchChatGroup(deletions, ownId);
+    // The member is no longer in these groups: their rooms leave the list at once, also when the
+    // store kept them (the next sync tries again).
+    for (const groupId of deletions) removeRoom(roomKey(ownId, groupId));
+  }
   if (updates.length) await SqlApi.update_BatchChatGroup(updates);
 }

@@ -18,6 +18,7 @@ function recordingLink(onLogin?: () => void) {
     },
     logout: () => calls.push('logout'),
     send: (request) => calls.push(`send ${request.content}`),
+    resend: (chat) => calls.push(`resend ${chat.content}`),
     appStateChanged: (state, identity) => calls.push(`${state} ${identity.token || '-'}`),
   };
   let stopped = 0;

@@ -65,6 +65,7 @@ export function connectLinkWhenLoaded(
       login: (identity) => pass((link) => link.login(identity)),
       logout: () => pass((link) => link.logout()),
       send: (request) => pass((link) => link.send(request)),
+      resend: (chat) => pass((link) => link.resend(chat)),
       appStateChanged: (state, identity) => pass((link) => link.appStateChanged(state, identity)),
     },
     onAppState,

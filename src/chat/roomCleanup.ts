@@ -22,8 +22,9 @@ export async function clearRoomHistory(key: string): Promise<boolean> {
 
 /**
  * Deletes a group the member has left or dissolved: its room, chats, members and settings. The room
- * leaves the map once the store has let it go, or in any case when `evenIfKept` (a dissolved group
- * no longer exists on the server, so its room must not stay on screen).
+ * leaves the map once the store has let it go, or in any case when `evenIfKept` (the server no longer
+ * counts the member in, so its room must not stay on screen; the next group sync deletes what the
+ * store kept).
  */
 export async function deleteGroupRoom(groupId: string, key: string, evenIfKept = false): Promise<boolean> {
   const deleted = await SqlApi.delete_BatchChatGroup([groupId], ownStaffId());

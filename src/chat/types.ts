@@ -1,5 +1,5 @@
 // Records of the messaging core, shared by the store, the link and the messaging screens.
-import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import type { ChatRoom, GroupSetting, LocalChat } from '@/api/chatRecords';
 
 /** A stored chat as read back from table `chats`. */
 export interface ChatRow {
@@ -32,6 +32,8 @@ export interface ChatViewMessage {
   file_size: string;
   fileType: string;
   timeBlock: string;
+  /** A chat of one's own that has no receipt yet: waiting, or refused by the server (failed). */
+  outbox?: { chat: LocalChat; failed: boolean };
 }
 
 /** A row of `chat_room`. */

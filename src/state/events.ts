@@ -20,7 +20,15 @@ export type AppEvents = {
   wsLogin: WsLoginPayload;
   wsLogout: undefined;
   wsSendMsg: SendRequest;
+  /** A chat the server refused, sent again at the member's wish. */
+  wsResendMsg: LocalChat;
   updataMessage: LocalChat;
+  /** A chat typed or sent again waits for the server's receipt. */
+  chatWaiting: LocalChat;
+  /** The server refused a chat: it waits for the member to send it again or delete it. */
+  chatFailed: LocalChat;
+  /** The member deleted a refused chat. */
+  chatDiscarded: LocalChat;
   cleanMsg: string;
   chatChannelClose: undefined;
   chatChannelError: undefined;

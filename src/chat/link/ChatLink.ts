@@ -153,12 +153,21 @@ export class ChatLink {
   send(request: SendRequest): void {
     const { clock } = this.options;
     const now = clock.now();
-    const chat = chatOfRequest(request, clientChatId(now, clock.random()), now);
+    this.hold(chatOfRequest(request, clientChatId(now, clock.random()), now), this.options.handlers.keep);
+  }
+
+  /** A chat the server refused, sent again under its own client id: kept and sent like a new one. */
+  resend(chat: LocalChat): void {
+    if (this.unsettled.has(chat.chatNo)) return;
+    this.hold(chat, this.options.handlers.retry);
+  }
+
+  private hold(chat: LocalChat, keep: (chat: LocalChat) => void): void {
     const frame = chatFrame(chat);
     if (!frame.ok) return;
     const item: Outgoing = { chat, bytes: frame.bytes, sentOn: null };
     this.unsettled.set(chat.chatNo, item);
-    this.options.handlers.keep(chat);
+    keep(chat);
     const conn = this.connection;
     if (conn?.flushed) this.transmit(conn, item);
   }

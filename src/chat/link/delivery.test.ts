@@ -134,9 +134,14 @@ describe('a dead connection', () => {
 });
 
 describe('a refused chat', () => {
-  it('is settled as failed, the member told naming the room, and never sent again; other exceptions change nothing', async () => {
+  it('is settled as failed, the member told naming the room, and never sent again by itself; other exceptions change nothing', async () => {
     h = await startLink();
     const failed = jest.spyOn(toast, 'fail').mockImplementation(() => 0);
+    const news: string[] = [];
+    const stops = [
+      onEvent('chatWaiting', (chat) => news.push(`waiting ${chat.content}`)),
+      onEvent('chatFailed', (chat) => news.push(`failed ${chat.content}`)),
+    ];
     try {
       setAllUserMap(new Map([['B', { id: 'B', type: '3', parentId: '', name: '李四', sort: 0 }]]));
       await h.signIn();
@@ -167,7 +172,31 @@ describe('a refused chat', () => {
       await h.peer.until(() => h.peer.framesOf(HeadType.HEARTBEAT_REQUEST).length === 1, 'a heartbeat');
       expect(chatFrames()).toHaveLength(1);
       expect(h.shown).toEqual([]);
+      expect(news).toEqual(['waiting 不许发', 'failed 不许发']);
+      const outbox = async () =>
+        ((await SqlApi.select_byRoom_chatOutbox({ member: own.userId, toId: 'B' })) ?? []).map(
+          ({ chat, failed: refused }) => `${chat.content} ${refused ? 'failed' : 'waiting'}`,
+        );
+      expect(await outbox()).toEqual(['不许发 failed']);
+
+      // The member sends it again: under its own client id, once, and its receipt settles it.
+      const [refused] = (await SqlApi.select_byRoom_chatOutbox({ member: own.userId, toId: 'B' })) ?? [];
+      chatService.wsChatResendMsg(refused.chat);
+      chatService.wsChatResendMsg(refused.chat);
+      await h.peer.until(() => chatFrames().length === 2, 'the chat sent again');
+      expect(chatFrames()[1].chatRequest?.chatNo).toBe(chatNo);
+      expect(await outbox()).toEqual(['不许发 waiting']);
+      h.peer.send({
+        headType: HeadType.CHAT_RESPONSE,
+        chatResponse: { chatNo, chatId: 'server-1', result: true, code: 200, serverTime: 5 },
+      });
+      await h.peer.until(() => h.shown.length === 1, 'the receipt');
+      expect(h.shown[0]).toMatchObject({ chatId: 'server-1', chatNo, content: '不许发' });
+      await eventually(async () => (await outbox()).length === 0);
+      expect(chatFrames()).toHaveLength(2);
+      expect(news).toEqual(['waiting 不许发', 'failed 不许发', 'waiting 不许发']);
     } finally {
+      for (const stop of stops) stop();
       failed.mockRestore();
     }
   });

@@ -19,13 +19,15 @@ export interface LinkHandlers {
   chat(chat: WireChat, platform: number): Promise<void>;
   /** Keeps a chat just typed until its receipt, across a restart of the app. */
   keep(chat: LocalChat): void;
-  /** The chats a member typed and that were never acknowledged, in the order typed. */
+  /** A refused chat the member sends again waits for its receipt once more. */
+  retry(chat: LocalChat): void;
+  /** The chats a member typed and that were never acknowledged nor refused, in the order typed. */
   kept(member: string): Promise<LocalChat[]>;
   /** The receipt of a sent chat: stored, no longer kept, its room read; answers the chat as stored. */
   receipt(sent: LocalChat, response: WireChatResponse): Promise<LocalChat>;
   /** A sent chat is settled by its receipt: the open conversation shows it. */
   shown(chat: LocalChat): void;
-  /** The server refused a sent chat: it is no longer kept and the member is told. */
+  /** The server refused a sent chat: it is kept as failed and the member is told. */
   refused(chat: LocalChat): Promise<void>;
   /** A publish of the server; true when it ended the session. */
   publish(publish: WirePublish): Promise<boolean>;
@@ -46,8 +48,12 @@ function conversationName(chat: LocalChat): string {
 
 let toKeep: LocalChat[] = [];
 
-/** Keeps the chats typed in one step of the event loop with one write, queued before any receipt. */
+/**
+ * Keeps the chats typed in one step of the event loop with one write, queued before any receipt;
+ * the conversation shows each at once as waiting.
+ */
 function keep(chat: LocalChat): void {
+  eventBus.emit('chatWaiting', chat);
   toKeep.push(chat);
   if (toKeep.length > 1) return;
   void Promise.resolve().then(() => {
@@ -77,6 +83,10 @@ function forget(chatNo: string): void {
 export const appLinkHandlers: LinkHandlers = {
   chat: receiveChat,
   keep,
+  retry(chat) {
+    eventBus.emit('chatWaiting', chat);
+    void SqlApi.update_failed_chatOutbox(chat.chatNo, false);
+  },
   kept: async (member) => (await SqlApi.select_byMember_chatOutbox({ member })) ?? [],
   async receipt(sent, response) {
     const chat = await acknowledgeChat(sent, response);
@@ -85,7 +95,8 @@ export const appLinkHandlers: LinkHandlers = {
   },
   shown: (chat) => eventBus.emit('updataMessage', chat),
   async refused(chat) {
-    await SqlApi.delete_byChatNos_chatOutbox([chat.chatNo]);
+    await SqlApi.update_failed_chatOutbox(chat.chatNo, true);
+    eventBus.emit('chatFailed', chat);
     const name = conversationName(chat);
     toast.fail(name ? `发给${name}的消息发送失败` : '消息发送失败');
   },

@@ -293,6 +293,63 @@ describe('single updates', () => {
   });
 });
 
+describe('outbox', () => {
+  const kept = (chatNo: string, fromId: string, toId: string) =>
+    makeChat({ chatId: chatNo, chatNo, fromId, toId, content: `${fromId}→${toId} ${chatNo}` });
+
+  it("a conversation reads its member's waiting and failed chats in the order typed; only waiting ones are sent again", async () => {
+    await SqlApi.insert_chatOutbox([kept('n1', 'A', 'B'), kept('n2', 'C', 'B'), kept('n3', 'A', 'G1')]);
+    await SqlApi.insert_chatOutbox([kept('n4', 'A', 'B')]);
+    expect(await SqlApi.update_failed_chatOutbox('n1', true)).toBe(true);
+
+    const outbox = await SqlApi.select_byRoom_chatOutbox({ member: 'A', toId: 'B' });
+    expect(outbox?.map(({ chat, failed }) => [chat.chatNo, failed])).toEqual([
+      ['n1', true],
+      ['n4', false],
+    ]);
+    expect(
+      (await SqlApi.select_byRoom_chatOutbox({ member: 'C', toId: 'B' }))?.map((o) => o.chat.chatNo),
+    ).toEqual(['n2']);
+    expect((await SqlApi.select_byMember_chatOutbox({ member: 'A' }))?.map((c) => c.chatNo)).toEqual([
+      'n3',
+      'n4',
+    ]);
+
+    await SqlApi.update_failed_chatOutbox('n1', false);
+    expect((await SqlApi.select_byMember_chatOutbox({ member: 'A' }))?.map((c) => c.chatNo)).toEqual([
+      'n1',
+      'n3',
+      'n4',
+    ]);
+  });
+
+  it('an outbox of the earlier layout gains the failed mark and keeps its chats', async () => {
+    const dir = await freshStore();
+    const db = new Database(join(dir, DataBaseName));
+    db.exec(
+      'DROP TABLE chat_outbox; CREATE TABLE chat_outbox(chat_no TEXT PRIMARY KEY,member TEXT,chat TEXT)',
+    );
+    db.prepare('insert into chat_outbox (chat_no,member,chat) VALUES (?,?,?)').run(
+      'old',
+      'A',
+      JSON.stringify(kept('old', 'A', 'B')),
+    );
+    db.close();
+    await reopenStore(dir);
+    expect((await SqlApi.select_byRoom_chatOutbox({ member: 'A', toId: 'B' }))?.map((o) => o.failed)).toEqual(
+      [false],
+    );
+    expect(await SqlApi.update_failed_chatOutbox('old', true)).toBe(true);
+    expect(await SqlApi.select_byMember_chatOutbox({ member: 'A' })).toEqual([]);
+  });
+});
+
+/** Opens the store in `dir` again, as the app does at its next start. */
+async function reopenStore(dir: string): Promise<void> {
+  setSqlOpener(nodeSqliteOpener(dir));
+  await SqlApi.creatTable();
+}
+
 describe('order and failures', () => {
   it('operations issued together take effect in order and see earlier writes', async () => {
     const pending = [

@@ -16,6 +16,12 @@ import { queued, read, write } from './queue';
 import { chatValues, memberRows, personValues, roomValues, settingValues } from './rows';
 import * as sql from './statements';
 
+/** A chat of the outbox: waiting for its receipt, or refused by the server. */
+export interface OutboxChat {
+  chat: LocalChat;
+  failed: boolean;
+}
+
 /** What storing a live chat came to: newly stored, stored before, or not stored at all. */
 export type NewChatAnswer = 'new' | 'known' | 'failed';
 
@@ -156,6 +162,8 @@ export const SqlApi = {
       ]) {
         await db.exec(table);
       }
+      const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
+      if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
       log.info('创建表完成');
     });
   },
@@ -211,6 +219,22 @@ export const SqlApi = {
       (await db.all<{ chat: string }>(sql.select_byMember_chatOutbox, [member])).map(
         (row) => JSON.parse(row.chat) as LocalChat,
       ),
+    );
+  },
+
+  /** The member's waiting and failed chats of one conversation, in the order typed. */
+  select_byRoom_chatOutbox({ member, toId }: { member: string; toId: string }): Promise<OutboxChat[] | null> {
+    return read('查询select_byRoom_chatOutbox失败', async (db) =>
+      (await db.all<{ chat: string; failed: number }>(sql.select_byRoom_chatOutbox, [member, toId])).map(
+        (row) => ({ chat: JSON.parse(row.chat) as LocalChat, failed: row.failed === 1 }),
+      ),
+    );
+  },
+
+  /** Marks a kept chat as refused by the server, or as waiting again when the member sends it anew. */
+  update_failed_chatOutbox(chatNo: string, failed: boolean): Promise<boolean> {
+    return write('执行update_failed_chatOutbox失败', (db) =>
+      db.run(sql.update_failed_chatOutbox, [failed ? 1 : 0, chatNo]),
     );
   },
 

@@ -14,14 +14,28 @@ export const create_table_chatroom =
 
 /**
  * Chats typed and not yet acknowledged, by client chat id and member, in the order typed (rowid),
- * so they are sent again after a restart of the app.
+ * so they are sent again after a restart of the app; `failed` 1 once the server refused one, which
+ * then waits for the member to send it again or delete it.
  */
 export const create_table_chatoutbox =
-  'CREATE TABLE IF NOT EXISTS chat_outbox(chat_no TEXT PRIMARY KEY,member TEXT,chat TEXT)';
+  'CREATE TABLE IF NOT EXISTS chat_outbox(chat_no TEXT PRIMARY KEY,member TEXT,chat TEXT,failed INTEGER DEFAULT (0))';
+
+/** The outbox of an earlier version has no `failed` column yet. */
+export const select_columns_chatOutbox = "select name from pragma_table_info('chat_outbox')";
+
+export const add_failed_chatOutbox = 'ALTER TABLE chat_outbox ADD COLUMN failed INTEGER DEFAULT (0)';
 
 export const insert_chatOutbox = 'insert or ignore into chat_outbox (chat_no,member,chat) VALUES (?,?,?)';
 
-export const select_byMember_chatOutbox = 'select chat from chat_outbox where member = ? order by rowid';
+/** The chats to send: those the server has not refused. */
+export const select_byMember_chatOutbox =
+  'select chat from chat_outbox where member = ? and failed = 0 order by rowid';
+
+/** The waiting and failed chats of one conversation (the member's own room with `to_id`). */
+export const select_byRoom_chatOutbox =
+  "select chat,failed from chat_outbox where member = ? and json_extract(chat,'$.toId') = ? order by rowid";
+
+export const update_failed_chatOutbox = 'update chat_outbox set failed = ? where chat_no = ?';
 
 export const delete_byChatNos_chatOutbox =
   'delete from chat_outbox where chat_no in (select value from json_each(?))';

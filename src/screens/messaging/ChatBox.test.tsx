@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrgNode } from '@/api/records';
-import { eventBus } from '@/state/events';
+import { eventBus, onEvent } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
+import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/chat/codes';
 import { SqlApi } from '@/chat/store/SqlApi';
@@ -24,14 +25,8 @@ const person = (id: string, name: string, account = ''): OrgNode => ({
 });
 const t0 = new Date('2024-05-01T10:00:00+08:00').getTime();
 
-async function openChat() {
-  render(
-    <TestStack
-      name="ChatBox"
-      component={ChatBox as never}
-      params={{ staffId: 'A', toUserId: 'B', chatType: 1 }}
-    />,
-  );
+async function openChat(params = { staffId: 'A', toUserId: 'B', chatType: 1 }) {
+  render(<TestStack name="ChatBox" component={ChatBox as never} params={params} />);
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
 }
@@ -219,5 +214,98 @@ describe('ChatBox', () => {
     }
     await openChat();
     expect(screen.getByRole('header')).toHaveTextContent(title);
+  });
+
+  it('is marked open however it was reached: its chats are not counted while it is on screen', async () => {
+    chatStateProxy.currentOpenFromToId = '';
+    chatStateProxy.allChatRoomMap.set('AB', { ...room, msgCount: 3 });
+    await openChat();
+    expect(chatStateProxy.currentOpenFromToId).toBe('AB');
+    expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
+    chatTouchesRoom('AB', { content: '又来一条', serverTime: t0 }, 'counted');
+    expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
+  });
+
+  it('a group the member is no longer in says so and offers neither the composer nor its details', async () => {
+    await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
+    expect(screen.getByText('该群聊已解散或您已不在群聊中')).toBeTruthy();
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    expect(screen.queryByLabelText('更多')).toBeNull();
+  });
+});
+
+/** The texts matching `pattern` from the top of the conversation down (the list holds the newest first). */
+const drawnOrder = (pattern: RegExp): string[] =>
+  screen
+    .getAllByText(pattern)
+    .map((node) => String(node.props.children))
+    .reverse();
+
+describe("one's own chats without a receipt", () => {
+  const typed = (chatNo: string, content: string, sendTime = t0) =>
+    makeChat({ chatId: chatNo, chatNo, fromId: 'A', toId: 'B', content, sendTime, serverTime: sendTime });
+
+  it("follow the history in the order typed, waiting or failed, each once and only in their member's conversation", async () => {
+    await SqlApi.insert_batchchats_chats([
+      makeChat({ chatId: 'h1', fromToid: 'AB', fromId: 'B', content: '历史', serverTime: t0 }),
+      // Stored by its receipt, its outbox entry not yet let go.
+      makeChat({ chatId: 'srv', chatNo: 'n0', fromToid: 'AB', content: '已送达', serverTime: t0 + 1 }),
+    ]);
+    await SqlApi.insert_chatOutbox([
+      typed('n0', '已送达', t0 + 1),
+      typed('n1', '第一条', t0 + 2),
+      typed('n2', '第二条', t0 + 3),
+      makeChat({ chatId: 'o1', chatNo: 'o1', fromId: 'C', toId: 'B', content: '别人的' }),
+    ]);
+    await SqlApi.update_failed_chatOutbox('n2', true);
+    await openChat();
+    expect(await screen.findByText('第二条')).toBeTruthy();
+    expect(screen.getAllByText('已送达')).toHaveLength(1);
+    expect(screen.queryByText('别人的')).toBeNull();
+    expect(screen.getAllByLabelText('发送中')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '发送失败' })).toHaveLength(1);
+    expect(drawnOrder(/^(历史|已送达|第一条|第二条)$/)).toEqual(['历史', '已送达', '第一条', '第二条']);
+  });
+
+  it('waits when typed, becomes a sent chat in place with its receipt, is marked failed when refused, and a deleted one goes', async () => {
+    await openChat();
+    act(() => {
+      eventBus.emit('chatWaiting', typed('n1', '等回执'));
+      eventBus.emit('chatWaiting', typed('n2', '会被拒'));
+      eventBus.emit('chatWaiting', makeChat({ chatNo: 'n3', fromId: 'A', toId: 'C', content: '别的会话' }));
+    });
+    expect(await screen.findByText('等回执')).toBeTruthy();
+    expect(screen.queryByText('别的会话')).toBeNull();
+    expect(screen.getAllByLabelText('发送中')).toHaveLength(2);
+
+    act(() => {
+      eventBus.emit('updataMessage', { ...typed('n1', '等回执'), chatId: 'srv-1', fromToid: 'AB' });
+      eventBus.emit('chatFailed', typed('n2', '会被拒'));
+    });
+    await waitFor(() => expect(screen.queryAllByLabelText('发送中')).toHaveLength(0));
+    expect(screen.getAllByText('等回执')).toHaveLength(1);
+    expect(drawnOrder(/^(等回执|会被拒)$/)).toEqual(['等回执', '会被拒']);
+
+    await SqlApi.insert_chatOutbox([typed('n2', '会被拒')]);
+    fireEvent.press(screen.getByRole('button', { name: '发送失败' }));
+    expect(await screen.findByText('消息发送失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('删除'));
+    await waitFor(() => expect(screen.queryByText('会被拒')).toBeNull(), { timeout: 5000 });
+    expect(await SqlApi.select_byRoom_chatOutbox({ member: 'A', toId: 'B' })).toEqual([]);
+  });
+
+  it('a failed one sent again waits once more', async () => {
+    const resent: string[] = [];
+    const stop = onEvent('wsResendMsg', (chat) => resent.push(chat.chatNo));
+    await SqlApi.insert_chatOutbox([typed('n1', '再试一次')]);
+    await SqlApi.update_failed_chatOutbox('n1', true);
+    await openChat();
+    fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));
+    fireEvent.press(await screen.findByText('重新发送'));
+    expect(resent).toEqual(['n1']);
+    act(() => eventBus.emit('chatWaiting', typed('n1', '再试一次')));
+    expect(await screen.findByLabelText('发送中')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '发送失败' })).toBeNull();
+    stop();
   });
 });

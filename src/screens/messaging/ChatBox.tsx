@@ -1,6 +1,7 @@
 import { goTo } from '@/app/navigation/goTo';
 import { roomKey } from '@/state/identity';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
@@ -14,32 +15,53 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType } from '@/chat/codes';
-import { SqlApi } from '@/chat/store/SqlApi';
+import { ChatMessageType, ChatType } from '@/chat/codes';
 import type { ChatViewMessage } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
+import { showAlert } from '@/ui/alert';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
-  historyMessages,
   localChatMessage,
   mergeHistory,
+  outboxMessage,
   type PersonMap,
+  settleOutbox,
   withIncoming,
+  withoutMessage,
 } from './chatMessages';
 import {
+  bubbleRenderer,
   composerRenderer,
   messageTextRenderer,
   renderAvatar,
-  renderBubble,
   renderMessage,
   renderTime,
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { conversationHistory } from './conversationHistory';
+import { deleteFailedChat, resendChat } from './outboxActions';
+import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 
 const noWidgetDay = () => null;
+const noInputToolbar = () => null;
+
+/** A tap on a failed chat's mark: send it again, or delete it from the device. */
+function offerFailed(chat: LocalChat): void {
+  showAlert({
+    title: '消息发送失败',
+    text: '',
+    buttons: [
+      { text: '删除', style: 'cancel', onPress: () => void deleteFailedChat(chat) },
+      { text: '重新发送', onPress: () => resendChat(chat) },
+    ],
+  });
+}
+
+const renderBubble = bubbleRenderer(offerFailed);
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
@@ -77,24 +99,52 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
 
   const chatState = useSnapshot(chatStateProxy);
-  const title = conversationTitle(chatState.allChatRoomMap.get(fromToid), toUserName);
+  const room = chatState.allChatRoomMap.get(fromToid);
+  const title = conversationTitle(room, toUserName);
+  // A group the member left or was removed from (or that was dissolved) has no room any more.
+  const groupGone = conversation.chatType === ChatType.GROUP && !room;
+
+  // However the conversation was reached (its row, a history search, a reloaded address), its chats
+  // are read while it is on screen.
+  useFocusEffect(useCallback(() => markRoomOpen(fromToid), [fromToid]));
 
   useEffect(() => {
     let open = true;
     // Chats reported while the history loads are kept; a store without an answer leaves the list as it is.
+    // One's own chats without a receipt follow the history, as waiting or failed.
     const initChatBoxMessage = async () => {
-      const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid });
-      if (open && rows)
-        replaceMessages(mergeHistory(historyMessages(rows, allUserInfo), messagesRef.current));
+      const history = await conversationHistory(
+        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToid },
+        allUserInfo,
+      );
+      if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
     };
     void initChatBoxMessage();
     const offMessage = onEvent('updataMessage', (chat) => {
       if (chat.fromToid !== fromToid) return;
+      const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
+      if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
       replaceMessages(withIncoming(messagesRef.current, localChatMessage(chat, allUserInfo)));
       // One's own chat always brings the view down to it; others' do so only at the bottom, where the list stays.
       if (chat.fromId === conversation.staffId)
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+    const ownChat = (chat: LocalChat) => roomKey(chat.fromId, chat.toId) === fromToid;
+    const offWaiting = onEvent('chatWaiting', (chat) => {
+      if (!ownChat(chat)) return;
+      replaceMessages(
+        settleOutbox(messagesRef.current, chat, 'waiting', allUserInfo) ??
+          withIncoming(messagesRef.current, outboxMessage(chat, false, allUserInfo)),
+      );
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+    const offFailed = onEvent('chatFailed', (chat) => {
+      const failed = ownChat(chat) && settleOutbox(messagesRef.current, chat, 'failed', allUserInfo);
+      if (failed) replaceMessages(failed);
+    });
+    const offDiscarded = onEvent('chatDiscarded', (chat) => {
+      if (ownChat(chat)) replaceMessages(withoutMessage(messagesRef.current, chat.chatNo));
     });
     const offClean = onEvent('cleanMsg', (key) => {
       if (key === fromToid) replaceMessages([]);
@@ -103,10 +153,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     return () => {
       open = false;
       offMessage();
+      offWaiting();
+      offFailed();
+      offDiscarded();
       offClean();
       keyboard.remove();
     };
-  }, [fromToid, allUserInfo, conversation.staffId, listRef]);
+  }, [fromToid, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
@@ -158,15 +211,24 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="更多"
-            style={styles.headerButton}
-            onPress={Details}
-          >
-            <Text style={styles.headerGlyph}>⋯</Text>
-          </Pressable>
+          {groupGone ? (
+            <View style={styles.headerButton} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="更多"
+              style={styles.headerButton}
+              onPress={Details}
+            >
+              <Text style={styles.headerGlyph}>⋯</Text>
+            </Pressable>
+          )}
         </View>
+        {groupGone ? (
+          <Text style={styles.gone} accessibilityRole="alert">
+            该群聊已解散或您已不在群聊中
+          </Text>
+        ) : null}
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
             messages={messages}
@@ -192,6 +254,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             })}
             renderDay={noWidgetDay}
             renderTime={renderTime}
+            renderInputToolbar={groupGone ? noInputToolbar : undefined}
             renderComposer={composerRenderer({
               value: messageTextVal,
               onChange: setMessageTextVal,
@@ -230,6 +293,7 @@ const styles = StyleSheet.create({
   headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
   title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   chat: { flex: 1 },
+  gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',
     left: 40,

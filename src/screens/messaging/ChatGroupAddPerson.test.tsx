@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatType } from '@/chat/codes';
 import { groupBackEnd, newGroup, roomOf, serverGroup, type Device } from '@/screens/testing/groupDevice';
@@ -81,6 +81,38 @@ describe('ChatGroupAddPerson', () => {
     fireEvent.press(screen.getByText('移除(1)'));
     expect(await screen.findByText('移除成功')).toBeTruthy();
     expect((await serverGroup(backEnd.server, zhangsan, groupId))?.staffSet).toEqual(['S0001', 'S0002']);
+  });
+
+  it('an answer that comes after the member went back closes nothing', async () => {
+    const groupId = await newGroup(backEnd.server, zhangsan, ['S0002']);
+    device = await backEnd.device('zhangsan');
+    const original = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (asked = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      const answer = await original(url, init);
+      if (String(url).endsWith('/addStaffToGroup')) {
+        asked();
+        await held;
+      }
+      return answer;
+    });
+    open('add', groupId);
+    search('zhouba');
+    fireEvent.press(await screen.findByRole('checkbox', { name: '周八' }));
+    fireEvent.press(screen.getByText('添加(1)'));
+    await act(() => sent);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details']));
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details']);
+    jest.mocked(globalThis.fetch).mockRestore();
   });
 
   it('a refused request keeps the screen and the selection as they were', async () => {

@@ -40,7 +40,8 @@ export function ChatGroupAddPerson({ navigation, route }: RootScreenProps<'ChatG
     setSending(true);
     const done = await changeGroupMembers(groupChatOperation, group_id, [...selection.keys()]);
     setSending(false);
-    if (done) navigation.goBack();
+    // The member may have gone back meanwhile: then going back again would close the screen beneath.
+    if (done && navigation.isFocused()) navigation.goBack();
   };
 
   return (

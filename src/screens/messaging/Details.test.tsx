@@ -7,6 +7,7 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 import {
+  allowDeletes,
   groupBackEnd,
   newGroup,
   privateRoom,
@@ -190,6 +191,29 @@ describe('Details', () => {
   });
 });
 
+describe('a group the member is no longer in', () => {
+  it('leaves the room map at the sync that drops it, and its open details say so without group actions', async () => {
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+    device = await backEnd.device('zhangsan');
+    openDetails(groupId);
+    expect(await screen.findByRole('button', { name: '添加' })).toBeTruthy();
+    // Dissolved from another device; this one hears of it only at its next sync.
+    await call(
+      backEnd.server,
+      'im',
+      '/imServer/disbandGroup',
+      { groupId, operator: zhangsan.staffId, platform: 1 },
+      zhangsan.token,
+    );
+    await act(() => chatService.syncChatGroupSetting());
+    expect(roomOf(device, groupId)).toBeUndefined();
+    expect(await screen.findByText('该群聊已解散或您已不在群聊中')).toBeTruthy();
+    for (const tile of ['添加', '移除']) expect(screen.queryByRole('button', { name: tile })).toBeNull();
+    expect(screen.queryByLabelText('张三')).toBeNull();
+    expect(screen.queryByText('解散群聊')).toBeNull();
+  });
+});
+
 async function serverRename(groupId: string, name: string): Promise<void> {
   await call(
     backEnd.server,
@@ -202,13 +226,14 @@ async function serverRename(groupId: string, name: string): Promise<void> {
 
 describe('leaving and dissolving', () => {
   // who acts, what the server answers (a refusal: the group is not the member's to leave or dissolve),
-  // whether the store deletes; then the toast, whether the room stays, and the stack.
+  // whether the store deletes; then the toast, whether the room stays, and the stack. Once the server
+  // did it, the member is told so, also when the store kept the group.
   it.each([
     ['owner', '200', true, '解散群聊成功', false, ['Route']],
-    ['owner', '200', false, '解散群聊失败', false, ['Route', 'ChatBox', 'Details']],
+    ['owner', '200', false, '解散群聊成功', false, ['Route']],
     ['owner', '403', true, '解散群聊失败', true, ['Route', 'ChatBox', 'Details']],
     ['member', '200', true, '退出群聊成功', false, ['Route']],
-    ['member', '200', false, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
+    ['member', '200', false, '退出群聊成功', false, ['Route']],
     ['member', '403', true, '退出群聊失败', true, ['Route', 'ChatBox', 'Details']],
   ])('%s, server %s, store deletes %s: %s', async (who, code, storeDeletes, text, roomStays, routes) => {
     const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
@@ -243,6 +268,29 @@ describe('leaving and dissolving', () => {
     expect(!!roomOf(device, groupId)).toBe(roomStays);
     if (routes.length === 1) expect(await screen.findByTestId('probe-Message')).toBeTruthy();
   });
+
+  it.each(['owner', 'member'])(
+    "the %s's group the store kept after the server let it go is deleted by the next sync",
+    async (who) => {
+      const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+      device = await backEnd.device(who === 'owner' ? 'zhangsan' : 'lisi');
+      const ownId = device.member.staffId;
+      refuseDeletes(device, 'chat_room');
+      openDetails(groupId);
+      const action = who === 'owner' ? '解散群聊' : '退出群聊';
+      fireEvent.press(await screen.findByText(action));
+      await confirmAlert(`确定${action}并删除聊天消息吗！`);
+      expect(await screen.findByText(`${action}成功`)).toBeTruthy();
+      const storedRooms = async () =>
+        ((await SqlApi.select_byfromid_chatroom({ fromId: ownId })) ?? []).map((row) => row.toId);
+      expect(await storedRooms()).toContain(groupId);
+
+      allowDeletes(device, 'chat_room');
+      await act(() => chatService.syncChatGroupSetting());
+      expect(await storedRooms()).not.toContain(groupId);
+      expect(roomOf(device, groupId)).toBeUndefined();
+    },
+  );
 
   it('a group room without settings is left with its own group id', async () => {
     const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);

@@ -115,6 +115,11 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
     <CustomPageHeader>
       <PageBar title="聊天详情" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
+        {state.groupGone ? (
+          <Text style={styles.gone} accessibilityRole="alert">
+            该群聊已解散或您已不在群聊中
+          </Text>
+        ) : null}
         <View style={[styles.card, styles.members]} testID="details-members">
           <MemberGrid entries={gridEntries(state.shownMembers, state.isOwner)} onOperation={changeMembers} />
           {showsAllMembersLink(state) ? (
@@ -175,6 +180,7 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  gone: { padding: 12, textAlign: 'center', color: theme.muted, fontSize: 14 },
   card: { backgroundColor: '#fff', marginTop: 10 },
   members: { paddingHorizontal: 8, paddingVertical: 8, marginTop: 0 },
   more: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },

@@ -3,7 +3,16 @@ import type { OrgNode } from '@/api/records';
 import type { LocalChat } from '@/api/chatRecords';
 import type { ChatRow } from '@/chat/types';
 
-import { fileSizeText, historyMessages, iMessageBuild, localChatMessage, withIncoming } from './chatMessages';
+import { makeChat } from '@/chat/testing/fixtures';
+
+import {
+  fileSizeText,
+  historyMessages,
+  iMessageBuild,
+  localChatMessage,
+  withIncoming,
+  withOutbox,
+} from './chatMessages';
 import { checkTimeInterval, timeToStr } from './chatUtils';
 
 const people = new Map<string, OrgNode>([
@@ -118,5 +127,33 @@ describe('history and new messages', () => {
     expect(near[0].timeBlock).toBe('');
     const far = withIncoming(near, iMessageBuild(row('c', t0 + 600001), people));
     expect(far[0].timeBlock).toBe(timeToStr(t0 + 600001));
+  });
+});
+
+describe("one's own chats without a receipt after the history", () => {
+  const kept = (chatNo: string, sendTime: number, failed = false) => ({
+    chat: makeChat({ chatId: chatNo, chatNo, fromId: 'u1', toId: 'u2', sendTime, serverTime: sendTime }),
+    failed,
+  });
+
+  it('follow it newest first in the order typed, headed after a long gap; one its receipt stored shows once', () => {
+    resetCounter();
+    const rows = [row('a', t0), { ...row('s', t0 + 1000), chat_no: 'n0' }];
+    const history = historyMessages(rows, people);
+    const outbox = [kept('n0', t0 + 1000), kept('n1', t0 + 2000), kept('n2', t0 + 400000, true)];
+    const list = withOutbox(history, rows, outbox, people);
+    expect(list.map((m) => [m._id, m.timeBlock, m.outbox?.failed])).toEqual([
+      ['n2', timeToStr(t0 + 400000), true],
+      ['n1', '', false],
+      ['s', '', undefined],
+      ['a', timeToStr(t0), undefined],
+    ]);
+    expect(withOutbox(history, rows, [kept('n0', t0 + 1000)], people)).toBe(history);
+  });
+
+  it('in an empty conversation the first of them gets a header', () => {
+    const list = withOutbox([], [], [kept('n1', t0), kept('n2', t0 + 1000)], people);
+    expect(list.map((m) => m._id)).toEqual(['n2', 'n1']);
+    expect(list[1].timeBlock).toBe(timeToStr(t0));
   });
 });

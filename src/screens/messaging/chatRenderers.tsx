@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   AvatarProps,
   BubbleProps,
@@ -14,6 +14,7 @@ import { Bubble, Message } from 'react-native-gifted-chat';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/chat/codes';
 import type { ChatViewMessage } from '@/chat/types';
+import type { LocalChat } from '@/api/chatRecords';
 
 import { FImage } from './FImage';
 import { fileIcon, getFileImage } from './fileIcons';
@@ -40,14 +41,55 @@ export function renderAvatar({ currentMessage, onPressAvatar }: AvatarProps<Chat
   );
 }
 
-/** The widget's bubble without a fill; the corner towards the sender stays square. */
-export function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
+/** Beside one's own chat without a receipt: a spinner while it waits, a red "!" once refused. */
+function OutboxMark({
+  message,
+  onFailed,
+}: {
+  message: ChatViewMessage;
+  onFailed: (chat: LocalChat) => void;
+}) {
+  const { outbox } = message;
+  if (!outbox) return null;
+  if (!outbox.failed)
+    return (
+      <ActivityIndicator size="small" color={theme.muted} style={styles.mark} accessibilityLabel="发送中" />
+    );
   return (
-    <Bubble
-      {...props}
-      wrapperStyle={{ left: [styles.bubble, styles.bubbleLeft], right: [styles.bubble, styles.bubbleRight] }}
-    />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="发送失败"
+      style={[styles.mark, styles.failedMark]}
+      onPress={() => onFailed(outbox.chat)}
+    >
+      <Text style={styles.failedGlyph}>!</Text>
+    </Pressable>
   );
+}
+
+/**
+ * The widget's bubble without a fill; the corner towards the sender stays square. One's own chat
+ * without a receipt carries its mark; a tap on a failed one goes to `onFailed`.
+ */
+export function bubbleRenderer(onFailed: (chat: LocalChat) => void) {
+  return function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
+    const bubble = (
+      <Bubble
+        {...props}
+        wrapperStyle={{
+          left: [styles.bubble, styles.bubbleLeft],
+          right: [styles.bubble, styles.bubbleRight],
+        }}
+      />
+    );
+    if (!props.currentMessage?.outbox) return bubble;
+    return (
+      <View style={styles.markedBubble}>
+        <OutboxMark message={props.currentMessage} onFailed={onFailed} />
+        {bubble}
+      </View>
+    );
+  };
 }
 
 /** The time header above a message that has one. */
@@ -208,6 +250,15 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: 'transparent', borderRadius: 10 },
   bubbleLeft: { borderTopLeftRadius: 0 },
   bubbleRight: { borderTopRightRadius: 0 },
+  markedBubble: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  mark: { width: 20, height: 20, marginRight: 6 },
+  failedMark: {
+    borderRadius: 10,
+    backgroundColor: '#d9453b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedGlyph: { color: '#fff', fontSize: 14, fontWeight: 'bold', lineHeight: 18 },
   day: { alignItems: 'center', marginVertical: 8 },
   dayText: { fontSize: 12, color: theme.muted },
   content: { alignItems: 'flex-start', maxWidth: 260 },

@@ -38,18 +38,22 @@ export async function clearHistory(fromToid: string): Promise<boolean> {
   return true;
 }
 
-/** The owner ends the group: once the server agrees, its room goes whatever the store answers. */
+/**
+ * The owner ends the group. Once the server agrees the group is gone, whatever the store answers: its
+ * room leaves the map, and a group the store could not let go is deleted by the next group sync,
+ * since the server no longer lists it.
+ */
 export async function dissolveGroup(groupId: string, fromToid: string): Promise<Outcome> {
   if (!(await answeredOk('disbandGroup', () => chatService.disbandGroup(groupId))))
     return failed('解散群聊失败');
-  if (!(await deleteGroupRoom(groupId, fromToid, true))) return failed('解散群聊失败');
+  await deleteGroupRoom(groupId, fromToid, true);
   return { ok: true, text: '解散群聊成功', toMessage: true };
 }
 
-/** A member leaves the group: the room goes only once the store has let it go. */
+/** A member leaves the group: as for dissolving, the server's answer is what the member is told. */
 export async function leaveGroup(groupId: string, fromToid: string, ownId: string): Promise<Outcome> {
   if (!(await answeredOk('removeStaffFromGroup', () => chatService.removeStaffFromGroup(groupId, [ownId]))))
     return failed('退出群聊失败');
-  if (!(await deleteGroupRoom(groupId, fromToid))) return failed('退出群聊失败');
+  await deleteGroupRoom(groupId, fromToid, true);
   return { ok: true, text: '退出群聊成功', toMessage: true };
 }

@@ -58,10 +58,25 @@ describe('details state', () => {
     });
   });
 
-  it('once the room has gone only the chat type changes', () => {
-    const before = initData(initialDetails, groupRoom(9, 'M1', { rTop: 1 }), 'M1');
-    const after = initData(before, undefined, 'M1');
-    expect(after).toEqual({ ...before, chatType: null });
-    expect(showsAllMembersLink(after)).toBe(false);
+  it('a group that went offers no members and no group action; a private room that went keeps what it showed', () => {
+    const group = initData(initialDetails, groupRoom(9, 'M1', { rTop: 1 }), 'M1');
+    const goneGroup = initData(group, undefined, 'M1');
+    expect(goneGroup).toEqual({
+      ...group,
+      chatType: null,
+      groupGone: true,
+      shownMembers: [],
+      memberList: [],
+      isOwner: false,
+    });
+    expect(showsAllMembersLink(goneGroup)).toBe(false);
+    expect(initData(goneGroup, undefined, 'M1')).toEqual(goneGroup);
+
+    const privateState = initData(
+      initialDetails,
+      { ...groupRoom(1, 'M1'), chatType: ChatType.PRIVATE },
+      'M1',
+    );
+    expect(initData(privateState, undefined, 'M1')).toEqual({ ...privateState, chatType: null });
   });
 });

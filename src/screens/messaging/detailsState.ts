@@ -14,6 +14,8 @@ export interface DetailsState {
   pinned: boolean;
   /** The group of the room: the settings' id, else the room's other side, which is the same id. */
   groupId: string;
+  /** The group's room went while the screen showed it: the member left, was removed, or it was dissolved. */
+  groupGone: boolean;
 }
 
 export const initialDetails: DetailsState = {
@@ -24,6 +26,7 @@ export const initialDetails: DetailsState = {
   groupName: '',
   pinned: false,
   groupId: '',
+  groupGone: false,
 };
 
 /**
@@ -35,9 +38,17 @@ export function shownMembersOf(memberList: string[], isOwner: boolean): string[]
   return isOwner && first.length > 8 ? first.slice(0, 8) : first;
 }
 
-/** The screen's state from its room; without the room only the chat type changes. */
+/**
+ * The screen's state from its room. Without the room the chat type becomes unknown; a group that
+ * went no longer offers its members or any group action.
+ */
 export function initData(previous: DetailsState, room: ChatRoom | undefined, ownId: string): DetailsState {
-  if (!room) return { ...previous, chatType: null };
+  if (!room) {
+    const groupGone = previous.groupGone || previous.chatType === ChatType.GROUP;
+    return groupGone
+      ? { ...previous, chatType: null, groupGone, shownMembers: [], memberList: [], isOwner: false }
+      : { ...previous, chatType: null };
+  }
   const pinned = room.rTop === 1;
   if (room.chatType !== ChatType.GROUP) {
     const members = [room.toId];
@@ -48,6 +59,7 @@ export function initData(previous: DetailsState, room: ChatRoom | undefined, own
       memberList: members,
       pinned,
       groupId: '',
+      groupGone: false,
     };
   }
   const setting = room.groupSetting;
@@ -62,6 +74,7 @@ export function initData(previous: DetailsState, room: ChatRoom | undefined, own
     groupName: setting?.group_name ?? '',
     pinned,
     groupId: groupIdOf(room, room.from_to_id, ownId),
+    groupGone: false,
   };
 }
 

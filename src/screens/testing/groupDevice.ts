@@ -90,6 +90,15 @@ export function refuseDeletes(device: Device, table: 'chats' | 'chat_room'): voi
   db.close();
 }
 
+/** The device's store deletes from `table` again, as after `refuseDeletes`. */
+export function allowDeletes(device: Device, table: 'chats' | 'chat_room'): void {
+  const file = readdirSync(device.storeDir).find((name) => name.endsWith('.db'));
+  if (!file) throw new Error('no store file');
+  const db = new Database(join(device.storeDir, file));
+  db.exec(`DROP TRIGGER IF EXISTS refuse_${table}`);
+  db.close();
+}
+
 export interface GroupBackEnd {
   server: TestServer;
   /** The signed-in member of a demo account given to `groupBackEnd`. */

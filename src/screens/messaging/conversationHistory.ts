@@ -1,0 +1,20 @@
+import { SqlApi } from '@/chat/store/SqlApi';
+import type { ChatViewMessage } from '@/chat/types';
+
+import { historyMessages, type PersonMap, withOutbox } from './chatMessages';
+
+/**
+ * A conversation as it opens: its stored history with one's own waiting and failed chats after it,
+ * newest first. Null when the store did not answer.
+ */
+export async function conversationHistory(
+  { staffId, toUserId, fromToid }: { staffId: string; toUserId: string; fromToid: string },
+  people: PersonMap,
+): Promise<ChatViewMessage[] | null> {
+  const [rows, outbox] = await Promise.all([
+    SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }),
+    SqlApi.select_byRoom_chatOutbox({ member: staffId, toId: toUserId }),
+  ]);
+  if (!rows) return null;
+  return withOutbox(historyMessages(rows, people), rows, outbox ?? [], people);
+}

@@ -213,7 +213,34 @@ test('calling from a desktop browser names the number; a person without one has 
   await pressAlertButton(page, '确定');
 });
 
-test('with the back end stopped the card stays on its loading text; started again, the card opens', async ({
+test('a person without an account has a card that says so, and every card has the way back', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await openBranches(page, '集团办公室');
+  await row(page, '钱多多').click();
+  await expect(page.getByText('暂无该人员信息')).toBeInViewport();
+  await expect(page.getByText(loadingText)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(row(page, '钱多多')).toBeInViewport();
+
+  // A card still loading leads back as well.
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/staff/getStaffInfo', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openCard(page, 'lisi', '李四');
+  await expect(page.getByText(loadingText)).toBeInViewport();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(row(page, '李四')).toBeInViewport();
+  answer();
+  await page.unroute('**/staff/getStaffInfo');
+});
+
+test('with the back end stopped the card says so and leads back; started again, a tap opens the card', async ({
   openMember,
   server,
 }) => {
@@ -222,15 +249,13 @@ test('with the back end stopped the card stays on its loading text; started agai
   await server.stop();
   try {
     await openCard(page, 'lisi', '李四');
-    await expect(page.getByText(loadingText)).toBeInViewport();
+    await expect(page.getByText('加载失败，点击重试')).toBeInViewport();
     await expect(page.getByText('网络连接失败,请稍后重试')).toBeInViewport();
-    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '返回' })).toBeInViewport();
   } finally {
     await server.restart();
   }
-  await expect(page.getByText(loadingText)).toBeInViewport();
-  await page.goBack();
-  await row(page, '李四').click();
+  await page.getByText('加载失败，点击重试').click();
   await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
 });
 

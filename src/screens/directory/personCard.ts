@@ -11,16 +11,20 @@ import { roomKey } from '@/state/identity';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
-/** The staff record of an account, or null when there is none or no answer came. */
-export async function getStaffDeatil(account: string): Promise<StaffRecord | null> {
-  if (!account) return null;
+/** What asking for a person's record came to: the record, no such person, or no answer. */
+export type StaffLookup =
+  { status: 'found'; record: StaffRecord } | { status: 'absent' } | { status: 'failed' };
+
+/** The staff record of an account; a person without an account has none, and is not asked for. */
+export async function getStaffDeatil(account: string): Promise<StaffLookup> {
+  if (!account) return { status: 'absent' };
   try {
     const answer = await apis.getStaffInfo({ staffAccount: account });
-    return answer.data ? (answer.data as StaffRecord) : null;
+    return answer.data ? { status: 'found', record: answer.data as StaffRecord } : { status: 'absent' };
   } catch (error) {
     log.error('getStaffInfo', error);
     toast.fail(noAnswerText);
-    return null;
+    return { status: 'failed' };
   }
 }
 

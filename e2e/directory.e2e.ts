@@ -57,6 +57,23 @@ test('the tree opens on the group with its first level in order, and a departmen
   await page.screenshot({ path: 'test-results/directory-tree.png' });
 });
 
+test('after the workbench was shown, a tree opened past twenty rows draws every row down to its last', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  // The workbench's news bar runs its endless animation first; the list must still draw rows on demand.
+  await expect(page.getByRole('tab', { name: '工作台', selected: true })).toBeVisible();
+  await openAddressbook(page);
+  await openBranches(page, '青禾科技有限公司', '研发中心', '产品部', '市场部', '青禾物流有限公司', '运营部');
+  const last = row(page, '仓储部');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await openBranches(page, '仓储部');
+  const lastTop = row(page, '青禾置业有限公司');
+  await lastTop.scrollIntoViewIfNeeded();
+  await expect(lastTop).toBeInViewport();
+});
+
 test('search finds people by a fragment of account or name, case-sensitively, never one without account', async ({
   openMember,
 }) => {

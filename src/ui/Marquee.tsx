@@ -34,6 +34,8 @@ export function Marquee({ text, icon, speed = 40 }: MarqueeProps) {
         duration: (distance / speed) * 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless loop held as an interaction would keep lists from ever drawing their later rows.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -82,7 +82,7 @@ test.describe('workbench calendar on a narrow phone', () => {
       '2026-02-21',
     ];
     await cell(page, week[6]).scrollIntoViewIfNeeded();
-    const boxes = [];
+    const boxes: { x: number; y: number; width: number; height: number }[] = [];
     for (const date of week) {
       await expect(cell(page, date)).toBeInViewport();
       boxes.push((await cell(page, date).boundingBox())!);

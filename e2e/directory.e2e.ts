@@ -257,6 +257,26 @@ test('a person without an account has a card that says so, and every card has th
   await page.unroute('**/staff/getStaffInfo');
 });
 
+test('a gateway page in place of the answer tells the member the system is busy, and the card offers a retry', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await page.route('**/staff/getStaffInfo', (route) =>
+    route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body>502 Bad Gateway</body></html>',
+    }),
+  );
+  await openCard(page, 'lisi', '李四');
+  await expect(page.getByText('系统繁忙...')).toBeInViewport();
+  await expect(page.getByText('加载失败，点击重试')).toBeInViewport();
+  await page.unroute('**/staff/getStaffInfo');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
+});
+
 test('with the back end stopped the card says so and leads back; started again, a tap opens the card', async ({
   openMember,
   server,

@@ -12,6 +12,7 @@ import {
   HttpStatusError,
   onApiNotice,
   RequestTimeoutError,
+  toldByShell,
 } from './apiClient';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -93,7 +94,7 @@ describe('apiClient', () => {
     onApiNotice((notice) => notices.push(notice));
     const call = apiClient.post(`${base}/d`);
     await expect(call).rejects.toBeInstanceOf(kind);
-    await expect(call).rejects.not.toBeInstanceOf(SyntaxError);
+    expect(await call.catch(toldByShell)).toBe(true);
     expect(notices).toEqual(['busy']);
   });
 
@@ -107,9 +108,10 @@ describe('apiClient', () => {
 
   it('fails at the time limit when the server never answers', async () => {
     handler = () => undefined;
-    await expect(fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200)).rejects.toBeInstanceOf(
-      RequestTimeoutError,
-    );
+    const timedOut = fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200);
+    await expect(timedOut).rejects.toBeInstanceOf(RequestTimeoutError);
+    // No listener has told the member of this one: the caller does.
+    expect(await timedOut.catch(toldByShell)).toBe(false);
   });
 
   it.each([

@@ -60,6 +60,11 @@ export class AnswerFormatError extends Error {
   }
 }
 
+/** True for a failure the shell has told the member about already ("busy" or "expired"). */
+export function toldByShell(error: unknown): boolean {
+  return error instanceof HttpStatusError || error instanceof AnswerFormatError;
+}
+
 function parseEnvelope<T>(url: string, bodyText: string): ApiEnvelope<T> {
   try {
     return JSON.parse(bodyText) as ApiEnvelope<T>;

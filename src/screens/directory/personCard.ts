@@ -1,3 +1,4 @@
+import { toldByShell } from '@/api/apiClient';
 import { apis } from '@/api/apis';
 import { personDetailJob } from '@/api/jobs';
 import type { StaffRecord } from '@/api/records';
@@ -23,7 +24,7 @@ export async function getStaffDeatil(account: string): Promise<StaffLookup> {
     return answer.data ? { status: 'found', record: answer.data as StaffRecord } : { status: 'absent' };
   } catch (error) {
     log.error('getStaffInfo', error);
-    toast.fail(noAnswerText);
+    if (!toldByShell(error)) toast.fail(noAnswerText);
     return { status: 'failed' };
   }
 }

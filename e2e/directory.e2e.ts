@@ -253,7 +253,10 @@ test('a person without an account has a card that says so, and every card has th
   await expect(page.getByText(loadingText)).toBeInViewport();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(row(page, '李四')).toBeInViewport();
+  // The held request ends before the page closes, or its late release fails the test.
+  const released = page.waitForResponse('**/staff/getStaffInfo');
   answer();
+  await released;
   await page.unroute('**/staff/getStaffInfo');
 });
 

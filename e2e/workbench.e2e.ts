@@ -163,6 +163,34 @@ test.describe('workbench to-dos and news', () => {
     await expect(page.getByText('新员工入职手续办理')).toBeInViewport();
   });
 
+  test('a to-do row names its holder and, apart, its last change: "今天 HH:mm" today, "MM-DD HH:mm" before', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    type Row = { processSubject: string; currentStaffName: string | null; updatedTime: string };
+    let rows: Row[] = [];
+    // The rows as the server sent them, passed on untouched.
+    await page.route('**/process/queryProcess', async (route) => {
+      const response = await route.fetch();
+      rows = ((await response.json()) as { data: { content: Row[] } }).data.content;
+      await route.fulfill({ response });
+    });
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await expect.poll(() => rows.length).toBeGreaterThan(0);
+    const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+    const held = rows.filter((row) => row.currentStaffName && row.processSubject);
+    expect(held.length).toBeGreaterThan(0);
+    for (const row of held) {
+      const [day, time] = row.updatedTime.split(' ');
+      const when = day === today ? `今天 ${time.slice(0, 5)}` : `${day.slice(5)} ${time.slice(0, 5)}`;
+      await expect(
+        page.getByText(`${row.currentStaffName} · ${when}`, { exact: true }).first(),
+      ).toBeInViewport();
+    }
+    await expect(page.getByText(/李四\d{4}-/)).toHaveCount(0);
+  });
+
   test('the marquee shows the newest bulletin on one line', async ({ openMember }) => {
     const page = await openMember(demo.zhangsan.account);
     const line = page.getByText(
@@ -211,6 +239,31 @@ test.describe('applications', () => {
     // The tab's own history is back where the client left it: the browser's back does not re-enter the app.
     await page.goBack();
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a catalogue that failed to load says so, and loads on a tap or when the tab is shown again', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    const gateway = {
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body>502 Bad Gateway</body></html>',
+    };
+    await page.route('**/appInfo/queryAppInfo', (route) => route.fulfill(gateway));
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await page.getByRole('tab', { name: '应用' }).click();
+    const failed = page.getByText('加载失败，点击重试');
+    await expect(failed).toBeInViewport();
+    await failed.click();
+    await expect(failed).toBeInViewport();
+
+    await page.unroute('**/appInfo/queryAppInfo');
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await page.getByRole('tab', { name: '应用' }).click();
+    await expect(page.getByRole('button', { name: '公文审批' })).toBeInViewport();
+    await expect(failed).toHaveCount(0);
   });
 
   test('frequent apps: a fourth choice is refused, the saved ones show in catalogue order, also after a reload', async ({

@@ -266,6 +266,17 @@ test.describe('applications', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('"保存" of the frequent-app chooser before the catalogue loaded says so', async ({ openClient }) => {
+    const page = await openClient();
+    await page.route('**/appInfo/queryAppInfo', (route) => route.abort());
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await page.getByRole('button', { name: '常用应用' }).click();
+    await expect(page.getByText('最多勾选3项')).toBeInViewport();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('应用列表未加载，请稍后重试')).toBeInViewport();
+  });
+
   test('frequent apps: a fourth choice is refused, the saved ones show in catalogue order, also after a reload', async ({
     openMember,
   }) => {

@@ -4,8 +4,10 @@ import type { PassType } from '@/api/codes';
 import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
 import type { ChatRoom } from '@/api/chatRecords';
 import { largeValues } from '@/platform/largeValues';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
+
+const log = logFor('asyncStorageCache');
 
 /** Every key the client keeps on the device, with the value stored under it. */
 export interface CacheSchema {

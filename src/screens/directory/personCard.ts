@@ -5,12 +5,14 @@ import type { StaffRecord } from '@/api/records';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
 import { canDial, dial } from '@/platform/dialNumber';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { noAnswerText } from '@/session/signIn';
 import { chatStateProxy } from '@/state/chatState';
 import { roomKey } from '@/state/identity';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
+
+const log = logFor('personCard');
 
 /** What asking for a person's record came to: the record, no such person, or no answer. */
 export type StaffLookup =

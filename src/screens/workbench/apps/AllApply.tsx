@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { theme } from '@/ui/theme';
 import type { TabParamList } from '@/app/navigation/types';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 
 import { categoriesForPlatform, platformAddress, type CategoryApps } from './applications';
 import { TabPage } from '../TabPage';
@@ -11,6 +11,8 @@ import { appPicture, AppTile } from './AppTile';
 import { queryAppInfo } from './catalogue';
 import { openApplication } from './openApplication';
 import { useLoadOnFocus } from './useLoadOnFocus';
+
+const log = logFor('AllApply');
 
 type Props = BottomTabScreenProps<TabParamList, 'AllApply'>;
 

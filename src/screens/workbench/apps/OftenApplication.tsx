@@ -5,7 +5,7 @@ import type { ApplicationRecord } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
@@ -13,6 +13,8 @@ import { changeAppList, chooseTheNumberApp, chooserRows, chosenApps } from './ap
 import { PageBar } from '@/app/frames/PageBar';
 import { appPicture } from './AppTile';
 import { queryAppInfo } from './catalogue';
+
+const log = logFor('OftenApplication');
 
 const checkedPicture = require('@/assets/image/workbench/checked.png');
 const uncheckedPicture = require('@/assets/image/workbench/unchecked.png');

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apis } from '@/api/apis';
-import { log } from '@/platform/log';
 import { startBackEnd } from '@/session/testing/backEnd';
 import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
@@ -29,7 +28,7 @@ beforeEach(() => {
     bodies.push(JSON.stringify(body));
     return original(body);
   });
-  info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Fake timers for the refresh; the answers of the real back end still arrive on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

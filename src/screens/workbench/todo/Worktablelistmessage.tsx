@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { apis } from '@/api/apis';
 import { goTo } from '@/app/navigation/goTo';
 import { theme } from '@/ui/theme';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { onEvent } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { Pager } from '@/ui/Pager';
@@ -20,6 +20,8 @@ import {
   type ProcessPage,
   type ProcessRecord,
 } from './todoTabs';
+
+const log = logFor('Worktablelistmessage');
 
 const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
 

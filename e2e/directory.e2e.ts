@@ -230,7 +230,57 @@ test('calling from a desktop browser names the number; a person without one has 
   await pressAlertButton(page, '确定');
 });
 
-test('with the back end stopped the card stays on its loading text; started again, the card opens', async ({
+test('a person without an account has a card that says so, and every card has the way back', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await openBranches(page, '集团办公室');
+  await row(page, '钱多多').click();
+  await expect(page.getByText('暂无该人员信息')).toBeInViewport();
+  await expect(page.getByText(loadingText)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(row(page, '钱多多')).toBeInViewport();
+
+  // A card still loading leads back as well.
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/staff/getStaffInfo', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openCard(page, 'lisi', '李四');
+  await expect(page.getByText(loadingText)).toBeInViewport();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(row(page, '李四')).toBeInViewport();
+  // The held request ends before the page closes, or its late release fails the test.
+  const released = page.waitForResponse('**/staff/getStaffInfo');
+  answer();
+  await released;
+  await page.unroute('**/staff/getStaffInfo');
+});
+
+test('a gateway page in place of the answer tells the member the system is busy, and the card offers a retry', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await page.route('**/staff/getStaffInfo', (route) =>
+    route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body>502 Bad Gateway</body></html>',
+    }),
+  );
+  await openCard(page, 'lisi', '李四');
+  await expect(page.getByText('系统繁忙...')).toBeInViewport();
+  await expect(page.getByText('加载失败，点击重试')).toBeInViewport();
+  await page.unroute('**/staff/getStaffInfo');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
+});
+
+test('with the back end stopped the card says so and leads back; started again, a tap opens the card', async ({
   openMember,
   server,
 }) => {
@@ -239,15 +289,13 @@ test('with the back end stopped the card stays on its loading text; started agai
   await server.stop();
   try {
     await openCard(page, 'lisi', '李四');
-    await expect(page.getByText(loadingText)).toBeInViewport();
+    await expect(page.getByText('加载失败，点击重试')).toBeInViewport();
     await expect(page.getByText('网络连接失败,请稍后重试')).toBeInViewport();
-    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '返回' })).toBeInViewport();
   } finally {
     await server.restart();
   }
-  await expect(page.getByText(loadingText)).toBeInViewport();
-  await page.goBack();
-  await row(page, '李四').click();
+  await page.getByText('加载失败，点击重试').click();
   await expect(card(page).getByText('产品经理', { exact: true })).toBeInViewport();
 });
 

@@ -62,6 +62,56 @@ test.describe('workbench calendar', () => {
   });
 });
 
+test.describe('workbench calendar on a narrow phone', () => {
+  test('at 320 px the cells stand apart with their corner marks whole, and a holiday that is today is marked', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.clock.install({ time: new Date('2026-02-17T10:00:00+08:00') });
+    await page.reload();
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    const week = [
+      '2026-02-15',
+      '2026-02-16',
+      '2026-02-17',
+      '2026-02-18',
+      '2026-02-19',
+      '2026-02-20',
+      '2026-02-21',
+    ];
+    await cell(page, week[6]).scrollIntoViewIfNeeded();
+    const boxes: { x: number; y: number; width: number; height: number }[] = [];
+    for (const date of week) {
+      await expect(cell(page, date)).toBeInViewport();
+      boxes.push((await cell(page, date).boundingBox())!);
+    }
+    await page.screenshot({ path: 'test-results/workbench-calendar-320.png' });
+    for (let i = 1; i < boxes.length; i++)
+      expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
+    expect(boxes[6].x + boxes[6].width).toBeLessThanOrEqual(320);
+    for (const [date, box] of week.map((d, i) => [d, boxes[i]] as const)) {
+      const mark = cell(page, date).getByText('休', { exact: true });
+      await expect(mark).toBeVisible();
+      const inner = (await mark.boundingBox())!;
+      expect(inner.x).toBeGreaterThanOrEqual(box.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(inner.y).toBeGreaterThanOrEqual(box.y);
+      // The whole glyph shows: its box is not cut down by the cell.
+      expect(
+        await mark.evaluate(
+          (e) => e.scrollWidth <= e.clientWidth + 1 && e.getBoundingClientRect().width >= 8,
+        ),
+      ).toBe(true);
+    }
+    const navy = await cell(page, '2026-02-17').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(navy).toBe('rgb(19, 38, 79)');
+    const blue = await cell(page, '2026-02-18').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(blue).not.toBe('rgb(19, 38, 79)');
+  });
+});
+
 test.describe('workbench to-dos and news', () => {
   test('pages, tabs, search, a row’s page, and one refresh for the page on display every 30 s', async ({
     openClient,
@@ -111,6 +161,34 @@ test.describe('workbench to-dos and news', () => {
     await expect(frame.getByRole('heading', { name: '新员工入职手续办理' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('新员工入职手续办理')).toBeInViewport();
+  });
+
+  test('a to-do row names its holder and, apart, its last change: "今天 HH:mm" today, "MM-DD HH:mm" before', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    type Row = { processSubject: string; currentStaffName: string | null; updatedTime: string };
+    let rows: Row[] = [];
+    // The rows as the server sent them, passed on untouched.
+    await page.route('**/process/queryProcess', async (route) => {
+      const response = await route.fetch();
+      rows = ((await response.json()) as { data: { content: Row[] } }).data.content;
+      await route.fulfill({ response });
+    });
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await expect.poll(() => rows.length).toBeGreaterThan(0);
+    const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+    const held = rows.filter((row) => row.currentStaffName && row.processSubject);
+    expect(held.length).toBeGreaterThan(0);
+    for (const row of held) {
+      const [day, time] = row.updatedTime.split(' ');
+      const when = day === today ? `今天 ${time.slice(0, 5)}` : `${day.slice(5)} ${time.slice(0, 5)}`;
+      await expect(
+        page.getByText(`${row.currentStaffName} · ${when}`, { exact: true }).first(),
+      ).toBeInViewport();
+    }
+    await expect(page.getByText(/李四\d{4}-/)).toHaveCount(0);
   });
 
   test('the marquee shows the newest bulletin on one line', async ({ openMember }) => {
@@ -163,6 +241,42 @@ test.describe('applications', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
+  test('a catalogue that failed to load says so, and loads on a tap or when the tab is shown again', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    const gateway = {
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body>502 Bad Gateway</body></html>',
+    };
+    await page.route('**/appInfo/queryAppInfo', (route) => route.fulfill(gateway));
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await page.getByRole('tab', { name: '应用' }).click();
+    const failed = page.getByText('加载失败，点击重试');
+    await expect(failed).toBeInViewport();
+    await failed.click();
+    await expect(failed).toBeInViewport();
+
+    await page.unroute('**/appInfo/queryAppInfo');
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await page.getByRole('tab', { name: '应用' }).click();
+    await expect(page.getByRole('button', { name: '公文审批' })).toBeInViewport();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('"保存" of the frequent-app chooser before the catalogue loaded says so', async ({ openClient }) => {
+    const page = await openClient();
+    await page.route('**/appInfo/queryAppInfo', (route) => route.abort());
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    await page.getByRole('button', { name: '常用应用' }).click();
+    await expect(page.getByText('最多勾选3项')).toBeInViewport();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('应用列表未加载，请稍后重试')).toBeInViewport();
+  });
+
   test('frequent apps: a fourth choice is refused, the saved ones show in catalogue order, also after a reload', async ({
     openMember,
   }) => {
@@ -189,24 +303,39 @@ test.describe('applications', () => {
     expect(await strip()).toEqual(['企业网盘', '考勤打卡', '客户管理', '常用应用']);
   });
 
-  test('frequent apps: an app listed under two categories shows twice, and a new choice replaces the strip whole', async ({
+  test('frequent apps: an app listed under two categories is one choice and one tile; a fourth is told', async ({
     openMember,
   }) => {
     const page = await openMember(demo.zhangsan.account);
-    const tiles = page.getByRole('button', { name: /^(会议室预约|企业网盘|常用应用)$/ });
-    const choose = async (name: string) => {
-      await page.getByRole('button', { name: '常用应用' }).click();
-      await expect(page.getByText('最多勾选3项')).toBeInViewport();
-      const chosen = page.getByRole('checkbox', { checked: true });
-      while ((await chosen.count()) > 0) await chosen.first().click();
-      await page.getByRole('checkbox', { name }).first().click();
-      await page.getByRole('button', { name: '保存' }).click();
-      await expect(page.getByRole('button', { name }).first()).toBeInViewport();
-    };
-    await choose('会议室预约');
-    await expect(tiles).toHaveText(['会议室预约', '会议室预约', '常用应用']);
-    await choose('企业网盘');
-    await expect(tiles).toHaveText(['企业网盘', '常用应用']);
+    const tiles = page.getByRole('button', { name: /^(会议室预约|公文审批|客户管理|常用应用)$/ });
+    const meeting = page.getByRole('checkbox', { name: '会议室预约' });
+    await page.getByRole('button', { name: '常用应用' }).click();
+    await expect(page.getByText('最多勾选3项')).toBeInViewport();
+    // Ticked under 人事行政, it is ticked under 办公协同 as well.
+    await meeting.nth(1).click();
+    await expect(meeting.nth(0)).toBeChecked();
+    await expect(meeting.nth(1)).toBeChecked();
+    await page.getByRole('checkbox', { name: '公文审批' }).click();
+    // A tap on the row's description chooses it too.
+    await page.getByText('客户资料与跟进记录').click();
+    await expect(page.getByRole('checkbox', { name: '客户管理' })).toBeChecked();
+    await page.getByRole('checkbox', { name: '考勤打卡' }).click();
+    // The toast beside the notice line.
+    await expect(page.getByText('最多勾选3项')).toHaveCount(2);
+    await expect(page.getByText('最多勾选3项').last()).toBeInViewport();
+    await expect(page.getByRole('checkbox', { name: '考勤打卡' })).not.toBeChecked();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('button', { name: '会议室预约' })).toBeInViewport();
+    await expect(tiles).toHaveText(['公文审批', '会议室预约', '客户管理', '常用应用']);
+
+    // Taken back on either row, it is gone from both.
+    await page.getByRole('button', { name: '常用应用' }).click();
+    await expect(meeting.nth(1)).toBeChecked();
+    await meeting.nth(0).click();
+    await expect(meeting.nth(1)).not.toBeChecked();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('button', { name: '客户管理' })).toBeInViewport();
+    await expect(tiles).toHaveText(['公文审批', '客户管理', '常用应用']);
   });
 });
 

@@ -158,8 +158,11 @@ describe('news, holidays and applications', () => {
     expect(apps.filter((a) => a.appId === 'A02')).toHaveLength(2);
     expect(apps.some((a) => a.appUrlAndroid === '' && a.appUrlIOS !== '')).toBe(true);
     const app = apps[0];
-    const page = await fetch(`${app.appUrlAndroid}&account=zhangsan&token=${zhangsan.token}`);
-    expect(await page.text()).toContain(app.appName);
+    expect(app.appUrlAndroid).not.toContain('?');
+    const page = await fetch(`${app.appUrlAndroid}?account=zhangsan&token=${zhangsan.token}`);
+    const text = await page.text();
+    expect(text).toContain(app.appName);
+    expect(text).toContain('当前用户：张三（身份已验证）');
     expect((await fetch(app.appImage)).headers.get('content-type')).toBe('image/png');
   });
 });

@@ -34,7 +34,7 @@ function catalogue(ctx: ServerContext) {
       appList: [],
     };
     categories.set(r.category_id, category);
-    const url = webUrl(ctx, `/demo/apps/${r.page}?app=${r.app_id}`) ?? '';
+    const url = webUrl(ctx, `/demo/apps/${r.page}`) ?? '';
     category.appList.push({
       appId: r.app_id,
       appName: r.name,

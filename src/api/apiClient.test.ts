@@ -2,11 +2,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
-import { toast } from '@/ui/toast';
 
-import { apiClient, fetchWithTimeout, RequestTimeoutError } from './apiClient';
+import {
+  AnswerFormatError,
+  apiClient,
+  type ApiNotice,
+  fetchWithTimeout,
+  HttpStatusError,
+  onApiNotice,
+  RequestTimeoutError,
+  toldByShell,
+} from './apiClient';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -29,11 +36,11 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-let fail: jest.SpyInstance;
 beforeEach(() => {
   seen.length = 0;
   userStateProxy.token = '';
-  fail = jest.spyOn(toast, 'fail').mockReturnValue(0);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -58,38 +65,53 @@ describe('apiClient', () => {
     expect(seen[1].headers.authorization).toBe('Bearer tok-1');
   });
 
-  it('on code "401" shows the expiry toast, hands over the envelope and emits relogin 3000 ms later', async () => {
-    handler = answer(200, JSON.stringify({ code: '401', message: '未登录' }));
-    const relogin = jest.fn();
-    eventBus.on('relogin', relogin);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const envelope = await apiClient.post(`${base}/c`);
-    expect(envelope).toEqual({ code: '401', message: '未登录' });
-    expect(fail).toHaveBeenCalledWith('登录信息已过期,3秒后即将重新登陆');
-    jest.advanceTimersByTime(2999);
-    expect(relogin).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(relogin).toHaveBeenCalledTimes(1);
-    eventBus.off('relogin', relogin);
+  it.each([
+    ['code "401" in a 200', 200, JSON.stringify({ code: '401', message: '未登录' }), 'application/json'],
+    ['status 401', 401, JSON.stringify({ code: '401', message: '未登录' }), 'application/json'],
+  ])('reports "expired" once for %s', async (_case, status, body, type) => {
+    handler = answer(status, body, type);
+    const notices: ApiNotice[] = [];
+    onApiNotice((notice) => notices.push(notice));
+    const call = apiClient.post(`${base}/c`);
+    if (status === 200) await expect(call).resolves.toEqual({ code: '401', message: '未登录' });
+    else await expect(call).rejects.toMatchObject({ name: 'HttpStatusError', status: 401 });
+    expect(notices).toEqual(['expired']);
   });
 
-  it('on status 500 with JSON shows "系统繁忙..." and still gives the envelope', async () => {
-    handler = answer(500, JSON.stringify({ code: '500', message: '内部错误' }));
-    await expect(apiClient.post(`${base}/d`)).resolves.toEqual({ code: '500', message: '内部错误' });
-    expect(fail).toHaveBeenCalledWith('系统繁忙...');
+  it.each([
+    [
+      'status 500 with JSON',
+      500,
+      JSON.stringify({ code: '500', message: '内部错误' }),
+      'application/json',
+      HttpStatusError,
+    ],
+    ['status 502 with an HTML body', 502, '<html>Bad Gateway</html>', 'text/html', HttpStatusError],
+    ['status 200 with an HTML body', 200, '<html>维护中</html>', 'text/html', AnswerFormatError],
+  ])('reports "busy" and throws a typed error for %s', async (_case, status, body, type, kind) => {
+    handler = answer(status, body, type);
+    const notices: ApiNotice[] = [];
+    onApiNotice((notice) => notices.push(notice));
+    const call = apiClient.post(`${base}/d`);
+    await expect(call).rejects.toBeInstanceOf(kind);
+    expect(await call.catch(toldByShell)).toBe(true);
+    expect(notices).toEqual(['busy']);
   });
 
-  it('fails without a toast on status 502 with an HTML body', async () => {
-    handler = answer(502, '<html>Bad Gateway</html>', 'text/html');
-    await expect(apiClient.post(`${base}/e`)).rejects.toThrow();
-    expect(fail).not.toHaveBeenCalled();
+  it('reports nothing for an answer the caller reads itself, a refusal by code included', async () => {
+    handler = answer(200, JSON.stringify({ code: '500', message: '账号不存在' }));
+    const notices: ApiNotice[] = [];
+    onApiNotice((notice) => notices.push(notice));
+    await expect(apiClient.post(`${base}/e`)).resolves.toEqual({ code: '500', message: '账号不存在' });
+    expect(notices).toEqual([]);
   });
 
   it('fails at the time limit when the server never answers', async () => {
     handler = () => undefined;
-    await expect(fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200)).rejects.toBeInstanceOf(
-      RequestTimeoutError,
-    );
+    const timedOut = fetchWithTimeout(`${base}/f`, { method: 'POST' }, 200);
+    await expect(timedOut).rejects.toBeInstanceOf(RequestTimeoutError);
+    // No listener has told the member of this one: the caller does.
+    expect(await timedOut.catch(toldByShell)).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { log } from '@/platform/log';
-import { eventBus } from '@/state/events';
+import { logFor } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
-import { toast } from '@/ui/toast';
 
 import type { ApiEnvelope } from './records';
 import { settings } from './settings';
+
+const log = logFor('apiClient');
 
 export type RequestBody = Record<string, unknown> | unknown[] | string | FormData | ArrayBuffer | Blob;
 
@@ -31,21 +31,72 @@ function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
   return { url, headers, body: isPassThrough(body) ? body : JSON.stringify(body) };
 }
 
-/** After each answer, in order: parse whatever the status, then the session and busy checks. */
+/** What the client tells the shell about: the session has expired, or the server could not answer. */
+export type ApiNotice = 'expired' | 'busy';
+
+let notify: (notice: ApiNotice) => void = () => undefined;
+
+/** The shell's one listener for the notices of every request; a later call replaces the earlier. */
+export function onApiNotice(listener: (notice: ApiNotice) => void): void {
+  notify = listener;
+}
+
+/** The server answered with a status other than 200: whatever the body, it is not an envelope. */
+export class HttpStatusError extends Error {
+  constructor(
+    url: string,
+    readonly status: number,
+  ) {
+    super(`${url} answered HTTP ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** A 200 whose body is not the JSON of an envelope (a proxy's page, a cut-off answer). */
+export class AnswerFormatError extends Error {
+  constructor(url: string) {
+    super(`${url} answered a body that is not JSON`);
+    this.name = 'AnswerFormatError';
+  }
+}
+
+/** True for a failure the shell has told the member about already ("busy" or "expired"). */
+export function toldByShell(error: unknown): boolean {
+  return error instanceof HttpStatusError || error instanceof AnswerFormatError;
+}
+
+function parseEnvelope<T>(url: string, bodyText: string): ApiEnvelope<T> {
+  try {
+    return JSON.parse(bodyText) as ApiEnvelope<T>;
+  } catch {
+    throw new AnswerFormatError(url);
+  }
+}
+
+/**
+ * After each answer, in order: the status, then the body, then the session check. A status other than
+ * 200 or a body that is not JSON is a typed error to the caller and "busy" to the shell (a refused
+ * token, by code "401" or by status 401, is "expired").
+ */
 function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnvelope<T> {
-  const envelope = JSON.parse(bodyText) as ApiEnvelope<T>;
-  if (status === 200) {
+  try {
+    if (status !== 200) {
+      if (status === 401) notify('expired');
+      throw new HttpStatusError(url, status);
+    }
+    const envelope = parseEnvelope<T>(url, bodyText);
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
     if (empty && envelope.code !== '200') log.info(envelope.message);
     if (envelope.code === '401') {
-      toast.fail('登录信息已过期,3秒后即将重新登陆');
       log.info(url);
-      setTimeout(() => eventBus.emit('relogin'), 3000);
+      notify('expired');
     }
-  } else {
-    toast.fail('系统繁忙...');
+    return envelope;
+  } catch (error) {
+    log.warn(url, error);
+    if (!(error instanceof HttpStatusError && error.status === 401)) notify('busy');
+    throw error;
   }
-  return envelope;
 }
 
 export class RequestTimeoutError extends Error {

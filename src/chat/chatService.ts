@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 
 import {
@@ -22,6 +22,8 @@ import {
 } from './rooms';
 import { decodeChat, encodeChat } from './textCodec';
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
+
+const log = logFor('chatService');
 
 /** Start of messaging after a sign-in; the offline fetch goes on after it returns. */
 async function initChatData(): Promise<void> {

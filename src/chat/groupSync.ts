@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 
 import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo } from './rooms';
@@ -10,6 +10,8 @@ import { ownStaffId, roomKey } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import type { GroupSetting } from '@/api/chatRecords';
 import type { GroupUpdateRecord } from './types';
+
+const log = logFor('groupSync');
 
 /** Milliseconds of a server date-time text (local time when it names no zone); 0 when unreadable. */
 export function serverTimeMs(text: string | undefined): number {

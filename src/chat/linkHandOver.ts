@@ -1,6 +1,8 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 
 import { connectLinkToApp, type AppStateSource, type LinkInputs } from './link/wiring';
+
+const log = logFor('linkHandOver');
 
 /** A running link and how to end it. */
 export interface StartedLink {

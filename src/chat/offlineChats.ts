@@ -1,6 +1,6 @@
 import { getOffLineMsg } from '@/api/addresses';
 import { fetchWithTimeout } from '@/api/apiClient';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
@@ -12,6 +12,8 @@ import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
 import { decodeChat } from './textCodec';
 import type { LocalChat } from '@/api/chatRecords';
+
+const log = logFor('offlineChats');
 
 /**
  * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and

@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
@@ -11,6 +11,8 @@ import { groupSettingRow, memberRows } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
 import type { ChatRoomRow, GroupSettingRow } from './types';
+
+const log = logFor('rooms');
 
 function roomFromRow(row: ChatRoomRow): ChatRoom {
   return {

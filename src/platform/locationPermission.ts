@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { log } from './log';
+import { logFor } from './log';
+
+const log = logFor('locationPermission');
 
 /** Asks Android for the fine location; the answer is only logged, nothing depends on it. */
 export async function requestLocationPermission(): Promise<void> {

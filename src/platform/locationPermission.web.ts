@@ -1,4 +1,6 @@
-import { log } from './log';
+import { logFor } from './log';
+
+const log = logFor('locationPermission');
 
 /** Browsers ask for the location only when a page reads it, and no feature does: only logged. */
 export async function requestLocationPermission(): Promise<void> {

@@ -7,7 +7,6 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/api/chatRecords';
-import { log } from '@/platform/log';
 import { scheduleReminder } from '@/platform/reminders';
 import { secureStore } from '@/platform/secureStore';
 
@@ -109,7 +108,7 @@ describe('backlogin', () => {
 
   it('signs out to the end when the credential store refuses a removal, and logs each refusal', async () => {
     eventBus.on('wsLogout', record('wsLogout'));
-    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const refused = new Error('keychain locked');
     const secure = jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => {
       if (key === 'pwd') throw refused;

@@ -1,8 +1,10 @@
 import { downloadPackage, installPackage } from '@/platform/packageDownload';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { toast } from '@/ui/toast';
 
 import { throttle } from './throttle';
+
+const log = logFor('downloadFile');
 
 /** Where a download shows its progress (the "下载更新包" popup). */
 export interface DownloadView {

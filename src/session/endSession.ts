@@ -2,10 +2,12 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { chatService } from '@/chat/chatService';
 import { clearRooms } from '@/chat/roomUpdates';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
+
+const log = logFor('endSession');
 
 /** The navigator a session end starts over on: a screen's own navigation or the root's. */
 export type SessionNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -30,12 +30,17 @@ afterAll(async () => {
 });
 
 let log: jest.SpyInstance;
+let logError: jest.SpyInstance;
 beforeEach(() => {
   asked.length = 0;
   open.mockReset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  logError.mockRestore();
+});
 
 const page = 'https://apps.apple.com/cn/app/id1';
 
@@ -68,6 +73,6 @@ describe('gotoAppleStore', () => {
     answer = { status: 200, body: JSON.stringify({ results: [{ version: '2.0.1', trackViewUrl: page }] }) };
     open.mockRejectedValue(new Error('no store'));
     await expect(gotoAppleStore()).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(logError).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });

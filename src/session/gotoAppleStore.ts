@@ -1,7 +1,9 @@
 import { fetchWithTimeout } from '@/api/apiClient';
 import { settings } from '@/api/settings';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { openAddress } from '@/platform/openAddress';
+
+const log = logFor('gotoAppleStore');
 
 interface LookupAnswer {
   results?: { version?: string; trackViewUrl?: string }[];

@@ -4,7 +4,9 @@ import type { StaffRecord } from '@/api/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { appType, installedVersion } from '@/platform/appInfo';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
+
+const log = logFor('loginService');
 
 /** The `data` of a successful sign-in answer. */
 export interface LoginData {

@@ -1,10 +1,12 @@
 import { apis } from '@/api/apis';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import type { Countdown } from './countdown';
 import { noAnswerText, removeWhitespace } from './signIn';
+
+const log = logFor('sendCode');
 
 function notice(title: string, text: string): void {
   showAlert({ title, text, buttons: [{ text: '确定' }] });

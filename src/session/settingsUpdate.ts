@@ -1,13 +1,15 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { installedVersion, type AppType } from '@/platform/appInfo';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import { needsUpdate } from './needsUpdate';
 import { noAnswerText } from './signIn';
 import { offerText, type UpdatePath, type VersionRecord } from './updatePath';
+
+const log = logFor('settingsUpdate');
 
 /** The offered record when it is newer than the installed build. */
 function newerRecord(answer: ApiEnvelope<unknown>): VersionRecord | undefined {

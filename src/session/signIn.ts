@@ -1,7 +1,7 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { encryptByAES } from '@/api/sealing';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
@@ -9,6 +9,8 @@ import { toast } from '@/ui/toast';
 import { getAddressbook } from './addressbook';
 import { loginProcessing, type LoginData } from './loginService';
 import { startMessaging } from './messaging';
+
+const log = logFor('signIn');
 
 /** Message for a request that got no answer (no network, server down, time limit). */
 export const noAnswerText = '网络连接失败,请稍后重试';

@@ -5,6 +5,7 @@ import { loginProcessing, type LoginData } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 
+import { installApiNotices } from './apiNotices';
 import { endSession, type SessionNavigation } from './endSession';
 
 /** Where the start-up screen leads. */
@@ -48,12 +49,14 @@ function loginout(root: SessionNavigation): Promise<void> {
 let registered = false;
 
 /**
- * Registers the `relogin` and `loginout` handlers once for the life of the process; they act on the
- * root stack given by the first caller, whichever start-up screen exists at the time.
+ * Registers the `relogin` and `loginout` handlers and the member's notices of every request once for
+ * the life of the process; they act on the root stack given by the first caller, whichever start-up
+ * screen exists at the time.
  */
 export function registerSessionHandlers(root: SessionNavigation): void {
   if (registered) return;
   registered = true;
+  installApiNotices();
   onEvent('relogin', () => delLoginData(root));
   onEvent('loginout', () => void loginout(root));
 }

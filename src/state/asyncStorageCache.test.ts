@@ -8,7 +8,7 @@ import { asyncStorageCache } from './asyncStorageCache';
 describe('asyncStorageCache', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
 

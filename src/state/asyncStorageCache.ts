@@ -4,8 +4,10 @@ import type { PassType } from '@/api/codes';
 import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
 import type { ChatRoom } from '@/api/chatRecords';
 import { largeValues } from '@/platform/largeValues';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
+
+const log = logFor('asyncStorageCache');
 
 /** A reminder chosen for a schedule entry, with what it says, so it can be set again after a restart. */
 export interface KeptReminder {

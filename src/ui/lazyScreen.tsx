@@ -2,7 +2,9 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
+
+const log = logFor('lazyScreen');
 
 /**
  * A screen whose code is fetched the first time it opens, so that the start of the app loads only what

@@ -1,5 +1,5 @@
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { HeadType } from '@/chat/codes';
 import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope, type WireChatResponse } from '@/chat/envelope';
 
@@ -17,6 +17,8 @@ import {
   type LinkState,
   type TimerHandle,
 } from './types';
+
+const log = logFor('ChatLink');
 
 export const heartbeatIntervalMs = 5000;
 

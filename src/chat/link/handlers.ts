@@ -1,5 +1,5 @@
 import type { LocalChat } from '@/api/chatRecords';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
@@ -12,6 +12,8 @@ import { toast } from '@/ui/toast';
 import { acknowledgeChat } from './acknowledgement';
 import { applyPublish } from './publishes';
 import { receiveChat } from './receivedChat';
+
+const log = logFor('handlers');
 
 /** What the link does with what it receives; the link itself knows no store and no bus. */
 export interface LinkHandlers {

@@ -1,10 +1,12 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { ChatPlatform, HeadType } from '@/chat/codes';
 import { encodeEnvelope, type EncodeResult } from '@/chat/envelope';
 import { encodeChat } from '@/chat/textCodec';
 import type { LocalChat, SendRequest } from '@/api/chatRecords';
 
 import type { LinkIdentity } from './types';
+
+const log = logFor('outgoing');
 
 /** The client-made chat id: the time in milliseconds followed by the digits of a random fraction. */
 export function clientChatId(now: number, random: number): string {

@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { chatService } from '@/chat/chatService';
 import { PublishType } from '@/chat/codes';
@@ -6,6 +6,8 @@ import type { WirePublish } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { findGroupRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
+
+const log = logFor('publishes');
 
 async function createGroup(body: WirePublish['createGroup']): Promise<void> {
   if (!body?.groupId) return;

@@ -32,14 +32,20 @@ const group = (id: string, members: string[]): GroupSetting =>
   });
 
 let log: jest.SpyInstance;
+let logError: jest.SpyInstance;
 let folder: string;
 beforeEach(async () => {
   folder = await freshStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  logError.mockRestore();
+});
 
-const loggedLines = () => log.mock.calls.map((c) => c[0]);
+// Progress notes and failures alike, whichever console stream they went to.
+const loggedLines = () => [...log.mock.calls, ...logError.mock.calls].map((c) => c[0]);
 
 describe('batches are all or nothing', () => {
   it('a second insert of a stored room answers false and keeps the stored rTop', async () => {

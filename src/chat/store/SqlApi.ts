@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { roomKey } from '@/state/identity';
 import { ChatType } from '@/chat/codes';
 import type { GroupSetting, LocalChat } from '@/api/chatRecords';
@@ -15,6 +15,8 @@ import type { SqlConnection, SqlValue } from './connection';
 import { queued, read, write } from './queue';
 import { chatValues, memberRows, personValues, roomValues, settingValues } from './rows';
 import * as sql from './statements';
+
+const log = logFor('SqlApi');
 
 /** A chat of the outbox: waiting for its receipt, or refused by the server. */
 export interface OutboxChat {

@@ -1,7 +1,9 @@
 import { kelo_config } from '@/api/settings';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 
 import { currentSqlOpener, onSqlOpenerChange, type SqlConnection } from './connection';
+
+const log = logFor('queue');
 
 export const DataBaseName = kelo_config.sqlTest ? 'notify_test17.db' : 'releaseDB.db';
 

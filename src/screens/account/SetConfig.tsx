@@ -14,6 +14,7 @@ import { hintfun, updateVersion } from '@/session/settingsUpdate';
 import { updatePathFor } from '@/session/updatePath';
 
 import { deletecache } from './deletecache';
+import { exportLog } from './exportLog';
 
 interface RowProps {
   label: string;
@@ -40,7 +41,7 @@ function Row({ label, onPress, dot, value }: RowProps) {
   );
 }
 
-/** The settings tab: profile, password, clearing the stored password, the version and signing out. */
+/** The settings tab: profile, password, clearing the stored password, the log for support, the version and signing out. */
 export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'SetConfig'>) {
   const [newer, setNewer] = useState(false);
   const [version] = useState(installedVersion);
@@ -75,6 +76,7 @@ export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'Se
           <Row label="账号信息" onPress={() => goTo(navigation, 'My')} />
           <Row label="修改密码" onPress={() => goTo(navigation, 'UpdatePwd')} />
           <Row label="缓存清理" onPress={() => void deletecache()} />
+          <Row label="导出日志" onPress={() => void exportLog()} />
           <Row label="检查更新" dot={newer} onPress={check} />
           <Row label="当前版本" value={version} />
         </View>

@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import type { Countdown } from '@/session/countdown';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
@@ -14,6 +14,8 @@ import {
   type PasswordFields,
   type PasswordForm,
 } from './passwordForm';
+
+const log = logFor('passwordSubmit');
 
 export const submitThrottleMs = 1500;
 

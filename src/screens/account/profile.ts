@@ -3,10 +3,12 @@ import { profileJob } from '@/api/jobs';
 import type { StaffRecord } from '@/api/records';
 import { uploadStaffImage } from '@/api/staffImage';
 import { pickPicture } from '@/platform/chatFilePicker';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
+
+const log = logFor('profile');
 
 /** Largest side of an uploaded photo. */
 export const photoSide = 100;

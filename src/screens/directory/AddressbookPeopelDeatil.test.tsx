@@ -43,7 +43,7 @@ async function openCard(account: string) {
     />,
   );
   expect(screen.getByText(loadingText)).toBeTruthy();
-  expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
 }
 
 const alertText = () => {
@@ -80,23 +80,26 @@ describe('AddressbookPeopelDeatil', () => {
   it.each([
     ['an unknown account', 'nobody'],
     ['no account', ''],
-  ])('stays on the loading text for %s', async (_, account) => {
+  ])('says there is no such person for %s, with the way back', async (_, account) => {
     await openCard(account);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByText(loadingText)).toBeTruthy();
+    expect(await screen.findByText('暂无该人员信息')).toBeTruthy();
+    expect(screen.queryByText(loadingText)).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
-  it('stays on the loading text with the no-answer message when the server does not answer', async () => {
+  it('tells a server that does not answer, and loads the card on a tap once it answers', async () => {
     const fail = jest.spyOn(toast, 'fail');
     await backEnd.server.stop();
     try {
       await openCard('lisi');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
       expect(fail).toHaveBeenCalledWith('网络连接失败,请稍后重试');
-      expect(screen.getByText(loadingText)).toBeTruthy();
+      expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     } finally {
       await backEnd.server.restart();
     }
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('李四')).toBeTruthy();
   });
 
   describe('打电话', () => {

@@ -2,14 +2,20 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StaffRecord } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ownStaffId } from '@/state/identity';
 
-import { call, getDeptName, getMainJob, getStaffDeatil, privateRoomWith } from './personCard';
+import {
+  call,
+  getDeptName,
+  getMainJob,
+  getStaffDeatil,
+  privateRoomWith,
+  type StaffLookup,
+} from './personCard';
 
 const defaultPicture = require('@/assets/image/addressbook/mrtx.png');
 
@@ -24,59 +30,90 @@ function Field({ label, value }: { label: string; value: string | null | undefin
   );
 }
 
-/** The card of one member of staff, fetched by account, with calling and messaging. */
+function BackBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={12} onPress={onBack}>
+        <Text style={styles.back}>‹</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What the card shows in place of a record: progress, no such person, or a failure to retry. */
+function Waiting({ lookup, onRetry }: { lookup: StaffLookup | null; onRetry: () => void }) {
+  if (lookup?.status === 'absent') return <Text style={styles.waitingText}>暂无该人员信息</Text>;
+  if (lookup?.status === 'failed') {
+    return (
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <Text style={styles.waitingText}>加载失败，点击重试</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <>
+      <ActivityIndicator color={theme.primary} />
+      <Text style={styles.waitingText}> 数据正在加载中，请稍等......</Text>
+    </>
+  );
+}
+
+/**
+ * The card of one member of staff, fetched by account, with calling and messaging. The way back is
+ * there from the start, also while the record loads or when there is none.
+ */
 export function AddressbookPeopelDeatil({ route, navigation }: RootScreenProps<'AddressbookPeopelDeatil'>) {
   const account = route.params?.account ?? '';
-  const [currentUserInfo, setCurrentUserInfo] = useState<StaffRecord | null>(null);
+  const [lookup, setLookup] = useState<StaffLookup | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [opening, setOpening] = useState(false);
   const openingRef = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void getStaffDeatil(account).then((record) => {
-      if (live && record) setCurrentUserInfo(record);
+    void getStaffDeatil(account).then((answer) => {
+      if (live) setLookup(answer);
     });
     return () => {
       live = false;
     };
-  }, [account]);
+  }, [account, attempt]);
 
-  if (!currentUserInfo) {
+  if (lookup?.status !== 'found') {
     return (
       <CustomPageHeader>
+        <View style={styles.waitingTop}>
+          <BackBar onBack={() => navigation.goBack()} />
+        </View>
         <View style={styles.waiting}>
-          <ActivityIndicator color={theme.primary} />
-          <Text style={styles.waitingText}> 数据正在加载中，请稍等......</Text>
+          <Waiting
+            lookup={lookup}
+            onRetry={() => {
+              setLookup(null);
+              setAttempt((n) => n + 1);
+            }}
+          />
         </View>
       </CustomPageHeader>
     );
   }
 
+  const { record } = lookup;
   const sendMessage = async () => {
     if (openingRef.current) return;
     openingRef.current = true;
     setOpening(true);
-    const toId = await privateRoomWith(ownStaffId(), currentUserInfo.staffId);
+    const toId = await privateRoomWith(ownStaffId(), record.staffId);
     openingRef.current = false;
     setOpening(false);
     if (toId !== null) goTo(navigation, 'Message', { gotoRoomId: toId });
   };
 
-  const record = currentUserInfo;
   return (
     <CustomPageHeader>
       <ScrollView testID="person-card" style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={12}
-              onPress={() => navigation.goBack()}
-            >
-              <Text style={styles.back}>‹</Text>
-            </Pressable>
-          </View>
+          <BackBar onBack={() => navigation.goBack()} />
           <Image
             source={record.staffImage ? { uri: record.staffImage } : defaultPicture}
             placeholder={defaultPicture}
@@ -120,6 +157,7 @@ export function AddressbookPeopelDeatil({ route, navigation }: RootScreenProps<'
 }
 
 const styles = StyleSheet.create({
+  waitingTop: { backgroundColor: theme.navy },
   waiting: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   waitingText: { marginLeft: 8, fontSize: 15, color: theme.muted },
   page: { flex: 1, backgroundColor: theme.page },

@@ -1,10 +1,12 @@
 import { apis } from '@/api/apis';
 import { ChatPlatform } from '@/chat/codes';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
 
 import { groupStaffList, type Selection } from './selection';
+
+const log = logFor('createGroup');
 
 /**
  * Asks the messaging server for a new group of the selection and the member; true when it was made.

@@ -1,26 +1,33 @@
+import { toldByShell } from '@/api/apiClient';
 import { apis } from '@/api/apis';
 import { personDetailJob } from '@/api/jobs';
 import type { StaffRecord } from '@/api/records';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
 import { canDial, dial } from '@/platform/dialNumber';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { noAnswerText } from '@/session/signIn';
 import { chatStateProxy } from '@/state/chatState';
 import { roomKey } from '@/state/identity';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
-/** The staff record of an account, or null when there is none or no answer came. */
-export async function getStaffDeatil(account: string): Promise<StaffRecord | null> {
-  if (!account) return null;
+const log = logFor('personCard');
+
+/** What asking for a person's record came to: the record, no such person, or no answer. */
+export type StaffLookup =
+  { status: 'found'; record: StaffRecord } | { status: 'absent' } | { status: 'failed' };
+
+/** The staff record of an account; a person without an account has none, and is not asked for. */
+export async function getStaffDeatil(account: string): Promise<StaffLookup> {
+  if (!account) return { status: 'absent' };
   try {
     const answer = await apis.getStaffInfo({ staffAccount: account });
-    return answer.data ? (answer.data as StaffRecord) : null;
+    return answer.data ? { status: 'found', record: answer.data as StaffRecord } : { status: 'absent' };
   } catch (error) {
     log.error('getStaffInfo', error);
-    toast.fail(noAnswerText);
-    return null;
+    if (!toldByShell(error)) toast.fail(noAnswerText);
+    return { status: 'failed' };
   }
 }
 

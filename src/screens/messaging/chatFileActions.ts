@@ -7,13 +7,15 @@ import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
 import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { uploadChatFile } from '@/api/uploads';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import type { Conversation } from './sendRequest';
 import { uploadedKind } from './sendRequest';
+
+const log = logFor('chatFileActions');
 
 /** Hands one chat to the chat service (the screen's `onSend`). */
 export type SendChat = (content: string, chatMessageType: number, fileData?: ChatFileData) => void;

@@ -2,7 +2,9 @@ import type { ApiEnvelope } from '@/api/records';
 import { chatService } from '@/chat/chatService';
 import { clearRoomHistory, deleteGroupRoom } from '@/chat/roomCleanup';
 import { eventBus } from '@/state/events';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
+
+const log = logFor('detailsActions');
 
 /** What the screen tells the member after an action, and whether it leaves for the conversation list. */
 export interface Outcome {

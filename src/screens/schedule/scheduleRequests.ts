@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
 import type { RequestBody } from '@/api/apiClient';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { createLatest } from '@/screens/workbench/latest';
 import { userStateProxy } from '@/state/userState';
 
@@ -12,6 +12,8 @@ import {
   type DayCounts,
   type ScheduleItem,
 } from './scheduleRules';
+
+const log = logFor('scheduleRequests');
 
 function query(period: { startTime: string; endTime: string }) {
   const { staffAccount, staffId } = userStateProxy.userInfo;

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
 import { ownStaffId, roomKey } from '@/state/identity';
@@ -23,6 +23,8 @@ import type { DownloadView } from '@/session/downloadFile';
 import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
 import { updateVersion } from '@/session/updateVersion';
+
+const log = logFor('Loading');
 
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
 /** A conversation reopened from its address is open as if its row had been tapped: its new chats are read. */

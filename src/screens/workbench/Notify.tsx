@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apis } from '@/api/apis';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { Marquee } from '@/ui/Marquee';
+
+const log = logFor('Notify');
 
 const speaker = require('@/assets/image/workbench/speaker.png');
 

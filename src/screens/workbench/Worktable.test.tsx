@@ -157,7 +157,7 @@ describe('the workbench', () => {
     );
     fireEvent.press(screen.getByLabelText('考勤打卡'));
     const opened = String((await screen.findByTestId('opened')).props.children);
-    expect(opened).toContain('/demo/apps/attendance?app=A05&account=zhangsan&token=');
+    expect(opened).toContain('/demo/apps/attendance?account=zhangsan&token=');
     expect(opened).toContain(encodeURIComponent(userStateProxy.token));
   });
 

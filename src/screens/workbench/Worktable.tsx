@@ -11,7 +11,7 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/types';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { backlogin } from '@/session/backlogin';
 import { eventBus, onEvent } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
@@ -27,6 +27,8 @@ import { Notify } from './Notify';
 import { passwordPromptText, promptSignOutMs, promptToastMs } from './passwordPrompt';
 import { TabPage } from './TabPage';
 import { Todo } from './todo/Todo';
+
+const log = logFor('Worktable');
 
 const addPicture = require('@/assets/image/workbench/add_app.png');
 

@@ -1,38 +1,47 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 import type { TabParamList } from '@/app/navigation/types';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 
 import { categoriesForPlatform, platformAddress, type CategoryApps } from './applications';
 import { TabPage } from '../TabPage';
 import { appPicture, AppTile } from './AppTile';
 import { queryAppInfo } from './catalogue';
 import { openApplication } from './openApplication';
+import { useLoadOnFocus } from './useLoadOnFocus';
+
+const log = logFor('AllApply');
 
 type Props = BottomTabScreenProps<TabParamList, 'AllApply'>;
 
-/** The applications tab: the catalogue by category, loaded once for the life of the shell. */
-export function AllApply({ navigation }: Props) {
-  const [categories, setCategories] = useState<CategoryApps[] | null>(null);
-  const [loading, setLoading] = useState(true);
+async function fetchData(): Promise<CategoryApps[] | null> {
+  try {
+    const answer = await queryAppInfo(' ');
+    return answer.data ? categoriesForPlatform(answer.data) : null;
+  } catch (error) {
+    log.error('queryAppInfo', error);
+    return null;
+  }
+}
 
-  useEffect(() => {
-    const fetchData = async () => {
-      const answer = await queryAppInfo(' ');
-      if (answer.data) setCategories(categoriesForPlatform(answer.data));
-    };
-    fetchData()
-      .catch((error: unknown) => log.error('queryAppInfo', error))
-      .finally(() => setLoading(false));
-  }, []);
+/**
+ * The applications tab: the catalogue by category, kept for the life of the shell once it has loaded.
+ * A load that failed is tried again on a tap and on the tab's next focus.
+ */
+export function AllApply({ navigation }: Props) {
+  const { state, retry } = useLoadOnFocus(fetchData);
 
   return (
     <TabPage title="应用">
-      {loading ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
-      {(categories ?? [])
+      {state.status === 'loading' ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
+      {state.status === 'failed' ? (
+        <Pressable accessibilityRole="button" style={styles.failed} onPress={retry}>
+          <Text style={styles.failedText}>加载失败，点击重试</Text>
+        </Pressable>
+      ) : null}
+      {(state.status === 'loaded' ? state.value : [])
         .filter((category) => category.appList.length > 0)
         .map((category) => (
           <View key={String(category.categoryId)} style={styles.card}>
@@ -58,6 +67,8 @@ export function AllApply({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 32 },
+  failed: { marginTop: 32, paddingVertical: 16, alignItems: 'center' },
+  failedText: { fontSize: 15, color: theme.muted },
   card: { backgroundColor: '#fff', borderRadius: 10, paddingTop: 14, paddingBottom: 6, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: '600', color: theme.text, paddingHorizontal: 14 },
   accent: {

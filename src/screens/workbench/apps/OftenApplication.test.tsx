@@ -49,33 +49,49 @@ beforeEach(() => clearDevice());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the frequent-app chooser', () => {
-  it('lists the apps offered here with the stored ones ticked, refuses a fourth, and saves in list order', async () => {
-    await asyncStorageCache.set('oftenApp', [{ appId: 'A02' }] as never);
+  it('lists the apps offered here, counts a twice-listed app once, refuses a fourth, and saves each once', async () => {
+    // An older client stored 会议室预约 twice.
+    await asyncStorageCache.set('oftenApp', [{ appId: 'A02' }, { appId: 'A02' }] as never);
     const success = jest.spyOn(toast, 'success');
+    const info = jest.spyOn(toast, 'info');
     await openChooser();
     expect(await screen.findByText('公文审批')).toBeTruthy();
     expect(screen.getByText('最多勾选3项')).toBeTruthy();
     expect(screen.queryByText('苹果专享报表')).toBeNull();
-    // 会议室预约 is listed under two categories: both rows are ticked.
+    // 会议室预约 is listed under two categories: one choice, ticked on both rows.
     expect(checked()).toEqual(['会议室预约', '会议室预约']);
     fireEvent.press(screen.getByRole('checkbox', { name: '客户管理' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '公文审批' }));
-    expect(checked()).toEqual(['会议室预约', '会议室预约', '客户管理']);
+    expect(checked()).toEqual(['公文审批', '会议室预约', '会议室预约', '客户管理']);
+    expect(info).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('checkbox', { name: '考勤打卡' }));
+    expect(info).toHaveBeenCalledWith('最多勾选3项');
+    expect(checked()).toEqual(['公文审批', '会议室预约', '会议室预约', '客户管理']);
+    // Taken back on its second row, it is off on both; a tap on a row's name chooses it too.
     fireEvent.press(screen.getAllByRole('checkbox', { name: '会议室预约' })[1]);
-    fireEvent.press(screen.getByRole('checkbox', { name: '公文审批' }));
-    expect(checked()).toEqual(['公文审批', '会议室预约', '客户管理']);
+    fireEvent.press(screen.getByText('企业网盘'));
+    expect(checked()).toEqual(['公文审批', '企业网盘', '客户管理']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
     expect((await asyncStorageCache.get('oftenApp'))?.map((a) => [a.appId, a.isCheck])).toEqual([
       ['A01', true],
-      ['A02', true],
+      ['A03', true],
       ['A08', true],
     ]);
     expect(success).toHaveBeenCalledWith('保存成功');
     expect(await screen.findByText('workbench')).toBeTruthy();
   });
 
-  it('saves nothing before the catalogue has loaded, so the stored choice survives', async () => {
+  it('stores a twice-listed app once when it is chosen on either row', async () => {
+    await openChooser();
+    fireEvent.press((await screen.findAllByRole('checkbox', { name: '会议室预约' }))[1]);
+    expect(checked()).toEqual(['会议室预约', '会议室预约']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    expect((await asyncStorageCache.get('oftenApp'))?.map((a) => a.appId)).toEqual(['A02']);
+  });
+
+  it('saves nothing before the catalogue has loaded and says so, so the stored choice survives', async () => {
     await asyncStorageCache.set('oftenApp', [{ appId: 'A02' }] as never);
+    const info = jest.spyOn(toast, 'info');
     let answer: () => void = () => undefined;
     const original = apis.queryAppInfo;
     jest.spyOn(apis, 'queryAppInfo').mockImplementationOnce(async (body) => {
@@ -85,6 +101,7 @@ describe('the frequent-app chooser', () => {
     await openChooser();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
     expect(screen.getByText('全部应用')).toBeTruthy();
+    expect(info).toHaveBeenCalledWith('应用列表未加载，请稍后重试');
     expect((await asyncStorageCache.get('oftenApp'))?.map((a) => a.appId)).toEqual(['A02']);
     await act(async () => answer());
     await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0));

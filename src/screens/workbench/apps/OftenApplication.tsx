@@ -5,7 +5,7 @@ import type { ApplicationRecord } from '@/api/records';
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
@@ -14,14 +14,19 @@ import { PageBar } from '@/app/frames/PageBar';
 import { appPicture } from './AppTile';
 import { queryAppInfo } from './catalogue';
 
+const log = logFor('OftenApplication');
+
 const checkedPicture = require('@/assets/image/workbench/checked.png');
 const uncheckedPicture = require('@/assets/image/workbench/unchecked.png');
 const savePicture = require('@/assets/image/workbench/save.png');
 const noticePicture = require('@/assets/image/workbench/notice.png');
 
+const noticeText = `最多勾选${chooseTheNumberApp}项`;
+
 /**
- * The chooser of the frequent applications. Until the catalogue has loaded there is nothing to save,
- * so an early or failed load can never wipe the stored choice.
+ * The chooser of the frequent applications; a tap anywhere on a row chooses or unchooses its app.
+ * Until the catalogue has loaded there is nothing to save, so an early or failed load can never wipe
+ * the stored choice.
  */
 export function OftenApplication({ navigation }: RootScreenProps<'OftenApplication'>) {
   const [rows, setRows] = useState<ApplicationRecord[] | null>(null);
@@ -39,10 +44,20 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
   }, []);
 
   const saveChooseApp = async () => {
-    if (rows === null) return;
+    if (rows === null) {
+      toast.info('应用列表未加载，请稍后重试');
+      return;
+    }
     await asyncStorageCache.set('oftenApp', chosenApps(rows));
     toast.success('保存成功');
     navigation.goBack();
+  };
+
+  const choose = (index: number) => {
+    if (rows === null) return;
+    const next = changeAppList(rows, index);
+    if (next) setRows(next);
+    else toast.info(noticeText);
   };
 
   return (
@@ -57,7 +72,7 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
         <Text style={styles.lineTitle}>全部应用</Text>
         <View style={styles.notice}>
           <Image source={noticePicture} style={styles.noticeIcon} />
-          <Text style={styles.noticeText}>{`最多勾选${chooseTheNumberApp}项`}</Text>
+          <Text style={styles.noticeText}>{noticeText}</Text>
         </View>
       </View>
       {loading ? <ActivityIndicator style={styles.loading} color={theme.primary} /> : null}
@@ -65,7 +80,13 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
         data={rows ?? []}
         keyExtractor={(item, index) => `${index}-${String(item.appId)}`}
         renderItem={({ item, index }) => (
-          <View style={styles.row}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={item.appName}
+            aria-checked={Boolean(item.isCheck)}
+            style={styles.row}
+            onPress={() => choose(index)}
+          >
             <Image source={appPicture(item)} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
@@ -78,16 +99,8 @@ export function OftenApplication({ navigation }: RootScreenProps<'OftenApplicati
                 {item.appContent}
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.appName}
-              aria-checked={Boolean(item.isCheck)}
-              hitSlop={8}
-              onPress={() => setRows((current) => current && changeAppList(current, index))}
-            >
-              <Image source={item.isCheck ? checkedPicture : uncheckedPicture} style={styles.toggle} />
-            </Pressable>
-          </View>
+            <Image source={item.isCheck ? checkedPicture : uncheckedPicture} style={styles.toggle} />
+          </Pressable>
         )}
       />
     </CustomPageHeader>

@@ -47,7 +47,8 @@ const catalogue: ApplicationCategory[] = [
 describe('application addresses', () => {
   it.each([
     ['http://h/app?x=1', 'zhangsan', 't.1', 'http://h/app?x=1&account=zhangsan&token=t.1'],
-    ['http://h/app', 'zhangsan', 't.1', 'http://h/app&account=zhangsan&token=t.1'],
+    ['http://h/app', 'zhangsan', 't.1', 'http://h/app?account=zhangsan&token=t.1'],
+    ['http://h/app?', 'zhangsan', 't.1', 'http://h/app?account=zhangsan&token=t.1'],
     ['http://h/app?x=1', 'a&b#c', 'x/y+z=', 'http://h/app?x=1&account=a%26b%23c&token=x%2Fy%2Bz%3D'],
     ['', 'zhangsan', 't.1', ''],
   ])('%s for %s', (url, account, token, expected) => {
@@ -56,9 +57,11 @@ describe('application addresses', () => {
 });
 
 describe('the workbench strip', () => {
-  it('keeps stored apps offered on this platform, in catalogue order, with their platform address', () => {
+  it('keeps stored apps offered on this platform once each, in catalogue order, with their platform address', () => {
+    // A1 is listed under two categories, and an older choice stored it twice.
     const shown = frequentApps(catalogue, [
       { appId: 'A3' },
+      { appId: 'A1' },
       { appId: 'A2' },
       { appId: 'A9' },
       { appId: 'A1' },
@@ -66,7 +69,6 @@ describe('the workbench strip', () => {
     expect(shown.map((a) => [a.appId, a.appUrl])).toEqual([
       ['A1', 'http://a/1?x=1'],
       ['A2', 'http://a/2'],
-      ['A1', 'http://a/1?x=1'],
     ]);
   });
 
@@ -118,13 +120,22 @@ describe('choosing frequent apps', () => {
     ]);
   });
 
-  it('refuses a choice beyond three, always allows taking one back, and stores the chosen in list order', () => {
-    // The twice-listed A1 holds two of the three choices.
-    const three = changeAppList(rows, 3);
-    expect(changeAppList(three, 0)).toBe(three);
-    expect(chosenApps(three).map((r) => r.appId)).toEqual(['B4', 'A1', 'A1']);
-    const swapped = changeAppList(changeAppList(three, 5), 0);
-    expect(chosenApps(swapped).map((r) => r.appId)).toEqual(['B1', 'B4', 'A1']);
-    expect(chosenApps(changeAppList(changeAppList(changeAppList(swapped, 0), 3), 7))).toEqual([]);
+  const change = (list: ApplicationRecord[] | null, ...indexes: number[]) =>
+    indexes.reduce<ApplicationRecord[] | null>((current, i) => current && changeAppList(current, i), list);
+  const ticks = (list: ApplicationRecord[] | null) => list?.map((r) => (r.isCheck ? 1 : 0)).join('');
+
+  it('counts a twice-listed app once toward three, refuses a fourth, and always allows taking one back', () => {
+    const three = change(rows, 0, 3);
+    expect(ticks(three)).toBe('10010101');
+    expect(chosenApps(three ?? []).map((r) => r.appId)).toEqual(['B1', 'B4', 'A1']);
+    expect(change(three, 1)).toBeNull();
+    expect(chosenApps(change(three, 0, 1) ?? []).map((r) => r.appId)).toEqual(['B2', 'B4', 'A1']);
+  });
+
+  it('ticks and unticks an app on every row that lists it, whichever row is tapped', () => {
+    expect(ticks(change(rows, 7))).toBe('00000000');
+    expect(ticks(change(rows, 5, 7))).toBe('00000101');
+    expect(chosenApps(change(rows, 7, 7) ?? []).map((r) => [r.appId, r.isCheck])).toEqual([['A1', true]]);
+    expect(chosenApps(change(rows, 5) ?? [])).toEqual([]);
   });
 });

@@ -8,28 +8,37 @@ export function platformAddress(app: ApplicationRecord): string {
 }
 
 /**
- * The address an application opens with: its own address followed by the member's account and token.
- * Both are percent-encoded, so an account holding "&" or "#" cannot break the address apart.
+ * The address an application opens with: its own address followed by the member's account and token,
+ * which start the query when the address has none. Both are percent-encoded, so an account holding "&"
+ * or "#" cannot break the address apart.
  */
 export function appAddress(url: string, account: string, token: string): string {
   if (url === '') return '';
-  return `${url}&account=${encodeURIComponent(account)}&token=${encodeURIComponent(token)}`;
+  const joint = !url.includes('?') ? '?' : /[?&]$/.test(url) ? '' : '&';
+  return `${url}${joint}account=${encodeURIComponent(account)}&token=${encodeURIComponent(token)}`;
 }
 
 /** A category's applications; a category the server sent without a list counts as empty. */
 const appsOf = (category: ApplicationCategory): ApplicationRecord[] => category.appList ?? [];
 
-/** The stored frequent apps the catalogue still offers here, in catalogue order, each with `appUrl` set. */
+/** The first record of every `appId`, in list order: an app listed under two categories counts once. */
+function onceEach(apps: ApplicationRecord[]): ApplicationRecord[] {
+  const seen = new Set<ApplicationRecord['appId']>();
+  return apps.filter((app) => !seen.has(app.appId) && seen.add(app.appId));
+}
+
+/**
+ * The stored frequent apps the catalogue still offers here, each once, in catalogue order, with
+ * `appUrl` set.
+ */
 export function frequentApps(
   categories: ApplicationCategory[],
   stored: Pick<ApplicationRecord, 'appId'>[],
 ): ApplicationRecord[] {
   const ids = new Set(stored.map((app) => app.appId));
-  return categories.flatMap((category) =>
-    appsOf(category)
-      .filter((app) => ids.has(app.appId) && platformAddress(app) !== '')
-      .map((app) => ({ ...app, appUrl: platformAddress(app) })),
-  );
+  return onceEach(
+    categories.flatMap(appsOf).filter((app) => ids.has(app.appId) && platformAddress(app) !== ''),
+  ).map((app) => ({ ...app, appUrl: platformAddress(app) }));
 }
 
 export interface CategoryApps {
@@ -63,13 +72,17 @@ export function chooserRows(
   );
 }
 
-/** Flips the row's choice; a choice beyond the most allowed is refused (the same list comes back). */
-export function changeAppList(rows: ApplicationRecord[], index: number): ApplicationRecord[] {
-  const row = rows[index];
-  const chosen = rows.filter((r) => r.isCheck).length;
-  if (!row || (!row.isCheck && chosen >= chooseTheNumberApp)) return rows;
-  return rows.map((r, i) => (i === index ? { ...r, isCheck: !r.isCheck } : r));
-}
+/** The chosen apps, each once, in list order, as they are stored. */
+export const chosenApps = (rows: ApplicationRecord[]): ApplicationRecord[] =>
+  onceEach(rows.filter((r) => r.isCheck));
 
-/** The chosen rows, in list order, as they are stored. */
-export const chosenApps = (rows: ApplicationRecord[]): ApplicationRecord[] => rows.filter((r) => r.isCheck);
+/**
+ * Flips the choice of the row's app on every row that lists it, or null when a choice beyond the most
+ * allowed is refused. An app counts once toward the most, under however many categories it is listed.
+ */
+export function changeAppList(rows: ApplicationRecord[], index: number): ApplicationRecord[] | null {
+  const row = rows[index];
+  if (!row) return rows;
+  if (!row.isCheck && chosenApps(rows).length >= chooseTheNumberApp) return null;
+  return rows.map((r) => (r.appId === row.appId ? { ...r, isCheck: !row.isCheck } : r));
+}

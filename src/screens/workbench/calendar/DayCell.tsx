@@ -26,7 +26,8 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
   const kind = dayKindOf(getWorkTime(date.dateString));
   const text = substringStrLast(getLunarDayMessage(date.dateString));
   const outside = state === 'disabled';
-  const today = kind === 'normalDay' && isToday(date.dateString);
+  // Today is marked whatever its class, over the plan's background; the corner mark still shows.
+  const today = isToday(date.dateString);
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,8 +52,10 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
 }
 
 const styles = StyleSheet.create({
+  // A share of the grid's column, so that seven cells fit a narrow phone without overlapping.
   cell: {
-    width: 46,
+    width: '94%',
+    maxWidth: 46,
     height: 54,
     borderRadius: 8,
     alignItems: 'center',

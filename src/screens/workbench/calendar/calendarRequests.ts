@@ -1,10 +1,12 @@
 import { apis } from '@/api/apis';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
 
 import { createLatest } from '../latest';
 import { buildMarks, markWindow, type ScheduleDayGroup, type ScheduleMarks } from './calendarMarks';
 import { setWorkTime, type HolidayPlan } from './lunarCalendar';
+
+const log = logFor('calendarRequests');
 
 /** Installs the server's holiday plan; any other answer keeps the plan the calendar has. */
 export async function setCalendarWorkTime(): Promise<void> {

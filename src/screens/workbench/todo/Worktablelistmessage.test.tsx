@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apis } from '@/api/apis';
-import { log } from '@/platform/log';
 import { startBackEnd } from '@/session/testing/backEnd';
 import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
@@ -29,7 +28,7 @@ beforeEach(() => {
     bodies.push(JSON.stringify(body));
     return original(body);
   });
-  info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Fake timers for the refresh; the answers of the real back end still arrive on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -86,12 +85,13 @@ describe('the to-do card', () => {
     expect(screen.getByText('暂无任务')).toBeTruthy();
   });
 
-  it('shows the rows with the holder and time, skips an item without subject, and opens a row’s page', async () => {
+  it('shows the rows with the holder and time apart, skips an item without subject, and opens a row’s page', async () => {
     const { navigation } = renderTodo();
     await settle(1);
     // Page 1 holds three to-dos and one without a subject; the first has no holder.
-    const times = screen.getAllByText(/^(李四)?\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(times.map((t) => String(t.props.children).slice(0, 2))).toEqual(['20', '李四', '李四']);
+    const times = screen.getAllByText(/^(李四 · )?(今天|\d\d-\d\d) \d\d:\d\d$/);
+    expect(times.map((t) => String(t.props.children).slice(0, 2))).not.toContain('李四2');
+    expect(times.map((t) => String(t.props.children).startsWith('李四 · '))).toEqual([false, true, true]);
     fireEvent.press(screen.getByText('研发中心设备采购申请'));
     expect(navigation.actions.at(-1)).toMatchObject({
       type: 'NAVIGATE',
@@ -128,6 +128,53 @@ describe('the to-do card', () => {
     act(() => jest.advanceTimersByTime(todoRefreshMs));
     await settle(3);
     expect(bodies[2]).toBe(body(0, 1, '没有这样的待办'));
+  });
+
+  it('lets the member’s page and tab requests win over a tick, which then reloads what is shown', async () => {
+    renderTodo();
+    await settle(1);
+    const original = jest.mocked(apis.queryProcess).getMockImplementation();
+    // Holds the next answer once it has arrived, until released: a request still pending for the member.
+    const holdNext = () => {
+      let release: () => void = () => undefined;
+      let arrived: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (arrived = resolve));
+      jest.mocked(apis.queryProcess).mockImplementationOnce(async (b) => {
+        const answer = await original!(b);
+        arrived();
+        await new Promise<void>((resolve) => (release = resolve));
+        return answer;
+      });
+      return { answered, release: () => release() };
+    };
+    const tick = () => act(() => jest.advanceTimersByTime(todoRefreshMs));
+
+    let held = holdNext();
+    fireEvent.press(screen.getByLabelText('下一页'));
+    await act(() => held.answered);
+    tick();
+    await act(async () => undefined);
+    expect(bodies).toHaveLength(2);
+    await act(async () => held.release());
+    expect(await screen.findByText('新员工入职手续办理')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    tick();
+    await settle(3);
+    expect(bodies[2]).toBe(body(0, 2));
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+
+    held = holdNext();
+    fireEvent.press(screen.getByRole('tab', { name: '待阅' }));
+    await act(() => held.answered);
+    tick();
+    await act(async () => undefined);
+    expect(bodies).toHaveLength(4);
+    await act(async () => held.release());
+    expect(await screen.findByText('集团安全生产通报（待阅）')).toBeTruthy();
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    tick();
+    await settle(5);
+    expect(bodies.slice(3)).toEqual([body(1, 1), body(1, 1)]);
   });
 
   it('applies only the newest answer when tabs change quickly', async () => {

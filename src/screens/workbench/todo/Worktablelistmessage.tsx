@@ -5,12 +5,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { apis } from '@/api/apis';
 import { goTo } from '@/app/navigation/goTo';
 import { theme } from '@/ui/theme';
-import { log } from '@/platform/log';
+import { logFor } from '@/platform/log';
 import { onEvent } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { Pager } from '@/ui/Pager';
 
 import { createLatest } from '../latest';
+import { todoDetail } from './todoDetail';
 import {
   processBody,
   refreshPage,
@@ -19,6 +20,8 @@ import {
   type ProcessPage,
   type ProcessRecord,
 } from './todoTabs';
+
+const log = logFor('Worktablelistmessage');
 
 const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
 
@@ -33,7 +36,8 @@ interface ListView {
 /**
  * The paged to-do list. Its own state is the only source of the selected tab and the search text;
  * the tab header and the search box reach it through events. Only the newest request's answer is
- * applied, so a quick tab switch never shows the previous tab's items.
+ * applied, so a quick tab switch never shows the previous tab's items. The member's own requests win
+ * over the refresh: a tick while one of them is pending does nothing, and a tick reloads what is shown.
  */
 export function Worktablelistmessage({
   navigation,
@@ -43,15 +47,16 @@ export function Worktablelistmessage({
   const [view, setView] = useState<ListView>({ page: 1, total: 1, items: [] });
   // Until the first answer (or failure) the card shows progress, not "暂无任务".
   const [firstLoad, setFirstLoad] = useState(true);
-  const query = useRef({ tab: 0, search: '', page: 1 });
   // The pager's request, set by the effect that owns the loading.
   const pageRequest = useRef<(page: number) => void>(() => undefined);
 
   useEffect(() => {
     const latest = createLatest();
+    // The member's latest choice, and what the list shows now.
+    const chosen = { tab: 0, search: '' };
+    let shown = { tab: 0, search: '', page: 1 };
+    let pending = 0;
     const getProcessData = async (tab: number, page: number, search: string) => {
-      query.current.tab = tab;
-      query.current.search = search;
       try {
         const result = await latest.track(
           apis.queryProcess(processBody(todoTabs[tab], page, search, userStateProxy.userInfo)),
@@ -59,32 +64,41 @@ export function Worktablelistmessage({
         if (result.stale) return;
         const data = result.value.data as ProcessPage | undefined | null;
         if (!data) return;
-        const shown = shownPage(data.totalPage, page);
-        query.current.page = shown;
-        setView({ page: shown, total: data.totalPage, items: data.content ?? [] });
+        shown = { tab, search, page: shownPage(data.totalPage, page) };
+        setView({ page: shown.page, total: data.totalPage, items: data.content ?? [] });
       } catch (error) {
         log.error('queryProcess', error);
       }
     };
-    const pageHandler = (page: number) => getProcessData(query.current.tab, page, query.current.search);
-    pageRequest.current = pageHandler;
+    const memberRequest = async (tab: number, page: number, search: string) => {
+      chosen.tab = tab;
+      chosen.search = search;
+      pending += 1;
+      try {
+        await getProcessData(tab, page, search);
+      } finally {
+        pending -= 1;
+      }
+    };
+    pageRequest.current = (page: number) => void memberRequest(chosen.tab, page, chosen.search);
 
     let timer: ReturnType<typeof setInterval> | undefined;
     const setIntervalTodo = () => {
       if (timer !== undefined) return;
       log.info('定时待办任务');
       timer = setInterval(() => {
+        if (pending > 0) return;
         log.info('待办定时刷新');
-        pageHandler(refreshPage(query.current.page));
+        void getProcessData(shown.tab, refreshPage(shown.page), shown.search);
       }, todoRefreshMs);
     };
 
-    getProcessData(0, 1, '').finally(() => setFirstLoad(false));
+    memberRequest(0, 1, '').finally(() => setFirstLoad(false));
     setIntervalTodo();
 
     const listeners = [
-      onEvent('clickTodoTab', (tab) => getProcessData(tab, 1, query.current.search)),
-      onEvent('Worktablelistmessage', (search) => getProcessData(query.current.tab, 1, search)),
+      onEvent('clickTodoTab', (tab) => void memberRequest(tab, 1, chosen.search)),
+      onEvent('Worktablelistmessage', (search) => void memberRequest(chosen.tab, 1, search)),
       onEvent('clearIntervalTodo', () => {
         if (timer === undefined) return;
         log.info('清除定时待办任务');
@@ -122,7 +136,7 @@ export function Worktablelistmessage({
               {item.processSubject}
             </Text>
             <Text style={styles.detail} numberOfLines={1}>
-              {`${item.currentStaffName ?? ''}${item.updatedTime ?? ''}`}
+              {todoDetail(item.currentStaffName, item.updatedTime)}
             </Text>
           </Pressable>
         ))}

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from '@/api/apiClient';
+import { eventBus } from '@/state/events';
+import { toast } from '@/ui/toast';
+
+import { installApiNotices, reloginDelayMs } from './apiNotices';
+
+let server: Server;
+let base = '';
+let answer: { status: number; type: string; body: string } = { status: 200, type: '', body: '' };
+
+beforeAll(async () => {
+  server = createServer((_req, res) => {
+    res.writeHead(answer.status, { 'content-type': answer.type });
+    res.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  installApiNotices();
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let fail: jest.SpyInstance;
+beforeEach(() => {
+  fail = jest.spyOn(toast, 'fail').mockReturnValue(0);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the notices of every request', () => {
+  it('a gateway page instead of an answer shows "系统繁忙..."', async () => {
+    answer = { status: 502, type: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' };
+    await expect(apiClient.post(`${base}/staff/getStaffInfo`)).rejects.toThrow('HTTP 502');
+    expect(fail).toHaveBeenCalledWith('系统繁忙...');
+  });
+
+  it('an expired session shows the expiry notice and starts the sign-in again 3 s later', async () => {
+    answer = {
+      status: 200,
+      type: 'application/json',
+      body: JSON.stringify({ code: '401', message: '未登录' }),
+    };
+    const relogin = jest.fn();
+    eventBus.on('relogin', relogin);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await apiClient.post(`${base}/staff/getStaffInfo`);
+    expect(fail).toHaveBeenCalledWith('登录信息已过期,3秒后即将重新登陆');
+    jest.advanceTimersByTime(reloginDelayMs - 1);
+    expect(relogin).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(relogin).toHaveBeenCalledTimes(1);
+    eventBus.off('relogin', relogin);
+  });
+});

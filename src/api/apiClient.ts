@@ -31,13 +31,26 @@ function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
   return { url, headers, body: isPassThrough(body) ? body : JSON.stringify(body) };
 }
 
+export interface PostOptions {
+  /**
+   * A check of a stored token takes its "401" as the answer: nothing is shown and no new sign-in is
+   * started, the caller decides.
+   */
+  expiryIsAnswer?: boolean;
+}
+
 /** After each answer, in order: parse whatever the status, then the session and busy checks. */
-function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnvelope<T> {
+function afterResponse<T>(
+  url: string,
+  status: number,
+  bodyText: string,
+  options: PostOptions = {},
+): ApiEnvelope<T> {
   const envelope = JSON.parse(bodyText) as ApiEnvelope<T>;
   if (status === 200) {
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
     if (empty && envelope.code !== '200') log.info(envelope.message);
-    if (envelope.code === '401') {
+    if (envelope.code === '401' && !options.expiryIsAnswer) {
       toast.fail('登录信息已过期,3秒后即将重新登陆');
       log.info(url);
       setTimeout(() => eventBus.emit('relogin'), 3000);
@@ -90,7 +103,7 @@ export async function fetchWithTimeout(
 export const apiClient = {
   beforeRequest,
   afterResponse,
-  async post<T = unknown>(url: string, body?: RequestBody): Promise<ApiEnvelope<T>> {
+  async post<T = unknown>(url: string, body?: RequestBody, options?: PostOptions): Promise<ApiEnvelope<T>> {
     const prepared = beforeRequest(url, body);
     const response = await fetchWithTimeout(prepared.url, {
       method: 'POST',
@@ -98,6 +111,6 @@ export const apiClient = {
       body: prepared.body,
     });
     const text = await response.text();
-    return afterResponse<T>(url, response.status, text);
+    return afterResponse<T>(url, response.status, text, options);
   },
 };

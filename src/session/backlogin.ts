@@ -1,18 +1,10 @@
-import { endSession, type SessionNavigation } from './endSession';
+import { endSession, signOutKeys, type SessionNavigation } from './endSession';
 
 /**
- * Sign-out: removes the staff record, sealed password and token from the device, ends the session,
- * shows the sign-in screen once the staff record is really gone, and runs the follow-up step.
+ * Sign-out: removes the staff record, sealed password and token from the device, ends the session
+ * and shows the sign-in screen. A removal the store refuses is done again at the next start.
  * `userInfo` and `passType` stay in memory until the next sign-in.
  */
-export async function backlogin(
-  navigation: SessionNavigation,
-  followUp?: () => void | Promise<void>,
-): Promise<void> {
-  await endSession(navigation, {
-    remove: ['userInfo', 'pwd', 'token'],
-    startOver: 'Login',
-    onceForgotten: true,
-  });
-  if (followUp) await followUp();
+export function backlogin(navigation: SessionNavigation): Promise<void> {
+  return endSession(navigation, { remove: signOutKeys, startOver: 'Login', signOut: true });
 }

@@ -7,6 +7,13 @@ import { largeValues } from '@/platform/largeValues';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
+/** How the last member signed in here: the sign-in form opens on that mode with that field filled in. */
+export interface LastSignIn {
+  mode: 'password' | 'sms';
+  /** The account (password mode) or the mobile number (SMS mode), as sent. */
+  identity: string;
+}
+
 /** Every key the client keeps on the device, with the value stored under it. */
 export interface CacheSchema {
   userInfo: StaffRecord;
@@ -20,6 +27,9 @@ export interface CacheSchema {
   txlArr: OrgNode[];
   /** The chosen frequent applications. */
   oftenApp: ApplicationRecord[];
+  lastSignIn: LastSignIn;
+  /** Set by a sign-out until its credentials are all gone; a start finishes the removal. */
+  signedOut: true;
   /** The room cache of one member: own staff id followed by "ChatRoom". */
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
 }

@@ -12,6 +12,7 @@ import { ClearableInput } from './ClearableInput';
 import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
+import { mustChangePassword } from '@/session/signInMemory';
 import { useCountdown } from './useCountdown';
 import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
@@ -36,7 +37,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const submit = async () => {
     const signedIn =
       mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(account, code);
-    if (signedIn) replaceStack(navigation, 'Route');
+    if (!signedIn) return;
+    if (mustChangePassword()) replaceStack(navigation, 'UpdatePwd', { forced: true });
+    else replaceStack(navigation, 'Route');
   };
 
   return (

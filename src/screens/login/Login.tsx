@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
@@ -12,13 +12,14 @@ import { ClearableInput } from './ClearableInput';
 import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
-import { mustChangePassword } from '@/session/signInMemory';
+import { lastSignIn, mustChangePassword, signInNotice } from '@/session/signInMemory';
 import { useCountdown } from './useCountdown';
+import type { LastSignIn } from '@/state/asyncStorageCache';
 import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';
 
-type Mode = 'password' | 'sms';
+type Mode = LastSignIn['mode'];
 
 const modes: { mode: Mode; label: string }[] = [
   { mode: 'password', label: '密码登录' },
@@ -28,15 +29,33 @@ const modes: { mode: Mode; label: string }[] = [
 /** The sign-in screen: account and password, or mobile number and SMS code. */
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   useDoubleBackExit();
+  // Why the automatic sign-in stopped, with the account it tried.
+  const [notice] = useState(signInNotice);
   const [mode, setMode] = useState<Mode>('password');
-  const [account, setAccount] = useState('');
+  // Each mode has its own identity field: an account never shows as a mobile number, nor the reverse.
+  const [account, setAccount] = useState(notice?.account ?? '');
+  const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [countdownState, countdown] = useCountdown();
 
+  // The last sign-in on this device opens its mode with its field filled in, unless typed over first.
+  useEffect(() => {
+    if (notice) return undefined;
+    let mounted = true;
+    void lastSignIn().then((last) => {
+      if (!mounted || !last) return;
+      setMode(last.mode);
+      (last.mode === 'password' ? setAccount : setMobile)((typed) => typed || last.identity);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [notice]);
+
   const submit = async () => {
     const signedIn =
-      mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(account, code);
+      mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(mobile, code);
     if (!signedIn) return;
     if (mustChangePassword()) replaceStack(navigation, 'UpdatePwd', { forced: true });
     else replaceStack(navigation, 'Route');
@@ -53,6 +72,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Text style={styles.welcome}>欢迎来到</Text>
         <Text style={styles.portal}>青禾集团统一信息门户</Text>
         <ModeTabs modes={modes} chosen={mode} onChoose={setMode} style={styles.modes} />
+        {notice ? <Text style={styles.notice}>{notice.text}</Text> : null}
         <SignInForm onSubmit={() => void submit()}>
           {mode === 'password' ? (
             <>
@@ -67,7 +87,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 value={password}
                 onChangeText={setPassword}
                 placeholder="请输入密码"
-                secureTextEntry
+                secret
                 autoComplete="current-password"
                 prefix={<Image source={require('@/assets/image/login/lock.png')} style={styles.icon} />}
               />
@@ -75,8 +95,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           ) : (
             <>
               <ClearableInput
-                value={account}
-                onChangeText={setAccount}
+                value={mobile}
+                onChangeText={setMobile}
                 placeholder="请输入11位手机号"
                 keyboardType="phone-pad"
                 autoComplete="tel"
@@ -91,7 +111,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 suffix={
                   <SendCodeButton
                     countdown={countdownState}
-                    onPress={() => void handleClick(countdown, account)}
+                    onPress={() => void handleClick(countdown, mobile)}
                   />
                 }
               />
@@ -125,6 +145,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 18, color: theme.muted, marginTop: 42 },
   portal: { fontSize: 26, fontWeight: '700', color: theme.navy, marginTop: 8 },
   modes: { marginTop: 36, marginBottom: 8 },
+  notice: { marginTop: 6, fontSize: 14, color: '#e5484d' },
   icon: { width: 20, height: 20 },
   areaCode: { fontSize: 16, color: theme.text },
   submit: { marginTop: 40 },

@@ -39,7 +39,7 @@ export function ClearableInput({ value, onChangeText, prefix, suffix, secret, ..
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="清除"
-          focusable={false}
+          tabIndex={-1}
           hitSlop={8}
           onPress={() => onChangeText('')}
         >

@@ -107,6 +107,33 @@ test.describe('settings', () => {
     await page.reload();
     await expectSignInScreen(page);
   });
+
+  test('a sign-out the store cannot finish still reaches the sign-in form, and the next start finishes it', async ({
+    openMember,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    // The page's storage refuses to remove the staff record, once.
+    await page.evaluate(() => {
+      const remove = Storage.prototype.removeItem;
+      let refused = false;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (key === 'userInfo' && !refused) {
+          refused = true;
+          throw new Error('storage refused');
+        }
+        remove.call(this, key);
+      };
+    });
+    await openSettings(page);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
+    await expectSignInScreen(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).not.toBeNull();
+    await page.reload();
+    await expectSignInScreen(page);
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
+  });
 });
 
 test.describe('profile', () => {

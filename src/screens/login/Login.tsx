@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
@@ -38,15 +38,23 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [countdownState, countdown] = useCountdown();
+  // Set once the member types or picks a mode: the last sign-in then changes nothing under them.
+  const touched = useRef(false);
+  const byMember =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      touched.current = true;
+      set(value);
+    };
 
-  // The last sign-in on this device opens its mode with its field filled in, unless typed over first.
+  // The last sign-in on this device opens its mode with its field filled in.
   useEffect(() => {
     if (notice) return undefined;
     let mounted = true;
     void lastSignIn().then((last) => {
-      if (!mounted || !last) return;
+      if (!mounted || !last || touched.current) return;
       setMode(last.mode);
-      (last.mode === 'password' ? setAccount : setMobile)((typed) => typed || last.identity);
+      (last.mode === 'password' ? setAccount : setMobile)(last.identity);
     });
     return () => {
       mounted = false;
@@ -71,21 +79,21 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Text style={styles.title}>登录</Text>
         <Text style={styles.welcome}>欢迎来到</Text>
         <Text style={styles.portal}>青禾集团统一信息门户</Text>
-        <ModeTabs modes={modes} chosen={mode} onChoose={setMode} style={styles.modes} />
+        <ModeTabs modes={modes} chosen={mode} onChoose={byMember(setMode)} style={styles.modes} />
         {notice ? <Text style={styles.notice}>{notice.text}</Text> : null}
         <SignInForm onSubmit={() => void submit()}>
           {mode === 'password' ? (
             <>
               <ClearableInput
                 value={account}
-                onChangeText={setAccount}
+                onChangeText={byMember(setAccount)}
                 placeholder="请输入用户名"
                 autoComplete="username"
                 prefix={<Image source={require('@/assets/image/login/user.png')} style={styles.icon} />}
               />
               <ClearableInput
                 value={password}
-                onChangeText={setPassword}
+                onChangeText={byMember(setPassword)}
                 placeholder="请输入密码"
                 secret
                 autoComplete="current-password"
@@ -96,7 +104,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             <>
               <ClearableInput
                 value={mobile}
-                onChangeText={setMobile}
+                onChangeText={byMember(setMobile)}
                 placeholder="请输入11位手机号"
                 keyboardType="phone-pad"
                 autoComplete="tel"
@@ -104,7 +112,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
               />
               <ClearableInput
                 value={code}
-                onChangeText={setCode}
+                onChangeText={byMember(setCode)}
                 placeholder="请输入短信验证码"
                 keyboardType="number-pad"
                 autoComplete="one-time-code"

@@ -63,27 +63,67 @@ test.describe('settings', () => {
     });
   });
 
-  test('cache clearing keeps the member working until a reload; signing out shows the sign-in screen', async ({
+  test('cache clearing frees the downloaded files and keeps the session; signing out asks first', async ({
     openMember,
   }) => {
     const page = await openMember(demo.zhangsan.account);
+    // A chat file opened earlier on this page, kept where the conversation keeps its downloads.
+    await page.evaluate(async () => {
+      const cache = await caches.open('chat-files');
+      await cache.put('/chat-files/0123456789abcdef/季度报告.pdf', new Response(new Uint8Array(3 * 1024)));
+    });
     await openSettings(page);
     await page.getByRole('button', { name: '缓存清理' }).click();
-    await expectAlert(page, '清理提示', '缓存已清理');
+    await expectAlert(page, '清理提示', '缓存已清理，共释放3 KB');
+    await pressAlertButton(page, '确定');
+    expect(await page.evaluate(() => caches.has('chat-files'))).toBe(false);
+    await page.getByRole('button', { name: '缓存清理' }).click();
+    await expectAlert(page, '清理提示', '缓存已清理，共释放0 B');
     await pressAlertButton(page, '确定');
     await page.getByRole('button', { name: '账号信息' }).click();
     await expect(page.getByLabel('所属公司')).toBeInViewport();
     await page.getByRole('button', { name: '返回' }).click();
     await page.reload();
-    await expectSignInScreen(page);
-
-    await signIn(page, demo.zhangsan.account);
     await expectTabShell(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+
     await openSettings(page);
     await page.getByRole('button', { name: '退出登录' }).click();
+    await expectAlert(page, '退出登录', '确定退出登录？');
+    await pressAlertButton(page, '取消');
+    await expect(page.getByRole('button', { name: '退出登录' })).toBeInViewport();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
     await expectSignInScreen(page);
     await page.reload();
     await expectSignInScreen(page);
+  });
+
+  test('a sign-out the store cannot finish still reaches the sign-in form, and the next start finishes it', async ({
+    openMember,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    // The page's storage refuses to remove the staff record, once.
+    await page.evaluate(() => {
+      const remove = Storage.prototype.removeItem;
+      let refused = false;
+      Storage.prototype.removeItem = function (this: Storage, key: string) {
+        if (key === 'userInfo' && !refused) {
+          refused = true;
+          throw new Error('storage refused');
+        }
+        remove.call(this, key);
+      };
+    });
+    await openSettings(page);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
+    await expectSignInScreen(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).not.toBeNull();
+    await page.reload();
+    await expectSignInScreen(page);
+    await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
   });
 });
 
@@ -119,7 +159,9 @@ test.describe('profile', () => {
     await expect(colleague.getByLabel('办公地址', { exact: true })).toContainText('暂无');
   });
 
-  test('a picked 400 × 200 picture is stored at most 100 × 100 and shows at once', async ({ openMember }) => {
+  test('a picked 1200 × 800 picture is stored as its 400 × 400 centre and shows at once', async ({
+    openMember,
+  }) => {
     const page = await openMember(demo.zhangsan.account);
     await openSettings(page);
     await page.getByRole('button', { name: '账号信息' }).click();
@@ -127,11 +169,11 @@ test.describe('profile', () => {
     const before = await shown.getAttribute('src');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '更换头像' }).click();
-    await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: png(400, 200) });
+    await (await chooser).setFiles({ name: '头像.png', mimeType: 'image/png', buffer: png(1200, 800) });
     await expect(page.getByText('上传头像成功!')).toBeInViewport();
     await expect(shown).not.toHaveAttribute('src', before ?? '');
-    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(100);
-    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(50);
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(400);
     await expect(page.getByLabel('头像', { exact: true })).toBeInViewport();
   });
 });
@@ -167,8 +209,16 @@ test.describe('password change', () => {
     await expect(page.getByText('孙七', { exact: true })).toBeInViewport();
     await expect(page.getByText('登录信息已过期,3秒后即将重新登陆')).toHaveCount(0);
 
-    await page.reload();
-    await expectSignInScreen(page);
+    await page.getByRole('button', { name: '返回' }).click();
+    // The next start signs in with the new password, without a word.
+    for (let start = 0; start < 5; start += 1) {
+      await page.reload();
+      await expectTabShell(page);
+      await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+    }
+    await openSettings(page);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
     await signIn(page, 'sunqi', demo.password);
     await expectAlert(page, '登录失败', '用户名或密码错误');
     await pressAlertButton(page, '确定');
@@ -213,6 +263,9 @@ test.describe('password change', () => {
     expect(
       (await call(server, 'sso', '/toLogin', { account: 'lisi', password: seal('Ls#20261223') })).code,
     ).toBe('200');
+    await page.reload();
+    await expectTabShell(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
   });
 
   test('on a narrow phone the send-code link stays on the screen beside a typed number and code', async ({
@@ -254,32 +307,36 @@ test.describe('password change', () => {
     await expectSignInScreen(page);
   });
 
-  for (const [account, mobile, prompt] of [
-    ['wangwu', '13800000003', '密码为初始密码，请修改密码后重新登陆'],
-    ['zhaoliu', '13800000004', '密码已过期，请修改密码后重新登陆'],
+  for (const [account, prompt] of [
+    ['wangwu', '密码为初始密码，请修改密码后重新登陆'],
+    ['zhaoliu', '密码已过期，请修改密码后重新登陆'],
   ] as const) {
-    test(`forced change of ${account}: signed out onto the reset, then in with the new password`, async ({
+    test(`forced change of ${account}: straight from the sign-in by the old password, then into the workbench`, async ({
       openClient,
-      server,
     }) => {
       const page = await openClient();
       await signIn(page, account);
       await expect(page.getByText(prompt)).toBeInViewport();
-      await expect(page.getByPlaceholder('请输入手机号')).toBeInViewport({ timeout: 10_000 });
-      await page.getByPlaceholder('请输入手机号').fill(mobile);
-      await page.getByRole('button', { name: '获取验证码' }).click();
-      await expect(page.getByText('60s')).toBeInViewport();
-      await expect.poll(() => server.smsCode(mobile)).toBeTruthy();
-      await page.getByPlaceholder('请输入验证码').fill(server.smsCode(mobile) ?? '');
+      await expect(page.getByLabel('账号', { exact: true })).toContainText(account);
+      await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+      await expect(page.getByPlaceholder('请输入验证码')).toHaveCount(0);
+      // The old password again is no change.
+      await page.getByPlaceholder('请输入原密码').fill(demo.password);
+      await fillPasswords(page, demo.password);
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect(page.getByText('新密码不能与旧密码相同')).toBeInViewport();
+      // A press within 1.5 s of the last request sends nothing.
+      await page.waitForTimeout(1600);
       await fillPasswords(page, 'Qh#20261223');
       await page.getByRole('button', { name: '完成' }).click();
       await expect(page.getByText('修改密码成功')).toBeInViewport();
-      // The reset closes onto the sign-in screen it was opened above.
-      await signIn(page, account, 'Qh#20261223');
       await expectTabShell(page);
       await page.waitForTimeout(3500);
       await expectTabShell(page);
       await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+      await page.reload();
+      await expectTabShell(page);
+      await expect(page.getByText(prompt)).toHaveCount(0);
     });
   }
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, expectSignInScreen, expectTabShell, signIn, tabLabels, test } from './fixtures';
+import {
+  demo,
+  expect,
+  expectSignInScreen,
+  expectTabShell,
+  pressAlertButton,
+  signIn,
+  tabLabels,
+  test,
+} from './fixtures';
 import { openRoom } from './messagingSteps';
 import { addEntry } from './scheduleSteps';
 
@@ -159,6 +168,7 @@ test.describe('a reload', () => {
     const page = await openMember(demo.zhangsan.account);
     await page.getByRole('tab', { name: '设置' }).click();
     await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
     await expectSignInScreen(page);
     await page.goBack();
     await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();

@@ -1,3 +1,5 @@
+import { call, seal, signIn as signInByHttp } from '../server/testing/harness';
+
 import {
   demo,
   expect,
@@ -40,7 +42,7 @@ test.describe('sign-in screen', () => {
     await expect(page.getByRole('alert').filter({ hasText: '登陆中...' })).toHaveCount(0);
   });
 
-  test('a reload signs in again without typing, until the stored password is gone', async ({
+  test('a reload signs in again without typing: by the kept password, else by the token until it is refused', async ({
     openMember,
     server,
   }) => {
@@ -54,7 +56,101 @@ test.describe('sign-in screen', () => {
 
     await page.evaluate(() => window.localStorage.removeItem('secure:pwd'));
     await page.reload();
+    await expectTabShell(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+
+    server.revokeTokens(demo.zhangsan.account);
+    await page.reload();
     await expectSignInScreen(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();
+  });
+
+  test('a kept password refused after a change elsewhere is removed at once, the account filled in', async ({
+    openMember,
+    server,
+  }) => {
+    const page = await openMember('zhengshi');
+    const member = await signInByHttp(server, 'zhengshi');
+    const changed = await call(
+      server,
+      'app',
+      '/staff/updateStaffPassword',
+      { account: 'zhengshi', oldPassword: seal(demo.password), newPassword: seal('Zs#20261223') },
+      member.token,
+    );
+    expect(changed.code).toBe('200');
+    await page.reload();
+    await expect(page.getByText('密码已失效，请重新登录')).toBeInViewport();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('zhengshi');
+    expect(await page.evaluate(() => window.localStorage.getItem('secure:pwd'))).toBeNull();
+    // Never tried again: five more starts do not lock the account.
+    for (let start = 0; start < 5; start += 1) {
+      await page.reload();
+      await expectSignInScreen(page);
+    }
+    await page.getByPlaceholder('请输入密码').fill('Zs#20261223');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expectTabShell(page);
+  });
+
+  test('the keyboard: Tab goes from the account to the password past the clear button, Enter signs in', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    await expectSignInScreen(page);
+    const account = page.getByPlaceholder('请输入用户名');
+    await account.click();
+    await page.keyboard.type(demo.zhangsan.account);
+    await page.keyboard.press('Tab');
+    await expect(page.getByPlaceholder('请输入密码')).toBeFocused();
+    await page.keyboard.type(demo.password);
+    await page.keyboard.press('Enter');
+    await expectTabShell(page);
+  });
+
+  test('each mode keeps its own field; the eye shows the password; the last sign-in is filled in next time', async ({
+    openClient,
+    server,
+  }) => {
+    const page = await openClient();
+    await expectSignInScreen(page);
+    await page.getByPlaceholder('请输入用户名').fill('lisi');
+    await page.getByRole('tab', { name: '验证码登录' }).click();
+    await expect(page.getByPlaceholder('请输入11位手机号')).toHaveValue('');
+    await page.getByPlaceholder('请输入11位手机号').fill(demo.zhangsan.mobile);
+    await page.getByRole('tab', { name: '密码登录' }).click();
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lisi');
+
+    const password = page.getByPlaceholder('请输入密码');
+    await password.fill(demo.password);
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await expect(page.getByRole('button', { name: '隐藏密码' })).toBeInViewport();
+    await page.getByRole('button', { name: '隐藏密码' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expectTabShell(page);
+    await page.getByRole('tab', { name: '设置' }).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expectAlert(page, '退出登录', '确定退出登录？');
+    await pressAlertButton(page, '确定');
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveValue('lisi');
+
+    // An SMS sign-in opens the SMS mode with its number next time.
+    await page.getByRole('tab', { name: '验证码登录' }).click();
+    await page.getByPlaceholder('请输入11位手机号').fill(demo.lisi.mobile);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expectAlert(page, '发送提示', '验证码已发送');
+    await pressAlertButton(page, '确定');
+    await page.getByPlaceholder('请输入短信验证码').fill(server.smsCode(demo.lisi.mobile) ?? '');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expectTabShell(page);
+    await page.getByRole('tab', { name: '设置' }).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await pressAlertButton(page, '确定');
+    await expect(page.getByPlaceholder('请输入11位手机号')).toHaveValue(demo.lisi.mobile);
   });
 
   test('on a narrow phone the send-code link and the clear buttons stay on the screen', async ({
@@ -75,7 +171,7 @@ test.describe('sign-in screen', () => {
     }
   });
 
-  test('an SMS sign-in: number check with countdown, code sent, empty code refused, signed in with the code', async ({
+  test('an SMS sign-in: number checked before any countdown, code sent, empty code refused, signed in with the code', async ({
     openClient,
     server,
   }) => {
@@ -87,13 +183,11 @@ test.describe('sign-in screen', () => {
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expectAlert(page, '获取提示', '请输入正确手机号格式');
     await pressAlertButton(page, '确定');
-    // The countdown runs whatever the number was.
-    await expect(page.getByRole('button', { name: /^\d{1,2}s$/ })).toBeVisible();
+    // A wrong number starts no countdown: corrected, it can be sent at once.
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^\d{1,2}s$/ })).toHaveCount(0);
     expect(server.smsCode(demo.zhangsan.mobile)).toBeUndefined();
 
-    // A fresh page has a fresh countdown.
-    await page.reload();
-    await page.getByRole('tab', { name: '验证码登录' }).click();
     await mobileField.fill('138 0000 0001');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expectAlert(page, '登录失败', '请输入验证码');
@@ -108,9 +202,42 @@ test.describe('sign-in screen', () => {
     await page.getByPlaceholder('请输入短信验证码').fill(code ?? '');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expectTabShell(page);
-    // The SMS sign-in keeps no password: the next start asks again.
+    // The SMS sign-in keeps no password: the next start signs in by the token.
     expect(await page.evaluate(() => window.localStorage.getItem('secure:pwd'))).toBeNull();
     await page.reload();
-    await expectSignInScreen(page);
+    await expectTabShell(page);
+    await expect(page.getByPlaceholder('请输入用户名')).toHaveCount(0);
+  });
+
+  test('the lockout names the tries and minutes left, and the SMS sign-in still lets the member in', async ({
+    openClient,
+    server,
+  }) => {
+    const page = await openClient();
+    const refusals = [
+      '用户名或密码错误',
+      '用户名或密码错误',
+      '用户名或密码错误，还可尝试2次',
+      '用户名或密码错误，还可尝试1次',
+      '登录失败次数过多，请15分钟后再试',
+      '登录失败次数过多，请15分钟后再试',
+    ];
+    for (const refusal of refusals) {
+      await signIn(page, 'zhouba', 'Wrong#2026');
+      await expectAlert(page, '登录失败', refusal);
+      await pressAlertButton(page, '确定');
+    }
+    await signIn(page, 'zhouba', demo.password);
+    await expectAlert(page, '登录失败', '登录失败次数过多，请15分钟后再试');
+    await pressAlertButton(page, '确定');
+
+    await page.getByRole('tab', { name: '验证码登录' }).click();
+    await page.getByPlaceholder('请输入11位手机号').fill('13800000006');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expectAlert(page, '发送提示', '验证码已发送');
+    await pressAlertButton(page, '确定');
+    await page.getByPlaceholder('请输入短信验证码').fill(server.smsCode('13800000006') ?? '');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expectTabShell(page);
   });
 });

@@ -340,35 +340,30 @@ test.describe('applications', () => {
 });
 
 test.describe('forced password change', () => {
-  test('wangwu is told of the initial password and reaches the change screen about 3 s later', async ({
-    openClient,
-  }) => {
-    const page = await openClient();
-    await signIn(page, demo.wangwu.account);
-    const prompt = page.getByText('密码为初始密码，请修改密码后重新登陆');
-    await expect(prompt).toBeInViewport();
-    const shown = Date.now();
-    await expect(page).toHaveURL(/password-reset/, { timeout: 10_000 });
-    const waited = Date.now() - shown;
-    expect(waited).toBeGreaterThan(2000);
-  });
-
-  test('zhaoliu is told the password expired; ten minutes later no to-do or bulletin request goes out', async ({
-    openClient,
-  }) => {
-    const page = await openClient();
-    await page.clock.install();
-    await page.reload();
-    await signIn(page, demo.zhaoliu.account);
-    await expect(page.getByText('密码已过期，请修改密码后重新登陆')).toBeInViewport();
-    await page.clock.fastForward(3000);
-    await expect(page).toHaveURL(/password-reset/);
-    const requests: string[] = [];
-    page.on('request', (r) => {
-      if (/queryProcess|queryNewsBulletin/.test(r.url())) requests.push(r.url());
+  for (const [account, prompt] of [
+    [demo.wangwu.account, '密码为初始密码，请修改密码后重新登陆'],
+    [demo.zhaoliu.account, '密码已过期，请修改密码后重新登陆'],
+  ] as const) {
+    test(`${account} goes straight to the change and stays there; no to-do or bulletin request goes out`, async ({
+      openClient,
+    }) => {
+      const page = await openClient();
+      await page.clock.install();
+      await page.reload();
+      const requests: string[] = [];
+      page.on('request', (r) => {
+        if (/queryProcess|queryNewsBulletin/.test(r.url())) requests.push(r.url());
+      });
+      await signIn(page, account);
+      await expect(page.getByText(prompt)).toBeInViewport();
+      await expect(page.getByLabel('账号', { exact: true })).toContainText(account);
+      await expect(page.getByPlaceholder('请输入原密码')).toBeInViewport();
+      await page.clock.fastForward(10 * 60_000);
+      await page.waitForTimeout(500);
+      await expect(page.getByPlaceholder('请输入原密码')).toBeInViewport();
+      await expect(page).not.toHaveURL(/password-reset/);
+      await expect(page.getByRole('tab', { name: '工作台' })).toHaveCount(0);
+      expect(requests).toEqual([]);
     });
-    await page.clock.fastForward(10 * 60_000);
-    await page.waitForTimeout(500);
-    expect(requests).toEqual([]);
-  });
+  }
 });

@@ -27,14 +27,15 @@ describe('password sign-in', () => {
     expect(answer.data?.token).toMatch(/^[\w-]{22,}$/);
   });
 
+  // Each from its own address, so each is a first failure of its account there.
   it.each([
-    ['a wrong password', { account: 'zhangsan', password: seal('Qh@12346') }],
-    ['an unknown account', { account: 'nobody', password: seal('Qh@12345') }],
-    ['a password that was not sealed', { account: 'zhangsan', password: 'Qh@12345' }],
-    ['the account without a password', { account: 'zhangsan' }],
-    ['no body at all', undefined],
-  ])('refuses %s without data', async (_case, body) => {
-    const answer = await call(server, 'sso', '/toLogin', body);
+    ['a wrong password', { account: 'zhangsan', password: seal('Qh@12346') }, '127.0.0.211'],
+    ['an unknown account', { account: 'nobody', password: seal('Qh@12345') }, '127.0.0.212'],
+    ['a password that was not sealed', { account: 'zhangsan', password: 'Qh@12345' }, '127.0.0.213'],
+    ['the account without a password', { account: 'zhangsan' }, '127.0.0.214'],
+    ['no body at all', undefined, '127.0.0.215'],
+  ])('refuses %s without data', async (_case, body, from) => {
+    const answer = await call(server, 'sso', '/toLogin', body, undefined, from);
     expect(answer).toEqual({ code: '500', message: '用户名或密码错误' });
   });
 

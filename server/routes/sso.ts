@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { tooManyAttempts } from '../auth/attempts';
+import { type ProofKind, tooManyAttempts, wrongProofText } from '../auth/attempts';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { openSealed } from '../auth/sealing';
 import { type SmsCheck, smsMessages } from '../auth/smsCodes';
@@ -9,12 +9,20 @@ import { fail, field, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { findStaff, type StaffRow } from '../staff/staffRepo';
 
-const refused = () => fail('500', '用户名或密码错误');
+const refused = (triesLeft: number) => wrongProof('用户名或密码错误', triesLeft);
 
 /** Whom the attempt limit counts: the member's account (so the account and the mobile count as one). */
 export const attemptKey = (staff: StaffRow | undefined, typed: string): string =>
   staff ? (staff.account ?? staff.staff_id) : typed;
-export const blockedAnswer = () => fail('429', tooManyAttempts);
+
+/** What a proof under the limit gave: its result with the tries left, or the limit's refusal. */
+export type LimitedOutcome<R> = { result: R; triesLeft: number } | { refusal: ReturnType<typeof fail> };
+
+/** The refusal of a wrong proof, naming the tries left from the third failure on. */
+export const wrongProof = (message: string, triesLeft: number) =>
+  fail('500', wrongProofText(message, triesLeft));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function signIn(ctx: ServerContext, staff: StaffRow) {
   return ok({ token: ctx.tokens.issue(staff.staff_id), passType: staff.pass_type }, '登录成功');
@@ -39,25 +47,34 @@ export async function passwordMatches(
 }
 
 /**
- * Runs one proof of identity under the attempt limit of the account and the caller's address. Gives
- * the proof's result, or undefined when the limit refuses it without trying; the log names the
- * account, never what was typed.
+ * Runs one proof of identity under the attempt limit of its kind for the account and the caller's
+ * address: refused while that pair has failed too often, slowed when the account or the address has
+ * failed often everywhere. The log names the account, never what was typed.
  */
 export async function limitedProof<R>(
   ctx: ServerContext,
   request: FastifyRequest,
+  kind: ProofKind,
   account: string,
   proof: () => R | Promise<R>,
   passed: (result: R) => boolean,
-): Promise<R | undefined> {
-  if (ctx.attempts.blocked(account, request.ip)) {
+): Promise<LimitedOutcome<R>> {
+  const blockedMs = ctx.attempts.blockedMs(kind, account, request.ip);
+  if (blockedMs > 0) {
     ctx.log(`[登录限制] 账号 ${account} 失败次数过多，已拒绝 (${request.ip})`);
-    return undefined;
+    return { refusal: fail('429', tooManyAttempts(blockedMs)) };
+  }
+  const delay = ctx.attempts.delayMs(kind, account, request.ip);
+  if (delay > 0) {
+    ctx.log(`[登录限制] 账号 ${account} 失败次数过多，延迟 ${delay} ms (${request.ip})`);
+    await wait(delay);
   }
   const result = await proof();
-  if (passed(result)) ctx.attempts.succeed(account);
-  else ctx.attempts.fail(account, request.ip);
-  return result;
+  if (passed(result)) {
+    ctx.attempts.succeed(kind, account, request.ip);
+    return { result, triesLeft: Infinity };
+  }
+  return { result, triesLeft: ctx.attempts.fail(kind, account, request.ip) };
 }
 
 export const codeAccepted = (result: SmsCheck): boolean => result === 'ok';
@@ -80,15 +97,16 @@ export function registerSso(ctx: ServerContext, app: FastifyInstance): void {
     async (body, _staffId, request) => {
       const account = field(body, 'account');
       const staff = findStaff(ctx, account);
-      const matches = await limitedProof(
+      const outcome = await limitedProof(
         ctx,
         request,
+        'password',
         attemptKey(staff, account),
         () => passwordMatches(ctx, staff, field(body, 'password')),
         (passed) => passed,
       );
-      if (matches === undefined) return blockedAnswer();
-      return matches && staff ? signIn(ctx, staff) : refused();
+      if ('refusal' in outcome) return outcome.refusal;
+      return outcome.result && staff ? signIn(ctx, staff) : refused(outcome.triesLeft);
     },
     open,
   );
@@ -113,15 +131,16 @@ export function registerSso(ctx: ServerContext, app: FastifyInstance): void {
       const mobile = field(body, 'mobile').replace(/\s/g, '');
       const staff = findStaff(ctx, mobile);
       if (!staff || staff.phone !== mobile) return fail('500', '该手机号未注册');
-      const result = await limitedProof(
+      const outcome = await limitedProof(
         ctx,
         request,
+        'sms',
         attemptKey(staff, mobile),
         () => ctx.sms.check(mobile, 'login', field(body, 'smsCode')),
         codeAccepted,
       );
-      if (result === undefined) return blockedAnswer();
-      return result === 'ok' ? signIn(ctx, staff) : fail('500', smsMessages[result]);
+      if ('refusal' in outcome) return outcome.refusal;
+      return outcome.result === 'ok' ? signIn(ctx, staff) : fail('500', smsMessages[outcome.result]);
     },
     open,
   );

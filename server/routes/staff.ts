@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkPwd } from '../../src/api/passwordRule';
-import { hashPassword } from '../auth/passwords';
+import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearer } from '../auth/tokens';
 import { openSealed } from '../auth/sealing';
 import { smsMessages } from '../auth/smsCodes';
@@ -10,7 +10,7 @@ import { fail, field, forbidden, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
 import { formatDateTime } from '../time';
-import { attemptKey, blockedAnswer, codeAccepted, limitedProof, passwordMatches, sendCode } from './sso';
+import { attemptKey, codeAccepted, limitedProof, passwordMatches, sendCode, wrongProof } from './sso';
 
 /** The opened new password, or the refusal when it does not open or breaks the rule. */
 function newPassword(
@@ -21,6 +21,13 @@ function newPassword(
   if (password === undefined) return { refusal: fail('400', '密码格式错误') };
   const rule = checkPwd(password);
   return rule === '' ? { password } : { refusal: fail('400', rule) };
+}
+
+/** An expired or initial password must really change: the same one again is refused. */
+async function sameAsOld(staff: StaffRow, password: string) {
+  return (await verifyPassword(password, staff.password_hash))
+    ? fail('400', '新密码不能与旧密码相同')
+    : undefined;
 }
 
 /**
@@ -47,17 +54,20 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
   post(ctx, app, '/staff/updateStaffPassword', async (body, staffId, request) => {
     const staff = findStaff(ctx, field(body, 'account'));
     if (!staff || staff.staff_id !== staffId) return forbidden('只能修改本人的密码');
-    const matches = await limitedProof(
+    const outcome = await limitedProof(
       ctx,
       request,
+      'password',
       attemptKey(staff, ''),
       () => passwordMatches(ctx, staff, field(body, 'oldPassword')),
       (passed) => passed,
     );
-    if (matches === undefined) return blockedAnswer();
-    if (!matches) return fail('500', '原密码错误');
+    if ('refusal' in outcome) return outcome.refusal;
+    if (!outcome.result) return wrongProof('原密码错误', outcome.triesLeft);
     const next = newPassword(ctx, field(body, 'newPassword'));
     if ('refusal' in next) return next.refusal;
+    const same = await sameAsOld(staff, next.password);
+    if (same) return same;
     return setPassword(ctx, staff, next.password, bearer(request.headers.authorization));
   });
 
@@ -83,15 +93,18 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
       if (sealedNew !== field(body, 'confirmPassword')) return fail('400', '新密码不一致');
       const next = newPassword(ctx, sealedNew);
       if ('refusal' in next) return next.refusal;
-      const result = await limitedProof(
+      const outcome = await limitedProof(
         ctx,
         request,
+        'sms',
         attemptKey(staff, ''),
         () => ctx.sms.check(staff.phone, 'password', field(body, 'smsCode')),
         codeAccepted,
       );
-      if (result === undefined) return blockedAnswer();
-      if (result !== 'ok') return fail('500', smsMessages[result]);
+      if ('refusal' in outcome) return outcome.refusal;
+      if (outcome.result !== 'ok') return fail('500', smsMessages[outcome.result]);
+      const same = await sameAsOld(staff, next.password);
+      if (same) return same;
       return setPassword(ctx, staff, next.password);
     },
     { public: true },

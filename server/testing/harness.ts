@@ -67,6 +67,7 @@ export function seal(text: string): string {
 /**
  * A JSON POST to one service, with the bearer token when given; `T` is the `data` the test expects. Each call
  * has its own connection, so a call right after a restart never meets a connection the old server closed.
+ * `from` is the loopback address the call comes from (another device, another office).
  */
 export function call<T = Record<string, unknown>>(
   server: DevServer,
@@ -74,6 +75,7 @@ export function call<T = Record<string, unknown>>(
   subPath: string,
   body?: unknown,
   token?: string,
+  from?: string,
 ): Promise<ApiEnvelope<T>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -81,7 +83,7 @@ export function call<T = Record<string, unknown>>(
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       server.url(service, subPath),
-      { method: 'POST', headers, agent: false },
+      { method: 'POST', headers, agent: false, localAddress: from },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -110,7 +112,8 @@ export const passwordLogin = <T = Record<string, unknown>>(
   server: DevServer,
   account: string,
   password: string,
-) => call<T>(server, 'sso', '/toLogin', { account, password: seal(password) });
+  from?: string,
+) => call<T>(server, 'sso', '/toLogin', { account, password: seal(password) }, undefined, from);
 
 /** A password change of `account` (the member's own unless given) in the member's session, both passwords sealed. */
 export const changePassword = (

@@ -31,6 +31,14 @@ function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
   return { url, headers, body: isPassThrough(body) ? body : JSON.stringify(body) };
 }
 
+export interface PostOptions {
+  /**
+   * A check of a stored token takes its "401" as the answer: nothing is shown and no new sign-in is
+   * started, the caller decides.
+   */
+  expiryIsAnswer?: boolean;
+}
+
 /** What the client tells the shell about: the session has expired, or the server could not answer. */
 export type ApiNotice = 'expired' | 'busy';
 
@@ -78,16 +86,21 @@ function parseEnvelope<T>(url: string, bodyText: string): ApiEnvelope<T> {
  * 200 or a body that is not JSON is a typed error to the caller and "busy" to the shell (a refused
  * token, by code "401" or by status 401, is "expired").
  */
-function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnvelope<T> {
+function afterResponse<T>(
+  url: string,
+  status: number,
+  bodyText: string,
+  options: PostOptions = {},
+): ApiEnvelope<T> {
   try {
     if (status !== 200) {
-      if (status === 401) notify('expired');
+      if (status === 401 && !options.expiryIsAnswer) notify('expired');
       throw new HttpStatusError(url, status);
     }
     const envelope = parseEnvelope<T>(url, bodyText);
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
     if (empty && envelope.code !== '200') log.info(envelope.message);
-    if (envelope.code === '401') {
+    if (envelope.code === '401' && !options.expiryIsAnswer) {
       log.info(url);
       notify('expired');
     }
@@ -141,7 +154,7 @@ export async function fetchWithTimeout(
 export const apiClient = {
   beforeRequest,
   afterResponse,
-  async post<T = unknown>(url: string, body?: RequestBody): Promise<ApiEnvelope<T>> {
+  async post<T = unknown>(url: string, body?: RequestBody, options?: PostOptions): Promise<ApiEnvelope<T>> {
     const prepared = beforeRequest(url, body);
     const response = await fetchWithTimeout(prepared.url, {
       method: 'POST',
@@ -149,6 +162,6 @@ export const apiClient = {
       body: prepared.body,
     });
     const text = await response.text();
-    return afterResponse<T>(url, response.status, text);
+    return afterResponse<T>(url, response.status, text, options);
   },
 };

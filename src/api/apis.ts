@@ -9,6 +9,10 @@ function op(service: Service, path: string): Operation {
   return (body) => apiClient.post(`${baseUrl(service)}${path}`, body);
 }
 
+/** The member's own record asked with a stored token: its "401" means the token no longer holds. */
+export const checkStoredToken = (staffAccount: string) =>
+  apiClient.post(`${baseUrl('app')}/staff/getStaffInfo`, { staffAccount }, { expiryIsAnswer: true });
+
 /** The catalogue of server operations. Each takes one body record (or none) and answers the envelope. */
 export const apis = {
   toLogin: op('sso', '/toLogin'),

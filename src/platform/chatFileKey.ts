@@ -30,6 +30,9 @@ function decoded(name: string): string {
   }
 }
 
+/** Whether a folder of the documents directory holds a downloaded chat file (its name is an address digest). */
+export const isChatFileFolder = (name: string): boolean => /^[0-9a-f]{16}$/.test(name);
+
 /** The local place of a chat file, or null when its name leaves nothing usable. */
 export function chatFileKey(url: string, fileName: string): ChatFileKey | null {
   const segments = decoded(fileName).split(/[/\\]/);

@@ -1,4 +1,11 @@
-import { fitWithin, maxPictureSide, type PickedFile } from './pickedFile';
+import {
+  isWholePicture,
+  maxPictureSide,
+  scaledCopy,
+  squareCopy,
+  type PickedFile,
+  type PictureCopy,
+} from './pickedFile';
 
 export type { PickedFile } from './pickedFile';
 
@@ -29,17 +36,20 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The picture itself when it fits in maxSide × maxSide, else a scaled copy drawn on a canvas. */
-async function scaled(file: File, maxSide: number): Promise<Blob> {
+type CopyPlan = (width: number, height: number, side: number) => PictureCopy;
+
+/** The picture drawn on a canvas as `plan` says, or the picture itself when that changes nothing. */
+async function drawn(file: File, plan: CopyPlan, side: number): Promise<Blob> {
   const url = URL.createObjectURL(file);
   try {
     const image = await loadImage(url);
-    const size = fitWithin(image.naturalWidth, image.naturalHeight, maxSide);
-    if (size.width === image.naturalWidth && size.height === image.naturalHeight) return file;
+    const copy = plan(image.naturalWidth, image.naturalHeight, side);
+    if (isWholePicture(copy, image.naturalWidth, image.naturalHeight)) return file;
     const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+    canvas.width = copy.width;
+    canvas.height = copy.height;
+    const { originX, originY, width, height } = copy.crop;
+    canvas.getContext('2d')?.drawImage(image, originX, originY, width, height, 0, 0, copy.width, copy.height);
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(
@@ -53,12 +63,18 @@ async function scaled(file: File, maxSide: number): Promise<Blob> {
   }
 }
 
-/** One picture, scaled down to at most maxSide × maxSide; null when cancelled. */
-export async function pickPicture(maxSide = maxPictureSide): Promise<PickedFile | null> {
+async function pickDrawn(plan: CopyPlan, side: number): Promise<PickedFile | null> {
   const file = await chooseFile('image/*');
   if (!file) return null;
-  return { uri: URL.createObjectURL(await scaled(file, maxSide)), name: file.name };
+  return { uri: URL.createObjectURL(await drawn(file, plan, side)), name: file.name };
 }
+
+/** One picture, scaled down to at most maxSide × maxSide; null when cancelled. */
+export const pickPicture = (maxSide = maxPictureSide): Promise<PickedFile | null> =>
+  pickDrawn(scaledCopy, maxSide);
+
+/** One picture as a square around its centre, at most side × side; null when cancelled. */
+export const pickSquarePicture = (side: number): Promise<PickedFile | null> => pickDrawn(squareCopy, side);
 
 /** One file of any type; null when cancelled. */
 export async function pickDocument(): Promise<PickedFile | null> {

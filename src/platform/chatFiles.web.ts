@@ -26,6 +26,21 @@ async function store(address: string, file: Blob): Promise<void> {
   await (await caches.open(cacheName)).put(address, new Response(file, { headers }));
 }
 
+/** Forgets every chat file this page downloaded; gives the bytes they held. */
+export async function clearChatFiles(): Promise<number> {
+  let freed = 0;
+  for (const file of pageFiles.values()) freed += file.size;
+  pageFiles.clear();
+  if (typeof caches === 'undefined' || !(await caches.has(cacheName))) return freed;
+  const cache = await caches.open(cacheName);
+  for (const request of await cache.keys()) {
+    const hit = await cache.match(request);
+    if (hit) freed += (await hit.blob()).size;
+  }
+  await caches.delete(cacheName);
+  return freed;
+}
+
 async function download(url: string, onProgress: DownloadProgress): Promise<Blob> {
   const response = await fetch(url);
   if (!response.ok || !response.body) throw new ChatDownloadError(response.statusText, response.status);

@@ -13,6 +13,7 @@ import { secureStore } from '@/platform/secureStore';
 import { chatService } from '@/chat/chatService';
 
 import { backlogin } from './backlogin';
+import { tryLogin } from './startup';
 
 const steps: string[] = [];
 const record = (step: string) => () => void steps.push(step);
@@ -56,20 +57,18 @@ describe('backlogin', () => {
     expect(notifications.scheduled.size).toBe(0);
   });
 
-  it('stops the to-dos, removes the credentials, empties the session, shows sign-in, signs the link out, then follows up', async () => {
+  it('stops the to-dos, removes the credentials, empties the session, shows sign-in and signs the link out', async () => {
     eventBus.on('clearIntervalTodo', record('clearIntervalTodo'));
     eventBus.on('wsLogout', record('wsLogout'));
     const navigation = navigationSpy();
 
-    await backlogin(navigation, async () => {
-      steps.push('followUp');
-    });
+    await backlogin(navigation);
 
-    expect(steps).toEqual(['clearIntervalTodo', 'dispatch', 'wsLogout', 'followUp']);
+    expect(steps).toEqual(['clearIntervalTodo', 'dispatch', 'wsLogout']);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
     );
-    for (const key of ['userInfo', 'pwd', 'token'] as const)
+    for (const key of ['userInfo', 'pwd', 'token', 'signedOut'] as const)
       expect(await asyncStorageCache.get(key)).toBeNull();
     expect(await asyncStorageCache.get('txlArr')).toEqual([keptNode]);
     expect(userStateProxy.token).toBe('');
@@ -103,7 +102,7 @@ describe('backlogin', () => {
       plain.mockRestore();
       secure.mockRestore();
     }
-    expect(removed).toEqual(['userInfo', 'pwd', 'token']);
+    expect(removed).toEqual(['userInfo', 'pwd', 'token', 'signedOut']);
   });
 
   it('signs out to the end when the credential store refuses a removal, and logs each refusal', async () => {
@@ -115,9 +114,7 @@ describe('backlogin', () => {
     });
     const navigation = navigationSpy();
     try {
-      await backlogin(navigation, async () => {
-        steps.push('followUp');
-      });
+      await backlogin(navigation);
       expect(errors.mock.calls).toEqual([[expect.stringContaining('pwd'), refused]]);
       expect(secure).toHaveBeenCalledWith('token');
     } finally {
@@ -127,21 +124,33 @@ describe('backlogin', () => {
     expect(await asyncStorageCache.get('userInfo')).toBeNull();
     expect(userStateProxy.token).toBe('');
     expect(chatStateProxy.allChatRoomMap.size).toBe(0);
-    expect(steps).toEqual(['dispatch', 'wsLogout', 'followUp']);
+    expect(steps).toEqual(['dispatch', 'wsLogout']);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
     );
   });
 
-  it('leaves the navigation alone while the staff record is still on the device', async () => {
+  it('shows the sign-in screen even when the staff record cannot be removed, and the next start removes it', async () => {
     const spy = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async () => undefined);
     const navigation = navigationSpy();
     try {
       await backlogin(navigation);
     } finally {
       spy.mockRestore();
+      jest.mocked(AsyncStorage.removeItem).mockImplementation(plainRemoveItem);
     }
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }),
+    );
+    expect(userStateProxy.token).toBe('');
+    expect(await asyncStorageCache.get('userInfo')).not.toBeNull();
+
+    // The next start: the sign-out is finished, nobody is signed in again.
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Login');
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+    expect(await asyncStorageCache.get('signedOut')).toBeNull();
     expect(userStateProxy.token).toBe('');
   });
 

@@ -17,9 +17,15 @@ export interface SessionEnd {
   remove: readonly CacheKey[];
   /** The one route the stack starts over with. */
   startOver: 'Login' | 'Loading';
-  /** Sign-out leaves the screen only once the staff record is really gone from the device. */
-  onceForgotten?: boolean;
+  /**
+   * A sign-out: marked on the device until its credentials are really gone, so that a removal the
+   * store refused is done again at the next start instead of signing the member back in.
+   */
+  signOut?: boolean;
 }
+
+/** The credentials a sign-out removes. */
+export const signOutKeys: readonly CacheKey[] = ['userInfo', 'pwd', 'token'];
 
 /** Empties the in-memory session: token, person map, rooms and the open room. */
 function emptySession(): void {
@@ -30,22 +36,43 @@ function emptySession(): void {
   clearRooms();
 }
 
-/**
- * The end of every session: stops the to-do refresh, removes the given credentials, empties the
- * session, starts the stack over and closes the chat socket. A removal the store refuses is logged
- * and the rest goes on, so a session always ends. Without removals it runs to its end at once.
- */
-export async function endSession(navigation: SessionNavigation, end: SessionEnd): Promise<void> {
-  eventBus.emit('clearIntervalTodo');
-  for (const key of end.remove) {
+/** Removes the keys one after another; a removal the store refuses is logged and the rest goes on. */
+async function removeAll(keys: readonly CacheKey[]): Promise<void> {
+  for (const key of keys) {
     try {
       await asyncStorageCache.delete(key);
     } catch (error) {
       log.error(`remove ${key}`, error);
     }
   }
-  const leave = !end.onceForgotten || (await asyncStorageCache.get('userInfo')) === null;
+}
+
+/**
+ * Removes the sign-out's credentials and, once the staff record is confirmed gone, its mark. True
+ * when the device holds no staff record any more.
+ */
+export async function forgetSignedOut(): Promise<boolean> {
+  await removeAll(signOutKeys);
+  if ((await asyncStorageCache.get('userInfo')) !== null) return false;
+  await removeAll(['signedOut']);
+  return true;
+}
+
+/**
+ * The end of every session: stops the to-do refresh, removes the given credentials, empties the
+ * session, starts the stack over and closes the chat socket, whatever the store did. Without
+ * removals it runs to its end at once.
+ */
+export async function endSession(navigation: SessionNavigation, end: SessionEnd): Promise<void> {
+  eventBus.emit('clearIntervalTodo');
+  if (end.signOut) {
+    await asyncStorageCache.set('signedOut', true);
+    await forgetSignedOut();
+  } else {
+    // Not through `removeAll`: without removals the end must run at once, with no step between.
+    for (const key of end.remove) await removeAll([key]);
+  }
   emptySession();
-  if (leave) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: end.startOver }] }));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: end.startOver }] }));
   chatService.wsLogout();
 }

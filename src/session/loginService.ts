@@ -41,11 +41,15 @@ export async function loginProcessing(
   userStateProxy.passType = data.passType;
   const answer = await apis.getStaffInfo({ staffAccount: account });
   if (!answer.data) return false;
-  const staff = answer.data as StaffRecord;
+  await storeStaffRecord(answer.data as StaffRecord);
+  return true;
+}
+
+/** The member's record of a new session: kept on the device and in the session, and the version reported. */
+export async function storeStaffRecord(staff: StaffRecord): Promise<void> {
   await asyncStorageCache.set('userInfo', staff);
   userStateProxy.userInfo = staff;
   loginService
     .uploadUserDeviceInfo(staff.staffId)
     .catch((error: unknown) => log.error('uploadUserDeviceInfo', error));
-  return true;
 }

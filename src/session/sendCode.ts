@@ -12,14 +12,18 @@ function notice(title: string, text: string): void {
   showAlert({ title, text, buttons: [{ text: '确定' }] });
 }
 
-/** The send-code link: starts the countdown whatever follows, then asks the server to send a code. */
+/**
+ * The send-code link: checks the number first (a wrong one starts no countdown, so the member can
+ * correct it and ask at once), then starts the countdown and asks the server to send a code.
+ */
 export async function handleClick(countdown: Countdown, identityField: string): Promise<void> {
-  if (!countdown.start()) return;
+  if (!countdown.state().allowed) return;
   const mobile = removeWhitespace(identityField);
-  if (mobile.length !== 11) {
+  if (!/^\d{11}$/.test(mobile)) {
     notice('获取提示', '请输入正确手机号格式');
     return;
   }
+  countdown.start();
   try {
     const answer = await apis.sendSmsCode({ mobile });
     if (answer.code === '200') notice('发送提示', '验证码已发送');

@@ -110,15 +110,18 @@ describe('SMS sign-in', () => {
     expect(await asyncStorageCache.get('token')).toBeNull();
   });
 
-  it('starts the countdown and asks for a proper number when it is not 11 characters long', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const countdown = createCountdown(() => undefined);
-    await handleClick(countdown, '1380000 001');
-    expect(countdown.state().allowed).toBe(false);
-    countdown.dispose();
-    expect(takeAlert()).toEqual({ title: '获取提示', text: '请输入正确手机号格式' });
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  it.each([['1380000 001'], ['1380000000a'], ['']])(
+    'asks for a proper number for %j without a request and without starting the countdown',
+    async (field) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const countdown = createCountdown(() => undefined);
+      await handleClick(countdown, field);
+      expect(countdown.state().allowed).toBe(true);
+      countdown.dispose();
+      expect(takeAlert()).toEqual({ title: '获取提示', text: '请输入正确手机号格式' });
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing while the countdown runs', async () => {
     const countdown = createCountdown(() => undefined);

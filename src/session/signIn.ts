@@ -2,13 +2,14 @@ import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/api/records';
 import { encryptByAES } from '@/api/sealing';
 import { logFor } from '@/platform/log';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, type CacheKey, type LastSignIn } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import { getAddressbook } from './addressbook';
 import { loginProcessing, type LoginData } from './loginService';
 import { startMessaging } from './messaging';
+import { leaveSignInNotice, rememberSignIn } from './signInMemory';
 
 const log = logFor('signIn');
 
@@ -17,6 +18,15 @@ export const noAnswerText = '网络连接失败,请稍后重试';
 
 export function removeWhitespace(text: string): string {
   return text.replace(/\s/g, '');
+}
+
+/** Removes a stored key; a store that refuses is logged, the sign-in goes on. */
+export async function forget(key: CacheKey): Promise<void> {
+  try {
+    await asyncStorageCache.delete(key);
+  } catch (error) {
+    log.error(`remove ${key}`, error);
+  }
 }
 
 function alertLoginFailed(text: string): void {
@@ -30,9 +40,10 @@ function alertLoginFailed(text: string): void {
 async function signInWith(
   request: () => Promise<ApiEnvelope>,
   accepted: (answer: ApiEnvelope) => boolean,
-  account: string,
+  last: LastSignIn,
   afterSteps: () => Promise<void> = async () => undefined,
 ): Promise<boolean> {
+  leaveSignInNotice(undefined);
   const key = toast.loading('登陆中...');
   try {
     const answer = await request();
@@ -41,9 +52,10 @@ async function signInWith(
       alertLoginFailed(answer.message);
       return false;
     }
-    const processed = await loginProcessing(account, answer.data as LoginData);
+    const processed = await loginProcessing(last.identity, answer.data as LoginData);
     const booked = await getAddressbook();
     await afterSteps();
+    await rememberSignIn(last);
     if (!(processed && booked)) return false;
     await startMessaging();
     return true;
@@ -63,12 +75,15 @@ export async function phonePwdLogin(accountField: string, passwordField: string)
   return signInWith(
     () => apis.toLogin({ account, password }),
     (answer) => Boolean(answer.data),
-    account,
+    { mode: 'password', identity: account },
     () => asyncStorageCache.set('pwd', password),
   );
 }
 
-/** SMS-code sign-in; true when the tab shell may open. Keeps no password. */
+/**
+ * SMS-code sign-in; true when the tab shell may open. Keeps no password: the next start signs in
+ * with the stored token while it holds.
+ */
 export async function phoneSmsCodeLogin(mobileField: string, smsCode: string): Promise<boolean> {
   if (smsCode === '') {
     alertLoginFailed('请输入验证码');
@@ -78,6 +93,8 @@ export async function phoneSmsCodeLogin(mobileField: string, smsCode: string): P
   return signInWith(
     () => apis.smsLogin({ mobile, smsCode }),
     (answer) => answer.code === '200' && Boolean(answer.data),
-    mobile,
+    { mode: 'sms', identity: mobile },
+    // A password kept from an earlier sign-in need not be this member's: it is not tried for them.
+    () => forget('pwd'),
   );
 }

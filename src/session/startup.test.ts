@@ -7,13 +7,16 @@ import { emptyStaffRecord, type OrgNode } from '@/api/records';
 import { eventBus, onEvent, type AppEvents } from '@/state/events';
 import type { LoginData } from '@/session/loginService';
 import { loginProcessing } from '@/session/loginService';
-import { phonePwdLogin } from '@/session/signIn';
+import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
+import { signInNotice } from '@/session/signInMemory';
 import { backEndForTests, demoPassword, eventually } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/api/chatRecords';
 import { toast } from '@/ui/toast';
+
+import { call } from '../../server/testing/harness';
 
 import type { SessionNavigation } from './endSession';
 import { delLoginData, registerSessionHandlers, tryLogin } from './startup';
@@ -42,6 +45,12 @@ async function storedCredentials(): Promise<string> {
   await asyncStorageCache.delete('token');
   await asyncStorageCache.delete('loginPassType');
   return token;
+}
+
+/** Has the back end send a sign-in code to the number and gives it. */
+async function smsCodeFor(mobile: string): Promise<string> {
+  await call(backEnd.server, 'sso', '/sms/sendSmsCode', { mobile });
+  return backEnd.server.smsCode(mobile) ?? '';
 }
 
 let events: ReturnType<typeof recordEvents>;
@@ -99,12 +108,59 @@ describe('tryLogin', () => {
     expect(events.seen).toEqual([]);
   });
 
-  it('leads to the sign-in screen when the stored sealed password is refused', async () => {
+  it('removes a refused kept password at once and leaves the form its account and reason', async () => {
     await storedCredentials();
     await asyncStorageCache.set('pwd', encryptByAES('an older password'));
+    const toLogin = jest.spyOn(apis, 'toLogin');
     const go = jest.fn();
     await tryLogin(go);
     expect(go).toHaveBeenCalledWith('Login');
+    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    expect(signInNotice()).toEqual({ account: 'zhangsan', text: '密码已失效，请重新登录' });
+    // The next start does not try it again.
+    await tryLogin(go);
+    expect(toLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs an SMS member in again with the stored token, and shows the form once the token is refused', async () => {
+    await asyncStorageCache.set('pwd', encryptByAES('a password of someone before'));
+    expect(await phoneSmsCodeLogin('13800000002', await smsCodeFor('13800000002'))).toBe(true);
+    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    const token = userStateProxy.token;
+    userStateProxy.token = '';
+    events.seen.length = 0;
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Route');
+    expect(userStateProxy.token).toBe(token);
+    expect(userStateProxy.userInfo.staffAccount).toBe('lisi');
+    expect(events.seen).toEqual(['wsLogin']);
+
+    backEnd.server.revokeTokens('lisi');
+    userStateProxy.token = '';
+    const fail = jest.spyOn(toast, 'fail');
+    const relogins = jest.fn();
+    const off = onEvent('relogin', relogins);
+    try {
+      await tryLogin(go);
+      await new Promise((resolve) => setTimeout(resolve, 3100));
+    } finally {
+      off();
+    }
+    expect(go).toHaveBeenLastCalledWith('Login');
+    expect(userStateProxy.token).toBe('');
+    expect(await asyncStorageCache.get('token')).toBeNull();
+    // The refused token is the answer, not a session that ended: no "3秒后即将重新登陆".
+    expect(fail).not.toHaveBeenCalled();
+    expect(relogins).not.toHaveBeenCalled();
+  });
+
+  it.each(['wangwu', 'zhaoliu'])('leads %s, whose password must change, to the change', async (account) => {
+    expect(await phonePwdLogin(account, demoPassword)).toBe(true);
+    userStateProxy.token = '';
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('UpdatePwd');
   });
 
   it('fails, without leading anywhere, when the servers do not answer', async () => {

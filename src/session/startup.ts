@@ -1,39 +1,85 @@
-import { apis } from '@/api/apis';
+import { apis, checkStoredToken } from '@/api/apis';
+import { PassTypeEnum } from '@/api/codes';
+import type { ApiEnvelope, StaffRecord } from '@/api/records';
 import { onEvent } from '@/state/events';
 import { getAddressbook } from '@/session/addressbook';
-import { loginProcessing, type LoginData } from '@/session/loginService';
+import { loginProcessing, storeStaffRecord, type LoginData } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
 
 import { installApiNotices } from './apiNotices';
-import { endSession, type SessionNavigation } from './endSession';
+import { endSession, forgetSignedOut, type SessionNavigation } from './endSession';
+import { forget } from './signIn';
+import { leaveSignInNotice, mustChangePassword } from './signInMemory';
 
-/** Where the start-up screen leads. */
-export type StartupExit = 'Login' | 'Route';
+/** Where the start-up screen leads: the sign-in form, the workbench, or the required password change. */
+export type StartupExit = 'Login' | 'Route' | 'UpdatePwd';
+
+export const passwordExpiredText = '密码已失效，请重新登录';
 
 /**
- * The automatic sign-in from the staff record and sealed password kept on the device. A request
- * that gets no answer fails the call, so the caller can offer to try again. A start-up screen that
- * has been replaced meanwhile (`active` false) neither signs in nor starts messaging.
+ * The kept password was refused: it is removed at once, never tried again, and the sign-in form
+ * shows the account with the reason (the lockout's own words when the limit refused it).
+ */
+async function passwordRefused(account: string, answer: ApiEnvelope): Promise<void> {
+  await forget('pwd');
+  leaveSignInNotice({ account, text: answer.code === '429' ? answer.message : passwordExpiredText });
+}
+
+/** Signs in with the kept sealed password; false when it was refused. */
+async function signInByPassword(account: string, pwd: string): Promise<boolean> {
+  const answer = await apis.toLogin({ account, password: pwd });
+  if (!answer.data) {
+    await passwordRefused(account, answer);
+    return false;
+  }
+  return loginProcessing(account, answer.data as LoginData, { storePassType: false });
+}
+
+/** Without a kept password (an SMS sign-in), the stored token signs in while the server accepts it. */
+async function signInByToken(token: string, account: string): Promise<boolean> {
+  userStateProxy.token = token;
+  const answer = await checkStoredToken(account);
+  if (!answer.data) {
+    userStateProxy.token = '';
+    if (answer.code === '401') await forget('token');
+    return false;
+  }
+  userStateProxy.passType = (await asyncStorageCache.get('loginPassType')) ?? PassTypeEnum.VALID_PASS;
+  await storeStaffRecord(answer.data as StaffRecord);
+  return true;
+}
+
+/**
+ * The automatic sign-in from the staff record and the sealed password kept on the device, or from
+ * the stored token when no password is kept. A request that gets no answer fails the call, so the
+ * caller can offer to try again. A start-up screen that has been replaced meanwhile (`active`
+ * false) neither signs in nor starts messaging. A sign-out whose removals the store refused is
+ * finished first, and the sign-in form shows.
  */
 export async function tryLogin(
   go: (route: StartupExit) => void,
   active: () => boolean = () => true,
 ): Promise<void> {
+  if (await asyncStorageCache.get('signedOut')) {
+    await forgetSignedOut();
+    return go('Login');
+  }
   const userInfo = await asyncStorageCache.get('userInfo');
   const pwd = await asyncStorageCache.get('pwd');
-  if (!userInfo || !pwd) return go('Login');
+  const token = pwd ? null : await asyncStorageCache.get('token');
+  if (!userInfo || !(pwd || token)) return go('Login');
   if (!active()) return;
-  const answer = await apis.toLogin({ account: userInfo.staffAccount, password: pwd });
-  if (!answer.data) return go('Login');
-  const processed = await loginProcessing(userInfo.staffAccount, answer.data as LoginData, {
-    storePassType: false,
-  });
+  const processed = pwd
+    ? await signInByPassword(userInfo.staffAccount, pwd)
+    : await signInByToken(token ?? '', userInfo.staffAccount);
+  if (!processed) return go('Login');
   const booked = await getAddressbook();
-  if (!(processed && booked)) return go('Login');
+  if (!booked) return go('Login');
   if (!active()) return;
   await startMessaging();
-  go('Route');
+  go(mustChangePassword() ? 'UpdatePwd' : 'Route');
 }
 
 /** The end of a session: empties it, closes the chat socket and starts over at the start-up screen. */

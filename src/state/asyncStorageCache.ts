@@ -18,6 +18,13 @@ export interface KeptReminder {
   begin: string;
 }
 
+/** How the last member signed in here: the sign-in form opens on that mode with that field filled in. */
+export interface LastSignIn {
+  mode: 'password' | 'sms';
+  /** The account (password mode) or the mobile number (SMS mode), as sent. */
+  identity: string;
+}
+
 /** Every key the client keeps on the device, with the value stored under it. */
 export interface CacheSchema {
   userInfo: StaffRecord;
@@ -33,6 +40,9 @@ export interface CacheSchema {
   declinedVersion: { version: string; at: number };
   /** The chosen frequent applications. */
   oftenApp: ApplicationRecord[];
+  lastSignIn: LastSignIn;
+  /** Set by a sign-out until its credentials are all gone; a start finishes the removal. */
+  signedOut: true;
   /** The room cache of one member: own staff id followed by "ChatRoom". */
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
   /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, reminder]. */

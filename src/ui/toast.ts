@@ -2,12 +2,7 @@ import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'fail' | 'loading';
 
-let defaultDurationMs = 2000;
-
-/** Changes how long toasts without their own duration stay (milliseconds). */
-export function setDefaultToastDuration(ms: number): void {
-  defaultDurationMs = ms;
-}
+const defaultDurationMs = 2000;
 
 export interface ToastOptions {
   /** Milliseconds on screen; the default duration when absent. */

@@ -49,7 +49,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AllGroupPerson: 'group-members',
       ChatGroupAddPerson: 'group-members/change',
       ImageViewerCom: 'image',
-      UpdatePwd: 'password',
+      UpdatePwd: { path: 'password', parse: { forced: (value: string) => value === 'true' } },
       UpdatePwdLogin: 'password-reset',
     },
   },

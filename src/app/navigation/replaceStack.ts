@@ -13,11 +13,12 @@ import type { RootStackParamList } from './types';
  * Replaces the whole stack by one route, freshly mounted. The start-up and sign-in screens leave this
  * way, so nothing (a swipe, the browser's back button) can return to them under a live session.
  */
-export function replaceStack(
+export function replaceStack<K extends keyof RootStackParamList>(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  name: keyof RootStackParamList,
+  name: K,
+  params?: RootStackParamList[K],
 ): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 type Root = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'addListener' | 'getRootState'>;

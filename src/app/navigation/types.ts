@@ -34,7 +34,8 @@ export type RootStackParamList = {
   AllGroupPerson: { sourceStaffs: string[]; from_to_id: string };
   ChatGroupAddPerson: { groupChatOperation: 'add' | 'remove'; from_to_id: string; group_id: string };
   ImageViewerCom: { images: { url: string }[]; index?: number };
-  UpdatePwd: undefined;
+  /** `forced`: the password must change before the member may work (initial or expired). */
+  UpdatePwd: { forced?: boolean } | undefined;
   UpdatePwdLogin: undefined;
 };
 

@@ -87,14 +87,17 @@ describe('password screens', () => {
     expect(field('请输入原密码').props.value).toBe('12345678');
   });
 
-  it('submit puts every rule under its field, the old password’s whole rule too, and sends nothing', async () => {
+  it('submit puts every rule under its field, only requires the old password, and sends nothing', async () => {
     await openAbove('UpdatePwd');
-    type('请输入原密码', '12345678');
     type('请输入新密码', 'Ab#12345');
     type('请再次确认新密码', 'Ab#12346');
     fireEvent.press(screen.getByText('完成'));
-    expect(screen.getByText('密码必须含有特殊字符、大写字母、小写字母')).toBeTruthy();
+    expect(screen.getByText('密码不能为空')).toBeTruthy();
     expect(screen.getByText('新密码不一致')).toBeTruthy();
+    type('请输入原密码', '12345678');
+    fireEvent.press(screen.getByText('完成'));
+    expect(screen.queryByText('密码不能为空')).toBeNull();
+    expect(screen.queryByText('密码必须含有特殊字符、大写字母、小写字母')).toBeNull();
     expect(screen.getByText('设置登录密码')).toBeTruthy();
   });
 

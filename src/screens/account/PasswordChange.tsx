@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
@@ -10,7 +10,7 @@ import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';
 import {
-  blurCheck,
+  checkField,
   emptyFields,
   formFields,
   type FieldErrors,
@@ -50,11 +50,18 @@ interface Props {
   forms: PasswordForm[];
   /** The signed-in member's account, "" without a session. */
   staffAccount: string;
+  /** Why the password must change, shown above the fields. */
+  prompt?: string;
+  /** Shows the account whose password changes. */
+  showAccount?: boolean;
+  /** The back arrow. */
   onClose: () => void;
+  /** The change went through. */
+  onDone: () => void;
 }
 
 /** The password change: mode tabs, the fields of the mode, the rule hint and "完成". */
-export function PasswordChange({ forms, staffAccount, onClose }: Props) {
+export function PasswordChange({ forms, staffAccount, prompt, showAccount, onClose, onDone }: Props) {
   const [form, setForm] = useState(forms[0]);
   // One set of texts and errors for every mode: switching keeps what was typed and shown.
   const [fields, setFields] = useState(emptyFields);
@@ -71,7 +78,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
     void handleClick(countdown, form, mobile, (mobileError) => showErrors({ mobile: mobileError }));
   };
 
-  const submit = () => void resetPwd(form, fields, staffAccount, gate, { showErrors, done: onClose });
+  const submit = () => void resetPwd(form, fields, staffAccount, gate, { showErrors, done: onDone });
 
   const codeLink = <SendCodeButton countdown={countdownState} onPress={sendCode} />;
 
@@ -85,12 +92,19 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
       >
         <Text style={styles.heading}>设置登录密码</Text>
         <Text style={styles.remember}>修改密码后，请记住您的新密码！</Text>
+        {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
         <ModeTabs
           modes={forms.map((item) => ({ mode: item, label: tabLabels[item] }))}
           chosen={form}
           onChoose={setForm}
           style={styles.tabs}
         />
+        {showAccount ? (
+          <View style={styles.account} accessibilityLabel="账号">
+            <Text style={styles.accountLabel}>账号</Text>
+            <Text style={styles.accountValue}>{staffAccount}</Text>
+          </View>
+        ) : null}
         {formFields[form].map((name) => (
           <PasswordInput
             key={name}
@@ -98,7 +112,7 @@ export function PasswordChange({ forms, staffAccount, onClose }: Props) {
             placeholder={placeholders[name]}
             error={errors[name]}
             onChangeText={set(name)}
-            onBlur={() => showErrors({ [name]: blurCheck(name, fields[name]) })}
+            onBlur={() => showErrors({ [name]: checkField(name, fields[name]) })}
             secret={name !== 'mobile' && name !== 'smsCode'}
             autoComplete={autoCompletes[name]}
             numeric={name === 'mobile' || name === 'smsCode'}
@@ -118,7 +132,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 32 },
   heading: { fontSize: 24, fontWeight: '700', color: theme.navy },
   remember: { marginTop: 8, fontSize: 14, color: theme.muted },
+  prompt: { marginTop: 12, fontSize: 14, color: theme.danger },
   tabs: { marginTop: 28, marginBottom: 4 },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd5df',
+  },
+  accountLabel: { fontSize: 16, color: theme.muted, marginRight: 16 },
+  accountValue: { fontSize: 16, color: theme.text },
   areaCode: { fontSize: 16, color: theme.text, marginRight: 10 },
   hint: { marginTop: 18, fontSize: 13, lineHeight: 19, color: theme.muted },
   submit: { marginTop: 36 },

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { PasswordEye } from '@/ui/PasswordEye';
 import { theme } from '@/ui/theme';
 
 export interface PasswordInputProps {
@@ -9,7 +10,7 @@ export interface PasswordInputProps {
   error: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
-  /** Masked, without automatic capitals or corrections. */
+  /** Masked (with an eye that shows it), without automatic capitals or corrections. */
   secret?: boolean;
   /** What the system may fill in: the current password, a new one, a number or a one-time code. */
   autoComplete?: TextInputProps['autoComplete'];
@@ -31,6 +32,7 @@ export function PasswordInput({
   prefix,
   suffix,
 }: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.field}>
       <View style={[styles.row, error !== '' && styles.rowError]}>
@@ -44,13 +46,14 @@ export function PasswordInput({
           placeholderTextColor="#b3b9c4"
           accessibilityLabel={placeholder}
           maxLength={25}
-          secureTextEntry={secret}
+          secureTextEntry={secret && !shown}
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
           keyboardType={numeric ? 'number-pad' : 'default'}
         />
+        {secret ? <PasswordEye shown={shown} onToggle={() => setShown((now) => !now)} /> : null}
         {suffix}
       </View>
       {error !== '' ? <Text style={styles.error}>{error}</Text> : null}

@@ -56,24 +56,32 @@ describe('SetConfig', () => {
     expect(await screen.findByText('opened My')).toBeTruthy();
   });
 
-  it('clearing the cache removes the stored password only, then says so', async () => {
+  it('clearing the cache keeps the session and the kept password, then says how much it freed', async () => {
     await asyncStorageCache.set('userInfo', { ...emptyStaffRecord(), staffAccount: 'zhangsan' });
     await asyncStorageCache.set('pwd', 'sealed');
     await asyncStorageCache.set('token', 'token');
     renderSettings();
     fireEvent.press(await screen.findByText('缓存清理'));
-    expect(await screen.findByText('缓存已清理')).toBeTruthy();
+    expect(await screen.findByText(/^缓存已清理，共释放\d+(\.\d)? [KMG]?B$/)).toBeTruthy();
     expect(screen.getByText('清理提示')).toBeTruthy();
-    expect(await asyncStorageCache.get('pwd')).toBeNull();
+    expect(await asyncStorageCache.get('pwd')).toBe('sealed');
     expect(await asyncStorageCache.get('userInfo')).toMatchObject({ staffAccount: 'zhangsan' });
     expect(await asyncStorageCache.get('token')).toBe('token');
     fireEvent.press(screen.getByText('确定'));
   });
 
-  it('signs out onto the sign-in screen', async () => {
+  it('asks before signing out: "取消" keeps the session, "确定" signs out onto the sign-in screen', async () => {
     await asyncStorageCache.set('userInfo', { ...emptyStaffRecord(), staffAccount: 'zhangsan' });
     renderSettings();
     fireEvent.press(await screen.findByText('退出登录'));
+    expect(await screen.findByText('确定退出登录？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('opened Login')).toBeNull();
+    expect(await asyncStorageCache.get('userInfo')).toMatchObject({ staffAccount: 'zhangsan' });
+
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('opened Login')).toBeTruthy();
     expect(await asyncStorageCache.get('userInfo')).toBeNull();
   });

@@ -12,6 +12,7 @@ import { backlogin } from '@/session/backlogin';
 import type { DownloadView } from '@/session/downloadFile';
 import { hintfun, updateVersion } from '@/session/settingsUpdate';
 import { updatePathFor } from '@/session/updatePath';
+import { showAlert } from '@/ui/alert';
 
 import { deletecache } from './deletecache';
 import { exportLog } from './exportLog';
@@ -65,8 +66,17 @@ export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'Se
     void updateVersion(type, updatePathFor(type, view));
   };
 
-  // Sign-out resets the root stack, which holds the tab shell.
-  const signOut = () => void backlogin(navigation.getParent() ?? navigation);
+  // Sign-out ends the member's session on this device: asked first. It resets the root stack, which
+  // holds the tab shell.
+  const signOut = () =>
+    showAlert({
+      title: '退出登录',
+      text: '确定退出登录？',
+      buttons: [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: () => void backlogin(navigation.getParent() ?? navigation) },
+      ],
+    });
 
   return (
     <View style={styles.page}>

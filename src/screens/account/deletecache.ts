@@ -1,19 +1,22 @@
+import { clearDeviceCache } from '@/platform/deviceCache';
 import { log } from '@/platform/log';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
+import { byteSize } from '@/ui/byteSize';
 import { toast } from '@/ui/toast';
 
 /**
- * "缓存清理": removes the stored sealed password only, so the member keeps working but the next
- * start asks for a sign-in. The notice shows only once the removal has succeeded.
+ * "缓存清理": removes the downloaded chat files and pictures and the web view's cache, then says how
+ * much room that freed. The chat store and the session stay: the member stays signed in, also at
+ * the next start.
  */
 export async function deletecache(): Promise<void> {
+  let freed: number;
   try {
-    await asyncStorageCache.delete('pwd');
+    freed = await clearDeviceCache();
   } catch (error) {
     log.error('deletecache', error);
     toast.fail('缓存清理失败');
     return;
   }
-  showAlert({ title: '清理提示', text: '缓存已清理', buttons: [{ text: '确定' }] });
+  showAlert({ title: '清理提示', text: `缓存已清理，共释放${byteSize(freed)}`, buttons: [{ text: '确定' }] });
 }

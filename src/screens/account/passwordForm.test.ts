@@ -1,7 +1,7 @@
 import { encryptByAES } from '@/api/sealing';
 
 import {
-  blurCheck,
+  checkField,
   checkSmsCode,
   emptyFields,
   getPhoneWarningTxt,
@@ -33,10 +33,10 @@ describe('field checks', () => {
   });
 
   it('checks only emptiness of the old password on blur, the whole rule for the new ones', () => {
-    expect(blurCheck('oldPassword', '12345678')).toBe('');
-    expect(blurCheck('oldPassword', '')).toBe('密码不能为空');
-    expect(blurCheck('newPassword', '12345678')).toBe('密码必须含有特殊字符、大写字母、小写字母');
-    expect(blurCheck('smsCode', '12a')).toBe('请输入正确的验证码格式');
+    expect(checkField('oldPassword', '12345678')).toBe('');
+    expect(checkField('oldPassword', '')).toBe('密码不能为空');
+    expect(checkField('newPassword', '12345678')).toBe('密码必须含有特殊字符、大写字母、小写字母');
+    expect(checkField('smsCode', '12a')).toBe('请输入正确的验证码格式');
   });
 });
 
@@ -60,12 +60,14 @@ describe('submitErrors', () => {
     });
   });
 
-  it('holds the old password to the whole rule, so a digits-only initial password blocks this form', () => {
-    const errors = submitErrors(
-      'oldPassword',
-      fields({ oldPassword: '12345678', newPassword: 'Ab#12345', confirmPassword: 'Ab#12345' }),
-    );
-    expect(errors.oldPassword).toBe('密码必须含有特殊字符、大写字母、小写字母');
+  it('only requires the old password, so one set under an older rule can still be changed', () => {
+    const change = (oldPassword: string) =>
+      submitErrors(
+        'oldPassword',
+        fields({ oldPassword, newPassword: 'Ab#12345', confirmPassword: 'Ab#12345' }),
+      );
+    expect(change('12345678')).toEqual({ oldPassword: '', newPassword: '', confirmPassword: '' });
+    expect(change('').oldPassword).toBe('密码不能为空');
   });
 
   it('checks the number, the code and both passwords of the reset', () => {

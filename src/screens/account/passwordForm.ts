@@ -42,26 +42,24 @@ export function getPhoneWarningTxt(mobile: string): string {
   return /^[0-9]{11}$/.test(mobile) ? '' : '请输入正确手机号格式';
 }
 
-/** The full check of one field, as on submit. */
-function fullCheck(field: FieldName, value: string): string {
+/**
+ * The check of one field, when it loses focus and on submit. The old password is only required: it
+ * may have been set under an older rule.
+ */
+export function checkField(field: FieldName, value: string): string {
   if (field === 'mobile') return getPhoneWarningTxt(value);
   if (field === 'smsCode') return checkSmsCode(value);
+  if (field === 'oldPassword') return value === '' ? '密码不能为空' : '';
   return checkPwd(value);
 }
 
-/** The check when a field loses focus: the old password is only required there. */
-export function blurCheck(field: FieldName, value: string): string {
-  if (field === 'oldPassword') return value === '' ? '密码不能为空' : '';
-  return fullCheck(field, value);
-}
-
 /**
- * The checks of a submit: every field of the form runs its full check (the old password the whole
- * rule too); two valid new passwords that differ put "新密码不一致" under the confirmation.
+ * The checks of a submit: every field of the form runs its check; two valid new passwords that
+ * differ put "新密码不一致" under the confirmation.
  */
 export function submitErrors(form: PasswordForm, fields: PasswordFields): Partial<FieldErrors> {
   const errors: Partial<FieldErrors> = {};
-  for (const field of formFields[form]) errors[field] = fullCheck(field, fields[field]);
+  for (const field of formFields[form]) errors[field] = checkField(field, fields[field]);
   if (
     errors.newPassword === '' &&
     errors.confirmPassword === '' &&

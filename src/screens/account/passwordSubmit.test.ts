@@ -3,6 +3,7 @@ import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
 import { createCountdown } from '@/session/countdown';
 import { startBackEnd } from '@/session/testing/backEnd';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
@@ -48,6 +49,8 @@ describe('resetPwd', () => {
   ])('by the old password %s', async (_case, account, oldPassword, text, closed) => {
     const member = await signIn(backEnd.server, account);
     userStateProxy.token = member.token;
+    const kept = encryptByAES('Qh@12345');
+    await asyncStorageCache.set('pwd', kept);
     const { seen, view: screen } = view();
     const fields = typed({ oldPassword, newPassword: 'Qh#20261223', confirmPassword: 'Qh#20261223' });
     await resetPwd('oldPassword', fields, account, createSubmitGate(), screen);
@@ -55,6 +58,8 @@ describe('resetPwd', () => {
     expect(seen.closed).toBe(closed);
     const next = signIn(backEnd.server, account, 'Qh#20261223');
     await (closed ? expect(next).resolves.toBeDefined() : expect(next).rejects.toThrow());
+    // The password kept for the next start is the new one after a change, untouched after a refusal.
+    expect(await asyncStorageCache.get('pwd')).toBe(closed ? encryptByAES('Qh#20261223') : kept);
   });
 
   it('writes no password, sealed or not, to the log', async () => {

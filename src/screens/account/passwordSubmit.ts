@@ -4,6 +4,9 @@ import { logFor } from '@/platform/log';
 import type { Countdown } from '@/session/countdown';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
+import { PassTypeEnum } from '@/api/codes';
+import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
 
 import {
   getPhoneWarningTxt,
@@ -11,6 +14,7 @@ import {
   passwordRequest,
   submitErrors,
   type FieldErrors,
+  type PasswordRequest,
   type PasswordFields,
   type PasswordForm,
 } from './passwordForm';
@@ -59,6 +63,16 @@ async function ask(
   }
 }
 
+/**
+ * A change while signed in: the new sealed password is the one the next start signs in with (the
+ * old one would be refused, and every retry count as a failure), and the password is valid now.
+ */
+async function keepChangedPassword(request: PasswordRequest): Promise<void> {
+  await asyncStorageCache.set('pwd', request.body.newPassword);
+  userStateProxy.passType = PassTypeEnum.VALID_PASS;
+  await asyncStorageCache.set('loginPassType', PassTypeEnum.VALID_PASS);
+}
+
 export interface SubmitView {
   showErrors(errors: Partial<FieldErrors>): void;
   /** The change went through: the screen closes. */
@@ -85,6 +99,7 @@ export async function resetPwd(
     if (!answer) return;
     if (answer.code === '200') {
       toast.success('修改密码成功');
+      if (form !== 'reset') await keepChangedPassword(request);
       view.done();
     } else {
       toast.fail(answer.message || '修改密码失败');

@@ -3,7 +3,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
 import { emptyStaffRecord, type StaffRecord } from '@/api/records';
-import { pickPicture } from '@/platform/chatFilePicker';
+import { pickSquarePicture } from '@/platform/chatFilePicker';
 import { startBackEnd } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
@@ -14,7 +14,7 @@ import { signIn } from '../../../server/testing/harness';
 import { initViewByData, photo, photoSide, profileLines } from './profile';
 
 // The gallery is a device facility; the browser's form of a picked file runs in Node.
-jest.mock('@/platform/chatFilePicker', () => ({ pickPicture: jest.fn() }));
+jest.mock('@/platform/chatFilePicker', () => ({ pickSquarePicture: jest.fn() }));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
 
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
@@ -82,17 +82,17 @@ describe('photo', () => {
 
   it('does nothing when the member cancels the gallery', async () => {
     await signedIn('zhangsan');
-    jest.mocked(pickPicture).mockResolvedValue(null);
+    jest.mocked(pickSquarePicture).mockResolvedValue(null);
     expect(await photo()).toBeUndefined();
     expect(shown).toEqual([]);
   });
 
-  it('uploads a picture scaled to 100 px as the new photo, which the next reload carries', async () => {
+  it('uploads a square picture of at most 400 px as the new photo, which the next reload carries', async () => {
     await signedIn('zhangsan');
-    jest.mocked(pickPicture).mockResolvedValue(picked(onePixelPng, 'image/png', '头像.png'));
+    jest.mocked(pickSquarePicture).mockResolvedValue(picked(onePixelPng, 'image/png', '头像.png'));
     const address = await photo();
-    expect(pickPicture).toHaveBeenCalledWith(photoSide);
-    expect(photoSide).toBe(100);
+    expect(pickSquarePicture).toHaveBeenCalledWith(photoSide);
+    expect(photoSide).toBe(400);
     expect(shown).toEqual(['上传头像成功!']);
     expect(address).toMatch(/^http:\/\/127\.0\.0\.185:9004\/kelo-file-server\/files\/[0-9a-f]{32}\.png$/);
     expect((await initViewByData())?.staffImage).toBe(address);
@@ -101,7 +101,7 @@ describe('photo', () => {
   it('says the upload failed when the server refuses it, and keeps the photo', async () => {
     await signedIn('lisi');
     const before = (await initViewByData())?.staffImage;
-    jest.mocked(pickPicture).mockResolvedValue(picked('not a picture', 'text/plain', 'a.txt'));
+    jest.mocked(pickSquarePicture).mockResolvedValue(picked('not a picture', 'text/plain', 'a.txt'));
     expect(await photo()).toBeUndefined();
     expect(shown).toEqual(['上传头像失败!']);
     expect((await initViewByData())?.staffImage).toBe(before);

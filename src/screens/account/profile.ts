@@ -2,7 +2,7 @@ import { apis } from '@/api/apis';
 import { profileJob } from '@/api/jobs';
 import type { StaffRecord } from '@/api/records';
 import { uploadStaffImage } from '@/api/staffImage';
-import { pickPicture } from '@/platform/chatFilePicker';
+import { pickSquarePicture } from '@/platform/chatFilePicker';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
@@ -10,8 +10,8 @@ import { toast } from '@/ui/toast';
 
 const log = logFor('profile');
 
-/** Largest side of an uploaded photo. */
-export const photoSide = 100;
+/** Side of an uploaded photo: sharp where it is drawn largest (84 px wide on a 3× screen is 252). */
+export const photoSide = 400;
 
 export interface ProfileLine {
   label: string;
@@ -50,13 +50,14 @@ export async function initViewByData(): Promise<StaffRecord | undefined> {
 }
 
 /**
- * Picks one picture, scaled to at most 100 × 100, and uploads it as the member's photo. Gives the
+ * Picks one picture, cut to a square around its centre and scaled to at most 400 × 400, and uploads
+ * it as the member's photo. Gives the
  * new photo's address to show at once; undefined when cancelled, refused or unanswered.
  */
 export async function photo(): Promise<string | undefined> {
   let picture;
   try {
-    picture = await pickPicture(photoSide);
+    picture = await pickSquarePicture(photoSide);
   } catch (error) {
     log.error('photo', error);
     return undefined;

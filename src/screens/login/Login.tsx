@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
@@ -12,12 +12,14 @@ import { ClearableInput } from './ClearableInput';
 import { SignInForm } from './SignInForm';
 import { handleClick } from '@/session/sendCode';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
+import { lastSignIn, mustChangePassword, signInNotice } from '@/session/signInMemory';
 import { useCountdown } from './useCountdown';
+import type { LastSignIn } from '@/state/asyncStorageCache';
 import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';
 
-type Mode = 'password' | 'sms';
+type Mode = LastSignIn['mode'];
 
 const modes: { mode: Mode; label: string }[] = [
   { mode: 'password', label: '密码登录' },
@@ -27,16 +29,44 @@ const modes: { mode: Mode; label: string }[] = [
 /** The sign-in screen: account and password, or mobile number and SMS code. */
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   useDoubleBackExit();
+  // Why the automatic sign-in stopped, with the account it tried.
+  const [notice] = useState(signInNotice);
   const [mode, setMode] = useState<Mode>('password');
-  const [account, setAccount] = useState('');
+  // Each mode has its own identity field: an account never shows as a mobile number, nor the reverse.
+  const [account, setAccount] = useState(notice?.account ?? '');
+  const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [countdownState, countdown] = useCountdown();
+  // Set once the member types or picks a mode: the last sign-in then changes nothing under them.
+  const touched = useRef(false);
+  const byMember =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      touched.current = true;
+      set(value);
+    };
+
+  // The last sign-in on this device opens its mode with its field filled in.
+  useEffect(() => {
+    if (notice) return undefined;
+    let mounted = true;
+    void lastSignIn().then((last) => {
+      if (!mounted || !last || touched.current) return;
+      setMode(last.mode);
+      (last.mode === 'password' ? setAccount : setMobile)(last.identity);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [notice]);
 
   const submit = async () => {
     const signedIn =
-      mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(account, code);
-    if (signedIn) replaceStack(navigation, 'Route');
+      mode === 'password' ? await phonePwdLogin(account, password) : await phoneSmsCodeLogin(mobile, code);
+    if (!signedIn) return;
+    if (mustChangePassword()) replaceStack(navigation, 'UpdatePwd', { forced: true });
+    else replaceStack(navigation, 'Route');
   };
 
   return (
@@ -49,22 +79,23 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         <Text style={styles.title}>登录</Text>
         <Text style={styles.welcome}>欢迎来到</Text>
         <Text style={styles.portal}>青禾集团统一信息门户</Text>
-        <ModeTabs modes={modes} chosen={mode} onChoose={setMode} style={styles.modes} />
+        <ModeTabs modes={modes} chosen={mode} onChoose={byMember(setMode)} style={styles.modes} />
+        {notice ? <Text style={styles.notice}>{notice.text}</Text> : null}
         <SignInForm onSubmit={() => void submit()}>
           {mode === 'password' ? (
             <>
               <ClearableInput
                 value={account}
-                onChangeText={setAccount}
+                onChangeText={byMember(setAccount)}
                 placeholder="请输入用户名"
                 autoComplete="username"
                 prefix={<Image source={require('@/assets/image/login/user.png')} style={styles.icon} />}
               />
               <ClearableInput
                 value={password}
-                onChangeText={setPassword}
+                onChangeText={byMember(setPassword)}
                 placeholder="请输入密码"
-                secureTextEntry
+                secret
                 autoComplete="current-password"
                 prefix={<Image source={require('@/assets/image/login/lock.png')} style={styles.icon} />}
               />
@@ -72,8 +103,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           ) : (
             <>
               <ClearableInput
-                value={account}
-                onChangeText={setAccount}
+                value={mobile}
+                onChangeText={byMember(setMobile)}
                 placeholder="请输入11位手机号"
                 keyboardType="phone-pad"
                 autoComplete="tel"
@@ -81,14 +112,14 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
               />
               <ClearableInput
                 value={code}
-                onChangeText={setCode}
+                onChangeText={byMember(setCode)}
                 placeholder="请输入短信验证码"
                 keyboardType="number-pad"
                 autoComplete="one-time-code"
                 suffix={
                   <SendCodeButton
                     countdown={countdownState}
-                    onPress={() => void handleClick(countdown, account)}
+                    onPress={() => void handleClick(countdown, mobile)}
                   />
                 }
               />
@@ -122,6 +153,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 18, color: theme.muted, marginTop: 42 },
   portal: { fontSize: 26, fontWeight: '700', color: theme.navy, marginTop: 8 },
   modes: { marginTop: 36, marginBottom: 8 },
+  notice: { marginTop: 6, fontSize: 14, color: theme.danger },
   icon: { width: 20, height: 20 },
   areaCode: { fontSize: 16, color: theme.text },
   submit: { marginTop: 40 },

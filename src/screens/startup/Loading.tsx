@@ -61,6 +61,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       const address = await takeOpenedAddress();
       if (!current()) return;
       if (route === 'Login') replaceStack(navigation, route);
+      else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
       else {
         const stack = restoredStack(address, ownStaffId());
         replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));

@@ -75,41 +75,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const staffAccount = () => userStateProxy.userInfo.staffAccount;
-
 describe('the workbench', () => {
-  it.each([
-    ['wangwu', '密码为初始密码，请修改密码后重新登陆'],
-    ['zhaoliu', '密码已过期，请修改密码后重新登陆'],
-  ])(
-    'makes %s change the password: the prompt, then 3 s later the sign-out and the change screen',
-    async (account, text) => {
-      await signInMember(account);
-      expect(staffAccount()).toBe(account);
-      const info = jest.spyOn(toast, 'info');
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      renderWorkbench();
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(info).toHaveBeenCalledWith(text, { duration: 10000 });
-      act(() => jest.advanceTimersByTime(2900));
-      expect(screen.queryByTestId('opened')).toBeNull();
-      expect(userStateProxy.token).not.toBe('');
-      await act(async () => jest.advanceTimersByTime(100));
-      expect((await screen.findByTestId('opened')).props.children).toBe('UpdatePwdLogin {}');
-      expect(userStateProxy.token).toBe('');
-      expect(await asyncStorageCache.get('userInfo')).toBeNull();
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login', 'UpdatePwdLogin']);
-    },
-  );
-
-  it('asks nothing of a member with a valid password and clears the prompt timer on unmount', async () => {
-    await signInMember('zhangsan');
+  it('never signs a member out, not even one whose password must change', async () => {
+    await signInMember('wangwu');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const info = jest.spyOn(toast, 'info');
     const { unmount } = renderWorkbench();
     await screen.findByText('日程管理');
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(info).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(userStateProxy.token).not.toBe('');
+    expect(await asyncStorageCache.get('userInfo')).not.toBeNull();
     unmount();
   });
 

@@ -9,13 +9,9 @@ import type { ApplicationRecord } from '@/api/records';
 import { SearchCom } from '@/app/frames/SearchCom';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/app/navigation/goTo';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import type { TabParamList } from '@/app/navigation/types';
 import { logFor } from '@/platform/log';
-import { backlogin } from '@/session/backlogin';
 import { eventBus, onEvent } from '@/state/events';
-import { userStateProxy } from '@/state/userState';
-import { setDefaultToastDuration, toast } from '@/ui/toast';
 
 import { appPicture, AppTile } from './apps/AppTile';
 import { loadFrequentApps } from './apps/catalogue';
@@ -24,7 +20,6 @@ import { createMarksLoader, setCalendarWorkTime } from './calendar/calendarReque
 import { localMidnight, type ScheduleMarks } from './calendar/calendarMarks';
 import { WorkCalendar } from './calendar/WorkCalendar';
 import { Notify } from './Notify';
-import { passwordPromptText, promptSignOutMs, promptToastMs } from './passwordPrompt';
 import { TabPage } from './TabPage';
 import { Todo } from './todo/Todo';
 
@@ -45,23 +40,8 @@ export function Worktable({ navigation }: Props) {
   const getCalendarlist = useMemo(() => createMarksLoader(setMarks), []);
 
   useEffect(() => {
-    let prompt: ReturnType<typeof setTimeout> | undefined;
-    const text = passwordPromptText(userStateProxy.passType);
-    if (text) {
-      toast.info(text, { duration: promptToastMs });
-      setDefaultToastDuration(1000);
-      prompt = setTimeout(() => {
-        backlogin(navigationRef, () => goTo(navigationRef, 'UpdatePwdLogin')).catch((error: unknown) =>
-          log.error('backlogin', error),
-        );
-      }, promptSignOutMs);
-    }
     setCalendarWorkTime();
-    const off = onEvent('clranWorktablelistmessage', () => setSearch(''));
-    return () => {
-      if (prompt !== undefined) clearTimeout(prompt);
-      off();
-    };
+    return onEvent('clranWorktablelistmessage', () => setSearch(''));
   }, []);
 
   // The first focus is the first display; every later one reloads the strip and the marks.

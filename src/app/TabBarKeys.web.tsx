@@ -52,7 +52,7 @@ export function SkipToTabs() {
   };
   return (
     <Pressable
-      role="link"
+      role="button"
       onPress={skip}
       onFocus={() => setShown(true)}
       onBlur={() => setShown(false)}

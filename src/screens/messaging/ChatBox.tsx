@@ -96,6 +96,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const [messageTextVal, setMessageTextVal] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState<number | null>(null);
+  // The newest chat of someone else, read out politely by a screen reader as it arrives.
+  const [arrival, setArrival] = useState('');
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
 
   const chatState = useSnapshot(chatStateProxy);
@@ -125,7 +127,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
       if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
-      replaceMessages(withIncoming(messagesRef.current, localChatMessage(chat, allUserInfo)));
+      const message = localChatMessage(chat, allUserInfo);
+      replaceMessages(withIncoming(messagesRef.current, message));
+      if (chat.fromId !== conversation.staffId)
+        setArrival(`${message.user.name}：${message.text || message.file_name || '图片'}`);
       // One's own chat always brings the view down to it; others' do so only at the bottom, where the list stays.
       if (chat.fromId === conversation.staffId)
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -229,6 +234,9 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             该群聊已解散或您已不在群聊中
           </Text>
         ) : null}
+        <Text style={styles.arrival} aria-live="polite">
+          {arrival}
+        </Text>
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
             messages={messages}
@@ -259,6 +267,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
               value: messageTextVal,
               onChange: setMessageTextVal,
               onFocus: () => setShowEmoji(false),
+              send: sendText,
             })}
             renderSend={sendRenderer({
               toggleEmoji,
@@ -288,6 +297,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 }
 
 const styles = StyleSheet.create({
+  // Heard, not seen.
+  arrival: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.navy },
   headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },

@@ -110,7 +110,9 @@ describe('ChatTag', () => {
     chatStateProxy.allChatRoomMap.set('AX', room('X'));
     render(<TestStack name="Route" component={ChatTag as never} />);
     expect(await screen.findByText('李四、王五...(3)')).toBeTruthy();
-    expect(screen.getByTestId('room-AX')).toHaveProp('accessibilityLabel', '');
+    // The row of an unknown colleague names no one: it says only when it last spoke.
+    expect(screen.getByTestId('room-AX')).toHaveProp('accessibilityLabel', '1970-01-01');
+    expect(screen.getByTestId('room-AG').props.accessibilityLabel).toMatch(/^李四、王五\.\.\.\(3\)，/);
   });
 
   it('opens a room: count to 0, the conversation, and marks it open', async () => {

@@ -34,11 +34,15 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
   const name = roomName(room, people);
   const picture = roomPictureUrl(room, people);
   const badge = badgeText(room.msgCount);
+  // The whole row in one phrase: who, what was said last, when, and how many are unread.
+  const label = [name, room.lastMsgContent, roomTimeText(room.sendTime), badge ? `${badge}条未读` : '']
+    .filter(Boolean)
+    .join('，');
   return (
     <Pressable
       testID={`room-${room.from_to_id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onOpen(room)}
       onLongPress={() => onDelete(room)}

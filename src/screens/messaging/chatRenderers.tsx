@@ -11,6 +11,7 @@ import type {
 } from 'react-native-gifted-chat';
 import { Bubble, Message } from 'react-native-gifted-chat';
 
+import { enterToSend } from '@/ui/enterToSend';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/chat/codes';
 import type { ChatViewMessage } from '@/chat/types';
@@ -181,10 +182,12 @@ export interface ComposerHandlers {
   value: string;
   onChange: (text: string) => void;
   onFocus: () => void;
+  /** Sends what is typed, as "发送" does. */
+  send: () => void;
 }
 
 /** The composer field, showing and writing back the screen's text. */
-export function composerRenderer({ value, onChange, onFocus }: ComposerHandlers) {
+export function composerRenderer({ value, onChange, onFocus, send }: ComposerHandlers) {
   return function renderComposer(_props: ComposerProps): ReactNode {
     return (
       <TextInput
@@ -196,6 +199,7 @@ export function composerRenderer({ value, onChange, onFocus }: ComposerHandlers)
         onChangeText={onChange}
         onFocus={onFocus}
         multiline
+        {...enterToSend(send)}
       />
     );
   };

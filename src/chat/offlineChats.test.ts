@@ -14,6 +14,7 @@ import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
 import { startImServer, type ImServer } from './testing/imServer';
+import { sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
@@ -92,7 +93,7 @@ describe('getOfficeChat', () => {
 
   it('a newer live chat that came first stays the room last text and time', async () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
-    chatTouchesRoom('AB', { content: '刚收到的', serverTime: 5000 }, 'counted');
+    chatTouchesRoom('AB', { content: '刚收到的', serverTime: 5000 }, 'counted', sessionNumber());
     server.offline = [
       offline({ chatId: 'n1', serverTime: 3000, content: '早一点' }),
       offline({ chatId: 'n2', serverTime: 4000, content: '再早' }),

@@ -3,10 +3,11 @@ import { fetchWithTimeout } from '@/api/apiClient';
 import { log } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { eventBus } from '@/state/events';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import { ChatPlatform } from './codes';
-import { chatsMergedIntoRoom, findRoom, roomOfChat } from './roomUpdates';
+import { chatsMergedIntoRoom, findRoom, isMembersChat, roomOfChat } from './roomUpdates';
 import { createNullChatRoom } from './rooms';
 import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
@@ -15,15 +16,21 @@ import type { LocalChat } from '@/api/chatRecords';
 
 /**
  * Merges fetched chats (as the list decodes: texts still encoded, no room key yet) into the store and
- * the rooms; a chat id that comes twice counts once. True when every room's chats were stored.
+ * the rooms of session `asked`; a chat id that comes twice counts once, a chat that is not the
+ * member's is dropped. True when every room's chats were stored.
  */
-export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()): Promise<boolean> {
+export async function mergeOfflineChats(
+  chats: LocalChat[],
+  ownId = ownStaffId(),
+  asked = sessionNumber(),
+): Promise<boolean> {
   const byRoom = new Map<string, LocalChat[]>();
   const seen = new Set<string>();
   for (const chat of chats) {
+    if (!isMembersChat(chat, ownId)) continue;
     const { key, otherId } = roomOfChat(chat, ownId);
     const list = byRoom.get(key);
-    if (!list && !findRoom(key)) await createNullChatRoom(ownId, otherId, chat.chatType);
+    if (!list && !findRoom(key)) await createNullChatRoom(ownId, otherId, chat.chatType, asked);
     if (seen.has(chat.chatId)) continue;
     seen.add(chat.chatId);
     if (list) list.push(chat);
@@ -39,12 +46,14 @@ export async function mergeOfflineChats(chats: LocalChat[], ownId = ownStaffId()
         return plain;
       }),
   );
+  // Chats of a session that ended wait in the message store for that member's next fetch.
+  if (!isCurrentSession(asked)) return false;
   const stored = await SqlApi.insert_offlineChats_byRoom(batches);
   keys.forEach((key, index) => {
     const added = stored?.[index] ?? [];
-    chatsMergedIntoRoom(key, added);
-    // The open conversation shows them as it shows live ones; they are in server-time order.
-    if (key === chatStateProxy.currentOpenFromToId)
+    chatsMergedIntoRoom(key, added, asked);
+    // The open conversation places them by server time among the chats it shows.
+    if (isCurrentSession(asked) && key === chatStateProxy.currentOpenFromToId)
       for (const chat of added) eventBus.emit('updataMessage', chat);
   });
   return stored !== null && stored.every((batch) => batch !== null);
@@ -87,15 +96,16 @@ async function fetchOfflineChats(ownId: string, storedUpTo: number | undefined):
  * the mark: a live chat is newer than chats that may still wait unseen in the queue.
  */
 export async function getOfficeChat(): Promise<void> {
-  // The rooms are the asking member's, whoever is signed in when the answer comes.
+  // The rooms are the asking member's: an answer that comes after the session ended is not stored.
+  const asked = sessionNumber();
   const ownId = ownStaffId();
   let storedUpTo: number | undefined;
   do {
     const chats = await fetchOfflineChats(ownId, storedUpTo);
-    if (!chats.length || !(await mergeOfflineChats(chats, ownId))) return;
+    if (!chats.length || !(await mergeOfflineChats(chats, ownId, asked))) return;
     const newest = chats.reduce((max, chat) => Math.max(max, chat.serverTime), 0);
     // A store that ignores the mark answers the same chats again.
     if (storedUpTo !== undefined && newest <= storedUpTo) return;
     storedUpTo = newest;
-  } while (ownStaffId() === ownId);
+  } while (isCurrentSession(asked));
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { ChatPlatform, ChatType } from './codes';
@@ -14,6 +15,7 @@ import { nodeSqliteOpener } from './store/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import { sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
@@ -131,7 +133,7 @@ describe('room loading', () => {
     });
     const reload = chatService.getAllChatRoomInfo();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    chatTouchesRoom('AB', { content: '读缓存时到的', serverTime: 7000 }, 'counted');
+    chatTouchesRoom('AB', { content: '读缓存时到的', serverTime: 7000 }, 'counted', sessionNumber());
     release();
     await reload;
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '读缓存时到的', sendTime: 7000 });
@@ -155,15 +157,36 @@ describe('createNullChatRoom', () => {
     expect(rooms().size).toBe(0);
   });
 
-  it('makes a private room, stores it and puts it into the map; a second one for the same key is refused', async () => {
+  it('makes a private room, stores it and puts it into the map; one stored already is taken from the store with its cached count', async () => {
     const room = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     expect(room).toMatchObject({ from_to_id: 'AB', toId: 'B', rTop: 0, msgCount: 0, lastMsgContent: '' });
     expect(room?.sendTime).toBe(room?.createTime);
     expect(rooms().get('AB')).toEqual(room);
     expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    await asyncStorageCache.set(roomCacheKey('A'), [
+      ['AB', { ...room!, msgCount: 3, lastMsgContent: '缓存里的', sendTime: 9000 }],
+    ]);
     rooms().clear();
-    expect(await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE)).toBeNull();
-    expect(rooms().size).toBe(0);
+    const again = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    expect(again).toMatchObject({ from_to_id: 'AB', createTime: room?.createTime, msgCount: 3 });
+    expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '缓存里的', sendTime: 9000 });
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+  });
+
+  it('two asks for one new room in the same moment make it once and both get it', async () => {
+    server.groups = [{ groupId: 'G1', groupName: '项目组', groupOwner: 'C', staffSet: ['C', 'A'] }];
+    const queries = () => server.requests.filter((r) => r.path.endsWith('queryGroupInfoRequest')).length;
+    const before = queries();
+    const [first, second] = await Promise.all([
+      chatService.createNullChatRoom('A', 'G1', ChatType.GROUP),
+      chatService.createNullChatRoom('A', 'G1', ChatType.GROUP),
+    ]);
+    expect(first).not.toBeNull();
+    expect(second).toBe(first);
+    expect(queries() - before).toBe(1);
+    expect(
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
+    ).toEqual(['C', 'A']);
   });
 
   it('makes a group room with its settings and members from the server, in the server order', async () => {
@@ -195,16 +218,17 @@ describe('createNullChatRoom', () => {
     expect(server.requests.at(-1)?.body).toEqual({ staffId: 'A' });
   });
 
-  it('a group room stored already is refused without storing its settings and members again', async () => {
+  it('a group room stored already is taken from the store without asking the server or storing its members again', async () => {
     server.groups = [{ groupId: 'G1', groupName: '项目组', groupOwner: 'C', staffSet: ['C', 'A'] }];
     await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
     rooms().clear();
-    expect(await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP)).toBeNull();
+    const asked = server.requests.length;
+    const again = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
+    expect(again?.groupSetting).toMatchObject({ group_name: '项目组', groupPerson: ['C', 'A'] });
+    expect(server.requests).toHaveLength(asked);
     expect(
       (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
     ).toEqual(['C', 'A']);
-    await chatService.getAllChatRoomInfo();
-    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
   });
 
   it('a group the server does not answer for still gets its room, without settings', async () => {

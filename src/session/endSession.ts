@@ -5,7 +5,8 @@ import { clearRooms } from '@/chat/roomUpdates';
 import { log } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
-import { setAllUserMap, userStateProxy } from '@/state/userState';
+import { closeSession } from '@/state/session';
+import { setAllUserMap } from '@/state/userState';
 
 /** The navigator a session end starts over on: a screen's own navigation or the root's. */
 export type SessionNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -19,21 +20,22 @@ export interface SessionEnd {
   onceForgotten?: boolean;
 }
 
-/** Empties the in-memory session: token, person map, rooms and the open room. */
+/** Empties the in-memory session: person map, rooms and the open room. */
 function emptySession(): void {
   // The room cache outlives the session: changes of the last moment are written before the rooms go.
   chatService.saveChatRoomToCache();
-  userStateProxy.token = '';
   setAllUserMap(new Map());
   clearRooms();
 }
 
 /**
- * The end of every session: stops the to-do refresh, removes the given credentials, empties the
+ * The end of every session: ends the session's token, stops the to-do refresh, removes the given credentials, empties the
  * session, starts the stack over and closes the chat socket. A removal the store refuses is logged
  * and the rest goes on, so a session always ends. Without removals it runs to its end at once.
  */
 export async function endSession(navigation: SessionNavigation, end: SessionEnd): Promise<void> {
+  // First of all, so that no answer still under way writes after the removals below.
+  closeSession();
   eventBus.emit('clearIntervalTodo');
   for (const key of end.remove) {
     try {

@@ -131,7 +131,12 @@ describe('received chats', () => {
     await SqlApi.insert_batchchats_chats([
       makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', fromToid: 'AB' }),
     ]);
-    rooms().set('AB', { ...rooms().get('AB')!, msgCount: 1, lastMsgContent: '离线来过' });
+    rooms().set('AB', {
+      ...rooms().get('AB')!,
+      msgCount: 1,
+      lastMsgContent: '离线来过',
+      sendTime: 1700000050000,
+    });
     await deliver(envelope, delivered('B', 'A', '新的'));
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '新的' });
     expect(h.shown.map((c) => c.content)).toEqual(['新的']);

@@ -1,7 +1,7 @@
 import type { ChatRoom, LocalChat } from '@/api/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId, roomKey } from '@/state/identity';
-import { isCurrentSession } from '@/state/session';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 
 import { ChatType } from './codes';
 
@@ -9,19 +9,6 @@ import { ChatType } from './codes';
 // room back under its key, so each observer of the map hears of it.
 
 const rooms = () => chatStateProxy.allChatRoomMap;
-
-/** Number of the latest room change, and the number of the last change of each room. */
-let changes = 0;
-const lastChange = new Map<string, number>();
-const noteChange = (key: string) => lastChange.set(key, ++changes);
-
-/** A mark to ask later which rooms changed after it. */
-export const roomChangeMark = (): number => changes;
-
-/** The keys of the rooms changed after `mark`. */
-export function roomsChangedSince(mark: number): Set<string> {
-  return new Set([...lastChange].filter(([, change]) => change > mark).map(([key]) => key));
-}
 
 /** The room a chat belongs to for the member, and the colleague or group it is with. */
 export interface RoomPlace {
@@ -70,7 +57,6 @@ const ofThisSession = (room: ChatRoom, asked: number): boolean =>
 export function putRoom(room: ChatRoom, asked: number): void {
   if (!ofThisSession(room, asked)) return;
   rooms().set(room.from_to_id, room);
-  noteChange(room.from_to_id);
 }
 
 /** Changes a room of the map and puts it back; nothing when there is no such room or the session moved on. */
@@ -83,7 +69,6 @@ export function changeRoom(
   if (!room || !ofThisSession(room, asked)) return undefined;
   change(room);
   rooms().set(key, room);
-  noteChange(key);
   return room;
 }
 
@@ -154,7 +139,6 @@ export function openRoom(key: string): void {
   const room = rooms().get(key);
   if (room) {
     rooms().set(key, { ...room, msgCount: 0 });
-    noteChange(key);
   }
   chatStateProxy.currentOpenFromToId = key;
 }
@@ -164,16 +148,14 @@ export function closeOpenRoom(): void {
   chatStateProxy.currentOpenFromToId = '';
 }
 
-/** Takes a room out of the map, for work started in session `asked`. */
+/** Takes a room out of the map, unless the session that asked has ended meanwhile. */
 export function removeRoom(key: string, asked: number): void {
-  if (!isCurrentSession(asked)) return;
+  if (asked !== sessionNumber()) return;
   rooms().delete(key);
-  noteChange(key);
 }
 
 /** The end of a session: no room is left and none is open. */
 export function clearRooms(): void {
-  for (const key of rooms().keys()) noteChange(key);
   rooms().clear();
   chatStateProxy.currentOpenFromToId = '';
 }

@@ -84,7 +84,7 @@ describe('room loading', () => {
     expect([...rooms().keys()]).toEqual(['AB', 'AG1', 'AG2', 'AG3']);
   });
 
-  it('with a cache: counts, last texts and times come from it; rooms only in memory take counts and stay', async () => {
+  it('with a cache: counts, last texts and times come from it; a room already in the map keeps what it holds', async () => {
     const cachedRoom = (
       key: string,
       msgCount: number,
@@ -96,13 +96,14 @@ describe('room loading', () => {
     ];
     await AsyncStorage.setItem(
       'AChatRoom',
-      JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AZ', 2, '在吗', 800)]),
+      JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AC', 2, '在吗', 800)]),
     );
-    rooms().set('AZ', { ...privateRoom('Z'), sendTime: 50, lastMsgContent: '', msgCount: 0 });
+    // A chat counted before the rooms were loaded (the offline fetch came first) put C's room in the map.
+    await SqlApi.insert_batchchats_chatroom([privateRoom('C')]);
+    rooms().set('AC', { ...privateRoom('C'), sendTime: 950, lastMsgContent: '刚到的', msgCount: 3 });
     const loaded = await chatService.getAllChatRoomInfo();
     expect(loaded.get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '晚上见', sendTime: 900 });
-    expect(loaded.has('AZ')).toBe(false);
-    expect(rooms().get('AZ')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 50 });
+    expect(rooms().get('AC')).toMatchObject({ msgCount: 3, lastMsgContent: '刚到的', sendTime: 950 });
   });
 
   it('a live chat that arrives while the rooms are being loaded keeps its count and last text', async () => {

@@ -4,8 +4,8 @@ import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from './codes';
 import { queryGroups, type ServerGroup } from './messagingApi';
-import { getChatRoomCacheToChatRoom } from './roomCache';
-import { changeRoom, findRoom, putRoom, roomChangeMark, roomsChangedSince } from './roomUpdates';
+import { getChatRoomCacheToChatRoom, roomMapComplete } from './roomCache';
+import { changeRoom, findRoom, putRoom } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { groupSettingRow } from './store/rows';
@@ -64,30 +64,17 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
     const groupSetting = await loadGroupSetting(row.from_to_id);
     if (groupSetting) settings.set(row.from_to_id, groupSetting);
   }
-  // The cache is read last and the rooms are built from it without a wait in between, so a chat
-  // counted while the settings were read is in the cache and not lost. A room changed while the
-  // cache was being read is newer in the map than in the cache and keeps what the map holds.
-  const mark = roomChangeMark();
   const cached = await getChatRoomCacheToChatRoom();
-  const changedMeanwhile = roomsChangedSince(mark);
-  for (const key of changedMeanwhile) cached.delete(key);
-  for (const [key, cachedRoom] of cached) {
-    changeRoom(
-      key,
-      (inMap) => {
-        inMap.msgCount = cachedRoom.msgCount;
-        inMap.lastMsgContent = cachedRoom.lastMsgContent;
-      },
-      asked,
-    );
-  }
+  // A room already in the map was built from the cache in this session and has changed since (a
+  // chat counted while the rooms were read): it is newer than the cache and keeps what it holds.
+  // The rooms are built after the last wait, so no change falls in between.
   for (const row of stored) {
     const key = row.from_to_id;
-    const latest = changedMeanwhile.has(key) ? findRoom(key) : cached.get(key);
-    const room = roomOfRow(row, settings.get(key), latest);
+    const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
     putRoom(room, asked);
     loaded.set(key, room);
   }
+  roomMapComplete(ownStaffId());
   return loaded;
 }
 
@@ -99,12 +86,11 @@ async function loadStoredRoom(ownId: string, key: string, asked: number): Promis
   const row = (await SqlApi.select_byfromid_chatroom({ fromId: ownId }))?.find((r) => r.from_to_id === key);
   if (!row) return null;
   const groupSetting = row.chatType === ChatType.GROUP ? await loadGroupSetting(key) : undefined;
-  const mark = roomChangeMark();
   const cached = (await getChatRoomCacheToChatRoom(ownId)).get(key);
   // The room loading may have put it into the map meanwhile: that room is as new as the cache.
   const inMap = findRoom(key);
   if (inMap) return inMap;
-  const room = roomOfRow(row, groupSetting, roomsChangedSince(mark).has(key) ? undefined : cached);
+  const room = roomOfRow(row, groupSetting, cached);
   putRoom(room, asked);
   return room;
 }

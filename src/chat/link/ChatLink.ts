@@ -215,7 +215,8 @@ export class ChatLink {
     socket.onmessage = (event) => {
       if (conn !== this.connection) return;
       conn.silentBeats = 0;
-      this.enqueue(() => this.handleFrame(conn, event.data));
+      const session = this.options.handlers.session();
+      this.enqueue(() => this.handleFrame(conn, event.data, session));
     };
     socket.onclose = (event) => this.closed(conn, event);
     socket.onerror = () => this.failed(conn);
@@ -430,7 +431,7 @@ export class ChatLink {
     await this.options.handlers.refused(item.chat);
   }
 
-  private async handleFrame(conn: Connection, data: unknown): Promise<void> {
+  private async handleFrame(conn: Connection, data: unknown, session: number): Promise<void> {
     const bytes = await frameBytes(data);
     const message = bytes && decodeEnvelope(bytes);
     if (!message) return;
@@ -440,7 +441,7 @@ export class ChatLink {
         if (message.loginResponse?.result) this.catchUp(conn);
         break;
       case HeadType.CHAT_REQUEST:
-        if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform);
+        if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform, session);
         break;
       case HeadType.CHAT_RESPONSE:
         if (message.chatResponse) await this.acknowledge(message.chatResponse);
@@ -451,7 +452,7 @@ export class ChatLink {
         break;
       case HeadType.CLIENT_PUBLISH:
         // After a forced sign-out the session is over: coming back would push the other device off.
-        if (message.clientPublish && (await handlers.publish(message.clientPublish))) {
+        if (message.clientPublish && (await handlers.publish(message.clientPublish, session))) {
           this.signedIn = false;
           this.resetRetry();
         }

@@ -1,6 +1,7 @@
 import type { LocalChat } from '@/api/chatRecords';
 import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
+import { sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
@@ -15,8 +16,13 @@ import { receiveChat } from './receivedChat';
 
 /** What the link does with what it receives; the link itself knows no store and no bus. */
 export interface LinkHandlers {
-  /** A chat the server delivers, with the envelope's platform. */
-  chat(chat: WireChat, platform: number): Promise<void>;
+  /**
+   * The session signed in now, noted as each frame arrives: its chat or publish is handled for that
+   * session only, and dropped when the session has ended before its turn came.
+   */
+  session(): number;
+  /** A chat the server delivers, with the envelope's platform, for the session noted at its arrival. */
+  chat(chat: WireChat, platform: number, session: number): Promise<void>;
   /** Keeps a chat just typed until its receipt, across a restart of the app. */
   keep(chat: LocalChat): void;
   /** The chats a member typed and that were never acknowledged, in the order typed. */
@@ -27,8 +33,8 @@ export interface LinkHandlers {
   shown(chat: LocalChat): void;
   /** The server refused a sent chat: it is no longer kept and the member is told. */
   refused(chat: LocalChat): Promise<void>;
-  /** A publish of the server; true when it ended the session. */
-  publish(publish: WirePublish): Promise<boolean>;
+  /** A publish of the server, for the session noted at its arrival; true when it ended the session. */
+  publish(publish: WirePublish, session: number): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
   /** The server refused the socket login (an expired token): sign in again. */
@@ -75,6 +81,7 @@ function forget(chatNo: string): void {
 
 /** The handlers of the app: the chat service, the local store, the room map and the event bus. */
 export const appLinkHandlers: LinkHandlers = {
+  session: sessionNumber,
   chat: receiveChat,
   keep,
   kept: async (member) => (await SqlApi.select_byMember_chatOutbox({ member })) ?? [],

@@ -1,7 +1,7 @@
 import type { LocalChat } from '@/api/chatRecords';
 import { eventBus } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
-import { sessionNumber } from '@/state/session';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { chatService } from '@/chat/chatService';
 import { ChatPlatform, ChatType } from '@/chat/codes';
 import type { WireChat } from '@/chat/envelope';
@@ -19,15 +19,20 @@ function kept(chat: LocalChat, platform: number, ownId: string): boolean {
   return !(chat.chatType !== ChatType.PRIVATE && platform === ChatPlatform.MOBILE && chat.fromId === ownId);
 }
 
-/** A chat the server delivers: its room is found or made, the chat stored and the room updated. */
-export async function receiveChat(wire: WireChat, platform: number): Promise<void> {
-  const asked = sessionNumber();
+/**
+ * A chat the server delivers: its room is found or made, the chat stored and the room updated. It is
+ * the chat of the session `asked` that was signed in when it arrived: once that session has ended
+ * it is dropped, never stored for the member signed in next, and waits in the server's queue.
+ */
+export async function receiveChat(wire: WireChat, platform: number, asked = sessionNumber()): Promise<void> {
+  if (!isCurrentSession(asked)) return;
   const ownId = ownStaffId();
   const chat: LocalChat = { ...chatService.decodeMsg(wire), fromToid: '' };
   if (!kept(chat, platform, ownId)) return;
   const place = roomOfChat(chat, ownId);
   chat.fromToid = place.key;
   if (!findRoom(place.key)) await chatService.createNullChatRoom(ownId, place.otherId, chat.chatType, asked);
+  if (!isCurrentSession(asked)) return;
   // A chat stored before came by the offline fetch too and was counted there.
   const stored = await SqlApi.insert_unlessStored_chats(chat);
   if (stored === 'known') return;

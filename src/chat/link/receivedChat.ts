@@ -6,6 +6,7 @@ import { chatService } from '@/chat/chatService';
 import { ChatPlatform, ChatType } from '@/chat/codes';
 import type { WireChat } from '@/chat/envelope';
 import { chatTouchesRoom, findRoom, isMembersChat, roomOfChat } from '@/chat/roomUpdates';
+import { liveChatStored } from '@/chat/offlineChats';
 import { SqlApi } from '@/chat/store/SqlApi';
 
 /**
@@ -31,11 +32,17 @@ export async function receiveChat(wire: WireChat, platform: number, asked = sess
   if (!kept(chat, platform, ownId)) return;
   const place = roomOfChat(chat, ownId);
   chat.fromToid = place.key;
-  if (!findRoom(place.key)) await chatService.createNullChatRoom(ownId, place.otherId, chat.chatType, asked);
+  if (!findRoom(place.key)) {
+    // A room the member deleted comes back only with a chat newer than what was deleted.
+    const deletedUpTo = await SqlApi.select_byfromtoid_chatRoomDeletion(place.key);
+    if (chat.serverTime <= (deletedUpTo ?? 0)) return;
+    await chatService.createNullChatRoom(ownId, place.otherId, chat.chatType, asked);
+  }
   if (!isCurrentSession(asked)) return;
   // A chat stored before came by the offline fetch too and was counted there.
   const stored = await SqlApi.insert_unlessStored_chats(chat);
   if (stored === 'known') return;
+  if (stored === 'new') liveChatStored(ownId, chat.serverTime, asked);
   // The room is read after the waits: the offline merge may have changed it meanwhile.
   chatTouchesRoom(place.key, chat, 'counted', asked);
   if (stored === 'new') eventBus.emit('updataMessage', chat);

@@ -112,6 +112,7 @@ function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalCha
 
 /** The four deletes of a room, so its chats, members and settings go with it. */
 async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
+  await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
   await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
   await db.run(sql.delete_byFromIdAndToId_chats, [key]);
   await db.run(sql.delete_byRid_chatGroupPerson, [key]);
@@ -153,6 +154,7 @@ export const SqlApi = {
         sql.create_table_chatgroup_person,
         sql.create_table_chatroom,
         sql.create_table_chatoutbox,
+        sql.create_table_chatroomDeletion,
       ]) {
         await db.exec(table);
       }
@@ -172,7 +174,13 @@ export const SqlApi = {
    */
   insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
     return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
-      return (await db.first(sql.insert_unlessStored_chats, chatValues(chat))) ? 'new' : 'known';
+      return (await db.first(sql.insert_unlessStored_chats, [
+        ...chatValues(chat),
+        chat.fromToid,
+        chat.serverTime,
+      ]))
+        ? 'new'
+        : 'known';
     });
   },
 
@@ -366,14 +374,24 @@ export const SqlApi = {
     return write('执行delete_chatRooms失败', (db) => perItem(db, from_to_ids, (key) => deleteRoom(db, key)));
   },
 
+  /** Clears the rooms' chats; what the server hands out again of them is not stored again. */
   delet_byfromtoid_chats(keys: string[]): Promise<boolean> {
     return write('删除delet_byfromtoid_chats失败', (db) =>
-      batch(
-        db,
-        sql.delet_byfromtoid_chats,
-        keys.map((k) => [k]),
-      ),
+      db.transaction(async () => {
+        for (const key of keys) {
+          await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
+          await db.run(sql.delet_byfromtoid_chats, [key]);
+        }
+      }),
     );
+  },
+
+  /** The newest server time of a room's chats when the member last deleted or cleared it; 0 when never. */
+  select_byfromtoid_chatRoomDeletion(key: string): Promise<number | null> {
+    return read('查询select_byfromtoid_chatRoomDeletion失败', async (db) => {
+      const row = await db.first<{ server_time: number }>(sql.select_byfromtoid_chatRoomDeletion, [key]);
+      return row?.server_time ?? 0;
+    });
   },
 
   delete_byFromToIdAndstaffId_chatGroupPerson(

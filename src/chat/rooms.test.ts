@@ -7,6 +7,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';
 import { receiveChat } from './link/receivedChat';
+import { mergeOfflineChats } from './offlineChats';
 import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
@@ -188,6 +189,54 @@ describe('createNullChatRoom', () => {
     expect(
       (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
     ).toEqual(['C', 'A']);
+  });
+
+  it('two chats of one new group in one tick, live and fetched, are both stored and counted', async () => {
+    server.groups = [{ groupId: 'G7', groupName: '新群', groupOwner: 'B', staffSet: ['B', 'A'] }];
+    const chat = (chatId: string, content: string, serverTime: number) =>
+      makeChat({
+        chatId,
+        chatNo: chatId,
+        fromId: 'B',
+        toId: 'G7',
+        chatType: ChatType.GROUP,
+        content,
+        serverTime,
+      });
+    const { fromToid: _live, ...wire } = encodeChat(chat('g1', '先到', 1000));
+    const { fromToid: _fetched, ...fetched } = encodeChat(chat('g2', '后到', 2000));
+    await Promise.all([
+      receiveChat(wire, ChatPlatform.MOBILE, sessionNumber()),
+      mergeOfflineChats([{ ...fetched, fromToid: '' }]),
+    ]);
+    expect(rooms().get('AG7')).toMatchObject({ msgCount: 2, lastMsgContent: '后到', sendTime: 2000 });
+    expect((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG7' }))?.length).toBe(2);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+  });
+
+  it('two flows storing one group at once leave each member once; members stored twice show once', async () => {
+    server.groups = [{ groupId: 'G8', groupName: '协作', groupOwner: 'B', staffSet: ['B', 'A', 'C'] }];
+    await Promise.all([
+      chatService.createNullChatRoom('A', 'G8', ChatType.GROUP),
+      chatService.syncChatGroupSetting(),
+    ]);
+    const members = async () =>
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG8' }))?.map((m) => m.staff_id).sort();
+    expect(await members()).toEqual(['A', 'B', 'C']);
+    // A store written before the members were written as one set holds some twice.
+    await SqlApi.insert_batchchats_chatgroupPerson(
+      ['A', 'C'].map((staff_id) => ({
+        from_to_id: 'AG8',
+        staff_id,
+        group_id: 'G8',
+        group_nickname: '',
+        created_time: 1,
+        updated_time: 1,
+      })),
+    );
+    rooms().clear();
+    await chatService.getAllChatRoomInfo();
+    expect(rooms().get('AG8')?.groupSetting?.groupPerson).toEqual(['B', 'A', 'C']);
   });
 
   it('makes a group room with its settings and members from the server, in the server order', async () => {

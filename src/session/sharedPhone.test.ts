@@ -13,6 +13,7 @@ import { appLinkHandlers } from '@/chat/link/handlers';
 import { FakeClock } from '@/chat/link/testing/fakeClock';
 import type { LinkSocketConstructor } from '@/chat/link/types';
 import { connectLinkToApp } from '@/chat/link/wiring';
+import { currentSqlOpener, setSqlOpener } from '@/chat/store/connection';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { encodeBase64Text } from '@/chat/textCodec';
 
@@ -53,20 +54,7 @@ beforeEach(() => {
       await new Promise((resolve) => setTimeout(resolve, groupQueryWait));
     return realFetch(input, init);
   });
-  class CountingSocket extends WebSocket {
-    constructor(url: string) {
-      super(url);
-      this.on('message', () => {
-        framesIn += 1;
-      });
-    }
-  }
-  link = new ChatLink({
-    WebSocket: CountingSocket as unknown as LinkSocketConstructor,
-    clock: new FakeClock(),
-    url: chatWebsocketUrl,
-    handlers: appLinkHandlers,
-  });
+  link = newLink();
   disconnect = connectLinkToApp(link, () => () => undefined);
 });
 afterEach(async () => {
@@ -78,6 +66,24 @@ afterEach(async () => {
 });
 
 const navigation = { dispatch: () => undefined };
+
+/** The phone's link, counting the frames that reach its sockets. */
+function newLink(): ChatLink {
+  class CountingSocket extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      this.on('message', () => {
+        framesIn += 1;
+      });
+    }
+  }
+  return new ChatLink({
+    WebSocket: CountingSocket as unknown as LinkSocketConstructor,
+    clock: new FakeClock(),
+    url: chatWebsocketUrl,
+    handlers: appLinkHandlers,
+  });
+}
 
 async function phoneSignsIn(account: string): Promise<void> {
   await expect(phonePwdLogin(account, demoPassword)).resolves.toBe(true);
@@ -164,6 +170,22 @@ it('a member added to a group has its room at once, so the group’s first chat 
   expect((await storedTexts(zhangsanId)).filter((text) => texts.includes(text))).toHaveLength(20);
   await link.settled();
   expect(chatStateProxy.allChatRoomMap.get(zhangsanId + 'S0004')?.msgCount).toBe(20);
+});
+
+it('an app killed 300 ms after the chats came has all 20 when it starts again on the same phone', async () => {
+  const { texts } = await addedAndFlooded();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Killed: no sign-out, the link and whatever it still held are gone; the store stays.
+  disconnect();
+  link.dispose();
+  const opener = currentSqlOpener();
+  if (opener) setSqlOpener(opener);
+  groupQueryWait = 0;
+  link = newLink();
+  disconnect = connectLinkToApp(link, () => () => undefined);
+  await phoneSignsIn('zhangsan');
+  const stored = await storedTexts(zhangsanId);
+  expect(texts.filter((text) => !stored.includes(text))).toEqual([]);
 });
 
 it('after the shared phone changed hands, the first member’s next device gets all 20 chats', async () => {

@@ -42,8 +42,9 @@ export async function receiveChat(wire: WireChat, platform: number, asked = sess
   // A chat stored before came by the offline fetch too and was counted there.
   const stored = await SqlApi.insert_unlessStored_chats(chat);
   if (stored === 'known') return;
-  if (stored === 'new') liveChatStored(ownId, chat.serverTime, asked);
   // The room is read after the waits: the offline merge may have changed it meanwhile.
   chatTouchesRoom(place.key, chat, 'counted', asked);
-  if (stored === 'new') eventBus.emit('updataMessage', chat);
+  if (stored !== 'new') return;
+  liveChatStored(ownId, chat.serverTime, asked);
+  eventBus.emit('updataMessage', chat);
 }

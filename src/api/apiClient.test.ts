@@ -7,6 +7,7 @@ import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
 import { apiClient, fetchWithTimeout, RequestTimeoutError } from './apiClient';
+import { sessionExpired } from './sessionExpiry';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -69,6 +70,19 @@ describe('apiClient', () => {
     jest.advanceTimersByTime(2999);
     expect(relogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(relogin).toHaveBeenCalledTimes(1);
+    eventBus.off('relogin', relogin);
+  });
+
+  it('several expired answers in a row tell the member once and sign in again once', async () => {
+    handler = answer(200, JSON.stringify({ code: '401', message: '未登录' }));
+    const relogin = jest.fn();
+    eventBus.on('relogin', relogin);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await Promise.all([apiClient.post(`${base}/c1`), apiClient.post(`${base}/c2`)]);
+    sessionExpired();
+    jest.advanceTimersByTime(3000);
+    expect(fail).toHaveBeenCalledTimes(1);
     expect(relogin).toHaveBeenCalledTimes(1);
     eventBus.off('relogin', relogin);
   });

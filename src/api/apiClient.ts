@@ -1,9 +1,9 @@
 import { log } from '@/platform/log';
-import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { toast } from '@/ui/toast';
 
 import type { ApiEnvelope } from './records';
+import { sessionExpired } from './sessionExpiry';
 import { settings } from './settings';
 
 export type RequestBody = Record<string, unknown> | unknown[] | string | FormData | ArrayBuffer | Blob;
@@ -38,9 +38,8 @@ function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnv
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
     if (empty && envelope.code !== '200') log.info(envelope.message);
     if (envelope.code === '401') {
-      toast.fail('登录信息已过期,3秒后即将重新登陆');
       log.info(url);
-      setTimeout(() => eventBus.emit('relogin'), 3000);
+      sessionExpired();
     }
   } else {
     toast.fail('系统繁忙...');

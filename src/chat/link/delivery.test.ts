@@ -196,8 +196,9 @@ describe('the end of a connection', () => {
     expect(h.clock.timeouts).toBe(0);
   });
 
-  it('with a refused socket login signs in again, and the new login sends what waits', async () => {
+  it('with a refused socket login tells the member, signs in again, and the new login sends what waits', async () => {
     h = await startLink();
+    const told = jest.spyOn(toast, 'fail').mockImplementation(() => 0);
     let relogins = 0;
     const stop = onEvent('relogin', () => {
       relogins += 1;
@@ -207,7 +208,8 @@ describe('the end of a connection', () => {
       h.peer.sockets[0].close(loginRefusedCode, 'login refused');
       await until(() => h.link.state === 'closed', 'the refusal');
       chatService.wsChatSendMsg(request('等新令牌'));
-      expect(relogins).toBe(1);
+      expect(told).toHaveBeenCalledWith('登录信息已过期,3秒后即将重新登陆');
+      await until(() => relogins === 1, 'the sign-in again');
       expect(h.clock.timeouts).toBe(0);
       h.clock.advance(60_000);
       expect(logins()).toHaveLength(1);
@@ -219,6 +221,7 @@ describe('the end of a connection', () => {
       expect(contents()).toEqual([encodeBase64Text('等新令牌')]);
     } finally {
       stop();
+      told.mockRestore();
     }
   });
 });

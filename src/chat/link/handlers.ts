@@ -1,4 +1,5 @@
 import type { LocalChat } from '@/api/chatRecords';
+import { sessionExpired } from '@/api/sessionExpiry';
 import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { sessionNumber } from '@/state/session';
@@ -37,7 +38,7 @@ export interface LinkHandlers {
   publish(publish: WirePublish, session: number): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
-  /** The server refused the socket login (an expired token): sign in again. */
+  /** The server refused the socket login (an expired token): the member is told and signed in again. */
   loginRefused(): void;
   closed(): void;
   failed(): void;
@@ -105,7 +106,7 @@ export const appLinkHandlers: LinkHandlers = {
       log.error('getOffLineMsg', error);
     }
   },
-  loginRefused: () => eventBus.emit('relogin'),
+  loginRefused: sessionExpired,
   closed: () => eventBus.emit('chatChannelClose'),
   failed: () => eventBus.emit('chatChannelError'),
 };

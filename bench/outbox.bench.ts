@@ -13,6 +13,7 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { appLinkOn } from './appLink';
 import { medianOfHeldRounds, quietly, type HeldRound } from './measure';
 import type { Bench } from './types';
+import { sessionNumber } from '@/state/session';
 
 const chatCount = 1000;
 const rounds = 5;
@@ -31,7 +32,7 @@ const inMemoryOnly: LinkHandlers = {
       serverTime: response.serverTime,
     };
     await SqlApi.insert_batchchats_chats([chat]);
-    chatTouchesRoom(chat.fromToid, chat, 'read');
+    chatTouchesRoom(chat.fromToid, chat, 'read', sessionNumber());
     return chat;
   },
 };

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openRoom } from './messagingSteps';
+import { SocketClient, call, sendChats, signIn as signInOnServer, textChat } from '../server/testing/harness';
+
+import { expect, expectSignInScreen, expectTabShell, signIn, test } from './fixtures';
+import { openRoom, wire } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001 (张三), lisi S0002 (李四), sunqi S0005 (孙七); 项目协作群 G0001 is
 // zhangsan's, with lisi, 王五 and sunqi. Generated colleagues qh0010 (王伟芳) … qh0014 (黄静).
@@ -284,4 +286,52 @@ test('lisi leaves, for good; then the owner dissolves and the room goes for ever
   await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
   await expect(zhangsan.getByTestId(`room-${roomKey('S0001')}`)).toHaveCount(0);
   await expect(colleague.getByTestId(`room-${roomKey('S0010')}`)).toHaveCount(0);
+});
+
+test('a group made and grown while a member is away: after his next sign-in the full list shows each member once', async ({
+  openMember,
+  server,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  await openMessages(zhangsan);
+  await zhangsan.getByRole('tab', { name: '设置' }).click();
+  await zhangsan.getByRole('button', { name: '退出登录' }).click();
+  await expectSignInScreen(zhangsan);
+
+  const lisi = await signInOnServer(server, 'lisi');
+  const created = await call<{ groupId: string }>(
+    server,
+    'im',
+    '/imServer/createGroup',
+    { operator: lisi.staffId, staffList: ['S0001', 'S0003', 'S0005'], groupName: '周会小组' },
+    lisi.token,
+  );
+  const groupId = String(created.data?.groupId);
+  const added = await call(
+    server,
+    'im',
+    '/imServer/addStaffToGroup',
+    { groupId, operator: lisi.staffId, staffList: ['S0010', 'S0011', 'S0012', 'S0013', 'S0014'] },
+    lisi.token,
+  );
+  expect(added.code).toBe('200');
+  const socket = await SocketClient.signedIn(server, lisi);
+  await sendChats(socket, [textChat(lisi, groupId, `${Date.now()}`, wire('周会改到周五'), 2)]);
+  await socket.close();
+
+  await signIn(zhangsan, 'zhangsan');
+  await expectTabShell(zhangsan);
+  const key = `S0001${groupId}`;
+  await openDetails(zhangsan, key);
+  await zhangsan.getByText('查看更多群成员 >').click();
+  await expect(zhangsan.getByText('聊天成员(9)')).toBeInViewport();
+  const nine = ['S0001', 'S0002', 'S0003', 'S0005', 'S0010', 'S0011', 'S0012', 'S0013', 'S0014'];
+  await expect
+    .poll(() =>
+      zhangsan
+        .getByTestId('all-members')
+        .locator('[data-testid^="member-"]')
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')?.slice(7)).sort()),
+    )
+    .toEqual(nine);
 });

@@ -49,6 +49,11 @@ export function onApiNotice(listener: (notice: ApiNotice) => void): void {
   notify = listener;
 }
 
+/** Another server refused the session's token (the chat socket's login): told as an HTTP expiry is. */
+export function reportExpiredSession(): void {
+  notify('expired');
+}
+
 /** The server answered with a status other than 200: whatever the body, it is not an envelope. */
 export class HttpStatusError extends Error {
   constructor(

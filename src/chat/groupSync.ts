@@ -7,6 +7,7 @@ import { getAllChatRoomInfo } from './rooms';
 import { removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
 import type { GroupSetting } from '@/api/chatRecords';
 import type { GroupUpdateRecord } from './types';
@@ -28,11 +29,15 @@ const sameMembers = (a: string[], b: string[]) => {
 
 /** Brings the stored groups, their settings and members in line with the server's list. */
 export async function syncChatGroupSetting(): Promise<void> {
+  const asked = sessionNumber();
   const ownId = ownStaffId();
   const serverGroups = await queryGroups(ownId);
-  if (!serverGroups) return;
+  // A late answer is the last session's: its member's groups are brought in line at their next sync.
+  if (!serverGroups || !isCurrentSession(asked)) return;
   const local = new Map<string, GroupSetting>();
-  for (const room of (await getAllChatRoomInfo()).values()) {
+  const loaded = await getAllChatRoomInfo(asked);
+  if (!isCurrentSession(asked)) return;
+  for (const room of loaded.values()) {
     if (room.groupSetting) local.set(room.groupSetting.id, { ...room.groupSetting });
   }
   const creations: GroupSetting[] = [];
@@ -82,7 +87,7 @@ export async function syncChatGroupSetting(): Promise<void> {
     await SqlApi.delete_BatchChatGroup(deletions, ownId);
     // The member is no longer in these groups: their rooms leave the list at once, also when the
     // store kept them (the next sync tries again).
-    for (const groupId of deletions) removeRoom(roomKey(ownId, groupId));
+    for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
   }
   if (updates.length) await SqlApi.update_BatchChatGroup(updates);
 }

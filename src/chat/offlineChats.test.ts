@@ -9,11 +9,14 @@ import { onEvent } from '@/state/events';
 import { chatService } from './chatService';
 import { ChatType } from './codes';
 import type { WireChat } from './envelope';
-import { chatTouchesRoom, openRoom } from './roomUpdates';
+import { receiveChat } from './link/receivedChat';
+import { clearRoomHistory } from './roomCleanup';
+import { chatTouchesRoom, openRoom, removeRoom } from './roomUpdates';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
 import { startImServer, type ImServer } from './testing/imServer';
+import { sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
@@ -92,7 +95,7 @@ describe('getOfficeChat', () => {
 
   it('a newer live chat that came first stays the room last text and time', async () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
-    chatTouchesRoom('AB', { content: '刚收到的', serverTime: 5000 }, 'counted');
+    chatTouchesRoom('AB', { content: '刚收到的', serverTime: 5000 }, 'counted', sessionNumber());
     server.offline = [
       offline({ chatId: 'n1', serverTime: 3000, content: '早一点' }),
       offline({ chatId: 'n2', serverTime: 4000, content: '再早' }),
@@ -188,6 +191,52 @@ describe('getOfficeChat', () => {
     ]);
     expect(await storedIds('AB')).toEqual(['f1', 'f2']);
     expect((rooms().get('AB')?.msgCount ?? 0) + (live === 'new' ? 1 : 0)).toBe(2);
+  });
+});
+
+describe('chats handed out again', () => {
+  const marks = () =>
+    server.requests
+      .filter((r) => r.path.endsWith('/getOffLineMsg'))
+      .map((r) => (r.body as { serverTime?: number }).serverTime);
+  const live = (fields: Parameters<typeof makeChat>[0]) => receiveChat(offline(fields), 1, sessionNumber());
+
+  it.each([
+    [
+      'deleted',
+      () => SqlApi.delete_chatRooms({ from_to_ids: ['AB'] }).then(() => removeRoom('AB', sessionNumber())),
+    ],
+    ['cleared', () => clearRoomHistory('AB')],
+  ])('a room the member %s stays so, fetched or live, until a newer chat comes', async (_, empty) => {
+    server.offline = [offline({ chatId: 'd1', serverTime: 100 }), offline({ chatId: 'd2', serverTime: 200 })];
+    await chatService.getOfficeChat();
+    expect(await storedIds('AB')).toEqual(['d1', 'd2']);
+    await empty();
+    const shownBefore = rooms().get('AB');
+    await chatService.getOfficeChat();
+    await live({ chatId: 'd2', serverTime: 200 });
+    expect(await storedIds('AB')).toEqual([]);
+    expect(rooms().get('AB')).toEqual(shownBefore);
+    server.offline = [
+      offline({ chatId: 'd2', serverTime: 200 }),
+      offline({ chatId: 'd3', serverTime: 300, content: '新的' }),
+    ];
+    await chatService.getOfficeChat();
+    expect(await storedIds('AB')).toEqual(['d3']);
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '新的' });
+  });
+
+  it('each fetch names the newest chat stored; a live one once a fetch has found the queue empty', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    // Before any fetch ended, a live chat may be newer than chats still waiting unseen.
+    await live({ chatId: 'm1', serverTime: 500 });
+    await chatService.getOfficeChat();
+    expect(marks()).toEqual([undefined]);
+    await live({ chatId: 'm2', serverTime: 600 });
+    server.offline = [offline({ chatId: 'm0', serverTime: 400 })];
+    await chatService.getOfficeChat();
+    expect(marks().slice(1)).toEqual([600]);
+    expect(await storedIds('AB')).toEqual(['m0', 'm1', 'm2']);
   });
 });
 

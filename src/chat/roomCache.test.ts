@@ -73,6 +73,7 @@ describe('room cache while signed in', () => {
     rooms().set('AB', room('AB', 4));
     await settle();
     chatService.wsLogout();
+    await settle();
     expect(writes).toHaveBeenCalledTimes(1);
     rooms().clear();
     rooms().set('AD', room('AD', 9));

@@ -15,6 +15,17 @@ export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promis
   return new Map(Array.isArray(pairs) ? pairs : []);
 }
 
+/** The member whose rooms have all been loaded into the map in this session. */
+let completeFor: string | null = null;
+
+/**
+ * The room loading has put every stored room of the member into the map: from now on the map holds
+ * all of them, and the map alone is the cache.
+ */
+export function roomMapComplete(staffId: string): void {
+  completeFor = staffId;
+}
+
 /**
  * Writes every room of the map, in map order; the write completes later. An emptied map is not
  * written: it means the session is ending, and the cache is meant to outlive it.
@@ -23,10 +34,17 @@ export function saveChatRoomToCache(staffId = ownStaffId()): void {
   void writeRoomCache(staffId);
 }
 
-function writeRoomCache(staffId: string): Promise<void> {
-  if (!chatStateProxy.allChatRoomMap.size) return Promise.resolve();
+async function writeRoomCache(staffId: string): Promise<void> {
+  if (!chatStateProxy.allChatRoomMap.size) return;
   const pairs: [string, ChatRoom][] = [...chatStateProxy.allChatRoomMap.entries()];
-  return asyncStorageCache.set(roomCacheKey(staffId), pairs);
+  if (completeFor !== staffId) {
+    // Before the session's room loading the map holds only the rooms of the first chats that came:
+    // every other room keeps what the cache holds, or its count and last text would be lost.
+    const inMap = new Set(pairs.map(([key]) => key));
+    const cached = (await asyncStorageCache.get(roomCacheKey(staffId))) ?? [];
+    pairs.push(...cached.filter(([key]) => !inMap.has(key)));
+  }
+  await asyncStorageCache.set(roomCacheKey(staffId), pairs);
 }
 
 /** Time after a change of the room map until the cache is written; changes in between share the write. */
@@ -44,6 +62,7 @@ const writeDueNow = (): Promise<void> => writeDue?.() ?? Promise.resolve();
  */
 export function followRoomMap(staffId: string): void {
   stopFollowingRoomMap();
+  completeFor = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const flush = () => {
     timer = null;

@@ -1,4 +1,5 @@
 import { ownStaffId } from '@/state/identity';
+import { sessionNumber } from '@/state/session';
 
 import { changeRoom, removeRoom } from './roomUpdates';
 import { SqlApi } from './store/SqlApi';
@@ -10,13 +11,17 @@ import { SqlApi } from './store/SqlApi';
  * Deletes the stored chats of a room. Once they are gone the room looks as if it had none: its time
  * goes back to its creation, no unread count, no last text. Its pin and group data stay.
  */
-export async function clearRoomHistory(key: string): Promise<boolean> {
+export async function clearRoomHistory(key: string, asked = sessionNumber()): Promise<boolean> {
   if (!(await SqlApi.delet_byfromtoid_chats([key]))) return false;
-  changeRoom(key, (room) => {
-    room.sendTime = room.createTime;
-    room.msgCount = 0;
-    room.lastMsgContent = '';
-  });
+  changeRoom(
+    key,
+    (room) => {
+      room.sendTime = room.createTime;
+      room.msgCount = 0;
+      room.lastMsgContent = '';
+    },
+    asked,
+  );
   return true;
 }
 
@@ -27,7 +32,8 @@ export async function clearRoomHistory(key: string): Promise<boolean> {
  * store kept).
  */
 export async function deleteGroupRoom(groupId: string, key: string, evenIfKept = false): Promise<boolean> {
+  const asked = sessionNumber();
   const deleted = await SqlApi.delete_BatchChatGroup([groupId], ownStaffId());
-  if (deleted || evenIfKept) removeRoom(key);
+  if (deleted || evenIfKept) removeRoom(key, asked);
   return deleted;
 }

@@ -1,7 +1,7 @@
 import type { ChatRoom, LocalChat } from '@/api/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId, roomKey } from '@/state/identity';
-import { userStateProxy } from '@/state/userState';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 
 import { ChatType } from './codes';
 
@@ -9,19 +9,6 @@ import { ChatType } from './codes';
 // room back under its key, so each observer of the map hears of it.
 
 const rooms = () => chatStateProxy.allChatRoomMap;
-
-/** Number of the latest room change, and the number of the last change of each room. */
-let changes = 0;
-const lastChange = new Map<string, number>();
-const noteChange = (key: string) => lastChange.set(key, ++changes);
-
-/** A mark to ask later which rooms changed after it. */
-export const roomChangeMark = (): number => changes;
-
-/** The keys of the rooms changed after `mark`. */
-export function roomsChangedSince(mark: number): Set<string> {
-  return new Set([...lastChange].filter(([, change]) => change > mark).map(([key]) => key));
-}
 
 /** The room a chat belongs to for the member, and the colleague or group it is with. */
 export interface RoomPlace {
@@ -40,6 +27,15 @@ export function roomOfChat(chat: Pick<LocalChat, 'chatType' | 'fromId' | 'toId'>
   return { key: roomKey(ownId, otherId), otherId };
 }
 
+/**
+ * Whether a chat is one of the member's: a group chat, or a private chat the member sent or is sent.
+ * Others (a garbled or misrouted frame, a type without rooms) are dropped, never stored.
+ */
+export function isMembersChat(chat: Pick<LocalChat, 'chatType' | 'fromId' | 'toId'>, ownId: string): boolean {
+  if (chat.chatType === ChatType.GROUP) return chat.toId !== '';
+  return chat.chatType === ChatType.PRIVATE && (chat.fromId === ownId || chat.toId === ownId);
+}
+
 export const findRoom = (key: string): ChatRoom | undefined => rooms().get(key);
 
 /** The room of a group: the last room in map order whose `toId` is the group id. */
@@ -50,26 +46,29 @@ export function findGroupRoom(groupId: string): ChatRoom | undefined {
 }
 
 /**
- * Whether a room belongs to the session that is signed in now. An answer or a frame that comes
- * after the session ended (no token) or under the next member's session writes nothing.
+ * Whether work started in session `asked` may write this room: that session is still signed in and
+ * the room is its member's. An answer or a frame that comes after the session ended, or under the
+ * next member's session, writes nothing.
  */
-const ofThisSession = (room: ChatRoom): boolean =>
-  userStateProxy.token !== '' && room.fromId === ownStaffId();
+const ofThisSession = (room: ChatRoom, asked: number): boolean =>
+  isCurrentSession(asked) && room.fromId === ownStaffId();
 
-/** Adds a room or replaces the one under its key. */
-export function putRoom(room: ChatRoom): void {
-  if (!ofThisSession(room)) return;
+/** Adds a room or replaces the one under its key, for work started in session `asked`. */
+export function putRoom(room: ChatRoom, asked: number): void {
+  if (!ofThisSession(room, asked)) return;
   rooms().set(room.from_to_id, room);
-  noteChange(room.from_to_id);
 }
 
-/** Changes a room of the map and puts it back; nothing when there is no such room. */
-export function changeRoom(key: string, change: (room: ChatRoom) => void): ChatRoom | undefined {
+/** Changes a room of the map and puts it back; nothing when there is no such room or the session moved on. */
+export function changeRoom(
+  key: string,
+  change: (room: ChatRoom) => void,
+  asked: number,
+): ChatRoom | undefined {
   const room = rooms().get(key);
-  if (!room || !ofThisSession(room)) return undefined;
+  if (!room || !ofThisSession(room, asked)) return undefined;
   change(room);
   rooms().set(key, room);
-  noteChange(key);
   return room;
 }
 
@@ -77,19 +76,38 @@ export function changeRoom(key: string, change: (room: ChatRoom) => void): ChatR
 export type ChatCount = 'counted' | 'read';
 
 /**
- * A chat touches its room: the room shows it as its latest, and it is counted as unread (never for
- * the conversation that is open) or the room is read.
+ * Whether a chat is at least as new as what the room shows, so it may become the room's latest. A
+ * room that shows no chat yet takes any: its time is only its creation on this device.
+ */
+const newestOf = (room: ChatRoom, chat: Pick<LocalChat, 'serverTime'>): boolean =>
+  !room.lastMsgContent || chat.serverTime >= room.sendTime;
+
+/**
+ * A chat touches its room. A received chat is counted as unread (never in the conversation that is
+ * open); the receipt of the member's own chat reads the room. Either moves the room only forward: a
+ * chat older than the room's latest (a late live chat, a repeated receipt that carries the server
+ * time stored first) neither becomes its latest nor reads it.
  */
 export function chatTouchesRoom(
   key: string,
   chat: Pick<LocalChat, 'content' | 'serverTime'>,
   count: ChatCount,
+  asked: number,
 ) {
-  return changeRoom(key, (room) => {
-    room.lastMsgContent = chat.content;
-    room.sendTime = chat.serverTime;
-    room.msgCount = count === 'read' || key === chatStateProxy.currentOpenFromToId ? 0 : room.msgCount + 1;
-  });
+  return changeRoom(
+    key,
+    (room) => {
+      const newest = newestOf(room, chat);
+      if (newest) {
+        room.lastMsgContent = chat.content;
+        room.sendTime = chat.serverTime;
+      }
+      if (key === chatStateProxy.currentOpenFromToId) room.msgCount = 0;
+      else if (count === 'counted') room.msgCount += 1;
+      else if (newest) room.msgCount = 0;
+    },
+    asked,
+  );
 }
 
 /**
@@ -97,15 +115,23 @@ export function chatTouchesRoom(
  * open. The newest of them by server time becomes the room's latest only when it is newer than what
  * the room shows, since a live chat that came first is usually newer.
  */
-export function chatsMergedIntoRoom(key: string, chats: Pick<LocalChat, 'content' | 'serverTime'>[]) {
+export function chatsMergedIntoRoom(
+  key: string,
+  chats: Pick<LocalChat, 'content' | 'serverTime'>[],
+  asked: number,
+) {
   if (!chats.length) return undefined;
   const newest = chats.reduce((a, b) => (b.serverTime >= a.serverTime ? b : a));
-  return changeRoom(key, (room) => {
-    if (key !== chatStateProxy.currentOpenFromToId) room.msgCount += chats.length;
-    if (room.lastMsgContent && newest.serverTime < room.sendTime) return;
-    if (newest.content) room.lastMsgContent = newest.content;
-    if (newest.serverTime) room.sendTime = newest.serverTime;
-  });
+  return changeRoom(
+    key,
+    (room) => {
+      if (key !== chatStateProxy.currentOpenFromToId) room.msgCount += chats.length;
+      if (!newestOf(room, newest)) return;
+      if (newest.content) room.lastMsgContent = newest.content;
+      if (newest.serverTime) room.sendTime = newest.serverTime;
+    },
+    asked,
+  );
 }
 
 /** Marks a room as open: its unread count goes to 0 and no chat of it is counted while it stays open. */
@@ -113,7 +139,6 @@ export function openRoom(key: string): void {
   const room = rooms().get(key);
   if (room) {
     rooms().set(key, { ...room, msgCount: 0 });
-    noteChange(key);
   }
   chatStateProxy.currentOpenFromToId = key;
 }
@@ -123,14 +148,14 @@ export function closeOpenRoom(): void {
   chatStateProxy.currentOpenFromToId = '';
 }
 
-export function removeRoom(key: string): void {
+/** Takes a room out of the map, unless the session that asked has ended meanwhile. */
+export function removeRoom(key: string, asked: number): void {
+  if (asked !== sessionNumber()) return;
   rooms().delete(key);
-  noteChange(key);
 }
 
 /** The end of a session: no room is left and none is open. */
 export function clearRooms(): void {
-  for (const key of rooms().keys()) noteChange(key);
   rooms().clear();
   chatStateProxy.currentOpenFromToId = '';
 }

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { ChatPlatform, ChatType } from './codes';
 import { chatService } from './chatService';
 import { receiveChat } from './link/receivedChat';
+import { mergeOfflineChats } from './offlineChats';
 import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
@@ -14,6 +16,7 @@ import { nodeSqliteOpener } from './store/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import { sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
@@ -82,7 +85,7 @@ describe('room loading', () => {
     expect([...rooms().keys()]).toEqual(['AB', 'AG1', 'AG2', 'AG3']);
   });
 
-  it('with a cache: counts, last texts and times come from it; rooms only in memory take counts and stay', async () => {
+  it('with a cache: counts, last texts and times come from it; a room already in the map keeps what it holds', async () => {
     const cachedRoom = (
       key: string,
       msgCount: number,
@@ -94,13 +97,14 @@ describe('room loading', () => {
     ];
     await AsyncStorage.setItem(
       'AChatRoom',
-      JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AZ', 2, '在吗', 800)]),
+      JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AC', 2, '在吗', 800)]),
     );
-    rooms().set('AZ', { ...privateRoom('Z'), sendTime: 50, lastMsgContent: '', msgCount: 0 });
+    // A chat counted before the rooms were loaded (the offline fetch came first) put C's room in the map.
+    await SqlApi.insert_batchchats_chatroom([privateRoom('C')]);
+    rooms().set('AC', { ...privateRoom('C'), sendTime: 950, lastMsgContent: '刚到的', msgCount: 3 });
     const loaded = await chatService.getAllChatRoomInfo();
     expect(loaded.get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '晚上见', sendTime: 900 });
-    expect(loaded.has('AZ')).toBe(false);
-    expect(rooms().get('AZ')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 50 });
+    expect(rooms().get('AC')).toMatchObject({ msgCount: 3, lastMsgContent: '刚到的', sendTime: 950 });
   });
 
   it('a live chat that arrives while the rooms are being loaded keeps its count and last text', async () => {
@@ -131,7 +135,7 @@ describe('room loading', () => {
     });
     const reload = chatService.getAllChatRoomInfo();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    chatTouchesRoom('AB', { content: '读缓存时到的', serverTime: 7000 }, 'counted');
+    chatTouchesRoom('AB', { content: '读缓存时到的', serverTime: 7000 }, 'counted', sessionNumber());
     release();
     await reload;
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '读缓存时到的', sendTime: 7000 });
@@ -155,15 +159,84 @@ describe('createNullChatRoom', () => {
     expect(rooms().size).toBe(0);
   });
 
-  it('makes a private room, stores it and puts it into the map; a second one for the same key is refused', async () => {
+  it('makes a private room, stores it and puts it into the map; one stored already is taken from the store with its cached count', async () => {
     const room = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     expect(room).toMatchObject({ from_to_id: 'AB', toId: 'B', rTop: 0, msgCount: 0, lastMsgContent: '' });
     expect(room?.sendTime).toBe(room?.createTime);
     expect(rooms().get('AB')).toEqual(room);
     expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    await asyncStorageCache.set(roomCacheKey('A'), [
+      ['AB', { ...room!, msgCount: 3, lastMsgContent: '缓存里的', sendTime: 9000 }],
+    ]);
     rooms().clear();
-    expect(await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE)).toBeNull();
-    expect(rooms().size).toBe(0);
+    const again = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    expect(again).toMatchObject({ from_to_id: 'AB', createTime: room?.createTime, msgCount: 3 });
+    expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '缓存里的', sendTime: 9000 });
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+  });
+
+  it('two asks for one new room in the same moment make it once and both get it', async () => {
+    server.groups = [{ groupId: 'G1', groupName: '项目组', groupOwner: 'C', staffSet: ['C', 'A'] }];
+    const queries = () => server.requests.filter((r) => r.path.endsWith('queryGroupInfoRequest')).length;
+    const before = queries();
+    const [first, second] = await Promise.all([
+      chatService.createNullChatRoom('A', 'G1', ChatType.GROUP),
+      chatService.createNullChatRoom('A', 'G1', ChatType.GROUP),
+    ]);
+    expect(first).not.toBeNull();
+    expect(second).toBe(first);
+    expect(queries() - before).toBe(1);
+    expect(
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
+    ).toEqual(['C', 'A']);
+  });
+
+  it('two chats of one new group in one tick, live and fetched, are both stored and counted', async () => {
+    server.groups = [{ groupId: 'G7', groupName: '新群', groupOwner: 'B', staffSet: ['B', 'A'] }];
+    const chat = (chatId: string, content: string, serverTime: number) =>
+      makeChat({
+        chatId,
+        chatNo: chatId,
+        fromId: 'B',
+        toId: 'G7',
+        chatType: ChatType.GROUP,
+        content,
+        serverTime,
+      });
+    const { fromToid: _live, ...wire } = encodeChat(chat('g1', '先到', 1000));
+    const { fromToid: _fetched, ...fetched } = encodeChat(chat('g2', '后到', 2000));
+    await Promise.all([
+      receiveChat(wire, ChatPlatform.MOBILE, sessionNumber()),
+      mergeOfflineChats([{ ...fetched, fromToid: '' }]),
+    ]);
+    expect(rooms().get('AG7')).toMatchObject({ msgCount: 2, lastMsgContent: '后到', sendTime: 2000 });
+    expect((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG7' }))?.length).toBe(2);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+  });
+
+  it('two flows storing one group at once leave each member once; members stored twice show once', async () => {
+    server.groups = [{ groupId: 'G8', groupName: '协作', groupOwner: 'B', staffSet: ['B', 'A', 'C'] }];
+    await Promise.all([
+      chatService.createNullChatRoom('A', 'G8', ChatType.GROUP),
+      chatService.syncChatGroupSetting(),
+    ]);
+    const members = async () =>
+      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG8' }))?.map((m) => m.staff_id).sort();
+    expect(await members()).toEqual(['A', 'B', 'C']);
+    // A store written before the members were written as one set holds some twice.
+    await SqlApi.insert_batchchats_chatgroupPerson(
+      ['A', 'C'].map((staff_id) => ({
+        from_to_id: 'AG8',
+        staff_id,
+        group_id: 'G8',
+        group_nickname: '',
+        created_time: 1,
+        updated_time: 1,
+      })),
+    );
+    rooms().clear();
+    await chatService.getAllChatRoomInfo();
+    expect(rooms().get('AG8')?.groupSetting?.groupPerson).toEqual(['B', 'A', 'C']);
   });
 
   it('makes a group room with its settings and members from the server, in the server order', async () => {
@@ -195,16 +268,17 @@ describe('createNullChatRoom', () => {
     expect(server.requests.at(-1)?.body).toEqual({ staffId: 'A' });
   });
 
-  it('a group room stored already is refused without storing its settings and members again', async () => {
+  it('a group room stored already is taken from the store without asking the server or storing its members again', async () => {
     server.groups = [{ groupId: 'G1', groupName: '项目组', groupOwner: 'C', staffSet: ['C', 'A'] }];
     await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
     rooms().clear();
-    expect(await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP)).toBeNull();
+    const asked = server.requests.length;
+    const again = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
+    expect(again?.groupSetting).toMatchObject({ group_name: '项目组', groupPerson: ['C', 'A'] });
+    expect(server.requests).toHaveLength(asked);
     expect(
       (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
     ).toEqual(['C', 'A']);
-    await chatService.getAllChatRoomInfo();
-    expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
   });
 
   it('a group the server does not answer for still gets its room, without settings', async () => {

@@ -4,10 +4,11 @@ import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from './codes';
 import { queryGroups, type ServerGroup } from './messagingApi';
-import { getChatRoomCacheToChatRoom } from './roomCache';
-import { changeRoom, findRoom, putRoom, roomChangeMark, roomsChangedSince } from './roomUpdates';
+import { getChatRoomCacheToChatRoom, roomMapComplete } from './roomCache';
+import { changeRoom, findRoom, putRoom } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
-import { groupSettingRow, memberRows } from './store/rows';
+import { isCurrentSession, sessionNumber } from '@/state/session';
+import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
 import type { ChatRoomRow, GroupSettingRow } from './types';
@@ -33,12 +34,29 @@ async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> 
   const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: key });
   if (!setting || !members?.length) return undefined;
   const { auto_Id: _rowNumber, ...columns } = setting as GroupSettingRow & { auto_Id?: number };
-  const others = members.map((m) => m.staff_id).filter((id) => id !== columns.group_owner);
+  // Each member once, also where two writes of one group once stored a member twice.
+  const others = new Set(members.map((m) => m.staff_id));
+  others.delete(columns.group_owner);
   return { ...columns, groupPerson: [columns.group_owner, ...others] };
 }
 
+/**
+ * The room of a stored row with its group data, and with its count, last text and time from `latest`
+ * (the cached or the current state of that room) when there is one.
+ */
+function roomOfRow(row: ChatRoomRow, groupSetting: GroupSetting | undefined, latest: ChatRoom | undefined) {
+  const room = roomFromRow(row);
+  if (groupSetting) room.groupSetting = groupSetting;
+  if (latest) {
+    room.msgCount = latest.msgCount;
+    room.lastMsgContent = latest.lastMsgContent;
+    room.sendTime = latest.sendTime;
+  }
+  return room;
+}
+
 /** Builds the rooms from the store and the room cache and puts them into the room map. */
-export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
+export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<string, ChatRoom>> {
   const loaded = new Map<string, ChatRoom>();
   const stored = await SqlApi.select_byfromid_chatroom({ fromId: ownStaffId() });
   if (!stored) return loaded;
@@ -48,38 +66,38 @@ export async function getAllChatRoomInfo(): Promise<Map<string, ChatRoom>> {
     const groupSetting = await loadGroupSetting(row.from_to_id);
     if (groupSetting) settings.set(row.from_to_id, groupSetting);
   }
-  // The cache is read last and the rooms are built from it without a wait in between, so a chat
-  // counted while the settings were read is in the cache and not lost. A room changed while the
-  // cache was being read is newer in the map than in the cache and keeps what the map holds.
-  const mark = roomChangeMark();
   const cached = await getChatRoomCacheToChatRoom();
-  const changedMeanwhile = roomsChangedSince(mark);
-  for (const key of changedMeanwhile) cached.delete(key);
-  for (const [key, cachedRoom] of cached) {
-    changeRoom(key, (inMap) => {
-      inMap.msgCount = cachedRoom.msgCount;
-      inMap.lastMsgContent = cachedRoom.lastMsgContent;
-    });
-  }
+  // A room already in the map was built from the cache in this session and has changed since (a
+  // chat counted while the rooms were read): it is newer than the cache and keeps what it holds.
+  // The rooms are built after the last wait, so no change falls in between.
   for (const row of stored) {
-    const room = roomFromRow(row);
-    const groupSetting = settings.get(row.from_to_id);
-    if (groupSetting) room.groupSetting = groupSetting;
-    const latest = changedMeanwhile.has(row.from_to_id)
-      ? findRoom(row.from_to_id)
-      : cached.get(row.from_to_id);
-    if (latest) {
-      room.msgCount = latest.msgCount;
-      room.lastMsgContent = latest.lastMsgContent;
-      room.sendTime = latest.sendTime;
-    }
-    putRoom(room);
-    loaded.set(room.from_to_id, room);
+    const key = row.from_to_id;
+    const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
+    putRoom(room, asked);
+    loaded.set(key, room);
   }
+  roomMapComplete(ownStaffId());
   return loaded;
 }
 
-async function storeServerGroup(key: string, group: ServerGroup): Promise<GroupSetting> {
+/**
+ * A room the store holds and the map does not (made by a group sync, or asked for before the rooms
+ * were loaded): built as the room loading builds it, with its cached count and last text.
+ */
+async function loadStoredRoom(ownId: string, key: string, asked: number): Promise<ChatRoom | null> {
+  const row = (await SqlApi.select_byfromid_chatroom({ fromId: ownId }))?.find((r) => r.from_to_id === key);
+  if (!row) return null;
+  const groupSetting = row.chatType === ChatType.GROUP ? await loadGroupSetting(key) : undefined;
+  const cached = (await getChatRoomCacheToChatRoom(ownId)).get(key);
+  // The room loading may have put it into the map meanwhile: that room is as new as the cache.
+  const inMap = findRoom(key);
+  if (inMap) return inMap;
+  const room = roomOfRow(row, groupSetting, cached);
+  putRoom(room, asked);
+  return room;
+}
+
+async function storeServerGroup(key: string, group: ServerGroup): Promise<GroupSetting | undefined> {
   const time = Date.now();
   const setting = groupSettingRow(
     key,
@@ -91,21 +109,40 @@ async function storeServerGroup(key: string, group: ServerGroup): Promise<GroupS
     },
     time,
   );
-  const staffSet = group.staffSet ?? [];
-  await SqlApi.insert_batchchats_chatgroupsetting([setting]);
-  await SqlApi.insert_batchchats_chatgroupPerson(memberRows(key, group.groupId, staffSet, time));
-  return { ...setting, groupPerson: [...staffSet] };
+  const staffSet = [...new Set(group.staffSet ?? [])];
+  if (!(await SqlApi.replace_byfromtoid_chatGroup(setting, staffSet))) return undefined;
+  return { ...setting, groupPerson: staffSet };
 }
 
-/** Makes an empty room (for a group, with its settings and members from the server). */
-export async function createNullChatRoom(
+/** The rooms being made, by key: a second chat for a room not yet made waits for the first one's. */
+const roomsInMaking = new Map<string, Promise<ChatRoom | null>>();
+
+/**
+ * Makes an empty room (for a group, with its settings and members from the server). A room already
+ * stored is not made again: it is taken from the store into the map. One room is made once, however
+ * many ask for it at the same time; all of them get it.
+ */
+export function createNullChatRoom(
   ownId: string,
   otherId: string,
   chatType: number,
+  asked = sessionNumber(),
 ): Promise<ChatRoom | null> {
-  if (!ownId || !otherId) return null;
-  const time = Date.now();
+  if (!ownId || !otherId) return Promise.resolve(null);
   const key = roomKey(ownId, otherId);
+  const inMaking = roomsInMaking.get(key);
+  if (inMaking) return inMaking;
+  const making = makeRoom(ownId, otherId, chatType, asked).finally(() => roomsInMaking.delete(key));
+  roomsInMaking.set(key, making);
+  return making;
+}
+
+async function makeRoom(ownId: string, otherId: string, chatType: number, asked: number) {
+  const key = roomKey(ownId, otherId);
+  const stored = await loadStoredRoom(ownId, key, asked);
+  // A group room stored by a sync has its settings; one stored without them still gets them below.
+  if (stored && (stored.groupSetting || chatType !== ChatType.GROUP)) return stored;
+  const time = Date.now();
   const row: ChatRoomRow = {
     from_to_id: key,
     fromId: ownId,
@@ -114,9 +151,8 @@ export async function createNullChatRoom(
     createTime: time,
     rTop: 0,
   };
-  const room = roomFromRow(row);
-  // A room already stored keeps its settings and members; storing them again would double its rows.
-  if (!(await SqlApi.insert_batchchats_chatroom([row]))) return null;
+  const room = stored ?? roomFromRow(row);
+  if (!stored && !(await SqlApi.insert_batchchats_chatroom([row]))) return null;
   if (chatType === ChatType.GROUP) {
     // Without an answer the room is still made, so the chat that needs it is not lost.
     const groups = await queryGroups(ownId).catch((error: unknown) => {
@@ -124,10 +160,11 @@ export async function createNullChatRoom(
       return null;
     });
     const group = groups?.find((g) => g.groupId === otherId);
-    if (group) room.groupSetting = await storeServerGroup(key, group);
+    const groupSetting = group && isCurrentSession(asked) ? await storeServerGroup(key, group) : undefined;
+    if (groupSetting) room.groupSetting = groupSetting;
   }
-  putRoom(room);
-  return room;
+  putRoom(room, asked);
+  return findRoom(key) ?? null;
 }
 
 /** Makes the room of a group from its creation publish: each member once, the own id first. */
@@ -135,6 +172,7 @@ export async function creatChatGroup(
   groupId: string,
   ownerId: string,
   staffIds: string[],
+  asked = sessionNumber(),
 ): Promise<ChatRoomRow | null> {
   const ownId = ownStaffId();
   const key = roomKey(ownId, groupId);
@@ -155,18 +193,21 @@ export async function creatChatGroup(
   );
   const members = [ownId, ...new Set(staffIds.filter((id) => id !== ownId))];
   if (!(await SqlApi.insert_batchchats_chatroom([row]))) return null;
-  if (!(await SqlApi.insert_batchchats_chatgroupsetting([setting]))) return null;
-  if (!(await SqlApi.insert_batchchats_chatgroupPerson(memberRows(key, groupId, members, time)))) return null;
-  putRoom({ ...roomFromRow(row), groupSetting: { ...setting, groupPerson: members } });
+  if (!(await SqlApi.replace_byfromtoid_chatGroup(setting, members))) return null;
+  putRoom({ ...roomFromRow(row), groupSetting: { ...setting, groupPerson: members } }, asked);
   return row;
 }
 
 /** Pins or unpins a room. */
-export async function chatRoomTopSave(pinned: boolean, key: string): Promise<void> {
+export async function chatRoomTopSave(pinned: boolean, key: string, asked = sessionNumber()): Promise<void> {
   if (!(await SqlApi.update_rTop_byFromToId_chatRoom(pinned, key))) return;
-  changeRoom(key, (room) => {
-    room.rTop = pinned ? 1 : 0;
-  });
+  changeRoom(
+    key,
+    (room) => {
+      room.rTop = pinned ? 1 : 0;
+    },
+    asked,
+  );
 }
 
 /** The rooms in list order: pinned first, then the latest chat first; ties keep the map's order. */

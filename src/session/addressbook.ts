@@ -2,6 +2,7 @@ import { apis } from '@/api/apis';
 import { TreePersonTypeEnum } from '@/api/codes';
 import type { OrgNode } from '@/api/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { setAllUserMap } from '@/state/userState';
 
 /**
@@ -21,10 +22,14 @@ export function buildUserMap(roots: OrgNode[]): Map<string, OrgNode> {
   return map;
 }
 
-/** Loads the organisation tree, keeps it on the device and builds the person map; false without a tree. */
+/**
+ * Loads the organisation tree, keeps it on the device and builds the person map; false without a
+ * tree, or when the session that asked has ended meanwhile.
+ */
 export async function getAddressbook(): Promise<boolean> {
+  const asked = sessionNumber();
   const answer = await apis.getTreeByInfo();
-  if (!Array.isArray(answer.data)) return false;
+  if (!Array.isArray(answer.data) || !isCurrentSession(asked)) return false;
   const roots = answer.data as OrgNode[];
   const map = buildUserMap(roots);
   await asyncStorageCache.set('allUsersInfo', [...map.entries()]);

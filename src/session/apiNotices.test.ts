@@ -2,8 +2,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, reportExpiredSession } from '@/api/apiClient';
 import { eventBus } from '@/state/events';
+import { closeSession, startSession } from '@/state/session';
 import { toast } from '@/ui/toast';
 
 import { installApiNotices, reloginDelayMs } from './apiNotices';
@@ -28,6 +29,8 @@ afterAll(async () => {
 
 let fail: jest.SpyInstance;
 beforeEach(() => {
+  // Every notice below comes to a signed-in member.
+  startSession('T-0');
   fail = jest.spyOn(toast, 'fail').mockReturnValue(0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -59,6 +62,35 @@ describe('the notices of every request', () => {
     expect(relogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(relogin).toHaveBeenCalledTimes(1);
+    eventBus.off('relogin', relogin);
+  });
+
+  it('several expired answers and a refused socket login together tell the member once and sign in once', async () => {
+    answer = {
+      status: 200,
+      type: 'application/json',
+      body: JSON.stringify({ code: '401', message: '未登录' }),
+    };
+    const relogin = jest.fn();
+    eventBus.on('relogin', relogin);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await Promise.all([apiClient.post(`${base}/c1`), apiClient.post(`${base}/c2`)]);
+    reportExpiredSession();
+    jest.advanceTimersByTime(reloginDelayMs);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(relogin).toHaveBeenCalledTimes(1);
+    eventBus.off('relogin', relogin);
+  });
+
+  it('a session ended before the notice ran out is not signed in again', () => {
+    const relogin = jest.fn();
+    eventBus.on('relogin', relogin);
+    jest.useFakeTimers();
+    startSession('T-1');
+    reportExpiredSession();
+    closeSession();
+    jest.advanceTimersByTime(reloginDelayMs);
+    expect(relogin).not.toHaveBeenCalled();
     eventBus.off('relogin', relogin);
   });
 });

@@ -11,6 +11,7 @@ import { scheduleReminder } from '@/platform/reminders';
 import { secureStore } from '@/platform/secureStore';
 
 import { chatService } from '@/chat/chatService';
+import { eventually } from '@/chat/testing/fixtures';
 
 import { backlogin } from './backlogin';
 import { tryLogin } from './startup';
@@ -159,7 +160,8 @@ describe('backlogin', () => {
     const room = chatStateProxy.allChatRoomMap.get('s1s2');
     if (room) room.msgCount = 7;
     await backlogin(navigationSpy());
-    const cached = await asyncStorageCache.get('s1ChatRoom');
-    expect(new Map(cached ?? []).get('s1s2')?.msgCount).toBe(7);
+    const cachedCount = async () =>
+      new Map((await asyncStorageCache.get('s1ChatRoom')) ?? []).get('s1s2')?.msgCount;
+    await eventually(async () => (await cachedCount()) === 7);
   });
 });

@@ -5,7 +5,8 @@ import { clearRooms } from '@/chat/roomUpdates';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
-import { setAllUserMap, userStateProxy } from '@/state/userState';
+import { closeSession } from '@/state/session';
+import { setAllUserMap } from '@/state/userState';
 
 const log = logFor('endSession');
 
@@ -31,7 +32,6 @@ export const signOutKeys: readonly CacheKey[] = ['userInfo', 'pwd', 'token'];
 function emptySession(): void {
   // The room cache outlives the session: changes of the last moment are written before the rooms go.
   chatService.saveChatRoomToCache();
-  userStateProxy.token = '';
   setAllUserMap(new Map());
   clearRooms();
 }
@@ -59,11 +59,13 @@ export async function forgetSignedOut(): Promise<boolean> {
 }
 
 /**
- * The end of every session: stops the to-do refresh, removes the given credentials, empties the
+ * The end of every session: ends the session's number, stops the to-do refresh, removes the given credentials, empties the
  * session, starts the stack over and closes the chat socket, whatever the store did. Without
  * removals it runs to its end at once.
  */
 export async function endSession(navigation: SessionNavigation, end: SessionEnd): Promise<void> {
+  // First of all, so that no answer still under way writes after the removals below.
+  closeSession();
   eventBus.emit('clearIntervalTodo');
   if (end.signOut) {
     await asyncStorageCache.set('signedOut', true);

@@ -2,6 +2,7 @@ import { apis } from '@/api/apis';
 import type { PassType } from '@/api/codes';
 import type { StaffRecord } from '@/api/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { isCurrentSession, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 import { appType, installedVersion } from '@/platform/appInfo';
 import { logFor } from '@/platform/log';
@@ -27,20 +28,23 @@ export interface LoginProcessingOptions {
 }
 
 /**
- * After a successful sign-in answer: keeps the token and password state, then loads the staff record.
- * True when the record arrived; the token stays set either way.
+ * After a successful sign-in answer: starts the session with its token, keeps the token and password
+ * state, then loads the staff record. True when the record arrived while the session still runs; the
+ * token stays set either way. A record that comes after the session ended (a forced sign-out
+ * meanwhile) is neither kept nor stored, so the next start does not sign in by itself.
  */
 export async function loginProcessing(
   account: string,
   data: LoginData,
   options: LoginProcessingOptions = { storePassType: true },
 ): Promise<boolean> {
+  const session = startSession(data.token);
   await asyncStorageCache.set('token', data.token);
-  userStateProxy.token = data.token;
+  if (!isCurrentSession(session)) return false;
   if (options.storePassType) await asyncStorageCache.set('loginPassType', data.passType);
   userStateProxy.passType = data.passType;
   const answer = await apis.getStaffInfo({ staffAccount: account });
-  if (!answer.data) return false;
+  if (!answer.data || !isCurrentSession(session)) return false;
   await storeStaffRecord(answer.data as StaffRecord);
   return true;
 }

@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { apis } from '@/api/apis';
+import { emptyStaffRecord } from '@/api/records';
 import { encryptByAES } from '@/api/sealing';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { eventBus } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
 import { createCountdown } from './countdown';
 import { handleClick } from './sendCode';
+import { registerSessionHandlers } from './startup';
 import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
 import { backEndForTests, demoPassword, eventually, socketLoginsPerTest } from './testing/backEnd';
 
@@ -74,6 +77,35 @@ describe('password sign-in', () => {
     expect(takeAlert()).toBeUndefined();
     expect(toast.fail).toHaveBeenCalledWith('网络连接失败,请稍后重试');
     expect(toast.remove).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('a sign-in overtaken by a forced sign-out', () => {
+  it('keeps and stores no staff record that comes after it, so the next start does not sign in by itself', async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/getStaffInfo')) {
+        asked = true;
+        await held;
+      }
+      return realFetch(input, init);
+    });
+    registerSessionHandlers({ dispatch: () => undefined });
+    userStateProxy.userInfo = emptyStaffRecord();
+    const signingIn = phonePwdLogin('zhangsan', demoPassword);
+    await eventually(() => asked);
+    eventBus.emit('loginout');
+    await eventually(() => userStateProxy.token === '');
+    release();
+    await expect(signingIn).resolves.toBe(false);
+    expect(await asyncStorageCache.get('userInfo')).toBeNull();
+    expect(userStateProxy.userInfo.staffAccount).not.toBe('zhangsan');
+    expect(logins).toEqual([]);
   });
 });
 

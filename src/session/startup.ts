@@ -6,6 +6,7 @@ import { getAddressbook } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord, type LoginData } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { closeSession, isCurrentSession, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import { installApiNotices } from './apiNotices';
@@ -39,10 +40,11 @@ async function signInByPassword(account: string, pwd: string): Promise<boolean> 
 
 /** Without a kept password (an SMS sign-in), the stored token signs in while the server accepts it. */
 async function signInByToken(token: string, account: string): Promise<boolean> {
-  userStateProxy.token = token;
+  const session = startSession(token);
   const answer = await checkStoredToken(account);
+  if (!isCurrentSession(session)) return false;
   if (!answer.data) {
-    userStateProxy.token = '';
+    closeSession();
     if (answer.code === '401') await forget('token');
     return false;
   }

@@ -152,6 +152,22 @@ describe('sending', () => {
     expect(h.link.waiting).toBe(0);
   });
 
+  it('refuses a chat of another sender once a member is signed in: it never reaches the socket', async () => {
+    const refused: string[] = [];
+    await h.stop();
+    h = await startLink(
+      { autoAck: true },
+      { handlers: { refused: async (chat) => void refused.push(chat.content) } },
+    );
+    await h.signIn();
+    chatService.wsChatSendMsg(request('别人的', { from: 'X' }));
+    chatService.wsChatSendMsg(request('自己的'));
+    await h.peer.until(() => h.shown.length === 1, 'the own chat’s receipt');
+    expect(sentContents()).toEqual([encodeBase64Text('自己的')]);
+    expect(refused).toEqual(['别人的']);
+    expect(h.link.waiting + h.link.unacknowledged).toBe(0);
+  });
+
   it('logs and drops a chat that fails validation', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await h.signIn();
@@ -171,14 +187,25 @@ describe('sending', () => {
 });
 
 describe('coming back', () => {
-  it('background closes; foreground makes one connection and one heartbeat, then fetches offline chats, then groups', async () => {
+  /** Signs in on a peer that accepts logins as the real server does, and forgets the sign-in's own fetches. */
+  async function signInAccepted() {
+    await h.stop();
+    h = await startLink({ autoAck: true, acceptLogins: true });
     await h.signIn();
+    await h.settle();
+    await h.link.caughtUp();
+    im.requests.length = 0;
+  }
+
+  it('background closes; foreground makes one connection and one heartbeat, then fetches offline chats, then groups, once', async () => {
+    await signInAccepted();
     h.appState('background');
     expect(h.link.state).toBe('none');
     expect(h.clock.intervals).toBe(0);
     await h.peer.until(() => h.peer.openSockets === 0, 'the close');
     h.appState('active');
     await h.peer.until(() => h.peer.framesOf(HeadType.LOGIN_REQUEST).length === 2, 'the new login');
+    await h.settle();
     await h.link.caughtUp();
     expect(h.peer.openSockets).toBe(1);
     expect(h.clock.intervals).toBe(1);
@@ -191,9 +218,9 @@ describe('coming back', () => {
     expect(h.events).toEqual(['chatChannelClose']);
   });
 
-  it('reconnects by itself after the server drops it and delivers a chat typed meanwhile exactly once', async () => {
+  it('reconnects by itself after the server drops it, delivers a chat typed meanwhile exactly once and fetches once', async () => {
+    await signInAccepted();
     await roomWithB(0);
-    await h.signIn();
     h.peer.dropAll();
     await h.peer.until(() => h.link.state === 'closed', 'the drop');
     expect(h.events).toEqual(['chatChannelClose']);
@@ -203,6 +230,7 @@ describe('coming back', () => {
 
     h.clock.advance(h.clock.timeoutWaits[0]);
     await h.peer.until(() => h.shown.length === 1, 'the receipt after reconnecting');
+    await h.settle();
     await h.link.caughtUp();
     expect(h.peer.frames.map((f) => [f.connection, f.headType])).toEqual([
       [0, HeadType.LOGIN_REQUEST],

@@ -50,8 +50,8 @@ interface Connection {
   flushed: boolean;
   /** Its close and error are still reported. */
   attached: boolean;
-  /** Made by the link itself after a drop: the offline chats and groups are fetched once it opens. */
-  catchUpOnOpen: boolean;
+  /** The offline chats and groups have been fetched for it (once, when its login was accepted). */
+  caughtUp: boolean;
 }
 
 /** A chat typed and not yet settled by its receipt, checked and encoded. */
@@ -128,7 +128,7 @@ export class ChatLink {
   login(identity: LinkIdentity): void {
     this.signedIn = true;
     this.resetRetry();
-    this.connect({ ...identity }, false);
+    this.connect({ ...identity });
   }
 
   /** "wsLogout": close and stay closed. */
@@ -147,11 +147,16 @@ export class ChatLink {
       return;
     }
     this.signedIn = identity.token !== '';
-    this.connect({ ...identity }, false);
-    if (identity.token) this.catchUp();
+    // The offline chats and groups are fetched once its login is accepted, as for every connection.
+    this.connect({ ...identity });
   }
 
-  /** "wsSendMsg": one chat, kept until its receipt, sent now when the connection is ready, else as soon as it is. */
+  /**
+   * "wsSendMsg": one chat, kept until its receipt, sent now when the connection is ready, else as
+   * soon as it is. Once a member has signed in on the link, a chat whose sender is someone else (a
+   * screen left from an earlier session) is refused at once and never reaches the socket, as the
+   * flush leaves out chats of another member.
+   */
   send(request: SendRequest): void {
     const { clock } = this.options;
     const now = clock.now();
@@ -165,6 +170,11 @@ export class ChatLink {
   }
 
   private hold(chat: LocalChat, keep: (chat: LocalChat) => void): void {
+    if (this.identity.userId && chat.fromId !== this.identity.userId) {
+      log.info('发送者不是登录用户', chat.fromId);
+      void this.options.handlers.refused(chat);
+      return;
+    }
     const frame = chatFrame(chat);
     if (!frame.ok) return;
     const item: Outgoing = { chat, bytes: frame.bytes, sentOn: null };
@@ -181,7 +191,7 @@ export class ChatLink {
     this.logout();
   }
 
-  private connect(identity: LinkIdentity, catchUpOnOpen: boolean): void {
+  private connect(identity: LinkIdentity): void {
     this.identity = identity;
     const old = this.connection;
     if (old) this.letGo(old);
@@ -204,7 +214,7 @@ export class ChatLink {
       loggedIn: false,
       flushed: false,
       attached: true,
-      catchUpOnOpen,
+      caughtUp: false,
     };
     this.connection = conn;
     this.setState('connecting');
@@ -216,7 +226,8 @@ export class ChatLink {
     socket.onmessage = (event) => {
       if (conn !== this.connection) return;
       conn.silentBeats = 0;
-      this.enqueue(() => this.handleFrame(event.data));
+      const session = this.options.handlers.session();
+      this.enqueue(() => this.handleFrame(conn, event.data, session));
     };
     socket.onclose = (event) => this.closed(conn, event);
     socket.onerror = () => this.failed(conn);
@@ -232,7 +243,6 @@ export class ChatLink {
     conn.loggedIn = true;
     this.startHeartbeat(conn);
     void this.flush(conn);
-    if (conn.catchUpOnOpen) this.catchUp();
   }
 
   private closed(conn: Connection, event: unknown): void {
@@ -387,7 +397,7 @@ export class ChatLink {
     this.retryAttempt += 1;
     this.retryTimer = clock.setTimeout(() => {
       this.retryTimer = null;
-      if (this.signedIn) this.connect(this.identity, true);
+      if (this.signedIn) this.connect(this.identity);
     }, delay);
   }
 
@@ -403,9 +413,14 @@ export class ChatLink {
     for (const watcher of [...this.watchers]) watcher();
   }
 
-  /** The offline chats, then the groups, as after a return to the foreground. */
-  private catchUp(): void {
-    if (!this.identity.token) return;
+  /**
+   * The offline chats, then the groups, once per connection, when its login has been accepted: a
+   * chat written before that login waited in the back end's queue, and only a fetch after it brings
+   * it. A return to the foreground and a connection made again after a drop fetch this way only.
+   */
+  private catchUp(conn: Connection): void {
+    if (!this.identity.token || conn.caughtUp || conn !== this.connection) return;
+    conn.caughtUp = true;
     this.catchUps = this.catchUps.then(() => this.options.handlers.catchUp());
   }
 
@@ -427,19 +442,17 @@ export class ChatLink {
     await this.options.handlers.refused(item.chat);
   }
 
-  private async handleFrame(data: unknown): Promise<void> {
+  private async handleFrame(conn: Connection, data: unknown, session: number): Promise<void> {
     const bytes = await frameBytes(data);
     const message = bytes && decodeEnvelope(bytes);
     if (!message) return;
     const { handlers } = this.options;
     switch (message.headType) {
       case HeadType.LOGIN_RESPONSE:
-        // A chat written between the sign-in's fetch and this login waited in the back end's queue:
-        // only a fetch after the login brings it.
-        if (message.loginResponse?.result) this.catchUp();
+        if (message.loginResponse?.result) this.catchUp(conn);
         break;
       case HeadType.CHAT_REQUEST:
-        if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform);
+        if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform, session);
         break;
       case HeadType.CHAT_RESPONSE:
         if (message.chatResponse) await this.acknowledge(message.chatResponse);
@@ -450,7 +463,7 @@ export class ChatLink {
         break;
       case HeadType.CLIENT_PUBLISH:
         // After a forced sign-out the session is over: coming back would push the other device off.
-        if (message.clientPublish && (await handlers.publish(message.clientPublish))) {
+        if (message.clientPublish && (await handlers.publish(message.clientPublish, session))) {
           this.signedIn = false;
           this.resetRetry();
         }

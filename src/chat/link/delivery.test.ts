@@ -4,6 +4,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 
 import { WebSocket } from 'ws';
 
+import { type ApiNotice, onApiNotice } from '@/api/apiClient';
 import type { SendRequest } from '@/api/chatRecords';
 import { onEvent } from '@/state/events';
 import { setAllUserMap } from '@/state/userState';
@@ -225,18 +226,17 @@ describe('the end of a connection', () => {
     expect(h.clock.timeouts).toBe(0);
   });
 
-  it('with a refused socket login signs in again, and the new login sends what waits', async () => {
+  it('with a refused socket login reports the session expired, and the new login sends what waits', async () => {
     h = await startLink();
-    let relogins = 0;
-    const stop = onEvent('relogin', () => {
-      relogins += 1;
-    });
+    const notices: ApiNotice[] = [];
+    onApiNotice((notice) => notices.push(notice));
     try {
       await h.signIn();
       h.peer.sockets[0].close(loginRefusedCode, 'login refused');
       await until(() => h.link.state === 'closed', 'the refusal');
       chatService.wsChatSendMsg(request('等新令牌'));
-      expect(relogins).toBe(1);
+      // The shell tells the member and signs in again, as for an expired HTTP answer.
+      expect(notices).toEqual(['expired']);
       expect(h.clock.timeouts).toBe(0);
       h.clock.advance(60_000);
       expect(logins()).toHaveLength(1);
@@ -247,7 +247,7 @@ describe('the end of a connection', () => {
       expect(logins()[1].loginRequest?.token).toBe('T-A2');
       expect(contents()).toEqual([encodeBase64Text('等新令牌')]);
     } finally {
-      stop();
+      onApiNotice(() => undefined);
     }
   });
 });

@@ -1,6 +1,8 @@
 import type { LocalChat } from '@/api/chatRecords';
+import { reportExpiredSession } from '@/api/apiClient';
 import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
+import { sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/chat/codes';
@@ -17,8 +19,13 @@ const log = logFor('handlers');
 
 /** What the link does with what it receives; the link itself knows no store and no bus. */
 export interface LinkHandlers {
-  /** A chat the server delivers, with the envelope's platform. */
-  chat(chat: WireChat, platform: number): Promise<void>;
+  /**
+   * The session signed in now, noted as each frame arrives: its chat or publish is handled for that
+   * session only, and dropped when the session has ended before its turn came.
+   */
+  session(): number;
+  /** A chat the server delivers, with the envelope's platform, for the session noted at its arrival. */
+  chat(chat: WireChat, platform: number, session: number): Promise<void>;
   /** Keeps a chat just typed until its receipt, across a restart of the app. */
   keep(chat: LocalChat): void;
   /** A refused chat the member sends again waits for its receipt once more. */
@@ -31,11 +38,11 @@ export interface LinkHandlers {
   shown(chat: LocalChat): void;
   /** The server refused a sent chat: it is kept as failed and the member is told. */
   refused(chat: LocalChat): Promise<void>;
-  /** A publish of the server; true when it ended the session. */
-  publish(publish: WirePublish): Promise<boolean>;
+  /** A publish of the server, for the session noted at its arrival; true when it ended the session. */
+  publish(publish: WirePublish, session: number): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
-  /** The server refused the socket login (an expired token): sign in again. */
+  /** The server refused the socket login (an expired token): the member is told and signed in again. */
   loginRefused(): void;
   closed(): void;
   failed(): void;
@@ -83,6 +90,7 @@ function forget(chatNo: string): void {
 
 /** The handlers of the app: the chat service, the local store, the room map and the event bus. */
 export const appLinkHandlers: LinkHandlers = {
+  session: sessionNumber,
   chat: receiveChat,
   keep,
   retry(chat) {
@@ -111,7 +119,7 @@ export const appLinkHandlers: LinkHandlers = {
       log.error('getOffLineMsg', error);
     }
   },
-  loginRefused: () => eventBus.emit('relogin'),
+  loginRefused: reportExpiredSession,
   closed: () => eventBus.emit('chatChannelClose'),
   failed: () => eventBus.emit('chatChannelError'),
 };

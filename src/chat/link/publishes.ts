@@ -1,5 +1,6 @@
 import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { chatService } from '@/chat/chatService';
 import { PublishType } from '@/chat/codes';
 import type { WirePublish } from '@/chat/envelope';
@@ -9,19 +10,43 @@ import { SqlApi } from '@/chat/store/SqlApi';
 
 const log = logFor('publishes');
 
-async function createGroup(body: WirePublish['createGroup']): Promise<void> {
+async function createGroup(body: WirePublish['createGroup'], asked: number): Promise<void> {
   if (!body?.groupId) return;
   const stored = await SqlApi.select_byfromToid_chatGroupSetting({
     from_to_id: roomKey(ownStaffId(), body.groupId),
   });
-  if (!stored) await chatService.creatChatGroup(body.groupId, body.groupOwner ?? '', body.staffIds ?? []);
+  if (!stored && isCurrentSession(asked))
+    await chatService.creatChatGroup(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
+}
+
+/**
+ * Members added to a group. The member added to a group without a room gets its room from this very
+ * publish, so a first chat of the group finds it and does not wait on the group query in the frame
+ * queue; the group's name, owner and other members follow with a group sync outside the queue.
+ */
+async function addStaffs(body: WirePublish['addStaffsToGroup'], asked: number): Promise<void> {
+  if (!body?.groupId) return;
+  const staffIds = body.staffIds ?? [];
+  const room = findGroupRoom(body.groupId);
+  if (room) {
+    await chatService.addPersonToGroupToLocal(room.from_to_id, staffIds, asked);
+    return;
+  }
+  if (!staffIds.includes(ownStaffId())) return;
+  await createGroup(
+    { groupId: body.groupId, groupName: '', groupAnnouncement: '', groupOwner: '', staffIds },
+    asked,
+  );
+  chatService.syncChatGroupSetting().catch((error: unknown) => log.error('queryGroupInfoRequest', error));
 }
 
 /**
  * Applies one publish of the server. Answers true when the server ended the session
  * (forced sign-out or exception), so the link stops coming back by itself.
  */
-export async function applyPublish(publish: WirePublish): Promise<boolean> {
+export async function applyPublish(publish: WirePublish, asked = sessionNumber()): Promise<boolean> {
+  // A publish of a session that has ended is no business of the member signed in now.
+  if (!isCurrentSession(asked)) return false;
   switch (publish.publishType) {
     case PublishType.FORCE_OFF:
       eventBus.emit('loginout');
@@ -31,14 +56,11 @@ export async function applyPublish(publish: WirePublish): Promise<boolean> {
       eventBus.emit('loginout');
       return true;
     case PublishType.CREATE_GROUP:
-      await createGroup(publish.createGroup);
+      await createGroup(publish.createGroup, asked);
       return false;
-    case PublishType.ADD_STAFFS_TO_GROUP: {
-      const body = publish.addStaffsToGroup;
-      const room = body && findGroupRoom(body.groupId);
-      if (body && room) await chatService.addPersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+    case PublishType.ADD_STAFFS_TO_GROUP:
+      await addStaffs(publish.addStaffsToGroup, asked);
       return false;
-    }
     case PublishType.REMOVE_STAFFS_FROM_GROUP: {
       const body = publish.removeStaffsFromGroup;
       const room = body && findGroupRoom(body.groupId);

@@ -5,8 +5,9 @@ import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType, Publis
 import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
-import { encodeBase64Text } from '@/chat/textCodec';
+import { encodeBase64Text, encodeChat } from '@/chat/textCodec';
 
+import { acknowledgeChat } from './acknowledgement';
 import type { PeerEnvelope } from './testing/chatPeer';
 import { startLink, type LinkHarness } from './testing/linkHarness';
 
@@ -131,10 +132,46 @@ describe('received chats', () => {
     await SqlApi.insert_batchchats_chats([
       makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', fromToid: 'AB' }),
     ]);
-    rooms().set('AB', { ...rooms().get('AB')!, msgCount: 1, lastMsgContent: '离线来过' });
+    rooms().set('AB', {
+      ...rooms().get('AB')!,
+      msgCount: 1,
+      lastMsgContent: '离线来过',
+      sendTime: 1700000050000,
+    });
     await deliver(envelope, delivered('B', 'A', '新的'));
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '新的' });
     expect(h.shown.map((c) => c.content)).toEqual(['新的']);
+  });
+
+  it('a chat naming neither side as the member is dropped, live or fetched, and makes no room', async () => {
+    await deliver(delivered('X', 'Y', '乱码'));
+    const { fromToid: _key, ...garbled } = encodeChat(makeChat({ chatId: 'yz', fromId: 'Y', toId: 'Z' }));
+    im.offline = [garbled];
+    await chatService.getOfficeChat();
+    expect(h.shown).toEqual([]);
+    expect(rooms().size).toBe(0);
+    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect([...(await storedIds('AX')), ...(await storedIds('AY')), ...(await storedIds('AZ'))]).toEqual([]);
+  });
+
+  it('a repeated receipt (a chat sent again after a restart) leaves the room as newer chats left it', async () => {
+    await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
+    const sent = makeChat({ chatNo: 'c-own', chatId: 'c-own', fromId: 'A', toId: 'B', content: '我先说' });
+    const receipt = {
+      chatNo: 'c-own',
+      chatId: 'srv-own',
+      serverTime: 1700000040000,
+      result: true,
+      code: 0,
+      info: '',
+    };
+    await acknowledgeChat(sent, receipt);
+    await deliver(delivered('B', 'A', '后来的'));
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '后来的' });
+    const again = await acknowledgeChat(sent, receipt);
+    expect(again.serverTime).toBe(receipt.serverTime);
+    expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '后来的' });
+    expect(await storedIds('AB')).toHaveLength(2);
   });
 
   it('drops garbage and frames it does not handle, and the connection stays', async () => {

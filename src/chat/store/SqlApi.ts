@@ -120,35 +120,36 @@ function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalCha
 
 /** The four deletes of a room, so its chats, members and settings go with it. */
 async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
+  await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
   await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
   await db.run(sql.delete_byFromIdAndToId_chats, [key]);
   await db.run(sql.delete_byRid_chatGroupPerson, [key]);
   await db.run(sql.delete_byRid_chatGroupSetting, [key]);
 }
 
+/** One member row per staff id of the group's room. */
+async function insertMembers(db: SqlConnection, key: string, groupId: string, staffIds: string[]) {
+  const rows = memberRows(key, groupId, staffIds, now()).map(personValues);
+  if (rows.length) await db.runMany(sql.insert_batchchats_chatgroupPerson, rows);
+}
+
+/** Replaces the member rows of a group's room: each staff id once. */
+async function replaceMembers(db: SqlConnection, key: string, groupId: string, staffIds: string[]) {
+  await db.run(sql.delete_byRid_chatGroupPerson, [key]);
+  await insertMembers(db, key, groupId, staffIds);
+}
+
 async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promise<void> {
   if (!record.from_to_id) return;
   const key = record.from_to_id;
   const stored = await db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [key]);
-  const members = await db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [key]);
   if (!stored) return;
   const merged = updatableFields.map((field) =>
     record[field] !== undefined ? record[field] : stored[field],
   );
   await db.run(sql.update_byfromtoid_chatGroupSetting, [...merged, key]);
-  const wanted = record.groupPerson;
-  if (!wanted?.length) return;
-  const storedIds = new Set(members.map((m) => m.staff_id));
-  const wantedIds = new Set(wanted);
-  for (const m of members) {
-    if (!wantedIds.has(m.staff_id))
-      await db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [key, m.staff_id]);
-  }
-  const time = now();
-  const added = [...wantedIds].filter((id) => !storedIds.has(id));
-  for (const member of memberRows(key, record.id, added, time)) {
-    await db.run(sql.insert_batchchats_chatgroupPerson, personValues(member));
-  }
+  // The server's list is the whole set: rows doubled by an earlier write go with the rest.
+  if (record.groupPerson?.length) await replaceMembers(db, key, record.id, record.groupPerson);
 }
 
 /** The local chat store. It never throws: writes answer true or false, reads the rows or null. */
@@ -161,6 +162,7 @@ export const SqlApi = {
         sql.create_table_chatgroup_person,
         sql.create_table_chatroom,
         sql.create_table_chatoutbox,
+        sql.create_table_chatroomDeletion,
       ]) {
         await db.exec(table);
       }
@@ -182,7 +184,13 @@ export const SqlApi = {
    */
   insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
     return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
-      return (await db.first(sql.insert_unlessStored_chats, chatValues(chat))) ? 'new' : 'known';
+      return (await db.first(sql.insert_unlessStored_chats, [
+        ...chatValues(chat),
+        chat.fromToid,
+        chat.serverTime,
+      ]))
+        ? 'new'
+        : 'known';
     });
   },
 
@@ -265,6 +273,37 @@ export const SqlApi = {
     );
   },
 
+  /**
+   * Replaces a group's setting and members (one row per staff id) in one transaction, so two flows
+   * that store one group at once leave one setting and each member once.
+   */
+  replace_byfromtoid_chatGroup(setting: GroupSettingRow, staffIds: string[]): Promise<boolean> {
+    return write('执行replace_byfromtoid_chatGroup失败', (db) =>
+      db.transaction(async () => {
+        await db.run(sql.delete_byRid_chatGroupSetting, [setting.from_to_id]);
+        await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(setting));
+        await replaceMembers(db, setting.from_to_id, setting.id, staffIds);
+      }),
+    );
+  },
+
+  /**
+   * Adds the given members to a group's room unless stored, look-up and insert in one transaction;
+   * answers the staff ids added (each once), null when the write failed.
+   */
+  insert_missing_chatgroupPerson(key: string, groupId: string, staffIds: string[]): Promise<string[] | null> {
+    return read('执行insert_missing_chatgroupPerson失败', async (db) => {
+      let added: string[] = [];
+      await db.transaction(async () => {
+        const stored = await db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [key]);
+        const known = new Set(stored.map((m) => m.staff_id));
+        added = [...new Set(staffIds)].filter((id) => !known.has(id));
+        await insertMembers(db, key, groupId, added);
+      });
+      return added;
+    });
+  },
+
   select_byfromtoid_orderByserverTime_chats({ fromToid }: { fromToid: string }): Promise<ChatRow[] | null> {
     return read('查询select_byfromtoid_orderByserverTime_chats失败', (db) =>
       db.all<ChatRow>(sql.select_byfromtoid_orderByserverTime_chats, [fromToid]),
@@ -326,7 +365,6 @@ export const SqlApi = {
         db,
         groups.filter((g) => g.from_to_id),
         async (group) => {
-          const time = now();
           // A room stored before without (complete) settings is completed, not refused.
           await db.run(
             sql.insert_unlessStored_chatroom,
@@ -340,11 +378,8 @@ export const SqlApi = {
             }),
           );
           await db.run(sql.delete_byRid_chatGroupSetting, [group.from_to_id]);
-          await db.run(sql.delete_byRid_chatGroupPerson, [group.from_to_id]);
           await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
-          for (const member of memberRows(group.from_to_id, group.id, group.groupPerson, time)) {
-            await db.run(sql.insert_batchchats_chatgroupPerson, personValues(member));
-          }
+          await replaceMembers(db, group.from_to_id, group.id, group.groupPerson);
         },
       ),
     );
@@ -365,14 +400,24 @@ export const SqlApi = {
     return write('执行delete_chatRooms失败', (db) => perItem(db, from_to_ids, (key) => deleteRoom(db, key)));
   },
 
+  /** Clears the rooms' chats; what the server hands out again of them is not stored again. */
   delet_byfromtoid_chats(keys: string[]): Promise<boolean> {
     return write('删除delet_byfromtoid_chats失败', (db) =>
-      batch(
-        db,
-        sql.delet_byfromtoid_chats,
-        keys.map((k) => [k]),
-      ),
+      db.transaction(async () => {
+        for (const key of keys) {
+          await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
+          await db.run(sql.delet_byfromtoid_chats, [key]);
+        }
+      }),
     );
+  },
+
+  /** The newest server time of a room's chats when the member last deleted or cleared it; 0 when never. */
+  select_byfromtoid_chatRoomDeletion(key: string): Promise<number | null> {
+    return read('查询select_byfromtoid_chatRoomDeletion失败', async (db) => {
+      const row = await db.first<{ server_time: number }>(sql.select_byfromtoid_chatRoomDeletion, [key]);
+      return row?.server_time ?? 0;
+    });
   },
 
   delete_byFromToIdAndstaffId_chatGroupPerson(

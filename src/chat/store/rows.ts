@@ -81,7 +81,7 @@ export function groupSettingRow(
 }
 
 export function memberRows(key: string, groupId: string, staffIds: string[], time: number): GroupPersonRow[] {
-  return staffIds.map((staffId) => ({
+  return [...new Set(staffIds)].map((staffId) => ({
     from_to_id: key,
     staff_id: staffId,
     group_id: groupId,

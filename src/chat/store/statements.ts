@@ -25,6 +25,19 @@ export const select_columns_chatOutbox = "select name from pragma_table_info('ch
 
 export const add_failed_chatOutbox = 'ALTER TABLE chat_outbox ADD COLUMN failed INTEGER DEFAULT (0)';
 
+/**
+ * How far the member has deleted or cleared each room: the newest server time its chats had. A chat
+ * of it at or before that time that the server hands out again is not stored again.
+ */
+export const create_table_chatroomDeletion =
+  'CREATE TABLE IF NOT EXISTS chat_room_deletion(from_to_id TEXT PRIMARY KEY,server_time INTEGER)';
+
+export const upsert_byfromtoid_chatRoomDeletion =
+  'INSERT INTO chat_room_deletion(from_to_id,server_time) SELECT from_to_id,max(server_time) FROM chats WHERE from_to_id = ? GROUP BY from_to_id ON CONFLICT(from_to_id) DO UPDATE SET server_time = max(server_time,excluded.server_time)';
+
+export const select_byfromtoid_chatRoomDeletion =
+  'select server_time from chat_room_deletion where from_to_id = ?';
+
 export const insert_chatOutbox = 'insert or ignore into chat_outbox (chat_no,member,chat) VALUES (?,?,?)';
 
 /** The chats to send: those the server has not refused. */
@@ -72,10 +85,12 @@ export const insert_orIgnore_chats =
 
 /**
  * A chat unless its chat id is stored already (a chat that comes twice, offline and live, counts
- * once); the new chat's id comes back, nothing when it was stored before. One statement, not a
- * look-up and an insert: a live stream stores thousands one by one.
+ * once) or the member deleted or cleared its room after it; the new chat's id comes back, nothing
+ * when it is not stored. One statement, not look-ups and an insert: a live stream stores thousands
+ * one by one.
  */
-export const insert_unlessStored_chats = `${insert_orIgnore_chats} RETURNING chat_id`;
+export const insert_unlessStored_chats =
+  'INSERT OR IGNORE INTO chats(chat_id,chat_no,from_id,to_id,send_time,server_time,chat_message_type,chat_type,from_to_id,content,file_name,url,file_type,file_size,file_send_type) SELECT ?,?,?,?,?,?,?,?,?,?,?,?,?,?,? WHERE NOT EXISTS (SELECT 1 FROM chat_room_deletion WHERE from_to_id = ? AND server_time >= ?) RETURNING chat_id';
 
 export const select_byfromid_chatroom = 'select * from chat_room where fromId = ?;';
 

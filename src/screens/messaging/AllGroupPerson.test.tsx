@@ -7,6 +7,7 @@ import { groupBackEnd, roomOf, type Device } from '@/screens/testing/groupDevice
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
 import type { Member } from '../../../server/testing/harness';
+import { sessionNumber } from '@/state/session';
 
 // Demo: 项目协作群 G0001 of zhangsan S0001 with 李四 S0002, 王五 S0003, 孙七 S0005.
 const backEnd = groupBackEnd('127.0.0.123', ['zhangsan', 'lisi']);
@@ -71,7 +72,7 @@ describe('AllGroupPerson', () => {
     await act(() => chatService.addPersonToGroupToLocal(lisi.staffId + 'G0001', ['S0004']));
     expect(tiles()).toEqual(['S0004']);
     expect(screen.getByText('聊天成员(5)')).toBeTruthy();
-    await act(async () => removeRoom(lisi.staffId + 'G0001'));
+    await act(async () => removeRoom(lisi.staffId + 'G0001', sessionNumber()));
     search('');
     expect(tiles()).toEqual(['S0001', 'S0002', 'S0003', 'S0005', 'S0004']);
   });

@@ -4,6 +4,7 @@ import type { OrgNode } from '@/api/records';
 import { eventBus, onEvent } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
+import { sessionNumber } from '@/state/session';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/chat/codes';
@@ -222,7 +223,7 @@ describe('ChatBox', () => {
     await openChat();
     expect(chatStateProxy.currentOpenFromToId).toBe('AB');
     expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
-    chatTouchesRoom('AB', { content: '又来一条', serverTime: t0 }, 'counted');
+    chatTouchesRoom('AB', { content: '又来一条', serverTime: t0 }, 'counted', sessionNumber());
     expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
   });
 

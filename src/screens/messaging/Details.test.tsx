@@ -20,6 +20,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { onEvent } from '@/state/events';
 
 import { call, type Member } from '../../../server/testing/harness';
+import { sessionNumber } from '@/state/session';
 
 // Demo staff: zhangsan S0001 owns 项目协作群 G0001 (with lisi S0002, wangwu S0003, sunqi S0005).
 const backEnd = groupBackEnd('127.0.0.121', ['zhangsan', 'lisi']);
@@ -114,7 +115,12 @@ describe('Details', () => {
     fireEvent.changeText(field, '季度复盘');
     // A chat in another room changes the map while the name is being typed.
     await act(async () => {
-      chatTouchesRoom('S0001G0001', makeChat({ content: '别的群', serverTime: Date.now() }), 'counted');
+      chatTouchesRoom(
+        'S0001G0001',
+        makeChat({ content: '别的群', serverTime: Date.now() }),
+        'counted',
+        sessionNumber(),
+      );
     });
     expect(screen.getByLabelText('群聊名称').props.value).toBe('季度复盘');
     fireEvent(screen.getByLabelText('群聊名称'), 'blur');
@@ -160,7 +166,7 @@ describe('Details', () => {
     await SqlApi.insert_batchchats_chats([
       makeChat({ chatId: 'x1', fromToid: key, content: '旧消息', serverTime: 9 }),
     ]);
-    chatTouchesRoom(key, { content: '旧消息', serverTime: 9e12 }, 'counted');
+    chatTouchesRoom(key, { content: '旧消息', serverTime: 9e12 }, 'counted', sessionNumber());
     chatStateProxy.allChatRoomMap.set(key, { ...chatStateProxy.allChatRoomMap.get(key)!, rTop: 1 });
     if (refused) refuseDeletes(device, 'chats');
     const cleaned: string[] = [];

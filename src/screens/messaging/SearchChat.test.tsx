@@ -7,6 +7,7 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
 import { groupBackEnd } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
+import { sessionNumber } from '@/state/session';
 
 // lisi (S0002) searches 项目协作群 G0001, where zhangsan (S0001) wrote.
 const backEnd = groupBackEnd('127.0.0.124', ['lisi']);
@@ -79,7 +80,7 @@ describe('SearchChat', () => {
   it('a result of a room dissolved meanwhile opens nothing; "取消" goes back', async () => {
     type('收到');
     const row = await screen.findByTestId('result-g2');
-    removeRoom(key);
+    removeRoom(key, sessionNumber());
     fireEvent.press(row);
     expect(stackRoutes()).toEqual(['Route', 'ChatBox', 'Details', 'SearchChat']);
     fireEvent.press(screen.getByText('取消'));

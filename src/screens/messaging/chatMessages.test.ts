@@ -128,6 +128,20 @@ describe('history and new messages', () => {
     const far = withIncoming(near, iMessageBuild(row('c', t0 + 600001), people));
     expect(far[0].timeBlock).toBe(timeToStr(t0 + 600001));
   });
+
+  it('places a message older than those shown (fetched after a drop) by its server time', () => {
+    resetCounter();
+    const list = historyMessages([row('a', t0), row('c', t0 + 2000)], people);
+    const between = withIncoming(list, iMessageBuild(row('b', t0 + 1000), people));
+    expect(between.map((m) => m._id)).toEqual(['c', 'b', 'a']);
+    const oldest = withIncoming(between, iMessageBuild(row('z', t0 - 900000), people));
+    expect(oldest.map((m) => [m._id, m.timeBlock])).toEqual([
+      ['c', ''],
+      ['b', ''],
+      ['a', timeToStr(t0)],
+      ['z', timeToStr(t0 - 900000)],
+    ]);
+  });
 });
 
 describe("one's own chats without a receipt after the history", () => {

@@ -74,9 +74,19 @@ function placedAfter(message: ChatViewMessage, newest: ChatViewMessage | undefin
     : { ...message, timeBlock: timeToStr(message.createdAt) };
 }
 
-/** The list with a newly stored message in front. */
+/**
+ * The list (newest first) with a newly stored message placed by its server time: in front when it is
+ * the newest, as a live chat is; among the older ones when it is older (a chat fetched after a drop).
+ * The first message of an empty list, and the oldest of a list, always get a header.
+ */
 export function withIncoming(messages: ChatViewMessage[], message: ChatViewMessage): ChatViewMessage[] {
-  return [placedAfter(message, messages[0]), ...messages];
+  const at = messages.findIndex((shown) => shown.createdAt <= message.createdAt);
+  const index = at === -1 ? messages.length : at;
+  const older = messages[index];
+  const placed = older
+    ? checkTimeInterval(message, older)
+    : { ...message, timeBlock: timeToStr(message.createdAt) };
+  return [...messages.slice(0, index), placed, ...messages.slice(index)];
 }
 
 /** The loaded history with the messages that arrived while it was loading, each once. */

@@ -1,5 +1,6 @@
 import { openRoom, removeRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { sessionNumber } from '@/state/session';
 
 /** Marks a room as open: its unread count goes to 0 and the link counts none of its new chats. */
 export function markRoomOpen(fromToId: string): void {
@@ -8,7 +9,8 @@ export function markRoomOpen(fromToId: string): void {
 
 /** Deletes a room with its chats, members and settings; it leaves the room map only once the store has let it go. */
 export async function deleteRoom(fromToId: string): Promise<boolean> {
+  const asked = sessionNumber();
   const deleted = await SqlApi.delete_chatRooms({ from_to_ids: [fromToId] });
-  if (deleted) removeRoom(fromToId);
+  if (deleted) removeRoom(fromToId, asked);
   return deleted;
 }

@@ -31,6 +31,8 @@ export interface PeerOptions {
   autoAck?: boolean;
   /** Leave heartbeats unanswered, as a server behind a dead network. */
   silent?: boolean;
+  /** Accept every login with a login response, as the real server does. */
+  acceptLogins?: boolean;
 }
 
 const toBytes = (data: RawData): Uint8Array =>
@@ -114,6 +116,9 @@ export class ChatPeer {
     });
     const frame = { ...decoded, connection, bytes } as PeerFrame;
     this.frames.push(frame);
+    if (frame.headType === HeadType.LOGIN_REQUEST && this.options.acceptLogins) {
+      this.send({ headType: HeadType.LOGIN_RESPONSE, loginResponse: { result: true, code: 200 } }, socket);
+    }
     if (frame.headType === HeadType.HEARTBEAT_REQUEST && !this.options.silent) {
       this.send({ headType: HeadType.HEARTBEAT_RESPONSE }, socket);
     }

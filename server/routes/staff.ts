@@ -10,7 +10,15 @@ import { fail, field, forbidden, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
 import { formatDateTime } from '../time';
-import { attemptKey, blockedAnswer, codeAccepted, limitedProof, passwordMatches, sendCode } from './sso';
+import {
+  attemptKey,
+  blockedAnswer,
+  codeAccepted,
+  limitedProof,
+  passwordMatches,
+  registeredOrRefusal,
+  sendCode,
+} from './sso';
 
 /** The opened new password, or the refusal when it does not open or breaks the rule. */
 function newPassword(
@@ -66,7 +74,7 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/sendSmsCodeByStaffAccount',
-    (body) => sendCode(ctx, findStaff(ctx, field(body, 'mobile')), 'password'),
+    (body, _staffId, request) => sendCode(ctx, request, findStaff(ctx, field(body, 'mobile')), 'password'),
     {
       public: true,
     },
@@ -78,7 +86,8 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     '/sms/updateStaffPasswordBySmsCode',
     async (body, _staffId, request) => {
       const staff = findStaff(ctx, field(body, 'account'));
-      if (!staff) return fail('500', '该手机号未注册');
+      const refusal = registeredOrRefusal(ctx, request, staff !== undefined);
+      if (refusal || !staff) return refusal;
       const sealedNew = field(body, 'newPassword');
       if (sealedNew !== field(body, 'confirmPassword')) return fail('400', '新密码不一致');
       const next = newPassword(ctx, sealedNew);

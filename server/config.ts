@@ -21,6 +21,9 @@ export interface ServerConfig {
   socketLoginSeconds: number;
   /** Bytes of chats one member's offline queue of one platform holds; past it, the oldest wait in the store only. */
   offlineQueueBytes: number;
+  /** Chats one member may send at once, and then each second. */
+  chatBurst: number;
+  chatsPerSecond: number;
   /** Bytes one member may upload in a day (China time). */
   uploadBytesPerDay: number;
   quiet: boolean;
@@ -60,6 +63,8 @@ export function configFromEnv(env: Record<string, string | undefined>): Partial<
     socketLoginSeconds: positive(env.KELO_SOCKET_LOGIN_SECONDS),
     offlineQueueBytes: megabytes(positive(env.KELO_OFFLINE_QUEUE_MB)),
     uploadBytesPerDay: megabytes(positive(env.KELO_UPLOAD_MB_PER_DAY)),
+    chatBurst: positive(env.KELO_CHAT_BURST),
+    chatsPerSecond: positive(env.KELO_CHATS_PER_SECOND),
     quiet: set(env.KELO_QUIET) === undefined ? undefined : set(env.KELO_QUIET) !== '0',
   };
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
@@ -99,6 +104,8 @@ export function resolveConfig(partial: Partial<ServerConfig>): ServerConfig {
     socketLoginSeconds: partial.socketLoginSeconds ?? 10,
     offlineQueueBytes: partial.offlineQueueBytes ?? 100 * 1024 * 1024,
     uploadBytesPerDay: partial.uploadBytesPerDay ?? 500 * 1024 * 1024,
+    chatBurst: partial.chatBurst ?? 30,
+    chatsPerSecond: partial.chatsPerSecond ?? 10,
     quiet: partial.quiet ?? false,
   };
 }

@@ -75,6 +75,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     now,
     log,
   };
+  // A revoked session loses its sockets at once, not only its next HTTP call.
+  ctx.tokens.onRevoked(() => ctx.hub.endStaleSessions());
   try {
     if (await seedDemo(db, config.demoPassword, now())) log(`已创建演示数据: ${config.dataDir}`);
     seedVersions(ctx);

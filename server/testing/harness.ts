@@ -41,6 +41,8 @@ export async function startTestServer(host: string, options: DevServerOptions = 
     webRoot: path.join(dataDir, 'no-web'),
     quiet: true,
     now: () => Date.now() + offset,
+    // Tests send chats far faster than anyone types; the flood limit's own tests set the real rate.
+    chatBurst: 1_000_000,
     ...options,
   });
   return Object.assign(server, {

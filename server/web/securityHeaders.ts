@@ -10,12 +10,11 @@ function hostOf(header: string | undefined): string | undefined {
   return hostName.test(name) ? name : undefined;
 }
 
-/** Origins of the application pages the web view frames that live elsewhere than this back end. */
-function appOrigins(ctx: ServerContext): string[] {
-  const pages = ctx.db.prepare("SELECT page FROM app_info WHERE page LIKE 'http%'").pluck().all() as string[];
-  return pages.flatMap((page) => {
+/** The http(s) origins of stored absolute addresses. */
+function originsOf(addresses: string[]): string[] {
+  return addresses.flatMap((address) => {
     try {
-      const { origin } = new URL(page);
+      const { origin } = new URL(address);
       return /^https?:/.test(origin) ? [origin] : [];
     } catch {
       return [];
@@ -23,10 +22,19 @@ function appOrigins(ctx: ServerContext): string[] {
   });
 }
 
+/** Application pages the web view frames that live elsewhere than this back end. */
+const appOrigins = (ctx: ServerContext): string[] =>
+  originsOf(ctx.db.prepare("SELECT page FROM app_info WHERE page LIKE 'http%'").pluck().all() as string[]);
+
+/** Where the version records send the installation package, which the page downloads itself. */
+const downloadOrigins = (ctx: ServerContext): string[] =>
+  originsOf(ctx.db.prepare('SELECT download_url FROM version_record').pluck().all() as string[]);
+
 /**
  * The policy of everything the web client loads: its own scripts (SQLite needs wasm compiled), the
  * inline styles react-native-web writes, the services on their ports of the host the page came from
- * (and of the configured host, which the stored addresses name), and the application pages in frames.
+ * (and of the configured host, which the stored addresses name), the installation package's host, and
+ * the application pages in frames.
  * The page may be framed by itself only.
  */
 export function contentSecurityPolicy(ctx: ServerContext, hostHeader: string | undefined): string {
@@ -44,7 +52,7 @@ export function contentSecurityPolicy(ctx: ServerContext, hostHeader: string | u
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${[...serviceOrigins, ...web].join(' ')}`,
     "font-src 'self' data:",
-    `connect-src 'self' data: blob: ${[...serviceOrigins, ...socketOrigins, ...web].join(' ')}`,
+    `connect-src 'self' data: blob: ${[...new Set([...serviceOrigins, ...socketOrigins, ...web, ...downloadOrigins(ctx)])].join(' ')}`,
     "worker-src 'self' blob:",
     `frame-src 'self' ${[...new Set([...web, ...appOrigins(ctx)])].join(' ')}`,
     "media-src 'self' blob:",

@@ -191,6 +191,13 @@ describe('security headers', () => {
     expect(await policyFor('evil.example:8080; script-src *')).not.toContain('evil');
   });
 
+  it('lets the page download the installation package from where the version record says', async () => {
+    server.setVersion({ version: '9.9.9', downloadUrl: 'https://downloads.example.com/kelo.apk' });
+    const policy = String((await rawGet(server.webUrl)).headers['content-security-policy']);
+    expect(policy).toMatch(/connect-src [^;]*https:\/\/downloads\.example\.com/);
+    server.setVersion({ version: server.config.appVersion });
+  });
+
   it('keeps Origin in Vary beside Accept-Encoding', async () => {
     const answer = await rawGet(`${server.webUrl}_expo/static/js/big-abc.js`, {
       Origin: 'http://127.0.0.207:8080',

@@ -137,8 +137,9 @@ export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: 
 
 /**
  * Stores a chat under a server id and server time and queues it for each receiver and platform, also
- * those it is pushed to live: a push may die in a socket that has not noticed its network is gone, so it
- * waits until the device shows it came through (`deliveredLive`) or fetches it. The sending device has
+ * those it is pushed to live: a push may die in a socket that has not noticed its network is gone, or in
+ * a phone that is killed before it stores it, so it waits until a fetch of the device names a server
+ * time at or past it (the newest chat the phone has stored, live or fetched). The sending device has
  * its receipt; the sender's other platform gets the chat as any receiver does.
  * A chat number already seen from the same sender answers the stored chat again (fresh false).
  */
@@ -220,8 +221,8 @@ function firstAnswer(waiting: Iterable<ChatRowDb>): Uint8Array {
 
 /**
  * One offline answer for a member. The queue is emptied only as the client shows what it stored: its
- * fetch names the newest server time of the last answer it stored (`serverTime`), and the chats up to
- * it leave the queue; the oldest of the rest go out, in answers of at most a few MB, until the next
+ * fetch names the newest server time of a chat it has stored, live or fetched (`serverTime`), and the
+ * chats up to it leave the queue; the oldest of the rest go out, in answers of at most a few MB, until the next
  * fetch acknowledges them. An empty answer when nothing waits.
  */
 export function offlineAnswer(
@@ -280,20 +281,6 @@ function takeTrimNotice(ctx: ServerContext, staffId: string, platform: number): 
       .prepare('UPDATE offline_size SET trimmed = 0 WHERE staff_id = ? AND platform = ? AND trimmed = 1')
       .run(staffId, platform).changes > 0
   );
-}
-
-/** Chats a member's device has shown it received live leave that member's queue of its platform. */
-export function deliveredLive(
-  ctx: ServerContext,
-  staffId: string,
-  platform: number,
-  chatIds: string[],
-): void {
-  ctx.db
-    .prepare(
-      'DELETE FROM offline_chat WHERE staff_id = ? AND platform = ? AND chat_id IN (SELECT value FROM json_each(?))',
-    )
-    .run(staffId, platform, JSON.stringify(chatIds));
 }
 
 /** The stored chats of one of the member's rooms before a time, newest page first, oldest first within it. */

@@ -6,7 +6,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 import { digestOf } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { limits } from '../http/service';
-import { deliveredLive, queuePlatformOf, storeChat } from './chatStore';
+import { queuePlatformOf, storeChat } from './chatStore';
 import { ChatRate } from './chatRate';
 import {
   type ChatBody,
@@ -25,10 +25,6 @@ interface Session {
   platform: number;
   /** The hash of the token the socket signed in with: the socket lives only as long as that session. */
   tokenDigest: string;
-  /** Chats pushed to this device since its last confirming ping went out. */
-  pushed: string[];
-  /** The confirming ping on its way and the chats pushed before it. */
-  confirming?: { ping: string; chatIds: string[] };
 }
 
 const forceOff: PublishBody = {
@@ -50,7 +46,6 @@ export class ChatHub {
   /** What ends a socket's wait for its login, called once the login is accepted. */
   private readonly signedIn = new WeakMap<WebSocket, () => void>();
   private readonly rate: ChatRate;
-  private pings = 0;
 
   constructor(private readonly ctx: () => ServerContext) {
     this.rate = new ChatRate(
@@ -76,10 +71,7 @@ export class ChatHub {
     wss.on('connection', (socket, request) => {
       heard.add(socket);
       this.awaitLogin(socket, request.socket.remoteAddress ?? '');
-      socket.on('pong', (data) => {
-        heard.add(socket);
-        this.ponged(socket, data.toString());
-      });
+      socket.on('pong', () => heard.add(socket));
       socket.on('message', (data) => {
         heard.add(socket);
         this.receive(socket, data);
@@ -221,7 +213,6 @@ export class ChatHub {
       staffId: owner,
       platform,
       tokenDigest: digestOf(request.token),
-      pushed: [],
     };
     own.add(session);
     this.byStaff.set(owner, own);
@@ -272,35 +263,8 @@ export class ChatHub {
       for (const other of this.byStaff.get(staffId) ?? []) {
         if (other === session) continue;
         send(other.socket, frame);
-        this.confirmLater(other, stored.chatId);
       }
     }
-  }
-
-  /**
-   * A pushed chat leaves the device's offline queue once the device has answered a ping sent after it: a
-   * socket reads its frames in order, so the answer shows the chat has come through. A dead socket never
-   * answers, and the chat waits for the device's next offline fetch.
-   */
-  private confirmLater(session: Session, chatId: string): void {
-    session.pushed.push(chatId);
-    if (!session.confirming) this.pingToConfirm(session);
-  }
-
-  private pingToConfirm(session: Session): void {
-    if (session.socket.readyState !== WebSocket.OPEN) return;
-    this.pings += 1;
-    session.confirming = { ping: `confirm-${this.pings}`, chatIds: session.pushed };
-    session.pushed = [];
-    session.socket.ping(session.confirming.ping);
-  }
-
-  private ponged(socket: WebSocket, data: string): void {
-    const session = this.sessions.get(socket);
-    if (!session?.confirming || session.confirming.ping !== data) return;
-    deliveredLive(this.ctx(), session.staffId, session.platform, session.confirming.chatIds);
-    session.confirming = undefined;
-    if (session.pushed.length) this.pingToConfirm(session);
   }
 
   private forget(socket: WebSocket): void {

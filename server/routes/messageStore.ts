@@ -16,7 +16,7 @@ export function registerMessageStore(ctx: ServerContext, app: FastifyInstance): 
 
   // Waiting chats go to their owner only: the bearer token must name the member asked about. The
   // body's `platform` names the device's queue; its `serverTime`, when given, is the newest server time
-  // of the last answer the client stored.
+  // of a chat the client has stored, live or fetched.
   post(
     ctx,
     app,

@@ -31,8 +31,17 @@ function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
   return { url, headers, body: isPassThrough(body) ? body : JSON.stringify(body) };
 }
 
-/** After each answer, in order: parse whatever the status, then the session and busy checks. */
-function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnvelope<T> {
+/**
+ * After each answer, in order: parse whatever the status, then the session and busy checks. `sentWith`
+ * is the token the request carried: a session that other answers or the chat socket found over first
+ * has been signed in again by then, and is not ended a second time.
+ */
+function afterResponse<T>(
+  url: string,
+  status: number,
+  bodyText: string,
+  sentWith = userStateProxy.token,
+): ApiEnvelope<T> {
   const envelope = JSON.parse(bodyText) as ApiEnvelope<T>;
   if (status === 200) {
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
@@ -40,7 +49,9 @@ function afterResponse<T>(url: string, status: number, bodyText: string): ApiEnv
     if (envelope.code === '401') {
       toast.fail('登录信息已过期,3秒后即将重新登陆');
       log.info(url);
-      setTimeout(() => eventBus.emit('relogin'), 3000);
+      setTimeout(() => {
+        if (userStateProxy.token === sentWith) eventBus.emit('relogin');
+      }, 3000);
     }
   } else {
     toast.fail('系统繁忙...');
@@ -91,6 +102,7 @@ export const apiClient = {
   beforeRequest,
   afterResponse,
   async post<T = unknown>(url: string, body?: RequestBody): Promise<ApiEnvelope<T>> {
+    const sentWith = userStateProxy.token;
     const prepared = beforeRequest(url, body);
     const response = await fetchWithTimeout(prepared.url, {
       method: 'POST',
@@ -98,6 +110,6 @@ export const apiClient = {
       body: prepared.body,
     });
     const text = await response.text();
-    return afterResponse<T>(url, response.status, text);
+    return afterResponse<T>(url, response.status, text, sentWith);
   },
 };

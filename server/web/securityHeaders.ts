@@ -26,15 +26,12 @@ function originsOf(addresses: string[]): string[] {
 const appOrigins = (ctx: ServerContext): string[] =>
   originsOf(ctx.db.prepare("SELECT page FROM app_info WHERE page LIKE 'http%'").pluck().all() as string[]);
 
-/** Where the version records send the installation package, which the page downloads itself. */
-const downloadOrigins = (ctx: ServerContext): string[] =>
-  originsOf(ctx.db.prepare('SELECT download_url FROM version_record').pluck().all() as string[]);
-
 /**
  * The policy of everything the web client loads: its own scripts (SQLite needs wasm compiled), the
  * inline styles react-native-web writes, the services on their ports of the host the page came from
- * (and of the configured host, which the stored addresses name), the installation package's host, and
- * the application pages in frames.
+ * (and of the configured host, which the stored addresses name), the application pages in frames, and
+ * the installation package: the page fetches it itself from wherever a version record names, and a
+ * record may change while a page is open, so any https host and any port of the page's host may serve it.
  * The page may be framed by itself only.
  */
 export function contentSecurityPolicy(ctx: ServerContext, hostHeader: string | undefined): string {
@@ -52,7 +49,7 @@ export function contentSecurityPolicy(ctx: ServerContext, hostHeader: string | u
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${[...serviceOrigins, ...web].join(' ')}`,
     "font-src 'self' data:",
-    `connect-src 'self' data: blob: ${[...new Set([...serviceOrigins, ...socketOrigins, ...web, ...downloadOrigins(ctx)])].join(' ')}`,
+    `connect-src 'self' data: blob: https: ${[...hosts.map((h) => `http://${h}:*`), ...socketOrigins].join(' ')}`,
     "worker-src 'self' blob:",
     `frame-src 'self' ${[...new Set([...web, ...appOrigins(ctx)])].join(' ')}`,
     "media-src 'self' blob:",

@@ -171,14 +171,8 @@ describe('security headers', () => {
     expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('connect-src')).toEqual(
-      expect.arrayContaining([
-        'http://127.0.0.207:9000',
-        'http://127.0.0.207:9001',
-        'http://127.0.0.207:9004',
-        'http://127.0.0.207:9006',
-        'http://127.0.0.207:9007',
-        'ws://127.0.0.207:12424',
-      ]),
+      // The services' ports are among the host's ports.
+      expect.arrayContaining(['http://127.0.0.207:*', 'ws://127.0.0.207:12424']),
     );
     expect(policy.get('img-src')).toContain('http://127.0.0.207:9004');
     expect(policy.get('frame-src')).toEqual(expect.arrayContaining(["'self'", 'http://127.0.0.207:8080']));
@@ -191,11 +185,14 @@ describe('security headers', () => {
     expect(await policyFor('evil.example:8080; script-src *')).not.toContain('evil');
   });
 
-  it('lets the page download the installation package from where the version record says', async () => {
-    server.setVersion({ version: '9.9.9', downloadUrl: 'https://downloads.example.com/kelo.apk' });
-    const policy = String((await rawGet(server.webUrl)).headers['content-security-policy']);
-    expect(policy).toMatch(/connect-src [^;]*https:\/\/downloads\.example\.com/);
-    server.setVersion({ version: server.config.appVersion });
+  it('lets an open page download an installation package named after it was served', async () => {
+    const connect = String((await rawGet(server.webUrl)).headers['content-security-policy'])
+      .split(';')
+      .find((d) => d.trim().startsWith('connect-src'));
+    // A package on an https host, or on another port of the page's own host.
+    expect(connect?.trim().split(/\s+/)).toEqual(
+      expect.arrayContaining(['https:', `http://${new URL(server.webUrl).hostname}:*`]),
+    );
   });
 
   it('keeps Origin in Vary beside Accept-Encoding', async () => {

@@ -7,6 +7,7 @@ import {
   chatNosOf,
   demoPassword,
   drainOffline,
+  fetchOffline,
   isReceiptOf,
   type Member,
   resetPasswordBySms,
@@ -111,6 +112,27 @@ describe('a session that ends closes its sockets', () => {
     const { member, socket } = await signedInSocket('sunqi');
     await end(member);
     expect(await socket.closed).toBe(4001);
+  });
+
+  it('an SMS change made on a signed-in device keeps that device signed in and closes the others', async () => {
+    const elsewhere = await signedInSocket('wujiu');
+    // The browser of the same member, beside the phone.
+    const member = await signIn(server, 'wujiu');
+    const here = { member, socket: await SocketClient.signedIn(server, member, Platform.DESKTOP) };
+    await fetch(server.url('app', '/sms/sendSmsCodeByStaffAccount'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: 'wujiu' }),
+    });
+    const code = server.smsCode('13800000007');
+    expect(
+      (await resetPasswordBySms(server, 'wujiu', code, demoPassword, demoPassword, here.member.token)).code,
+    ).toBe('200');
+    expect(await elsewhere.socket.closed).toBe(4001);
+    await here.socket.roundTrip();
+    expect(here.socket.socket.readyState).toBe(WebSocket.OPEN);
+    expect((await fetchOffline(server, here.member)).status).toBe(200);
+    await here.socket.close();
   });
 
   it('an expired token: its next chat is refused and stored nowhere, and the socket is closed with 4001', async () => {

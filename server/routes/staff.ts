@@ -84,7 +84,7 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/updateStaffPasswordBySmsCode',
-    async (body, _staffId, request) => {
+    async (body, staffId, request) => {
       const staff = findStaff(ctx, field(body, 'account'));
       const refusal = registeredOrRefusal(ctx, request, staff !== undefined);
       if (refusal || !staff) return refusal;
@@ -101,7 +101,10 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
       );
       if (result === undefined) return blockedAnswer();
       if (result !== 'ok') return fail('500', smsMessages[result]);
-      return setPassword(ctx, staff, next.password);
+      // Made on a device signed in as the member, the change keeps that device's session, as the change
+      // by the old password does; without one, every session ends.
+      const own = staffId === staff.staff_id ? bearer(request.headers.authorization) : undefined;
+      return setPassword(ctx, staff, next.password, own);
     },
     { public: true },
   );

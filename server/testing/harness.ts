@@ -137,13 +137,20 @@ export const resetPasswordBySms = (
   smsCode: string | undefined,
   newPassword: string,
   confirmPassword = newPassword,
+  token?: string,
 ) =>
-  call(server, 'app', '/sms/updateStaffPasswordBySmsCode', {
-    account: mobile,
-    smsCode,
-    newPassword: seal(newPassword),
-    confirmPassword: seal(confirmPassword),
-  });
+  call(
+    server,
+    'app',
+    '/sms/updateStaffPasswordBySmsCode',
+    {
+      account: mobile,
+      smsCode,
+      newPassword: seal(newPassword),
+      confirmPassword: seal(confirmPassword),
+    },
+    token,
+  );
 
 /** Signs in by password and looks up the staff id, as the client's sign-in does. */
 export async function signIn(server: DevServer, account: string, password = demoPassword): Promise<Member> {

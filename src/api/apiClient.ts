@@ -32,9 +32,20 @@ function beforeRequest(url: string, body?: RequestBody): PreparedRequest {
 }
 
 /**
+ * The session of `token` is no longer accepted (an answer "401", or the chat socket's refused login):
+ * the member is told, and 3000 ms later the session ends and signs in again, unless that has happened
+ * already. However many answers and sockets find the session over, it is signed in again once.
+ */
+export function sessionExpired(token: string): void {
+  toast.fail('登录信息已过期,3秒后即将重新登陆');
+  setTimeout(() => {
+    if (userStateProxy.token === token) eventBus.emit('relogin');
+  }, 3000);
+}
+
+/**
  * After each answer, in order: parse whatever the status, then the session and busy checks. `sentWith`
- * is the token the request carried: a session that other answers or the chat socket found over first
- * has been signed in again by then, and is not ended a second time.
+ * is the token the request carried.
  */
 function afterResponse<T>(
   url: string,
@@ -47,11 +58,8 @@ function afterResponse<T>(
     const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
     if (empty && envelope.code !== '200') log.info(envelope.message);
     if (envelope.code === '401') {
-      toast.fail('登录信息已过期,3秒后即将重新登陆');
       log.info(url);
-      setTimeout(() => {
-        if (userStateProxy.token === sentWith) eventBus.emit('relogin');
-      }, 3000);
+      sessionExpired(sentWith);
     }
   } else {
     toast.fail('系统繁忙...');

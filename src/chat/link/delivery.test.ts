@@ -207,7 +207,8 @@ describe('the end of a connection', () => {
       h.peer.sockets[0].close(loginRefusedCode, 'login refused');
       await until(() => h.link.state === 'closed', 'the refusal');
       chatService.wsChatSendMsg(request('等新令牌'));
-      expect(relogins).toBe(1);
+      // The member is told first, as for an answer "401", and signed in again 3 s later.
+      await until(() => relogins === 1, 'the relogin');
       expect(h.clock.timeouts).toBe(0);
       h.clock.advance(60_000);
       expect(logins()).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { sessionExpired } from '@/api/apiClient';
 import type { LocalChat } from '@/api/chatRecords';
 import { log } from '@/platform/log';
 import { eventBus } from '@/state/events';
@@ -31,7 +32,7 @@ export interface LinkHandlers {
   publish(publish: WirePublish): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
-  /** The server refused the socket login (an expired token): sign in again. */
+  /** The server refused the socket login or ended its session (an expired token): sign in again. */
   loginRefused(): void;
   closed(): void;
   failed(): void;
@@ -98,7 +99,7 @@ export const appLinkHandlers: LinkHandlers = {
       log.error('getOffLineMsg', error);
     }
   },
-  loginRefused: () => eventBus.emit('relogin'),
+  loginRefused: () => sessionExpired(userStateProxy.token),
   closed: () => eventBus.emit('chatChannelClose'),
   failed: () => eventBus.emit('chatChannelError'),
 };

@@ -225,7 +225,7 @@ test.describe('password change', () => {
     await signIn(page, 'sunqi', 'Sq#20261223');
     await expectTabShell(page);
 
-    // Changed again from another device: this one is signed out at its next request.
+    // Changed again from another device: this one is told at once and signed out.
     const other = await signInByHttp(server, 'sunqi', 'Sq#20261223');
     const changed = await call(
       server,
@@ -235,8 +235,6 @@ test.describe('password change', () => {
       other.token,
     );
     expect(changed.code).toBe('200');
-    await openSettings(page);
-    await page.getByRole('button', { name: '账号信息' }).click();
     await expect(page.getByText('登录信息已过期,3秒后即将重新登陆')).toBeVisible();
     await expectSignInScreen(page);
   });

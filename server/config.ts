@@ -17,8 +17,20 @@ export interface ServerConfig {
   corsOrigins: string[];
   /** A socket that answers no ping within this time is taken as dead and dropped. */
   socketPingSeconds: number;
+  /** A socket whose login is not accepted within this time is closed. */
+  socketLoginSeconds: number;
+  /** Bytes of chats one member's offline queue of one platform holds; past it, the oldest wait in the store only. */
+  offlineQueueBytes: number;
+  /** Chats one member may send at once, and then each second. */
+  chatBurst: number;
+  chatsPerSecond: number;
+  /** Bytes one member may upload in a day (China time). */
+  uploadBytesPerDay: number;
   quiet: boolean;
 }
+
+const megabytes = (mb: number | undefined): number | undefined =>
+  mb === undefined ? undefined : Math.round(mb * 1024 * 1024);
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -48,6 +60,11 @@ export function configFromEnv(env: Record<string, string | undefined>): Partial<
       .map((o) => o.trim())
       .filter((o) => o !== ''),
     socketPingSeconds: positive(env.KELO_SOCKET_PING_SECONDS),
+    socketLoginSeconds: positive(env.KELO_SOCKET_LOGIN_SECONDS),
+    offlineQueueBytes: megabytes(positive(env.KELO_OFFLINE_QUEUE_MB)),
+    uploadBytesPerDay: megabytes(positive(env.KELO_UPLOAD_MB_PER_DAY)),
+    chatBurst: positive(env.KELO_CHAT_BURST),
+    chatsPerSecond: positive(env.KELO_CHATS_PER_SECOND),
     quiet: set(env.KELO_QUIET) === undefined ? undefined : set(env.KELO_QUIET) !== '0',
   };
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
@@ -84,6 +101,11 @@ export function resolveConfig(partial: Partial<ServerConfig>): ServerConfig {
       ? partial.corsOrigins
       : [`http://${host}:8080`, `http://${host}:8081`, 'http://localhost:8080', 'http://localhost:8081'],
     socketPingSeconds: partial.socketPingSeconds ?? 10,
+    socketLoginSeconds: partial.socketLoginSeconds ?? 10,
+    offlineQueueBytes: partial.offlineQueueBytes ?? 100 * 1024 * 1024,
+    uploadBytesPerDay: partial.uploadBytesPerDay ?? 500 * 1024 * 1024,
+    chatBurst: partial.chatBurst ?? 30,
+    chatsPerSecond: partial.chatsPerSecond ?? 10,
     quiet: partial.quiet ?? false,
   };
 }

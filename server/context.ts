@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { FailedAttempts } from './auth/attempts';
+import type { UnknownLookups } from './auth/lookups';
 import type { SmsCodes } from './auth/smsCodes';
 import type { TokenStore } from './auth/tokens';
 import type { ChatHub } from './chat/hub';
@@ -14,6 +15,7 @@ export interface ServerContext {
   tokens: TokenStore;
   sms: SmsCodes;
   attempts: FailedAttempts;
+  lookups: UnknownLookups;
   hub: ChatHub;
   now: () => number;
   log: (line: string) => void;

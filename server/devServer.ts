@@ -4,6 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { FailedAttempts } from './auth/attempts';
+import { UnknownLookups } from './auth/lookups';
 import { SmsCodes } from './auth/smsCodes';
 import { TokenStore } from './auth/tokens';
 import { ChatHub } from './chat/hub';
@@ -69,10 +70,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // The log stands in for the SMS gateway, so the code is written there on purpose.
     sms: new SmsCodes(db, (mobile, code) => log(`[短信] 发送到 ${mobile} 的验证码: ${code}`), now),
     attempts: new FailedAttempts(now),
+    lookups: new UnknownLookups(now),
     hub: new ChatHub(() => ctx),
     now,
     log,
   };
+  // A revoked session loses its sockets at once, not only its next HTTP call.
+  ctx.tokens.onRevoked(() => ctx.hub.endStaleSessions());
   try {
     if (await seedDemo(db, config.demoPassword, now())) log(`已创建演示数据: ${config.dataDir}`);
     seedVersions(ctx);

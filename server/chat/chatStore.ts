@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import protobuf from 'protobufjs/minimal.js';
 
 import type { ServerContext } from '../context';
@@ -11,6 +12,7 @@ import {
   HeadType,
   Platform,
   proto,
+  PublishType,
 } from './codec';
 import { groupById, membersOf } from './groupsRepo';
 
@@ -84,12 +86,61 @@ function nextServerTime(ctx: ServerContext): number {
   return time;
 }
 
+/** Each member has one offline queue per platform: the phone's fetches leave the desktop's chats waiting. */
+export const queuePlatforms = [Platform.MOBILE, Platform.DESKTOP] as const;
+
+/** The platform a client names, as one of the queues' platforms; the phone's when it names none. */
+export const queuePlatformOf = (platform: number): number =>
+  platform === Platform.DESKTOP ? Platform.DESKTOP : Platform.MOBILE;
+
+/**
+ * Puts a stored chat into a receiver's queue of each platform but `except` (the device that sent it,
+ * which has its receipt); `bytes` is the chat's encoded size, which the queue's bound counts.
+ */
+export function enqueue(
+  db: Database.Database,
+  staffId: string,
+  chatId: string,
+  bytes: number,
+  except?: number,
+): void {
+  const queue = db.prepare(
+    'INSERT INTO offline_chat (staff_id, chat_id, platform, bytes) VALUES (?, ?, ?, ?)',
+  );
+  for (const platform of queuePlatforms) if (platform !== except) queue.run(staffId, chatId, platform, bytes);
+}
+
+/**
+ * Keeps every queue within the bound: past it the oldest chats leave the queue (they stay stored, in the
+ * history) and the queue is marked, so its next fetch tells the member.
+ */
+function trimQueues(ctx: ServerContext): void {
+  const bound = ctx.config.offlineQueueBytes;
+  const over = ctx.db
+    .prepare('SELECT staff_id, platform, bytes FROM offline_size WHERE bytes > ?')
+    .all(bound) as { staff_id: string; platform: number; bytes: number }[];
+  for (const queue of over) {
+    ctx.db
+      .prepare(
+        `DELETE FROM offline_chat WHERE id IN (
+           SELECT id FROM (SELECT id, bytes, SUM(bytes) OVER (ORDER BY id) AS upto FROM offline_chat
+             WHERE staff_id = ? AND platform = ?) WHERE upto - bytes < ?)`,
+      )
+      .run(queue.staff_id, queue.platform, queue.bytes - bound);
+    ctx.db
+      .prepare('UPDATE offline_size SET trimmed = 1 WHERE staff_id = ? AND platform = ?')
+      .run(queue.staff_id, queue.platform);
+  }
+}
+
 export type StoreOutcome = { refusal: string } | { stored: ChatBody; receivers: string[]; fresh: boolean };
 
 /**
- * Stores a chat under a server id and server time and queues it for each receiver, also those it is
- * pushed to live: a push may die in a socket that has not noticed its network is gone, so it waits until
- * the phone shows it came through (`deliveredLive`) or fetches it. The sending phone has its receipt.
+ * Stores a chat under a server id and server time and queues it for each receiver and platform, also
+ * those it is pushed to live: a push may die in a socket that has not noticed its network is gone, or in
+ * a phone that is killed before it stores it, so it waits until a fetch of the device names a server
+ * time at or past it (the newest chat the phone has stored, live or fetched). The sending device has
+ * its receipt; the sender's other platform gets the chat as any receiver does.
  * A chat number already seen from the same sender answers the stored chat again (fresh false).
  */
 export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, newId: string): StoreOutcome {
@@ -134,10 +185,11 @@ export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, 
         stored.referChatId,
         platform,
       );
-    const queue = ctx.db.prepare('INSERT INTO offline_chat (staff_id, chat_id) VALUES (?, ?)');
+    const bytes = proto.ChatRequest.encode(stored).finish().length;
     for (const staffId of receivers) {
-      if (staffId !== stored.fromId || platform !== Platform.MOBILE) queue.run(staffId, stored.chatId);
+      enqueue(ctx.db, staffId, stored.chatId, bytes, staffId === stored.fromId ? platform : undefined);
     }
+    trimQueues(ctx);
   })();
   return { stored, receivers, fresh: true };
 }
@@ -169,13 +221,14 @@ function firstAnswer(waiting: Iterable<ChatRowDb>): Uint8Array {
 
 /**
  * One offline answer for a member. The queue is emptied only as the client shows what it stored: its
- * fetch names the newest server time of the last answer it stored (`serverTime`), and the chats up to
- * it leave the queue; the oldest of the rest go out, in answers of at most a few MB, until the next
+ * fetch names the newest server time of a chat it has stored, live or fetched (`serverTime`), and the
+ * chats up to it leave the queue; the oldest of the rest go out, in answers of at most a few MB, until the next
  * fetch acknowledges them. An empty answer when nothing waits.
  */
 export function offlineAnswer(
   ctx: ServerContext,
   staffId: string,
+  platform: number,
   storedUpTo: number | undefined,
 ): Uint8Array {
   return ctx.db.transaction(() => {
@@ -183,32 +236,51 @@ export function offlineAnswer(
       ctx.db
         .prepare(
           `DELETE FROM offline_chat WHERE id IN (SELECT o.id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
-             WHERE o.staff_id = ? AND c.server_time <= ?)`,
+             WHERE o.staff_id = ? AND o.platform = ? AND c.server_time <= ?)`,
         )
-        .run(staffId, storedUpTo);
+        .run(staffId, platform, storedUpTo);
     }
     // The queue is put in order by id and time alone; each chat is read whole only when its turn comes.
     const order = ctx.db
       .prepare(
-        `SELECT o.chat_id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id WHERE o.staff_id = ?
-           ORDER BY c.server_time, o.id`,
+        `SELECT o.chat_id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
+           WHERE o.staff_id = ? AND o.platform = ? ORDER BY c.server_time, o.id`,
       )
       .pluck()
-      .all(staffId) as string[];
+      .all(staffId, platform) as string[];
     const read = ctx.db.prepare('SELECT * FROM chat WHERE chat_id = ?');
-    return firstAnswer(
+    const chats = firstAnswer(
       (function* () {
         for (const chatId of order) yield read.get(chatId) as ChatRowDb;
       })(),
     );
+    return takeTrimNotice(ctx, staffId, platform) ? Buffer.concat([trimNotice, chats]) : chats;
   })();
 }
 
-/** Chats a member's phone has shown it received live leave that member's offline queue. */
-export function deliveredLive(ctx: ServerContext, staffId: string, chatIds: string[]): void {
-  ctx.db
-    .prepare('DELETE FROM offline_chat WHERE staff_id = ? AND chat_id IN (SELECT value FROM json_each(?))')
-    .run(staffId, JSON.stringify(chatIds));
+export const trimNoticeText = '部分离线消息请在历史记录中查看';
+
+/**
+ * The entry that tells the member some chats left a full queue: a common publish, first in the list.
+ * A client reads only the entries that carry a chat, so it skips this one unless it looks for it.
+ */
+const trimNotice = encodeOfflineList([
+  {
+    headType: HeadType.CLIENT_PUBLISH,
+    clientPublish: {
+      publishType: PublishType.COMMON,
+      commonPublish: { title: '离线消息', content: trimNoticeText },
+    },
+  },
+]);
+
+/** Whether the queue lost chats to its bound since its last fetch; the mark is cleared as it is told. */
+function takeTrimNotice(ctx: ServerContext, staffId: string, platform: number): boolean {
+  return (
+    ctx.db
+      .prepare('UPDATE offline_size SET trimmed = 0 WHERE staff_id = ? AND platform = ? AND trimmed = 1')
+      .run(staffId, platform).changes > 0
+  );
 }
 
 /** The stored chats of one of the member's rooms before a time, newest page first, oldest first within it. */

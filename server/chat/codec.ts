@@ -33,6 +33,7 @@ export function decodeEnvelope(bytes: Uint8Array) {
     loginResponse: { result: boolean; code: number; info: string } | null;
     clientPublish: {
       publishType: number;
+      commonPublish: { title: string; content: string } | null;
       forceOff: { title: string; content: string } | null;
       createGroup: {
         groupId: string;

@@ -52,15 +52,6 @@ const isPublish = (type: number) => (e: Envelope) =>
 const offline = (member: Member, token = member.token) => fetchOffline(server, member, undefined, token);
 const waiting = async (member: Member) => chatNosOf(await drainOffline(server, member));
 
-/** Waits until a chat no longer waits for a member, looking without acknowledging anything. */
-async function leftQueue(member: Member, chatNo: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (!(await offline(member)).chats.some((c) => c.chatNo === chatNo)) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`${chatNo} still waits for ${member.account}`);
-}
-
 beforeAll(async () => {
   server = await startTestServer('127.0.0.202');
   [zhangsan, lisi, wangwu] = await signInDrained(server, ['zhangsan', 'lisi', 'wangwu']);
@@ -135,10 +126,27 @@ describe('chats', () => {
     }
     await sender.roundTrip();
     expect(sender.of(HeadType.CHAT_REQUEST)).toHaveLength(0);
-    // The receiver's phone had it live: once it has answered the ping sent after it, it waits no more;
-    // the sending phone has its receipt instead.
-    await leftQueue(lisi, sent.chatNo);
+    // The sending phone has its receipt, so nothing waits for it.
     expect(await waiting(zhangsan)).toEqual([]);
+  });
+
+  it('keeps a chat pushed live in the queue until a fetch names a server time at or past it', async () => {
+    const sender = await connect(zhangsan);
+    const receiver = await connect(lisi);
+    const sent = chat(zhangsan, lisi.staffId, '存好了吗');
+    await sendChats(sender, [sent]);
+    const pushed = (await receiver.next(isChat(sent.chatNo))).chatRequest;
+    // The socket has answered every ping sent after the push, and the heartbeat after them.
+    await receiver.roundTrip();
+    await receiver.close();
+    // The phone was killed before it stored the chat: its next login fetches it again.
+    expect((await offline(lisi)).chats.map((c) => c.chatNo)).toEqual([sent.chatNo]);
+    const serverTime = pushed?.serverTime ?? 0;
+    expect((await fetchOffline(server, lisi, serverTime - 1)).chats.map((c) => c.chatNo)).toEqual([
+      sent.chatNo,
+    ]);
+    // A phone that stored it says so by its mark, and nothing waits any more.
+    expect((await fetchOffline(server, lisi, serverTime)).bytes).toHaveLength(0);
   });
 
   it('keeps a chat pushed to a phone that answers no ping in its queue until the phone fetches it', async () => {
@@ -230,7 +238,7 @@ describe('chats', () => {
     expect(await waiting(zhangsan)).toEqual([]);
   });
 
-  it('delivers a group chat to every member and queues it for members without a phone that received it', async () => {
+  it('delivers a group chat to every member and queues it for each member’s phone until its fetch covers it', async () => {
     const sender = await connect(zhangsan);
     const member = await connect(lisi);
     const desk = await connect(wangwu, Platform.DESKTOP);
@@ -238,8 +246,8 @@ describe('chats', () => {
     await sendChats(sender, [sent]);
     await member.next(isChat(sent.chatNo));
     await desk.next(isChat(sent.chatNo));
-    // 李四's phone had it live; 王五 had only a desktop socket, so it waits for his phone.
-    await leftQueue(lisi, sent.chatNo);
+    // 李四's phone had it live and 王五 only a desktop socket: it waits for both phones' fetches.
+    expect(await waiting(lisi)).toEqual([sent.chatNo]);
     expect(await waiting(wangwu)).toEqual([sent.chatNo]);
     expect(await waiting(zhangsan)).toEqual([]);
   });

@@ -3,9 +3,11 @@ import type { Server } from 'node:http';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
+import { digestOf } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { limits } from '../http/service';
-import { deliveredLive, storeChat } from './chatStore';
+import { queuePlatformOf, storeChat } from './chatStore';
+import { ChatRate } from './chatRate';
 import {
   type ChatBody,
   decodeEnvelope,
@@ -21,10 +23,8 @@ interface Session {
   socket: WebSocket;
   staffId: string;
   platform: number;
-  /** Chats pushed to this phone since its last confirming ping went out. */
-  pushed: string[];
-  /** The confirming ping on its way and the chats pushed before it. */
-  confirming?: { ping: string; chatIds: string[] };
+  /** The hash of the token the socket signed in with: the socket lives only as long as that session. */
+  tokenDigest: string;
 }
 
 const forceOff: PublishBody = {
@@ -32,26 +32,46 @@ const forceOff: PublishBody = {
   forceOff: { title: '下线通知', content: '您的账号已在其他设备登录' },
 };
 
+/** Close codes: a session that is refused or has ended, and a socket that never signed in in time. */
+export const closeCodes = { sessionEnded: 4001, loginTimeout: 4008 } as const;
+
 /** The messaging socket: sign-in by token, chats checked against the signed-in member, delivery and publishes. */
 export class ChatHub {
   private readonly sessions = new Map<WebSocket, Session>();
   private readonly byStaff = new Map<string, Set<Session>>();
   private readonly servers = new Set<WebSocketServer>();
   private readonly pingTimers = new Set<NodeJS.Timeout>();
-  private pings = 0;
+  /** Open sockets without an accepted login, per client address. */
+  private readonly unsigned = new Map<string, Set<WebSocket>>();
+  /** What ends a socket's wait for its login, called once the login is accepted. */
+  private readonly signedIn = new WeakMap<WebSocket, () => void>();
+  private readonly rate: ChatRate;
 
-  constructor(private readonly ctx: () => ServerContext) {}
+  constructor(private readonly ctx: () => ServerContext) {
+    this.rate = new ChatRate(
+      () => ({ burst: this.ctx().config.chatBurst, perSecond: this.ctx().config.chatsPerSecond }),
+      () => this.ctx().now(),
+    );
+  }
 
   attach(server: Server, path: string): void {
-    const wss = new WebSocketServer({ server, path, maxPayload: limits.frameBytes });
+    const wss = new WebSocketServer({
+      server,
+      path,
+      maxPayload: limits.frameBytes,
+      // Sockets that never sign in cost the server; one address may hold only so many at a time.
+      verifyClient: (info, done) => {
+        const waiting = this.unsigned.get(info.req.socket.remoteAddress ?? '')?.size ?? 0;
+        if (waiting < limits.unsignedSocketsPerAddress) done(true);
+        else done(false, 429, 'Too Many Requests');
+      },
+    });
     this.servers.add(wss);
     const heard = new WeakSet<WebSocket>();
-    wss.on('connection', (socket) => {
+    wss.on('connection', (socket, request) => {
       heard.add(socket);
-      socket.on('pong', (data) => {
-        heard.add(socket);
-        this.ponged(socket, data.toString());
-      });
+      this.awaitLogin(socket, request.socket.remoteAddress ?? '');
+      socket.on('pong', () => heard.add(socket));
       socket.on('message', (data) => {
         heard.add(socket);
         this.receive(socket, data);
@@ -61,7 +81,9 @@ export class ChatHub {
     });
     // A phone that loses its network leaves a socket that never closes by itself; while it looked open,
     // chats for that member would go to it instead of the offline queue. Silent for a whole round: dropped.
+    // Each round also ends the sockets of sessions that have expired.
     const timer = setInterval(() => {
+      this.endStaleSessions();
       for (const socket of wss.clients) {
         if (!heard.has(socket)) {
           socket.terminate();
@@ -87,6 +109,44 @@ export class ChatHub {
     this.servers.clear();
     this.sessions.clear();
     this.byStaff.clear();
+  }
+
+  /**
+   * A socket must have its login accepted within the set time; until then it counts against its
+   * address's share of unsigned sockets.
+   */
+  private awaitLogin(socket: WebSocket, address: string): void {
+    const waiting = this.unsigned.get(address) ?? new Set<WebSocket>();
+    waiting.add(socket);
+    this.unsigned.set(address, waiting);
+    const signedOrGone = () => {
+      clearTimeout(timer);
+      waiting.delete(socket);
+      if (waiting.size === 0 && this.unsigned.get(address) === waiting) this.unsigned.delete(address);
+    };
+    const timer = setTimeout(() => {
+      signedOrGone();
+      if (!this.sessions.has(socket)) socket.close(closeCodes.loginTimeout, 'login timeout');
+    }, this.ctx().config.socketLoginSeconds * 1000);
+    timer.unref();
+    socket.once('close', signedOrGone);
+    this.signedIn.set(socket, signedOrGone);
+  }
+
+  /** Closes every socket whose session was revoked or has expired, as a refused login is closed. */
+  endStaleSessions(): void {
+    for (const session of [...this.sessions.values()]) {
+      if (!this.live(session)) this.endSession(session);
+    }
+  }
+
+  private live(session: Session): boolean {
+    return this.ctx().tokens.ownerOfDigest(session.tokenDigest) === session.staffId;
+  }
+
+  private endSession(session: Session): void {
+    this.forget(session.socket);
+    session.socket.close(closeCodes.sessionEnded, 'session ended');
   }
 
   isOnline(staffId: string): boolean {
@@ -134,10 +194,11 @@ export class ChatHub {
     const owner = request ? this.ctx().tokens.owner(request.token) : undefined;
     if (!request || !owner || owner !== request.userId) {
       send(socket, loginResponse(false, '登录信息无效'));
-      socket.close(4001, 'login refused');
+      socket.close(closeCodes.sessionEnded, 'login refused');
       return;
     }
-    const platform = envelope.platform || Platform.MOBILE;
+    this.signedIn.get(socket)?.();
+    const platform = queuePlatformOf(envelope.platform ?? Platform.MOBILE);
     const own = this.byStaff.get(owner) ?? new Set<Session>();
     if (platform === Platform.MOBILE) {
       for (const older of [...own].filter((s) => s.platform === Platform.MOBILE)) {
@@ -147,7 +208,12 @@ export class ChatHub {
         older.socket.close(4000, 'force off');
       }
     }
-    const session: Session = { socket, staffId: owner, platform, pushed: [] };
+    const session: Session = {
+      socket,
+      staffId: owner,
+      platform,
+      tokenDigest: digestOf(request.token),
+    };
     own.add(session);
     this.byStaff.set(owner, own);
     this.sessions.set(socket, session);
@@ -163,7 +229,13 @@ export class ChatHub {
           chatResponse: { chatNo: chat.chatNo, result: false, code: 403, info },
         }),
       );
+    if (!this.live(session)) {
+      refusal('登录信息已过期');
+      return this.endSession(session);
+    }
     if (chat.fromId !== session.staffId) return refusal('发送者与登录身份不符');
+    // A flood is refused before it costs the store anything.
+    if (!this.rate.take(session.staffId)) return refusal('发送过于频繁，请稍后再试');
     const outcome = storeChat(this.ctx(), chat, session.platform, randomUUID().replace(/-/g, ''));
     if ('refusal' in outcome) return refusal(outcome.refusal);
     const { stored, receivers, fresh } = outcome;
@@ -191,35 +263,8 @@ export class ChatHub {
       for (const other of this.byStaff.get(staffId) ?? []) {
         if (other === session) continue;
         send(other.socket, frame);
-        if (other.platform === Platform.MOBILE) this.confirmLater(other, stored.chatId);
       }
     }
-  }
-
-  /**
-   * A pushed chat leaves the phone's offline queue once the phone has answered a ping sent after it: a
-   * socket reads its frames in order, so the answer shows the chat has come through. A dead socket never
-   * answers, and the chat waits for the phone's next offline fetch.
-   */
-  private confirmLater(session: Session, chatId: string): void {
-    session.pushed.push(chatId);
-    if (!session.confirming) this.pingToConfirm(session);
-  }
-
-  private pingToConfirm(session: Session): void {
-    if (session.socket.readyState !== WebSocket.OPEN) return;
-    this.pings += 1;
-    session.confirming = { ping: `confirm-${this.pings}`, chatIds: session.pushed };
-    session.pushed = [];
-    session.socket.ping(session.confirming.ping);
-  }
-
-  private ponged(socket: WebSocket, data: string): void {
-    const session = this.sessions.get(socket);
-    if (!session?.confirming || session.confirming.ping !== data) return;
-    deliveredLive(this.ctx(), session.staffId, session.confirming.chatIds);
-    session.confirming = undefined;
-    if (session.pushed.length) this.pingToConfirm(session);
   }
 
   private forget(socket: WebSocket): void {

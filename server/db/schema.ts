@@ -163,9 +163,10 @@ CREATE INDEX IF NOT EXISTS chat_room ON chat (to_id, server_time);
 CREATE TABLE IF NOT EXISTS offline_chat (
   id INTEGER PRIMARY KEY,
   staff_id TEXT NOT NULL,
-  chat_id TEXT NOT NULL
+  chat_id TEXT NOT NULL,
+  platform INTEGER NOT NULL DEFAULT 1,
+  bytes INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS offline_staff ON offline_chat (staff_id, id);
 CREATE TABLE IF NOT EXISTS stored_file (
   file_id TEXT PRIMARY KEY,
   original_name TEXT NOT NULL,
@@ -176,9 +177,42 @@ CREATE TABLE IF NOT EXISTS stored_file (
 );
 `;
 
+// One offline queue per member and platform; the bytes of each are kept beside it, so bounding a queue
+// does not sum it at every chat.
+const offlineQueues = `
+CREATE INDEX IF NOT EXISTS offline_queue ON offline_chat (staff_id, platform, id);
+CREATE TABLE IF NOT EXISTS offline_size (
+  staff_id TEXT NOT NULL,
+  platform INTEGER NOT NULL,
+  bytes INTEGER NOT NULL DEFAULT 0,
+  trimmed INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (staff_id, platform)
+);
+CREATE TRIGGER IF NOT EXISTS offline_chat_added AFTER INSERT ON offline_chat BEGIN
+  INSERT INTO offline_size (staff_id, platform, bytes) VALUES (NEW.staff_id, NEW.platform, NEW.bytes)
+    ON CONFLICT (staff_id, platform) DO UPDATE SET bytes = bytes + NEW.bytes;
+END;
+CREATE TRIGGER IF NOT EXISTS offline_chat_removed AFTER DELETE ON offline_chat BEGIN
+  UPDATE offline_size SET bytes = bytes - OLD.bytes WHERE staff_id = OLD.staff_id AND platform = OLD.platform;
+END;
+`;
+
+/** Columns added since the first databases were made, so a data folder of an older run still opens. */
+function addMissingColumns(db: Database.Database): void {
+  const columns = new Set(
+    (db.prepare('PRAGMA table_info(offline_chat)').all() as { name: string }[]).map((c) => c.name),
+  );
+  if (!columns.has('platform'))
+    db.exec('ALTER TABLE offline_chat ADD COLUMN platform INTEGER NOT NULL DEFAULT 1');
+  if (!columns.has('bytes')) db.exec('ALTER TABLE offline_chat ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0');
+}
+
 export function createSchema(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.exec(statements);
+  addMissingColumns(db);
+  db.exec('DROP INDEX IF EXISTS offline_staff');
+  db.exec(offlineQueues);
 }

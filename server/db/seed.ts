@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { hashPassword } from '../auth/passwords';
+import { enqueue } from '../chat/chatStore';
 import { demoApps, demoCategories } from '../demo/catalogue';
 import { holidayDays } from '../demo/holidays';
 import { demoChats, demoGroups, demoSchedules } from '../demo/messaging';
@@ -173,22 +174,14 @@ function insertMessaging(db: Database.Database, now: number): void {
        file_name, url, file_type, file_size, file_send_type, refer_chat_id, platform)
      VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?, '', '', '', '', 1, '', 1)`,
   );
-  const queue = db.prepare('INSERT INTO offline_chat (staff_id, chat_id) VALUES (?, ?)');
   demoChats.forEach((c, i) => {
     const id = `seed-${String(i + 1).padStart(4, '0')}`;
     const time = now - (demoChats.length - i) * 300_000;
-    chat.run(
-      id,
-      id,
-      c.from,
-      c.to,
-      c.group ? 2 : 1,
-      time,
-      time,
-      Buffer.from(c.text, 'utf8').toString('base64'),
-    );
+    const content = Buffer.from(c.text, 'utf8').toString('base64');
+    chat.run(id, id, c.from, c.to, c.group ? 2 : 1, time, time, content);
     const receivers = c.group ? (demoGroups.find((g) => g.groupId === c.to)?.members ?? []) : [c.from, c.to];
-    for (const staffId of receivers) queue.run(staffId, id);
+    // The demo's chats are short texts: their Base64 is near enough their encoded size.
+    for (const staffId of receivers) enqueue(db, staffId, id, content.length);
   });
 }
 

@@ -15,6 +15,8 @@ export const limits = {
   offlineAnswerBytes: 4 * 1024 * 1024,
   /** Bytes a socket may hold unsent: past it the reader has stalled, and its chats wait in the queue. */
   socketBufferBytes: 4 * 1024 * 1024,
+  /** Sockets of one client address that have not signed in yet; past it a new one is refused. */
+  unsignedSocketsPerAddress: 200,
 };
 
 declare module 'fastify' {

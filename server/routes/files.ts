@@ -12,7 +12,7 @@ import { fileUrl, type ServerContext } from '../context';
 import { expired, fail, forbidden, ok } from '../http/envelope';
 import { limits } from '../http/service';
 import { staffById } from '../staff/staffRepo';
-import { formatDateTime } from '../time';
+import { formatDate, formatDateTime } from '../time';
 import { discPng } from '../web/png';
 
 const imageTypes: Record<string, string> = {
@@ -96,6 +96,17 @@ async function readUpload(
   return upload;
 }
 
+const overQuota = () => fail('413', '上传文件超出限额');
+
+/** Bytes the member has stored today (China time), counted from the stored files. */
+function uploadedToday(ctx: ServerContext, staffId: string): number {
+  const since = `${formatDate(ctx.now())} 00:00:00`;
+  return ctx.db
+    .prepare('SELECT COALESCE(SUM(size), 0) FROM stored_file WHERE owner = ? AND created_time >= ?')
+    .pluck()
+    .get(staffId, since) as number;
+}
+
 export function registerFiles(ctx: ServerContext, app: FastifyInstance): void {
   const folder = path.join(ctx.config.dataDir, 'files');
   mkdirSync(folder, { recursive: true });
@@ -103,7 +114,12 @@ export function registerFiles(ctx: ServerContext, app: FastifyInstance): void {
     limits: { fileSize: limits.uploadBytes, files: 1, fields: 10, fieldSize: 4096, parts: 12 },
   });
 
-  const store = (upload: Upload, extension: string, owner: string): string => {
+  /**
+   * Records a received file, unless it takes its owner past the day's quota: uploads read side by side
+   * all passed the check before reading, so the sum is checked again here, with no wait before the insert.
+   */
+  const store = (upload: Upload, extension: string, owner: string): string | undefined => {
+    if (uploadedToday(ctx, owner) + upload.size > ctx.config.uploadBytesPerDay) return undefined;
     ctx.db
       .prepare(
         'INSERT INTO stored_file (file_id, original_name, extension, size, owner, created_time) VALUES (?, ?, ?, ?, ?, ?)',
@@ -113,18 +129,23 @@ export function registerFiles(ctx: ServerContext, app: FastifyInstance): void {
     return `/files/${upload.fileId}${suffix}`;
   };
 
+  /** Removes a received file that is not kept, and gives the refusal to answer. */
+  const discard = async <T>(upload: Upload, refusal: T): Promise<T> => {
+    await rm(path.join(folder, upload.fileId ?? ''), { force: true });
+    return refusal;
+  };
+
   const accept = async (request: FastifyRequest) => {
     const staffId = ctx.tokens.owner(bearer(request.headers.authorization));
     if (!staffId) return { refusal: expired() };
     if (!request.isMultipart()) return { refusal: fail('400', '请以表单上传文件') };
+    if (uploadedToday(ctx, staffId) >= ctx.config.uploadBytesPerDay) return { refusal: overQuota() };
     const upload = await readUpload(ctx, request, folder);
     if (upload === 'tooLarge') return { refusal: fail('413', '文件过大') };
     if (!upload.fileId) return { refusal: fail('400', '没有收到文件') };
     const account = upload.fields.staffAccount ?? '';
-    if (account !== '' && account !== staffById(ctx, staffId)?.account) {
-      await rm(path.join(folder, upload.fileId), { force: true });
-      return { refusal: forbidden('只能以本人身份上传') };
-    }
+    if (account !== '' && account !== staffById(ctx, staffId)?.account)
+      return { refusal: await discard(upload, forbidden('只能以本人身份上传')) };
     return { staffId, upload };
   };
 
@@ -133,7 +154,9 @@ export function registerFiles(ctx: ServerContext, app: FastifyInstance): void {
     if ('refusal' in result) return result.refusal;
     const { upload, staffId } = result;
     const fileType = extensionOf(upload.fileName);
-    const address = fileUrl(ctx, store(upload, fileType, staffId));
+    const stored = store(upload, fileType, staffId);
+    if (stored === undefined) return discard(upload, overQuota());
+    const address = fileUrl(ctx, stored);
     return ok({ fileAddress: address, fileType, fileSize: String(upload.size), fileName: upload.fileName });
   });
 
@@ -142,11 +165,9 @@ export function registerFiles(ctx: ServerContext, app: FastifyInstance): void {
     if ('refusal' in result) return result.refusal;
     const { upload, staffId } = result;
     const kind = sniffImage(upload.head);
-    if (!kind) {
-      await rm(path.join(folder, upload.fileId ?? ''), { force: true });
-      return fail('400', '请上传图片文件');
-    }
+    if (!kind) return discard(upload, fail('400', '请上传图片文件'));
     const stored = store(upload, kind, staffId);
+    if (stored === undefined) return discard(upload, overQuota());
     ctx.db
       .prepare('UPDATE staff SET image_path = ?, updated_time = ? WHERE staff_id = ?')
       .run(stored, formatDateTime(ctx.now()), staffId);

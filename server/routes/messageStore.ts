@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { history, offlineAnswer } from '../chat/chatStore';
+import { history, offlineAnswer, queuePlatformOf } from '../chat/chatStore';
 import type { ServerContext } from '../context';
 import { expired, field, forbidden, whole } from '../http/envelope';
 import { post } from '../http/service';
@@ -15,7 +15,8 @@ export function registerMessageStore(ctx: ServerContext, app: FastifyInstance): 
     staffId === '' ? reply.status(401).send(expired()) : reply.status(403).send(forbidden(message));
 
   // Waiting chats go to their owner only: the bearer token must name the member asked about. The
-  // body's `serverTime`, when given, is the newest server time of the last answer the client stored.
+  // body's `platform` names the device's queue; its `serverTime`, when given, is the newest server time
+  // of a chat the client has stored, live or fetched.
   post(
     ctx,
     app,
@@ -25,7 +26,8 @@ export function registerMessageStore(ctx: ServerContext, app: FastifyInstance): 
         return refuse(reply, staffId, '只能读取本人的离线消息');
       }
       const storedUpTo = whole(body, 'serverTime', -1);
-      return binary(reply, offlineAnswer(ctx, staffId, storedUpTo >= 0 ? storedUpTo : undefined));
+      const platform = queuePlatformOf(whole(body, 'platform', 1));
+      return binary(reply, offlineAnswer(ctx, staffId, platform, storedUpTo >= 0 ? storedUpTo : undefined));
     },
     { public: true },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type ProofKind, tooManyAttempts, wrongProofText } from '../auth/attempts';
+import { tooManyLookups } from '../auth/lookups';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { openSealed } from '../auth/sealing';
 import { type SmsCheck, smsMessages } from '../auth/smsCodes';
@@ -79,9 +80,29 @@ export async function limitedProof<R>(
 
 export const codeAccepted = (result: SmsCheck): boolean => result === 'ok';
 
+/**
+ * Whether a number or account is registered, as the SMS endpoints must tell the member, under the
+ * per-address limit of look-ups that find nobody; undefined when it may go on with the member's record.
+ */
+export function registeredOrRefusal(ctx: ServerContext, request: FastifyRequest, found: boolean) {
+  if (ctx.lookups.blocked(request.ip)) {
+    ctx.log(`[短信限制] 地址 ${request.ip} 查询未注册号码过多，已拒绝`);
+    return fail('429', tooManyLookups);
+  }
+  if (found) return undefined;
+  ctx.lookups.count(request.ip);
+  return fail('500', '该手机号未注册');
+}
+
 /** Sends a code to a registered number, at most one per number per minute. */
-export function sendCode(ctx: ServerContext, staff: StaffRow | undefined, purpose: 'login' | 'password') {
-  if (!staff || !/^\d{11}$/.test(staff.phone)) return fail('500', '该手机号未注册');
+export function sendCode(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  staff: StaffRow | undefined,
+  purpose: 'login' | 'password',
+) {
+  const refusal = registeredOrRefusal(ctx, request, staff !== undefined && /^\d{11}$/.test(staff.phone));
+  if (refusal || !staff) return refusal;
   return ctx.sms.send(staff.phone, purpose) === 'sent'
     ? ok(true, '验证码已发送')
     : fail('429', '验证码发送过于频繁，请稍后再试');
@@ -115,10 +136,10 @@ export function registerSso(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/sendSmsCode',
-    (body) => {
+    (body, _staffId, request) => {
       const mobile = field(body, 'mobile').replace(/\s/g, '');
       if (!/^\d{11}$/.test(mobile)) return fail('400', '请输入正确手机号格式');
-      return sendCode(ctx, findStaff(ctx, mobile), 'login');
+      return sendCode(ctx, request, findStaff(ctx, mobile), 'login');
     },
     open,
   );
@@ -130,7 +151,8 @@ export function registerSso(ctx: ServerContext, app: FastifyInstance): void {
     async (body, _staffId, request) => {
       const mobile = field(body, 'mobile').replace(/\s/g, '');
       const staff = findStaff(ctx, mobile);
-      if (!staff || staff.phone !== mobile) return fail('500', '该手机号未注册');
+      const refusal = registeredOrRefusal(ctx, request, staff?.phone === mobile);
+      if (refusal || !staff) return refusal;
       const outcome = await limitedProof(
         ctx,
         request,

@@ -171,7 +171,7 @@ describe('versions', () => {
       server,
       'app',
       '/versionLog/addVersionLog',
-      { appType: '2', staffId: 'S0001', version: '1.0.0' },
+      { appType: '2', staffId: 'S0002', version: '1.0.0' },
       zhangsan.token,
     );
     expect(logged.code).toBe('200');
@@ -184,7 +184,8 @@ describe('versions', () => {
     );
     expect(incomplete.code).toBe('400');
     expect(server.versionLogs()).toEqual([
-      expect.objectContaining({ appType: '2', staffId: 'S0001', version: '1.0.0' }),
+      // The token's owner, not the staffId the body names.
+      expect.objectContaining({ appType: '2', staffId: zhangsan.staffId, version: '1.0.0' }),
     ]);
   });
 });

@@ -10,7 +10,15 @@ import { fail, field, forbidden, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
 import { formatDateTime } from '../time';
-import { attemptKey, codeAccepted, limitedProof, passwordMatches, sendCode, wrongProof } from './sso';
+import {
+  attemptKey,
+  codeAccepted,
+  limitedProof,
+  passwordMatches,
+  registeredOrRefusal,
+  sendCode,
+  wrongProof,
+} from './sso';
 
 /** The opened new password, or the refusal when it does not open or breaks the rule. */
 function newPassword(
@@ -76,7 +84,7 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/sendSmsCodeByStaffAccount',
-    (body) => sendCode(ctx, findStaff(ctx, field(body, 'mobile')), 'password'),
+    (body, _staffId, request) => sendCode(ctx, request, findStaff(ctx, field(body, 'mobile')), 'password'),
     {
       public: true,
     },
@@ -86,9 +94,10 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     ctx,
     app,
     '/sms/updateStaffPasswordBySmsCode',
-    async (body, _staffId, request) => {
+    async (body, staffId, request) => {
       const staff = findStaff(ctx, field(body, 'account'));
-      if (!staff) return fail('500', '该手机号未注册');
+      const refusal = registeredOrRefusal(ctx, request, staff !== undefined);
+      if (refusal || !staff) return refusal;
       const sealedNew = field(body, 'newPassword');
       if (sealedNew !== field(body, 'confirmPassword')) return fail('400', '新密码不一致');
       const next = newPassword(ctx, sealedNew);
@@ -105,7 +114,10 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
       if (outcome.result !== 'ok') return fail('500', smsMessages[outcome.result]);
       const same = await sameAsOld(staff, next.password);
       if (same) return same;
-      return setPassword(ctx, staff, next.password);
+      // Made on a device signed in as the member, the change keeps that device's session, as the change
+      // by the old password does; without one, every session ends.
+      const own = staffId === staff.staff_id ? bearer(request.headers.authorization) : undefined;
+      return setPassword(ctx, staff, next.password, own);
     },
     { public: true },
   );

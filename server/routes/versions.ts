@@ -95,7 +95,8 @@ export function registerVersions(ctx: ServerContext, app: FastifyInstance): void
       )
       .run(
         appType,
-        field(body, 'staffId') || staffId,
+        // The token says who reports; a body's staffId could name anyone.
+        staffId,
         version.slice(0, 64),
         staffId,
         formatDateTime(ctx.now()),

@@ -73,6 +73,14 @@ describe('to-dos', () => {
     expect(await page.text()).toContain(items[0].processSubject);
   });
 
+  it('refuses a search text over 100 characters with its reason, and takes one of 100', async () => {
+    const huge = await queryProcess(zhangsan, '待办', { searchName: 'x'.repeat(255 * 1024) });
+    expect(huge).toEqual({ code: '400', message: '搜索内容不能超过100个字' });
+    expect((await queryProcess(zhangsan, '待办', { searchName: '审'.repeat(101) })).code).toBe('400');
+    const longest = await queryProcess(zhangsan, '待办', { searchName: '审'.repeat(100) });
+    expect(longest).toMatchObject({ code: '200', data: { totalElements: 0 } });
+  });
+
   it.each(['待阅', '进行中', '已完结'] as const)('has entries in the tab %s', async (tab) => {
     expect((await queryProcess(zhangsan, tab)).data?.content.length).toBeGreaterThan(0);
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fileUrl, type ServerContext, webUrl } from '../context';
-import { field, ok, whole } from '../http/envelope';
+import { field, invalid, ok, whole } from '../http/envelope';
 import { post } from '../http/service';
 
 interface AppRow {
@@ -67,6 +67,9 @@ interface ProcessRow {
   created_time: string;
   updated_time: string;
 }
+
+/** A longer search text makes a LIKE pattern the store refuses as too complex, and no subject is that long. */
+export const searchNameMax = 100;
 
 function processes(ctx: ServerContext, body: unknown, staffId: string) {
   const where = ['staff_id = ?'];
@@ -134,7 +137,11 @@ function vacationPlan(ctx: ServerContext, year: string) {
 
 export function registerWorkbench(ctx: ServerContext, app: FastifyInstance): void {
   post(ctx, app, '/appInfo/queryAppInfo', () => ok(catalogue(ctx)));
-  post(ctx, app, '/process/queryProcess', (body, staffId) => ok(processes(ctx, body, staffId)));
+  post(ctx, app, '/process/queryProcess', (body, staffId) =>
+    [...field(body, 'searchName')].length > searchNameMax
+      ? invalid(`搜索内容不能超过${searchNameMax}个字`)
+      : ok(processes(ctx, body, staffId)),
+  );
   post(ctx, app, '/newsBulletin/queryNewsBulletin', (body) => {
     const pageSize = Math.min(Math.max(whole(body, 'pageSize', 10), 1), 100);
     const pageNo = Math.max(whole(body, 'pageNo', 1), 1);

@@ -41,6 +41,8 @@ export async function startTestServer(host: string, options: DevServerOptions = 
     webRoot: path.join(dataDir, 'no-web'),
     quiet: true,
     now: () => Date.now() + offset,
+    // Tests send chats far faster than anyone types; the flood limit's own tests set the real rate.
+    chatBurst: 1_000_000,
     ...options,
   });
   return Object.assign(server, {
@@ -138,13 +140,20 @@ export const resetPasswordBySms = (
   smsCode: string | undefined,
   newPassword: string,
   confirmPassword = newPassword,
+  token?: string,
 ) =>
-  call(server, 'app', '/sms/updateStaffPasswordBySmsCode', {
-    account: mobile,
-    smsCode,
-    newPassword: seal(newPassword),
-    confirmPassword: seal(confirmPassword),
-  });
+  call(
+    server,
+    'app',
+    '/sms/updateStaffPasswordBySmsCode',
+    {
+      account: mobile,
+      smsCode,
+      newPassword: seal(newPassword),
+      confirmPassword: seal(confirmPassword),
+    },
+    token,
+  );
 
 /** Signs in by password and looks up the staff id, as the client's sign-in does. */
 export async function signIn(server: DevServer, account: string, password = demoPassword): Promise<Member> {
@@ -159,17 +168,20 @@ export interface OfflineAnswer {
   status: number;
   bytes: Uint8Array;
   chats: ChatBody[];
+  /** The texts of the notices (common publishes) among the entries. */
+  notices: string[];
 }
 
 /**
  * One offline fetch as the client makes it: the member's token (or the one given), and the newest server
- * time of the last answer stored when given.
+ * time of the last answer stored when given, for the queue of the phone unless another platform is named.
  */
 export async function fetchOffline(
   server: DevServer,
   member: Member,
   storedUpTo?: number,
   token = member.token,
+  platform: number = Platform.MOBILE,
 ): Promise<OfflineAnswer> {
   const response = await fetch(server.url('store', '/imStore/getOffLineMsg'), {
     method: 'POST',
@@ -177,10 +189,10 @@ export async function fetchOffline(
       'Content-Type': 'application/json;charset=UTF-8',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
-    body: JSON.stringify({ staffId: member.staffId, platform: 1, serverTime: storedUpTo }),
+    body: JSON.stringify({ staffId: member.staffId, platform, serverTime: storedUpTo }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
-  if (!response.ok || bytes.length === 0) return { status: response.status, bytes, chats: [] };
+  if (!response.ok || bytes.length === 0) return { status: response.status, bytes, chats: [], notices: [] };
   const list = proto.OfflineMsgList.toObject(proto.OfflineMsgList.decode(bytes), {
     longs: Number,
     enums: Number,
@@ -190,6 +202,10 @@ export async function fetchOffline(
     status: response.status,
     bytes,
     chats: list.message.flatMap((m) => (m.chatRequest ? [m.chatRequest] : [])),
+    notices: list.message.flatMap((m) => {
+      const content = m.clientPublish?.commonPublish?.content;
+      return content ? [content] : [];
+    }),
   };
 }
 
@@ -197,11 +213,15 @@ export async function fetchOffline(
 export const newestOf = (chats: ChatBody[]): number => Math.max(...chats.map((c) => c.serverTime));
 
 /** Fetches and acknowledges as the client does until nothing waits; gives every answer in order. */
-export async function drainOffline(server: DevServer, member: Member): Promise<OfflineAnswer[]> {
+export async function drainOffline(
+  server: DevServer,
+  member: Member,
+  platform: number = Platform.MOBILE,
+): Promise<OfflineAnswer[]> {
   const answers: OfflineAnswer[] = [];
   let storedUpTo: number | undefined;
   for (;;) {
-    const answer = await fetchOffline(server, member, storedUpTo);
+    const answer = await fetchOffline(server, member, storedUpTo, member.token, platform);
     if (answer.chats.length === 0) return answers;
     answers.push(answer);
     storedUpTo = newestOf(answer.chats);
@@ -211,7 +231,11 @@ export async function drainOffline(server: DevServer, member: Member): Promise<O
 /** Signs the accounts in together and takes what waits for them, so a test sees only the chats it sends. */
 export async function signInDrained(server: DevServer, accounts: string[]): Promise<Member[]> {
   const members = await Promise.all(accounts.map((account) => signIn(server, account)));
-  await Promise.all(members.map((member) => drainOffline(server, member)));
+  await Promise.all(
+    members.flatMap((member) =>
+      [Platform.MOBILE, Platform.DESKTOP].map((p) => drainOffline(server, member, p)),
+    ),
+  );
   return members;
 }
 

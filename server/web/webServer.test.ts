@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -47,7 +47,7 @@ afterAll(async () => {
 });
 
 describe('web export', () => {
-  it.each(['', 'Route', 'AppWebView?webViewUrl=x'])(
+  it.each(['', 'Route', 'AppWebView?webViewUrl=x', 'person/li.si', 'AddressbookPeopelDeatil/zhang.san?x=1'])(
     'answers index.html for the page path %p, without isolation headers',
     async (page) => {
       const response = await fetch(`${server.webUrl}${page}`);
@@ -64,6 +64,7 @@ describe('web export', () => {
     expect(bundle.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(await bundle.text()).toBe('console.log(1)');
     expect((await fetch(`${server.webUrl}_expo/static/js/missing.js`)).status).toBe(404);
+    expect((await fetch(`${server.webUrl}assets/missing.0123abcd.png`)).status).toBe(404);
     expect((await fetch(`${server.webUrl}..%2F..%2Fetc%2Fpasswd.txt`)).status).toBe(404);
   });
 
@@ -120,12 +121,89 @@ describe('web export served like a real site', () => {
     }
   });
 
+  it('tags the page by its content: a rebuild of the same size and time gets a new tag and a new compressed copy', async () => {
+    const page = path.join(webRoot, 'index.html');
+    await writeFile(page, '<!doctype html><title>build-1</title>');
+    const { mtime } = await stat(page);
+    const first = await rawGet(server.webUrl, { 'Accept-Encoding': 'br' });
+    expect(brotliDecompressSync(first.body).toString()).toContain('build-1');
+    await writeFile(page, '<!doctype html><title>build-2</title>');
+    await utimes(page, mtime, mtime);
+    const revalidated = await rawGet(server.webUrl, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(revalidated.status).toBe(200);
+    expect(revalidated.headers.etag).not.toBe(first.headers.etag);
+    expect(brotliDecompressSync(revalidated.body).toString()).toContain('build-2');
+    // The same content again is the same tag, whatever its time.
+    await writeFile(page, '<!doctype html><title>build-1</title>');
+    expect((await rawGet(server.webUrl)).headers.etag).toBe(first.headers.etag);
+  });
+
   it('gives a changed page a new tag', async () => {
     const before = (await rawGet(server.webUrl)).headers.etag;
     await writeFile(path.join(webRoot, 'index.html'), '<!doctype html><title>client</title><p>new</p>');
     const after = await rawGet(server.webUrl, { 'If-None-Match': String(before) });
     expect(after.status).toBe(200);
     expect(after.headers.etag).not.toBe(before);
+  });
+});
+
+describe('security headers', () => {
+  it.each([
+    ['the page', ''],
+    ['a bundle', '_expo/static/js/entry-abc.js'],
+    ['a demo page', 'demo/apps/meeting?app=A02'],
+    ['a missing file', '_expo/static/js/missing.js'],
+  ])('sends them with %s', async (_case, file) => {
+    const answer = await rawGet(`${server.webUrl}${file}`);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    const policy = new Map(
+      String(answer.headers['content-security-policy'])
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual(
+      // The services' ports are among the host's ports.
+      expect.arrayContaining(['http://127.0.0.207:*', 'ws://127.0.0.207:12424']),
+    );
+    expect(policy.get('img-src')).toContain('http://127.0.0.207:9004');
+    expect(policy.get('frame-src')).toEqual(expect.arrayContaining(["'self'", 'http://127.0.0.207:8080']));
+  });
+
+  it('names the services of the host the page was asked from, and no host that is not a name', async () => {
+    const policyFor = async (host: string) =>
+      String((await rawGet(server.webUrl, { Host: host })).headers['content-security-policy']);
+    expect(await policyFor('localhost:8080')).toContain('ws://localhost:12424');
+    expect(await policyFor('evil.example:8080; script-src *')).not.toContain('evil');
+  });
+
+  it('lets an open page download an installation package named after it was served', async () => {
+    const connect = String((await rawGet(server.webUrl)).headers['content-security-policy'])
+      .split(';')
+      .find((d) => d.trim().startsWith('connect-src'));
+    // A package on an https host, or on another port of the page's own host.
+    expect(connect?.trim().split(/\s+/)).toEqual(
+      expect.arrayContaining(['https:', `http://${new URL(server.webUrl).hostname}:*`]),
+    );
+  });
+
+  it('keeps Origin in Vary beside Accept-Encoding', async () => {
+    const answer = await rawGet(`${server.webUrl}_expo/static/js/big-abc.js`, {
+      Origin: 'http://127.0.0.207:8080',
+      'Accept-Encoding': 'gzip',
+    });
+    const vary = String(answer.headers.vary)
+      .split(',')
+      .map((v) => v.trim());
+    expect(vary).toEqual(expect.arrayContaining(['Origin', 'Accept-Encoding']));
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerDemoPages } from './demoPages';
+import { securityHeaders } from './securityHeaders';
 
 const missingBuild = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>青禾集团统一信息门户</title></head>
 <body><p>网页版尚未构建，请先运行 npm run build:web，再重新启动后端。</p></body></html>`;
@@ -40,27 +42,67 @@ const contentTypes: Record<string, string> = {
 interface FoundFile {
   file: string;
   size: number;
-  mtimeMs: number;
+  /** Changes with every write of the file, whatever times a build sets. */
+  stamp: string;
 }
+
+const stampOf = (found: { size: number; mtimeMs: number; ctimeMs: number; ino: number }): string =>
+  `${found.size}|${found.mtimeMs}|${found.ctimeMs}|${found.ino}`;
 
 /** The file under the root that a request path names, or undefined when it leaves the root or is no file. */
 async function fileOf(root: string, urlPath: string): Promise<FoundFile | undefined> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  const file = resolvedIn(root, urlPath);
+  if (file === undefined) return undefined;
   const found = await stat(file).catch(() => undefined);
-  if (found?.isFile()) return { file, size: found.size, mtimeMs: found.mtimeMs };
+  if (found?.isFile()) return { file, size: found.size, stamp: stampOf(found) };
   const index = path.join(file, 'index.html');
   const indexFound = found?.isDirectory() ? await stat(index).catch(() => undefined) : undefined;
   return indexFound?.isFile()
-    ? { file: index, size: indexFound.size, mtimeMs: indexFound.mtimeMs }
+    ? { file: index, size: indexFound.size, stamp: stampOf(indexFound) }
     : undefined;
+}
+
+function safeDecode(urlPath: string): string | undefined {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file a request path names under the root, or undefined when the path is no path or leaves the root. */
+function resolvedIn(root: string, urlPath: string): string | undefined {
+  const decoded = safeDecode(urlPath);
+  if (decoded === undefined || decoded.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+/**
+ * Whether a path that found no file is answered 404: one that tries to climb out of the root, or one
+ * inside a folder of the export (bundles, assets). Any other path is a page of the app, dots in its
+ * last segment too (`/person/li.si`).
+ */
+async function missingFile(root: string, urlPath: string): Promise<boolean> {
+  const file = resolvedIn(root, urlPath);
+  if (file === undefined || (safeDecode(urlPath) ?? '').split(/[\\/]/).includes('..')) return true;
+  const [first, ...rest] = path.relative(root, file).split(path.sep);
+  if (rest.length === 0) return false;
+  return (await stat(path.join(root, first)).catch(() => undefined))?.isDirectory() ?? false;
+}
+
+/** The content hash of each file, worked out again whenever the file is written. */
+const contentHashes = new Map<string, { stamp: string; hash: string }>();
+
+async function contentHash(found: FoundFile): Promise<string> {
+  const cached = contentHashes.get(found.file);
+  if (cached?.stamp === found.stamp) return cached.hash;
+  const hash = createHash('sha256')
+    .update(await readFile(found.file))
+    .digest('base64url')
+    .slice(0, 27);
+  contentHashes.set(found.file, { stamp: found.stamp, hash });
+  return hash;
 }
 
 // Text formats shrink several times when compressed; pictures and fonts are compressed already.
@@ -82,14 +124,13 @@ function encodingFor(acceptEncoding: string | undefined): Encoding | undefined {
   return undefined;
 }
 
-/** The compressed form of each file, kept until the file changes, so each is compressed once per export. */
-const compressedCache = new Map<string, { stamp: string; body: Buffer }>();
+/** The compressed form of each file, kept while its content is the same, so each is compressed once per export. */
+const compressedCache = new Map<string, { hash: string; body: Buffer }>();
 
-async function compressed(found: FoundFile, encoding: Encoding): Promise<Buffer> {
+async function compressed(found: FoundFile, hash: string, encoding: Encoding): Promise<Buffer> {
   const key = `${found.file}|${encoding}`;
-  const stamp = `${found.size}|${found.mtimeMs}`;
   const cached = compressedCache.get(key);
-  if (cached?.stamp === stamp) return cached.body;
+  if (cached?.hash === hash) return cached.body;
   const plain = await readFile(found.file);
   const body =
     encoding === 'br'
@@ -100,7 +141,7 @@ async function compressed(found: FoundFile, encoding: Encoding): Promise<Buffer>
           },
         })
       : await gzip(plain, { level: 9 });
-  compressedCache.set(key, { stamp, body });
+  compressedCache.set(key, { hash, body });
   return body;
 }
 
@@ -112,6 +153,17 @@ function cacheControlOf(root: string, file: string): string {
     : 'no-cache';
 }
 
+/** Adds a header to `Vary`, keeping what is there (`Origin`, of the CORS answer). */
+function varyAlso(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader('Vary');
+  const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '');
+  if (!names.some((n) => n.toLowerCase() === name.toLowerCase())) names.push(name);
+  reply.header('Vary', names.join(', '));
+}
+
 async function sendFile(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -119,30 +171,34 @@ async function sendFile(
   found: FoundFile,
 ): Promise<FastifyReply> {
   const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  const hash = await contentHash(found);
   // Weak: the compressed and the plain answer carry the same tag.
-  const etag = `W/"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+  const etag = `W/"${hash}"`;
   reply
     .header('Content-Type', type)
     .header('Cache-Control', cacheControlOf(root, found.file))
     .header('ETag', etag);
   const encoding = compressible.test(type) ? encodingFor(request.headers['accept-encoding']) : undefined;
-  if (compressible.test(type)) reply.header('Vary', 'Accept-Encoding');
+  if (compressible.test(type)) varyAlso(reply, 'Accept-Encoding');
   if (request.headers['if-none-match']?.split(',').some((tag) => tag.trim() === etag))
     return reply.status(304).send();
   if (!encoding) return reply.header('Content-Length', String(found.size)).send(createReadStream(found.file));
-  const body = await compressed(found, encoding);
+  const body = await compressed(found, hash, encoding);
   return reply.header('Content-Encoding', encoding).header('Content-Length', String(body.length)).send(body);
 }
 
 /** The client's web export, with every unknown page path answered by index.html so deep links open the app. */
 export function registerWeb(ctx: ServerContext, app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(securityHeaders(ctx, request.headers.host));
+  });
   registerDemoPages(ctx, app);
   const root = path.resolve(ctx.config.webRoot);
   app.get('/*', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     const found = await fileOf(root, urlPath);
     if (found) return sendFile(request, reply, root, found);
-    if (path.extname(urlPath) !== '')
+    if (await missingFile(root, urlPath))
       return reply.status(404).type('text/plain; charset=utf-8').send('Not Found');
     const index = await fileOf(root, '/index.html');
     if (!index) return reply.type('text/html; charset=utf-8').send(missingBuild);

@@ -13,10 +13,10 @@ jest.mock('@/platform/appInfo', () => ({
   installedVersion: () => '1.0.0',
 }));
 
-const backEnd = updateBackEndForTests('127.0.0.183');
+const backEnd = updateBackEndForTests('127.0.0.143');
 afterEach(() => jest.restoreAllMocks());
 
-const packageUrl = 'http://127.0.0.183:9004/app/kelo-mobile-1.0.10.apk';
+const packageUrl = 'http://127.0.0.143:9004/app/kelo-mobile-1.0.10.apk';
 
 /** The device's questions, with an install the test watches. */
 const pathWith = (install: Install) => ({

@@ -31,7 +31,8 @@ import { backlogin } from './backlogin';
 import { phonePwdLogin } from './signIn';
 import { backEndForTests, demoPassword, eventually } from './testing/backEnd';
 
-const backEnd = backEndForTests('127.0.0.78');
+// zhaoliu writes 21 chats in each test: a burst the back end's flood limit would cut short.
+const backEnd = backEndForTests('127.0.0.78', { chatBurst: 1000 });
 const zhangsanId = 'S0001';
 const lisiId = 'S0002';
 

@@ -21,7 +21,7 @@ jest.mock('@/platform/buildReload', () => ({
   },
 }));
 
-const backEnd = updateBackEndForTests('127.0.0.74');
+const backEnd = updateBackEndForTests('127.0.0.144');
 const question = '发现新版本，是否刷新？';
 const path = () => updatePathFor('2', { show: () => undefined, hide: () => undefined });
 

@@ -42,7 +42,7 @@ export interface LinkHandlers {
   publish(publish: WirePublish, session: number): Promise<boolean>;
   /** The offline chats, then the groups, as after a return to the foreground. */
   catchUp(): Promise<void>;
-  /** The server refused the socket login (an expired token): the member is told and signed in again. */
+  /** The server refused the socket login or ended its session (an expired token): told, and signed in again. */
   loginRefused(): void;
   closed(): void;
   failed(): void;

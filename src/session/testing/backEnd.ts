@@ -11,14 +11,17 @@ import { onEvent, type WsLoginPayload } from '@/state/events';
 import { userStateProxy } from '@/state/userState';
 import { freshStore } from '@/chat/testing/fixtures';
 
-import { startDevServer, type DevServer } from '../../../server/devServer';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../../server/devServer';
 
 export const demoPassword = 'Qh@12345';
 
 /** Starts a back end with demo data on `host` and points the client at it. */
-export async function startBackEnd(host: string): Promise<{ server: DevServer; close: () => Promise<void> }> {
+export async function startBackEnd(
+  host: string,
+  options: Omit<DevServerOptions, 'host' | 'dataDir' | 'quiet'> = {},
+): Promise<{ server: DevServer; close: () => Promise<void> }> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'kelo-signin-'));
-  const server = await startDevServer({ host, dataDir, quiet: true });
+  const server = await startDevServer({ ...options, host, dataDir, quiet: true });
   settings.host = `http://${host}`;
   const storeDir = await freshStore();
   return {
@@ -35,11 +38,14 @@ export async function startBackEnd(host: string): Promise<{ server: DevServer; c
  * The back end of one test file: started on `host` before its tests and closed after them. Each test
  * begins on an empty device without a token.
  */
-export function backEndForTests(host: string): { server: DevServer } {
+export function backEndForTests(
+  host: string,
+  options: Omit<DevServerOptions, 'host' | 'dataDir' | 'quiet'> = {},
+): { server: DevServer } {
   const running = {} as { server: DevServer };
   let close = async (): Promise<void> => undefined;
   beforeAll(async () => {
-    const started = await startBackEnd(host);
+    const started = await startBackEnd(host, options);
     running.server = started.server;
     close = started.close;
   });

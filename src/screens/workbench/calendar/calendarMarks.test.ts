@@ -83,7 +83,7 @@ describe('day classes', () => {
   describe('with the server’s plan', () => {
     let close: () => Promise<void>;
     beforeAll(async () => {
-      ({ close } = await startBackEnd('127.0.0.161'));
+      ({ close } = await startBackEnd('127.0.0.141'));
     });
     afterAll(() => close());
 

@@ -14,7 +14,7 @@ jest.setTimeout(30_000);
 
 let close: () => Promise<void>;
 beforeAll(async () => {
-  ({ close } = await startBackEnd('127.0.0.162'));
+  ({ close } = await startBackEnd('127.0.0.142'));
   await signInMember('zhangsan');
 });
 afterAll(() => close());

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SocketClient, call, sendChats, signIn as signInOnServer, textChat } from '../server/testing/harness';
 
-import { expect, expectSignInScreen, expectTabShell, signIn, test } from './fixtures';
+import { expect, expectSignInScreen, expectTabShell, pressAlertButton, signIn, test } from './fixtures';
 import { openRoom, wire } from './messagingSteps';
 
 // Demo staff ids: zhangsan S0001 (张三), lisi S0002 (李四), sunqi S0005 (孙七); 项目协作群 G0001 is
@@ -296,6 +296,7 @@ test('a group made and grown while a member is away: after his next sign-in the 
   await openMessages(zhangsan);
   await zhangsan.getByRole('tab', { name: '设置' }).click();
   await zhangsan.getByRole('button', { name: '退出登录' }).click();
+  await pressAlertButton(zhangsan, '确定');
   await expectSignInScreen(zhangsan);
 
   const lisi = await signInOnServer(server, 'lisi');

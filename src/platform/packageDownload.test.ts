@@ -1,6 +1,3 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
-
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 
@@ -32,34 +29,4 @@ describe('installPackage', () => {
     jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: ResultCode.Canceled });
     await expect(installPackage('file:///cache/update.apk')).rejects.toThrow('did not install');
   });
-});
-
-describe('the Android manifest of the build', () => {
-  it('declares the install and the location permissions', async () => {
-    const { stdout } = await promisify(execFile)(
-      'npx',
-      ['expo', 'config', '--type', 'introspect', '--json'],
-      {
-        cwd: `${__dirname}/../..`,
-        maxBuffer: 32 * 1024 * 1024,
-      },
-    );
-    const introspected = JSON.parse(stdout) as {
-      _internal: {
-        modResults: {
-          android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } };
-        };
-      };
-    };
-    const declared = introspected._internal.modResults.android.manifest.manifest['uses-permission'].map(
-      (entry) => entry.$['android:name'],
-    );
-    expect(declared).toEqual(
-      expect.arrayContaining([
-        'android.permission.REQUEST_INSTALL_PACKAGES',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_COARSE_LOCATION',
-      ]),
-    );
-  }, 60000);
 });

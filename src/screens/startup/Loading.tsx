@@ -43,33 +43,41 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   // (replaced by a reset, left for another route), no longer act.
   const run = useRef(0);
 
-  const check = useCallback(() => {
-    const mine = ++run.current;
-    const current = () => mine === run.current;
-    const view: DownloadView = {
-      show: (percent) => current() && setDownload({ visible: true, percent }),
-      hide: () => current() && setDownload({ visible: false, percent: 0 }),
-    };
-    // The address the client was opened with is reopened above the shell after the first automatic
-    // sign-in; a start that ends on the sign-in screen drops it.
-    const go = async (route: StartupExit) => {
-      if (!current()) return;
-      const address = await takeOpenedAddress();
-      if (!current()) return;
-      if (route === 'Login') replaceStack(navigation, route);
-      else {
-        const stack = restoredStack(address, ownStaffId());
-        replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
-      }
-    };
-    const type = appType();
-    setStalled(false);
-    const steps = { tryLogin: () => tryLogin(go, current), exit: exitApp, active: current };
-    updateVersion(type, installFor(type, view), steps).catch((error: unknown) => {
-      log.error('updateVersion', error);
-      if (current()) setStalled(true);
-    });
-  }, [navigation]);
+  const check = useCallback(
+    function checkVersion() {
+      const mine = ++run.current;
+      const current = () => mine === run.current;
+      const view: DownloadView = {
+        show: (percent) => current() && setDownload({ visible: true, percent }),
+        hide: () => current() && setDownload({ visible: false, percent: 0 }),
+      };
+      // The address the client was opened with is reopened above the shell after the first automatic
+      // sign-in; a start that ends on the sign-in screen drops it.
+      const go = async (route: StartupExit) => {
+        if (!current()) return;
+        const address = await takeOpenedAddress();
+        if (!current()) return;
+        if (route === 'Login') replaceStack(navigation, route);
+        else {
+          const stack = restoredStack(address, ownStaffId());
+          replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
+        }
+      };
+      const type = appType();
+      setStalled(false);
+      // Where ending only sends the app to the background, its return runs the check again.
+      const steps = {
+        tryLogin: () => tryLogin(go, current),
+        exit: () => exitApp(checkVersion),
+        active: current,
+      };
+      updateVersion(type, installFor(type, view), steps).catch((error: unknown) => {
+        log.error('updateVersion', error);
+        if (current()) setStalled(true);
+      });
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {

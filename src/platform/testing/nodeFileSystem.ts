@@ -1,0 +1,75 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/**
+ * Stand-in for expo-file-system's native file classes in jest: the same calls, on real files of a
+ * temporary folder.
+ */
+type Part = string | NodeFile | NodeDirectory;
+
+const pathOf = (part: Part) =>
+  typeof part === 'string' ? (part.startsWith('file:') ? fileURLToPath(part) : part) : part.path;
+
+const types: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+};
+
+class Entry {
+  readonly path: string;
+  constructor(...parts: Part[]) {
+    this.path = join(...parts.map(pathOf));
+  }
+  get uri(): string {
+    return pathToFileURL(this.path).href;
+  }
+  get exists(): boolean {
+    return existsSync(this.path);
+  }
+  delete(): void {
+    rmSync(this.path, { recursive: true });
+  }
+}
+
+export class NodeDirectory extends Entry {
+  create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
+    if (this.exists && options.idempotent) return;
+    mkdirSync(this.path, { recursive: options.intermediates });
+  }
+}
+
+export class NodeFile extends Entry {
+  get name(): string {
+    return this.path.split('/').pop() ?? '';
+  }
+  get type(): string {
+    return types[extname(this.path).toLowerCase()] ?? '';
+  }
+  async text(): Promise<string> {
+    return readFileSync(this.path, 'utf8');
+  }
+  async bytes(): Promise<Uint8Array> {
+    return new Uint8Array(readFileSync(this.path));
+  }
+  write(content: string | Uint8Array): void {
+    writeFileSync(this.path, content);
+  }
+  create(): void {
+    writeFileSync(this.path, '', { flag: 'wx' });
+  }
+}
+
+const root = mkdtempSync(join(tmpdir(), 'kelo-device-files-'));
+
+export const Paths = {
+  document: new NodeDirectory(root, 'document'),
+  cache: new NodeDirectory(root, 'cache'),
+};
+Paths.document.create({ intermediates: true });
+Paths.cache.create({ intermediates: true });
+
+export { NodeFile as File, NodeDirectory as Directory };

@@ -25,6 +25,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The device's files are a native module: the stand-in keeps real files in a temporary folder.
+jest.mock('expo-file-system', () => jest.requireActual('./src/platform/testing/nodeFileSystem'));
+
 // Android's activity starter: jest has no activities to start, so each test answers for the system.
 jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
   __esModule: true,

@@ -8,12 +8,11 @@ import {
   overrideHeaders,
 } from 'expo/src/winter/fetch/RequestUtils';
 
+import { File, Paths } from 'expo-file-system';
+
 import { uploadChatFile } from '@/api/uploads';
 
-import { File, Paths } from './testing/nodeFileSystem';
-
-// The files of the device are a native module; the stand-in keeps them in a temporary folder.
-jest.mock('expo-file-system', () => jest.requireActual('./testing/nodeFileSystem'));
+import { removeDeviceFiles } from './testing/nodeFileSystem';
 
 /**
  * Expo's fetch as a device runs it, with Node's network in place of its native request: its own code
@@ -79,6 +78,7 @@ beforeAll(async () => {
   globalThis.FormData = deviceFormData;
 });
 afterAll(async () => {
+  removeDeviceFiles();
   globalThis.fetch = globalThis.originalfetch;
   globalThis.FormData = nodeFormData;
   await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -63,13 +63,29 @@ export class NodeFile extends Entry {
   }
 }
 
-const root = mkdtempSync(join(tmpdir(), 'kelo-device-files-'));
+let root: string | undefined;
+
+/** The app's folders, made on first use, in one temporary folder per test file. */
+function appFolder(name: string): NodeDirectory {
+  root ??= mkdtempSync(join(tmpdir(), 'kelo-device-files-'));
+  const folder = new NodeDirectory(root, name);
+  folder.create({ idempotent: true });
+  return folder;
+}
 
 export const Paths = {
-  document: new NodeDirectory(root, 'document'),
-  cache: new NodeDirectory(root, 'cache'),
+  get document() {
+    return appFolder('document');
+  },
+  get cache() {
+    return appFolder('cache');
+  },
 };
-Paths.document.create({ intermediates: true });
-Paths.cache.create({ intermediates: true });
+
+/** Removes the files a test file wrote. */
+export function removeDeviceFiles(): void {
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = undefined;
+}
 
 export { NodeFile as File, NodeDirectory as Directory };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform } from 'react-native';
 
+import { settings } from '@/api/settings';
 import { eventBus, onEvent } from '@/state/events';
 import { phonePwdLogin } from '@/session/signIn';
 import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
@@ -50,6 +51,22 @@ describe('Loading', () => {
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('opened Login')).toBeTruthy();
     expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('in a build that names no server, says so and sends nothing', async () => {
+    const host = settings.host;
+    const requests = jest.spyOn(globalThis, 'fetch');
+    settings.host = '';
+    try {
+      renderLoading();
+      expect(await screen.findByText('未配置服务器地址')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(requests).not.toHaveBeenCalled();
+      expect(screen.queryByText('opened Login')).toBeNull();
+    } finally {
+      settings.host = host;
+      requests.mockRestore();
+    }
   });
 
   it('offers a newer version and, declined, goes on to the sign-in', async () => {

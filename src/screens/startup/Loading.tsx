@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hasServers } from '@/api/addresses';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
@@ -46,6 +47,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const check = useCallback(
     function checkVersion() {
       const mine = ++run.current;
+      if (!hasServers()) return;
       const current = () => mine === run.current;
       const view: DownloadView = {
         show: (percent) => current() && setDownload({ visible: true, percent }),
@@ -95,6 +97,11 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
         style={styles.picture}
         resizeMode="cover"
       />
+      {hasServers() ? null : (
+        <View style={styles.stalled}>
+          <Text style={styles.stalledText}>未配置服务器地址</Text>
+        </View>
+      )}
       {stalled ? (
         <View style={styles.stalled}>
           <Text style={styles.stalledText}>网络连接失败,请检查网络后重试</Text>

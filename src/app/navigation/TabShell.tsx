@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
 import { theme } from '@/ui/theme';
@@ -23,6 +24,9 @@ export function tabBottomDom(tab: TabInfo, focused: boolean) {
 /** The tab shell (route `Route`). */
 export function TabShell() {
   useDoubleBackExit();
+  // The bar pads its bottom with the inset: its height is the buttons' band plus that inset, so the
+  // buttons keep their size above the home indicator or the system's buttons.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Worktable"
@@ -30,7 +34,7 @@ export function TabShell() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: barHeight + bottom }],
       }}
     >
       {tabs.map((tab) => (
@@ -48,8 +52,11 @@ export function TabShell() {
   );
 }
 
+/** The band of the buttons, above any bottom inset. */
+const barHeight = 58;
+
 const styles = StyleSheet.create({
-  bar: { height: 58, paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
+  bar: { paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
   button: { alignItems: 'center', justifyContent: 'center', width: 64 },
   icon: { width: 24, height: 24 },
   label: { fontSize: 11, marginTop: 3, color: '#9aa3b2' },

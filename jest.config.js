@@ -19,6 +19,7 @@ const deviceSuites = [
   '<rootDir>/src/platform/**/*.test.ts?(x)',
   '<rootDir>/src/app/navigation/TabShell.test.tsx',
   '<rootDir>/src/screens/startup/Loading.test.tsx',
+  '<rootDir>/src/session/downloadStall.test.ts',
 ];
 
 module.exports = {

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { stallLimit } from './stallLimit';
 
 export type DownloadProgress = (received: number, total: number) => void;
 
@@ -16,10 +16,9 @@ function fileName(url: string): string {
  * takes as long as the network needs, so the time limit is on a stall: no bytes for the request limit.
  */
 export async function downloadPackage(url: string, onProgress: DownloadProgress): Promise<string> {
-  const controller = new AbortController();
-  let timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  const limit = stallLimit();
   try {
-    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    const response = await fetch(url, { method: 'GET', signal: limit.signal });
     if (!response.ok || !response.body) throw new Error(`download answered HTTP ${response.status}`);
     const total = Number(response.headers.get('Content-Length') ?? -1);
     const reader = response.body.getReader();
@@ -28,8 +27,7 @@ export async function downloadPackage(url: string, onProgress: DownloadProgress)
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+      limit.progressed();
       chunks.push(value);
       received += value.byteLength;
       onProgress(received, total);
@@ -39,10 +37,10 @@ export async function downloadPackage(url: string, onProgress: DownloadProgress)
     held.set(address, fileName(url));
     return address;
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`download of ${url} stalled`);
+    if (limit.signal.aborted) throw new Error(`download of ${url} stalled`);
     throw error;
   } finally {
-    clearTimeout(timer);
+    limit.end();
   }
 }
 

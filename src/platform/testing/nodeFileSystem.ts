@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -61,6 +62,48 @@ export class NodeFile extends Entry {
   create(): void {
     writeFileSync(this.path, '', { flag: 'wx' });
   }
+
+  /**
+   * Downloads over plain http into `destination`, reporting the bytes written after each chunk; an
+   * aborted signal ends the request and rejects with an AbortError, as the native download does.
+   */
+  static downloadFileAsync(
+    url: string,
+    destination: NodeFile,
+    options: DownloadOptions = {},
+  ): Promise<NodeFile> {
+    const { onProgress, signal } = options;
+    return new Promise((resolve, reject) => {
+      const request = get(url, { signal }, (response) => {
+        if (response.statusCode !== 200) {
+          response.resume();
+          reject(new Error(`download answered HTTP ${response.statusCode}`));
+          return;
+        }
+        const totalBytes = Number(response.headers['content-length'] ?? -1);
+        const chunks: Buffer[] = [];
+        let bytesWritten = 0;
+        response.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          bytesWritten += chunk.byteLength;
+          onProgress?.({ bytesWritten, totalBytes });
+        });
+        response.on('end', () => {
+          destination.write(Buffer.concat(chunks));
+          resolve(destination);
+        });
+      });
+      request.on('error', (error) =>
+        reject(signal?.aborted ? new DOMException('The download was aborted', 'AbortError') : error),
+      );
+    });
+  }
+}
+
+interface DownloadOptions {
+  idempotent?: boolean;
+  onProgress?: (progress: { bytesWritten: number; totalBytes: number }) => void;
+  signal?: AbortSignal;
 }
 
 let root: string | undefined;

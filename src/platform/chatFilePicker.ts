@@ -6,18 +6,33 @@ import { fitWithin, maxPictureSide, type PickedFile } from './pickedFile';
 
 export type { PickedFile } from './pickedFile';
 
-/** One picture from the gallery, scaled down to at most maxSide × maxSide; null when cancelled. */
+// iPhones keep photos as HEIC, which few receivers can show: such a picture is sent as JPEG.
+const heic = /\.hei[cf]$/i;
+
+/** The name of a picture saved as JPEG: a HEIC photo's ends in .jpg. */
+function jpegName(name: string, isHeic: boolean): string {
+  if (!isHeic) return name;
+  const extension = /\.[^./]+$/;
+  return extension.test(name) ? name.replace(extension, '.jpg') : `${name}.jpg`;
+}
+
+/**
+ * One picture from the gallery, scaled down to at most maxSide × maxSide and turned into JPEG unless it
+ * is a JPEG or PNG already; null when cancelled.
+ */
 export async function pickPicture(maxSide = maxPictureSide): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
+  const isHeic = heic.test(name) || /^image\/hei[cf]$/i.test(asset.mimeType ?? '');
   const size = fitWithin(asset.width, asset.height, maxSide);
-  if (size.width === asset.width && size.height === asset.height) return { uri: asset.uri, name };
+  const fits = size.width === asset.width && size.height === asset.height;
+  if (fits && !isHeic) return { uri: asset.uri, name };
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const format = /\.png$/i.test(name) ? SaveFormat.PNG : SaveFormat.JPEG;
-  const saved = await image.saveAsync({ format, compress: 0.9 });
-  return { uri: saved.uri, name };
+  const png = /\.png$/i.test(name);
+  const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: 0.9 });
+  return { uri: saved.uri, name: png ? name : jpegName(name, isHeic) };
 }
 
 /** One file of any type; null when cancelled. */

@@ -6,7 +6,6 @@ import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Router } from '@/app/navigation/Router';
 import { Link } from '@/chat/Link';
-import { BottomSpacer } from '@/platform/BottomSpacer';
 import { EndPage } from '@/platform/exitApp';
 import { AlertHost } from '@/ui/AlertHost';
 import { ToastHost } from '@/ui/ToastHost';
@@ -29,7 +28,6 @@ export default function App() {
         <Link />
         <Router />
       </NavigationContainer>
-      <BottomSpacer />
       <AlertHost />
       <ToastHost />
       <EndPage />

@@ -25,6 +25,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The device's files are a native module: the stand-in keeps real files in a temporary folder.
+jest.mock('expo-file-system', () => jest.requireActual('./src/platform/testing/nodeFileSystem'));
+
+// Android's activity starter: jest has no activities to start, so each test answers for the system.
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+  __esModule: true,
+  default: { startActivity: jest.fn(), openApplication: jest.fn(), getApplicationIconAsync: jest.fn() },
+}));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

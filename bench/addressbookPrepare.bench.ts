@@ -1,7 +1,8 @@
-// Address book opening: the two stored texts read from the key-value store, parsed, the person map
-// made and the tree sorted and prepared, against the same two parses plus one plain walk that sorts
-// every list of siblings with the native sort.
+// Address book opening: the stored tree read from the device's store, parsed once, the person map
+// walked out of it and the tree sorted and prepared, against the floor of the same read and parse plus
+// one plain walk that sorts every list of siblings with the native sort.
 import type { OrgNode } from '@/api/records';
+import { largeValues } from '@/platform/largeValues';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { gettxldata } from '@/screens/directory/addressbookData';
 
@@ -17,23 +18,17 @@ function plainWalk(nodes: OrgNode[]): void {
 }
 
 const bench: Bench = {
-  name: 'address book prepare: 20,000 people, a tenth standing twice (goal: ≤ 100 ms and ≤ 1.5× floor)',
-  goal: 1.5,
+  name: 'address book prepare: 20,000 people, a tenth standing twice (goal: ≤ 100 ms and ≤ 1.2× the parse floor)',
+  goal: 1.2,
   async run() {
-    const { roots, people } = orgWorkload();
+    const { roots } = orgWorkload();
     await asyncStorageCache.set('txlArr', roots);
-    await asyncStorageCache.set('allUsersInfo', people);
-    const treeText = JSON.stringify(roots);
-    const peopleText = JSON.stringify(people);
-    console.log(
-      `  stored texts: txlArr ${(treeText.length / 1e6).toFixed(1)} M chars, allUsersInfo ${(peopleText.length / 1e6).toFixed(1)} M chars`,
-    );
+    console.log(`  stored tree: txlArr ${(JSON.stringify(roots).length / 1e6).toFixed(1)} M chars`);
     const none = async () => undefined;
     const floorMs = await medianMs(rounds, none, async () => {
-      const tree = JSON.parse(treeText) as OrgNode[];
-      const map = new Map(JSON.parse(peopleText) as [string, OrgNode][]);
+      const tree = JSON.parse((await largeValues.getItem('txlArr')) ?? '[]') as OrgNode[];
       plainWalk(tree);
-      return map;
+      return tree;
     });
     const figureMs = await medianMs(rounds, none, () => gettxldata());
     return { figureMs, floorMs };

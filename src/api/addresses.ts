@@ -30,6 +30,11 @@ export function baseUrl(service: Service): string {
   return `${host}:${port}${s.path}`;
 }
 
+/** Whether the build names the servers it talks to: a device build without a host reaches none. */
+export function hasServers(): boolean {
+  return kelo_config.urlTest || settings.host !== '';
+}
+
 export const uploadStaffImage = (): string => `${baseUrl('file')}/staff/uploadStaffImage`;
 export const uploadCommunicateMessageFile = (): string =>
   `${baseUrl('file')}/file/uploadCommunicateMessageFile`;

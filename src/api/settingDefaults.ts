@@ -2,7 +2,7 @@
 // The sealing pair below is a development value only; a deployment sets its own.
 
 export const settingDefaults = {
-  /** Scheme and host of the production set; empty means the page's own host on web, 127.0.0.1 on device. */
+  /** Scheme and host of the production set; empty means the page's own host on web, none on a device. */
   host: '',
   testHost1: 'http://127.0.0.1',
   testHost2: 'http://127.0.0.1',

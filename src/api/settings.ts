@@ -28,7 +28,8 @@ export const kelo_config = {
 };
 
 export const settings = {
-  host: text(env.host, settingDefaults.host) || pageHost() || 'http://127.0.0.1',
+  /** Empty on a device build that names no host: there is nothing it could reach. */
+  host: text(env.host, settingDefaults.host) || pageHost() || '',
   testHost1: text(env.testHost1, settingDefaults.testHost1),
   testHost2: text(env.testHost2, settingDefaults.testHost2),
   sealKey: text(env.sealKey, settingDefaults.sealKey),

@@ -41,14 +41,14 @@ export interface UploadedChatFile {
   fileName?: string;
 }
 
-/** Uploads a picked chat file: the file under its URI-encoded name, then the form's fields in order. */
+/** Uploads a picked chat file: the file under its name, then the form's fields in order. */
 export async function uploadChatFile(
   url: string,
   token: string,
   form: ChatUploadForm,
 ): Promise<ApiEnvelope<UploadedChatFile>> {
   const body = new FormData();
-  await appendFile(body, 'file', form.uri, encodeURI(form.fileName));
+  await appendFile(body, 'file', form.uri, form.fileName);
   body.append('toId', form.toId);
   body.append('symbol', String(form.symbol));
   body.append('staffAccount', form.staffAccount);

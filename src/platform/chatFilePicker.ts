@@ -15,21 +15,35 @@ export type { PickedFile } from './pickedFile';
 
 type CopyPlan = (width: number, height: number, side: number) => PictureCopy;
 
-/** One picture from the gallery, drawn as `plan` says; null when cancelled. */
+// iPhones keep photos as HEIC, which few receivers can show: such a picture is sent as JPEG.
+const heic = /\.hei[cf]$/i;
+
+/** The name of a picture saved as JPEG: a HEIC photo's ends in .jpg. */
+function jpegName(name: string, isHeic: boolean): string {
+  if (!isHeic) return name;
+  const extension = /\.[^./]+$/;
+  return extension.test(name) ? name.replace(extension, '.jpg') : `${name}.jpg`;
+}
+
+/**
+ * One picture from the gallery, drawn as `plan` says and turned into JPEG unless it is a JPEG or PNG
+ * already; null when cancelled.
+ */
 async function pickDrawn(plan: CopyPlan, side: number): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
+  const isHeic = heic.test(name) || /^image\/hei[cf]$/i.test(asset.mimeType ?? '');
   const copy = plan(asset.width, asset.height, side);
-  if (isWholePicture(copy, asset.width, asset.height)) return { uri: asset.uri, name };
+  if (isWholePicture(copy, asset.width, asset.height) && !isHeic) return { uri: asset.uri, name };
   const image = await ImageManipulator.manipulate(asset.uri)
     .crop(copy.crop)
     .resize({ width: copy.width, height: copy.height })
     .renderAsync();
-  const format = /\.png$/i.test(name) ? SaveFormat.PNG : SaveFormat.JPEG;
-  const saved = await image.saveAsync({ format, compress: 0.9 });
-  return { uri: saved.uri, name };
+  const png = /\.png$/i.test(name);
+  const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: 0.9 });
+  return { uri: saved.uri, name: png ? name : jpegName(name, isHeic) };
 }
 
 /** One picture from the gallery, scaled down to at most maxSide × maxSide; null when cancelled. */

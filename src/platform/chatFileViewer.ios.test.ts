@@ -1,6 +1,7 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { openLocalFile } from './chatFileViewer.ios';
+import { NoFileViewerError } from './noFileViewer';
 
 // The system's preview and share sheet is a device facility.
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -17,7 +18,7 @@ describe('openLocalFile (iOS)', () => {
   it('fails when the system has no sheet to show it in', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(false);
     jest.mocked(shareAsync).mockClear();
-    await expect(openLocalFile(path)).rejects.toThrow();
+    await expect(openLocalFile(path)).rejects.toBeInstanceOf(NoFileViewerError);
     expect(shareAsync).not.toHaveBeenCalled();
   });
 });

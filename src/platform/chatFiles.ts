@@ -5,6 +5,7 @@ import type { ChatFileKey } from './chatFileKey';
 import { openLocalFile } from './chatFileViewer';
 
 export { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+export { NoFileViewerError } from './noFileViewer';
 
 /** Opens a chat file in the platform's file viewer, downloading it into the documents folder first unless it is there. */
 export async function openChatFile(

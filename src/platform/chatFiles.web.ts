@@ -2,6 +2,7 @@ import { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
 import type { ChatFileKey } from './chatFileKey';
 
 export { ChatDownloadError, type DownloadProgress } from './chatDownloadError';
+export { NoFileViewerError } from './noFileViewer';
 
 const cacheName = 'chat-files';
 // Without Cache Storage (an insecure page) downloads are kept for the life of the page.

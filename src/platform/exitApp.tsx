@@ -1,7 +1,20 @@
 import { BackHandler } from 'react-native';
 
-/** Ends the application. */
-export function exitApp(): void {
+import { onAppStateChange } from './appState';
+
+/**
+ * Ends the application. Android's back action may keep the process and only send the app to the
+ * background (Android 12+ does for the launcher's activity): back in the foreground, `onReturn` starts
+ * the client over instead of leaving the page it was ended on.
+ */
+export function exitApp(onReturn?: () => void): void {
+  if (onReturn) {
+    const stop = onAppStateChange((state) => {
+      if (state !== 'active') return;
+      stop();
+      onReturn();
+    });
+  }
   BackHandler.exitApp();
 }
 

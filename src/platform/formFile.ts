@@ -1,8 +1,15 @@
-/** React Native adds the boundary to the declared multipart type itself. */
-export const multipartHeaders: Record<string, string> = { 'content-type': 'multipart/form-data' };
+import { File } from 'expo-file-system';
 
-/** Adds a file of this device to a form: React Native reads the part from its URI when it sends. */
+/** Expo's fetch writes the multipart type itself, with the boundary of the body it encodes. */
+export const multipartHeaders: Record<string, string> = {};
+
+/**
+ * Adds a file of this device to a form. Expo's fetch encodes only parts that give their bytes (an
+ * address part fails before anything is sent), so the part reads the file; the encoder percent-encodes
+ * the name.
+ */
 export async function appendFile(body: FormData, field: string, uri: string, name: string): Promise<void> {
-  const part = { uri, name, type: 'multipart/form-data' };
+  const file = new File(uri);
+  const part = { name, type: file.type || 'application/octet-stream', bytes: () => file.bytes() };
   body.append(field, part as unknown as Blob);
 }

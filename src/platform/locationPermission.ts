@@ -4,22 +4,18 @@ import { logFor } from './log';
 
 const log = logFor('locationPermission');
 
-/** Asks Android for the fine location; the answer is only logged, nothing depends on it. */
+const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+
+/**
+ * Asks Android for the location, coarse and fine together: Android 12+ ignores a request for the fine
+ * one alone. The answer is only logged, nothing depends on it.
+ */
 export async function requestLocationPermission(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
-    const granted = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: 'Location Permission',
-      message: 'This app needs access to your location.',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
-    log.info(
-      granted === PermissionsAndroid.RESULTS.GRANTED
-        ? 'You can use the location'
-        : 'Location permission denied',
-    );
+    const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+    const granted = Object.values(answers).some((answer) => answer === PermissionsAndroid.RESULTS.GRANTED);
+    log.info(granted ? 'location granted' : 'location refused');
   } catch (error) {
     log.error('requestLocationPermission', error);
   }

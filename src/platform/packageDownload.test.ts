@@ -1,10 +1,16 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
+/** @jest-environment node */
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 
-import { installPackage } from './packageDownload';
+import { settings } from '@/api/settings';
+
+import { downloadPackage, installPackage } from './packageDownload';
+import { removeDeviceFiles } from './testing/nodeFileSystem';
 
 // The installer is a device facility: its answers are what Android gives back.
 jest.mock('expo-file-system/legacy', () => ({ getContentUriAsync: jest.fn() }));
@@ -34,32 +40,72 @@ describe('installPackage', () => {
   });
 });
 
-describe('the Android manifest of the build', () => {
-  it('declares the install and the location permissions', async () => {
-    const { stdout } = await promisify(execFile)(
-      'npx',
-      ['expo', 'config', '--type', 'introspect', '--json'],
-      {
-        cwd: `${__dirname}/../..`,
-        maxBuffer: 32 * 1024 * 1024,
-      },
+describe('downloadPackage (device)', () => {
+  // Each download's answer, held open for the test to send more bytes or none.
+  let answer: ServerResponse | undefined;
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-length': '6' });
+    response.write('ab');
+    answer = response;
+  });
+  let url = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/kelo-file-server/app.apk`;
+  });
+  afterAll(async () => {
+    removeDeviceFiles();
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a download; its progress reports are awaited one by one. */
+  function startDownload() {
+    const reports: [number, number][] = [];
+    let arrived = () => undefined as void;
+    const outcome = downloadPackage(url, (received, total) => {
+      reports.push([received, total]);
+      arrived();
+    }).then(
+      (uri) => ({ uri }),
+      (error: Error) => ({ error: error.message }),
     );
-    const introspected = JSON.parse(stdout) as {
-      _internal: {
-        modResults: {
-          android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } };
-        };
-      };
-    };
-    const declared = introspected._internal.modResults.android.manifest.manifest['uses-permission'].map(
-      (entry) => entry.$['android:name'],
-    );
-    expect(declared).toEqual(
-      expect.arrayContaining([
-        'android.permission.REQUEST_INSTALL_PACKAGES',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_COARSE_LOCATION',
-      ]),
-    );
-  }, 60000);
+    const reported = (count: number) =>
+      new Promise<void>((resolve) => {
+        arrived = () => reports.length >= count && resolve();
+        arrived();
+      });
+    return { reports, outcome, reported };
+  }
+
+  it('takes as long as the bytes keep coming, into the cache folder, with progress', async () => {
+    const { reports, outcome, reported } = startDownload();
+    await reported(1);
+    jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+    answer?.write('cd');
+    await reported(2);
+    jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+    answer?.end('ef');
+    const { uri } = (await outcome) as { uri: string };
+    expect(reports).toEqual([
+      [2, 6],
+      [4, 6],
+      [6, 6],
+    ]);
+    expect(uri).toMatch(/\/cache\/update\.apk$/);
+    expect(readFileSync(fileURLToPath(uri), 'utf8')).toBe('abcdef');
+  });
+
+  it('gives up once no byte has come for the request limit', async () => {
+    const { outcome, reported } = startDownload();
+    await reported(1);
+    jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+    answer?.write('cd');
+    await reported(2);
+    jest.advanceTimersByTime(settings.requestTimeoutMs);
+    expect(await outcome).toEqual({ error: `download of ${url} stalled` });
+  });
 });

@@ -1,4 +1,4 @@
-import type { OrgNode } from '@/api/records';
+import type { ApplicationRecord, OrgNode } from '@/api/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
@@ -17,12 +17,19 @@ describe('asyncStorageCache', () => {
   });
 
   it('round-trips a value as JSON', async () => {
+    const value = [{ appId: 'a1', appName: '考勤' }] as ApplicationRecord[];
+    await asyncStorageCache.set('oftenApp', value);
+    await expect(asyncStorageCache.get('oftenApp')).resolves.toEqual(value);
+    expect(await AsyncStorage.getItem('oftenApp')).toBe(JSON.stringify(value));
+  });
+
+  it('keeps the organisation tree out of the key-value store, whose Android database is capped', async () => {
     const value: OrgNode[] = [
       { id: 'c1', type: '0', parentId: '0', name: '青禾集团', sort: 1, children: [] },
     ];
     await asyncStorageCache.set('txlArr', value);
     await expect(asyncStorageCache.get('txlArr')).resolves.toEqual(value);
-    expect(await AsyncStorage.getItem('txlArr')).toBe(JSON.stringify(value));
+    expect(await AsyncStorage.getItem('txlArr')).toBeNull();
   });
 
   it.each([

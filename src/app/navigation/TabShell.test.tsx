@@ -1,24 +1,40 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabShell } from './TabShell';
 
+const labels = ['工作台', '消息', '通讯录', '应用', '设置'];
+
+function renderShell(bottomInset = 0) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <NavigationContainer>
+        <TabShell />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The bar's own style: the nearest holder of a tab button that is given a height. */
+function barStyle(button: ReactTestInstance): ViewStyle {
+  for (let node: ReactTestInstance | null = button.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    if (typeof style?.height === 'number') return style;
+  }
+  throw new Error('no tab bar with a height');
+}
+
 describe('tab shell', () => {
   it('shows the five tabs with their labels, the workbench selected', async () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <TabShell />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    const labels = ['工作台', '消息', '通讯录', '应用', '设置'];
+    renderShell();
     for (const label of labels) expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
     const buttons = labels.map((label) => screen.getByLabelText(label));
     expect(buttons.map((b) => Boolean(b.props.accessibilityState?.selected))).toEqual([
@@ -28,5 +44,15 @@ describe('tab shell', () => {
       false,
       false,
     ]);
+  });
+
+  // No inset, an iPhone's home indicator, Android's three-button bar.
+  it.each([0, 34, 48])('keeps the buttons their band above a bottom inset of %i', async (inset) => {
+    renderShell(inset);
+    await screen.findAllByText('工作台');
+    const style = barStyle(screen.getByLabelText('工作台'));
+    const { height, paddingTop = 0, paddingBottom = 0 } = style;
+    expect(paddingBottom).toBe(inset);
+    expect(Number(height) - Number(paddingTop) - Number(paddingBottom)).toBe(54);
   });
 });

@@ -1,6 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
 import { ScreenScope } from '@/app/ScreenScope';
@@ -28,6 +29,9 @@ export function tabBottomDom(tab: TabInfo, focused: boolean) {
 export function TabShell() {
   useDoubleBackExit();
   useEffect(() => void restoreReminders(), []);
+  // The bar pads its bottom with the inset: its height is the buttons' band plus that inset, so the
+  // buttons keep their size above the home indicator or the system's buttons.
+  const { bottom } = useSafeAreaInsets();
   return (
     <>
       <SkipToTabs />
@@ -42,7 +46,7 @@ export function TabShell() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.bar,
+          tabBarStyle: [styles.bar, { height: barHeight + bottom }],
         }}
         screenLayout={({ route, children }) => (
           <ScreenScope title={tabs.find((tab) => tab.name === route.name)?.label}>{children}</ScreenScope>
@@ -64,8 +68,11 @@ export function TabShell() {
   );
 }
 
+/** The band of the buttons, above any bottom inset. */
+const barHeight = 58;
+
 const styles = StyleSheet.create({
-  bar: { height: 58, paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
+  bar: { paddingTop: 4, backgroundColor: '#fff', borderTopColor: theme.line },
   button: { alignItems: 'center', justifyContent: 'center', width: 64 },
   icon: { width: 24, height: 24 },
   label: { fontSize: 11, marginTop: 3, color: theme.muted },

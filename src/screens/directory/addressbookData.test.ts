@@ -18,7 +18,8 @@ const tree: OrgNode[] = [
   },
 ];
 
-beforeEach(() => AsyncStorage.clear());
+// The tree is a large value, kept apart from the key-value store on a device.
+beforeEach(() => Promise.all([AsyncStorage.clear(), asyncStorageCache.delete('txlArr')]));
 
 describe('gettxldata', () => {
   it('gives an empty tree and nobody to find before a sign-in stored them', async () => {
@@ -28,8 +29,8 @@ describe('gettxldata', () => {
   });
 
   it('prepares a fresh copy on each read, so opening nodes never changes what is stored', async () => {
+    // The people are found from the tree alone.
     await asyncStorageCache.set('txlArr', tree);
-    await asyncStorageCache.set('allUsersInfo', [['S1', person]]);
     const first = await gettxldata();
     expect([first.data[0].isOpen, first.data[0].children?.[0].level]).toEqual([true, 1]);
     expect(first.searchdataMap.get('S1')?.account).toBe('zhangsan');

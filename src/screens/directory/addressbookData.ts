@@ -10,14 +10,14 @@ export interface AddressbookData {
   data: TreeNode[];
 }
 
-/** Reads the tree and the people the sign-in stored and prepares the tree; nothing stored gives empty ones. */
+/**
+ * Reads the tree the sign-in stored and prepares it; nothing stored gives empty ones. The people are
+ * gathered in the same walk: parsing the person list stored beside the tree as well would double the
+ * work for the same map.
+ */
 export async function gettxldata(): Promise<AddressbookData> {
-  const [people, roots] = await Promise.all([
-    asyncStorageCache.get('allUsersInfo'),
-    asyncStorageCache.get('txlArr'),
-  ]);
-  return {
-    searchdataMap: new Map(Array.isArray(people) ? people : []),
-    data: prepareTree(Array.isArray(roots) ? roots : []),
-  };
+  const stored = await asyncStorageCache.get('txlArr');
+  const searchdataMap = new Map<string, OrgNode>();
+  const data = prepareTree(Array.isArray(stored) ? stored : [], searchdataMap);
+  return { searchdataMap, data };
 }

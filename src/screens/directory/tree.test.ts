@@ -1,6 +1,8 @@
 import type { JobInfo, OrgNode } from '@/api/records';
 
-import { onMoreClick, prepareTree, sortTree, visibleRows, xhtreeadata } from './tree';
+import { buildUserMap } from '@/session/addressbook';
+
+import { onMoreClick, prepareTree, visibleRows } from './tree';
 
 const node = (
   id: string,
@@ -17,7 +19,7 @@ const job = (mainJob: string, position: string): JobInfo => ({
   deletedFlag: 0,
 });
 
-describe('sortTree', () => {
+describe('prepareTree', () => {
   it('puts people before departments before companies, each by sort, on every level', () => {
     const list = [
       node('company s2', '0', 2),
@@ -26,7 +28,7 @@ describe('sortTree', () => {
       node('person s1', '2', 1),
       node('company s1', '0', 1),
     ];
-    sortTree(list);
+    prepareTree(list);
     expect(list.map((n) => n.id)).toEqual([
       'person s1',
       'person s2',
@@ -39,11 +41,27 @@ describe('sortTree', () => {
 
   it('compares sort and type as numbers', () => {
     const list = [node('ten', '1', '10'), node('nine', '1', '9'), node('two', '2', '2')];
-    expect(sortTree(list).map((n) => n.id)).toEqual(['two', 'nine', 'ten']);
+    expect(prepareTree(list).map((n) => n.id)).toEqual(['two', 'nine', 'ten']);
+  });
+
+  it('gathers the same people in the same order as the sign-in’s map, though the sort turns them round', () => {
+    const stored = () => [
+      node('c1', '0', 2, [
+        node('d2', '1', 9, [node('p3', '2', 2), node('p1', '2', 1, undefined, { name: '张三 (财务部)' })]),
+        node('d1', '1', 1, [node('p2', '2', 3), node('p4', '2', 1, [node('p5', '2', 1)])]),
+      ]),
+      node('p1', '2', 5, undefined, { name: '张三 (销售部)' }),
+    ];
+    const people = new Map<string, OrgNode>();
+    const data = prepareTree(stored(), people);
+    expect(data.map((n) => n.id)).toEqual(['p1', 'c1']);
+    expect([...people.keys()]).toEqual([...buildUserMap(stored()).keys()]);
+    expect([...people.keys()]).toEqual(['p3', 'p1', 'p2', 'p4']);
+    expect(people.get('p1')?.name).toBe('张三 (销售部)');
   });
 });
 
-describe('xhtreeadata and the visible rows', () => {
+describe('the prepared tree and the visible rows', () => {
   const tree = () => [
     node(
       'group',
@@ -66,7 +84,8 @@ describe('xhtreeadata and the visible rows', () => {
   ];
 
   it('gives levels from the top, opens only the nodes of parent "0", and picks the first main job', () => {
-    const [group, stray] = xhtreeadata(tree(), 0);
+    // The department "stray" sorts before the company at the top.
+    const [stray, group] = prepareTree(tree());
     const [office, , , sub] = group.children ?? [];
     expect([group.level, group.isOpen, group.data]).toEqual([0, true, group.children]);
     expect([office.level, office.isOpen, sub.level, sub.isOpen]).toEqual([1, false, 1, false]);

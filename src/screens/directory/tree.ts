@@ -23,39 +23,36 @@ export interface TreeRow {
 const byKindThenSort = (a: OrgNode, b: OrgNode): number =>
   Number(b.type) - Number(a.type) || Number(a.sort) - Number(b.sort);
 
-/** Sorts siblings (people, then departments, then companies; each by `sort`) and all their children, in place. */
-export function sortTree<T extends OrgNode>(nodes: T[]): T[] {
-  nodes.sort(byKindThenSort);
-  for (const node of nodes) {
-    if (node.children?.length) sortTree(node.children);
-  }
-  return nodes;
+/**
+ * Sorts and prepares the stored tree for drawing, in place, in one walk: depth, open state and a
+ * person's position (the first main job's) on every node; siblings sorted (people, then departments, then companies; each by
+ * `sort`). `people` gets each person by staff id as the sign-in's person map has them: in the order
+ * stored, a person standing twice in its first place with the later node, no person's own children.
+ */
+export function prepareTree(roots: OrgNode[], people?: Map<string, OrgNode>): TreeNode[] {
+  return prepareSiblings(roots, 0, people);
 }
 
-/** The position shown under a person in the tree: the first main job's. */
-export function getExtendInfos(node: OrgNode): string {
-  return treePosition(node.extendInfos);
-}
-
-/** Adds depth, open state and a person's position to the nodes and their descendants, in place. */
-export function xhtreeadata(nodes: OrgNode[], parentLevel: number): TreeNode[] {
+function prepareSiblings(
+  nodes: OrgNode[],
+  parentLevel: number,
+  people: Map<string, OrgNode> | undefined,
+): TreeNode[] {
   for (const raw of nodes) {
     const node = raw as TreeNode;
     const top = node.parentId === '0';
+    const person = node.type === TreePersonTypeEnum.person;
     node.level = top ? 0 : parentLevel + 1;
-    if (node.children?.length) xhtreeadata(node.children, node.level);
-    if (node.type === TreePersonTypeEnum.person && node.extendInfos?.length) {
-      node.position = getExtendInfos(node);
+    if (person) {
+      people?.set(node.id, node);
+      if (node.extendInfos?.length) node.position = treePosition(node.extendInfos);
     }
+    if (node.children?.length) prepareSiblings(node.children, node.level, person ? undefined : people);
     node.isOpen = top;
     if (top) node.data = node.children;
   }
-  return nodes as TreeNode[];
-}
-
-/** Sorts and prepares the stored tree for drawing. */
-export function prepareTree(roots: OrgNode[]): TreeNode[] {
-  return xhtreeadata(sortTree(roots), 0);
+  // Sorted once visited, so the people above keep the order stored.
+  return (nodes as TreeNode[]).sort(byKindThenSort);
 }
 
 /** Opens a closed company or department and closes an open one (`onMoreClick`). */

@@ -242,6 +242,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             messages={messages}
             user={{ _id: conversation.staffId }}
             locale="zh-cn"
+            // The app has one, light, design: the system's dark mode must not darken the input bar.
+            colorScheme="light"
             text={messageTextVal}
             isUserAvatarVisible
             isAvatarVisibleForEveryMessage

@@ -8,7 +8,8 @@ import { userStateProxy } from '@/state/userState';
 import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
 import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture } from '@/platform/chatFilePicker';
-import { openChatFile } from '@/platform/chatFiles';
+import { NoFileViewerError, openChatFile } from '@/platform/chatFiles';
+import { toast } from '@/ui/toast';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 
 import { downloadFile, fileUploadDelayMs, photo, uploadFile } from './chatFileActions';
@@ -17,7 +18,10 @@ import { downloadFile, fileUploadDelayMs, photo, uploadFile } from './chatFileAc
 // viewer are device facilities.
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
 jest.mock('@/platform/chatFilePicker', () => ({ pickPicture: jest.fn(), pickDocument: jest.fn() }));
-jest.mock('@/platform/chatFiles', () => ({ openChatFile: jest.fn() }));
+jest.mock('@/platform/chatFiles', () => ({
+  ...jest.requireActual<object>('@/platform/chatFiles'),
+  openChatFile: jest.fn(),
+}));
 
 const host = '127.0.0.62';
 type Answer = (response: ServerResponse) => void;
@@ -186,5 +190,13 @@ describe('downloadFile', () => {
     await downloadFile('http://f/1', 'a.pdf', () => undefined);
     expect(console.log).toHaveBeenCalledWith('error with downloading file', 'Not Found', 404);
     expect(currentAlert()).toBeUndefined();
+  });
+
+  it('says so when no app on the device opens the file', async () => {
+    const failed = jest.spyOn(toast, 'fail').mockReturnValue(0);
+    jest.mocked(openChatFile).mockRejectedValueOnce(new NoFileViewerError('file:///documents/a.xyz'));
+    await downloadFile('http://f/1', 'a.xyz', () => undefined);
+    expect(failed).toHaveBeenCalledWith('没有可以打开此文件的应用');
+    failed.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import { FileSendType } from '@/chat/codes';
 import type { ChatFileData } from '@/api/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
-import { openChatFile, type DownloadProgress } from '@/platform/chatFiles';
+import { NoFileViewerError, openChatFile, type DownloadProgress } from '@/platform/chatFiles';
 import { logFor } from '@/platform/log';
 import { uploadChatFile } from '@/api/uploads';
 import { showAlert } from '@/ui/alert';
@@ -91,6 +91,10 @@ export async function downloadFile(
   try {
     await openChatFile(url, key, onProgress);
   } catch (error) {
+    if (error instanceof NoFileViewerError) {
+      toast.fail('没有可以打开此文件的应用');
+      return;
+    }
     const status = (error as { status?: number }).status;
     log.info('error with downloading file', error instanceof Error ? error.message : String(error), status);
   }

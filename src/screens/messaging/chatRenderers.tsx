@@ -290,6 +290,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingHorizontal: 8,
     paddingVertical: 8,
+    // Its own colours: a field left to the system's draws light text in its dark mode.
+    color: theme.text,
+    backgroundColor: '#fff',
   },
   sendArea: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   iconButton: { paddingHorizontal: 5, paddingVertical: 6 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 
+import { settings } from '@/api/settings';
 import { eventBus, onEvent } from '@/state/events';
 import { phonePwdLogin } from '@/session/signIn';
 import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
@@ -35,7 +36,8 @@ const renderLoading = () =>
     ),
   });
 
-const backEnd = backEndForTests('127.0.0.74');
+// The suite runs under both phones' presets at once: each has a back end of its own.
+const backEnd = backEndForTests(Platform.OS === 'android' ? '127.0.0.94' : '127.0.0.74');
 
 describe('Loading', () => {
   it('offers to try again when the servers do not answer, and goes on once they do', async () => {
@@ -51,6 +53,22 @@ describe('Loading', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 
+  it('in a build that names no server, says so and sends nothing', async () => {
+    const host = settings.host;
+    const requests = jest.spyOn(globalThis, 'fetch');
+    settings.host = '';
+    try {
+      renderLoading();
+      expect(await screen.findByText('未配置服务器地址')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(requests).not.toHaveBeenCalled();
+      expect(screen.queryByText('opened Login')).toBeNull();
+    } finally {
+      settings.host = host;
+      requests.mockRestore();
+    }
+  });
+
   it('offers a newer version and, declined, goes on to the sign-in', async () => {
     backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '0' });
     try {
@@ -64,28 +82,64 @@ describe('Loading', () => {
     }
   });
 
-  it('on iOS, where no app can close itself, a declined forced update shows the end page and signs nobody in', async () => {
-    expect(Platform.OS).toBe('ios');
-    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
-    const logins: string[] = [];
-    const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
-    backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '3' });
-    try {
-      renderLoading();
-      expect(
-        await screen.findByText('发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！\n新版本：1.1.0'),
-      ).toBeTruthy();
-      expect(screen.queryByText('应用已退出，可关闭此页面')).toBeNull();
-      await act(async () => fireEvent.press(screen.getByText('否')));
-      expect(await screen.findByText('应用已退出，可关闭此页面')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(screen.queryByText('opened Route')).toBeNull();
-      expect(logins).toEqual([]);
-    } finally {
-      stop();
-      backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
-    }
-  });
+  // Each phone ends the client its own way; each suite runs under both phones' presets.
+  const onIos = Platform.OS === 'ios' ? it : it.skip;
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+
+  onIos(
+    'on iOS, where no app can close itself, a declined forced update shows the end page and signs nobody in',
+    async () => {
+      expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+      const logins: string[] = [];
+      const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
+      backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '3' });
+      try {
+        renderLoading();
+        expect(
+          await screen.findByText(
+            '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！\n新版本：1.1.0',
+          ),
+        ).toBeTruthy();
+        expect(screen.queryByText('应用已退出，可关闭此页面')).toBeNull();
+        await act(async () => fireEvent.press(screen.getByText('否')));
+        expect(await screen.findByText('应用已退出，可关闭此页面')).toBeTruthy();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByText('opened Route')).toBeNull();
+        expect(logins).toEqual([]);
+      } finally {
+        stop();
+        backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+      }
+    },
+  );
+
+  onAndroid(
+    'on Android, a declined forced update leaves the app; back in the foreground, the update is offered again',
+    async () => {
+      const forced = '发现新版本,该版本为强制更新版本,是否更新？否:将会退出应用！\n新版本：1.1.0';
+      const exit = jest.spyOn(BackHandler, 'exitApp');
+      backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '2' });
+      try {
+        renderLoading();
+        expect(await screen.findByText(forced)).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByText('否')));
+        expect(exit).toHaveBeenCalledTimes(1);
+        expect(screen.queryByText(forced)).toBeNull();
+        // The system reports the app's way to the background and back, as Android does on its return.
+        const listeners = jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.filter(([type]) => type === 'change')
+          .map(([, listener]) => listener);
+        act(() => listeners.forEach((listener) => listener('background')));
+        act(() => listeners.forEach((listener) => listener('active')));
+        expect(await screen.findByText(forced)).toBeTruthy();
+        expect(screen.queryByText('opened Route')).toBeNull();
+      } finally {
+        exit.mockRestore();
+        backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
+      }
+    },
+  );
 
   it('after two expired-token events in a row signs in again once, from the last start-up screen', async () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);

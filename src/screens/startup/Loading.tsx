@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hasServers } from '@/api/addresses';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
@@ -47,35 +48,44 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   // (replaced by a reset, left for another route), no longer act.
   const run = useRef(0);
 
-  const check = useCallback(() => {
-    const mine = ++run.current;
-    const current = () => mine === run.current;
-    const view: DownloadView = {
-      show: (percent) => current() && setDownload({ visible: true, percent }),
-      hide: () => current() && setDownload({ visible: false, percent: 0 }),
-    };
-    // The address the client was opened with is reopened above the shell after the first automatic
-    // sign-in; a start that ends on the sign-in screen drops it.
-    const go = async (route: StartupExit) => {
-      if (!current()) return;
-      const address = await takeOpenedAddress();
-      if (!current()) return;
-      if (route === 'Login') replaceStack(navigation, route);
-      else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
-      else {
-        const stack = restoredStack(address, ownStaffId());
-        replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
-        if (stack.notice) toast.info(stack.notice);
-      }
-    };
-    const type = appType();
-    setStalled(false);
-    const steps = { tryLogin: () => tryLogin(go, current), exit: exitApp, active: current };
-    updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
-      log.error('updateVersion', error);
-      if (current()) setStalled(true);
-    });
-  }, [navigation]);
+  const check = useCallback(
+    function checkVersion() {
+      const mine = ++run.current;
+      if (!hasServers()) return;
+      const current = () => mine === run.current;
+      const view: DownloadView = {
+        show: (percent) => current() && setDownload({ visible: true, percent }),
+        hide: () => current() && setDownload({ visible: false, percent: 0 }),
+      };
+      // The address the client was opened with is reopened above the shell after the first automatic
+      // sign-in; a start that ends on the sign-in screen drops it.
+      const go = async (route: StartupExit) => {
+        if (!current()) return;
+        const address = await takeOpenedAddress();
+        if (!current()) return;
+        if (route === 'Login') replaceStack(navigation, route);
+        else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
+        else {
+          const stack = restoredStack(address, ownStaffId());
+          replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
+          if (stack.notice) toast.info(stack.notice);
+        }
+      };
+      const type = appType();
+      setStalled(false);
+      // Where ending only sends the app to the background, its return runs the check again.
+      const steps = {
+        tryLogin: () => tryLogin(go, current),
+        exit: () => exitApp(checkVersion),
+        active: current,
+      };
+      updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
+        log.error('updateVersion', error);
+        if (current()) setStalled(true);
+      });
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -93,6 +103,11 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
         style={styles.picture}
         resizeMode="cover"
       />
+      {hasServers() ? null : (
+        <View style={styles.stalled}>
+          <Text style={styles.stalledText}>未配置服务器地址</Text>
+        </View>
+      )}
       {stalled ? (
         <View style={styles.stalled}>
           <Text style={styles.stalledText}>网络连接失败,请检查网络后重试</Text>

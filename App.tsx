@@ -2,9 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '@/app/navigation/linking';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Router } from '@/app/navigation/Router';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Router } from '@/app/Router';
 import { Link } from '@/chat/Link';
 import { EndPage } from '@/platform/exitApp';
 import { AlertHost } from '@/ui/AlertHost';

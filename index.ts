@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { installSqlite } from '@/platform/sqlite';
+import { installSqlite } from '@/chat/store/deviceSqlite';
 
 import App from './App';
 

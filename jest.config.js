@@ -17,7 +17,7 @@ const shared = {
 /** The suites of the device facilities and of the screens that differ between the phones. */
 const deviceSuites = [
   '<rootDir>/src/platform/**/*.test.ts?(x)',
-  '<rootDir>/src/app/navigation/TabShell.test.tsx',
+  '<rootDir>/src/app/TabShell.test.tsx',
   '<rootDir>/src/screens/startup/Loading.test.tsx',
   '<rootDir>/src/session/downloadStall.test.ts',
 ];

@@ -1,10 +1,10 @@
 // Address book opening: the stored tree read from the device's store, parsed once, the person map
 // walked out of it and the tree sorted and prepared, against the floor of the same read and parse plus
 // one plain walk that sorts every list of siblings with the native sort.
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { largeValues } from '@/platform/largeValues';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { gettxldata } from '@/screens/directory/addressbookData';
+import { loadAddressbookData } from '@/screens/directory/addressbookData';
 
 import { medianMs } from './measure';
 import { orgWorkload } from './orgWorkload';
@@ -30,7 +30,7 @@ const bench: Bench = {
       plainWalk(tree);
       return tree;
     });
-    const figureMs = await medianMs(rounds, none, () => gettxldata());
+    const figureMs = await medianMs(rounds, none, () => loadAddressbookData());
     return { figureMs, floorMs };
   },
 };

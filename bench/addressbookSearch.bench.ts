@@ -1,6 +1,6 @@
 // Address book search, per keystroke: an account typed one character at a time and a name fragment,
 // over the map of 20,000 people, against a plain loop over the same people with the same test.
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { searchPeople } from '@/screens/directory/search';
 
 import { medianMs } from './measure';

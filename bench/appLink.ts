@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 
 import { onEvent } from '@/state/events';
 import { chatService } from '@/chat/chatService';
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 import { ChatLink } from '@/chat/link/ChatLink';
 import { realClock } from '@/chat/link/clock';
 import type { LinkHandlers } from '@/chat/link/handlers';
@@ -34,7 +34,7 @@ export async function appLinkOn(
     handlers,
   });
   const disconnect = connectLinkToApp(link, () => () => undefined);
-  const stopCounting = onEvent('updataMessage', onShown);
+  const stopCounting = onEvent('chatStored', onShown);
   chatService.wsLogin('S0', 'bench', 'bench-token');
   await peer.until(() => peer.framesOf(HeadType.LOGIN_REQUEST).length === 1, 'the login');
   await peer.until(() => link.state === 'open', 'the open link');

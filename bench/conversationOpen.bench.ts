@@ -5,13 +5,13 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { ChatMessageType } from '@/chat/codes';
+import { ChatMessageType } from '@/model/chatCodes';
 import { select_byfromtoid_orderByserverTime_chats, select_byRoom_chatOutbox } from '@/chat/store/statements';
 import { DataBaseName } from '@/chat/store/queue';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
-import type { OrgNode } from '@/api/records';
-import type { LocalChat } from '@/api/chatRecords';
+import type { OrgNode } from '@/model/records';
+import type { LocalChat } from '@/model/chatRecords';
 import { conversationHistory } from '@/screens/messaging/conversationHistory';
 
 import { medianMs, quietly, seeded } from './measure';
@@ -21,7 +21,7 @@ const chatCount = 10000;
 /** Typed while the link was down: every fourth one refused. */
 const waitingCount = 20;
 const rounds = 5;
-const fromToid = 'S1S2';
+const fromToId = 'S1S2';
 
 function conversation(): LocalChat[] {
   const random = seeded(20260101);
@@ -38,7 +38,7 @@ function conversation(): LocalChat[] {
       toId: fromId === 'S1' ? 'S2' : 'S1',
       sendTime: time,
       serverTime: time,
-      fromToid,
+      fromToId,
       chatMessageType: file ? ChatMessageType.FILE : ChatMessageType.TEXT,
       content: file ? `报告${index}.pdf` : `第${index}条消息，今天的工作进展如何？😀`,
       chatFile: {
@@ -78,8 +78,8 @@ const bench: Bench = {
     const dir = await quietly(freshStore);
     const chats = conversation();
     const typed = waiting(chats[chats.length - 1].serverTime + 1000);
-    if (!(await SqlApi.insert_batchchats_chats(chats))) throw new Error('chats not stored');
-    if (!(await SqlApi.insert_chatOutbox(typed))) throw new Error('waiting chats not kept');
+    if (!(await SqlApi.chats.addMany(chats))) throw new Error('chats not stored');
+    if (!(await SqlApi.outbox.add(typed))) throw new Error('waiting chats not kept');
     for (const chat of typed.filter((_, index) => index % 4 === 3))
       await SqlApi.update_failed_chatOutbox(chat.chatNo, true);
     const raw = new Database(join(dir, DataBaseName), { readonly: true });
@@ -89,13 +89,13 @@ const bench: Bench = {
       const floorMs = await medianMs(
         rounds,
         async () => undefined,
-        async () => [select.all(fromToid), selectOutbox.all('S1', 'S2')],
+        async () => [select.all(fromToId), selectOutbox.all('S1', 'S2')],
       );
       const figureMs = await medianMs(
         rounds,
         async () => undefined,
         async () => {
-          const messages = await conversationHistory({ staffId: 'S1', toUserId: 'S2', fromToid }, people);
+          const messages = await conversationHistory({ staffId: 'S1', toUserId: 'S2', fromToId }, people);
           if (messages?.length !== chatCount + waitingCount) throw new Error('conversation not read whole');
           return messages;
         },

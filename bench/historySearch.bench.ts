@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { LocalChat } from '@/api/chatRecords';
-import type { OrgNode } from '@/api/records';
+import type { LocalChat } from '@/model/chatRecords';
+import type { OrgNode } from '@/model/records';
 import { DataBaseName } from '@/chat/store/queue';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { select_byfromtoidLikeKeyword_chats } from '@/chat/store/statements';
@@ -47,7 +47,7 @@ function rooms(): LocalChat[] {
           chatNo: chatId,
           fromId,
           toId: `G${room}`,
-          fromToid: `S1G${room}`,
+          fromToId: `S1G${room}`,
           chatType: 2,
           sendTime: time,
           serverTime: time,
@@ -76,7 +76,7 @@ const bench: Bench = {
     const dir = await quietly(freshStore);
     const chats = rooms();
     for (let start = 0; start < chats.length; start += 10000) {
-      if (!(await SqlApi.insert_batchchats_chats(chats.slice(start, start + 10000))))
+      if (!(await SqlApi.chats.addMany(chats.slice(start, start + 10000))))
         throw new Error('chats not stored');
     }
     const raw = new Database(join(dir, DataBaseName));
@@ -97,8 +97,8 @@ const bench: Bench = {
         async () => {
           const [found, missing] = await Promise.all(
             keywords.map((keyword) =>
-              SqlApi.select_byfromtoidLikeKeyword_chats({
-                fromToid: searchedRoom,
+              SqlApi.chats.searchRoom({
+                fromToId: searchedRoom,
                 keyword: likeKeyword(keyword),
               }),
             ),

@@ -1,5 +1,5 @@
 // Live receive: 5,000 chats streamed over a loopback socket and handled by the chat link one at a time
-// (decode, room, store, "updataMessage"), against a bare `ws` client that decodes each frame and
+// (decode, room, store, "chatStored"), against a bare `ws` client that decodes each frame and
 // stores it with a single better-sqlite3 insert.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
-import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { ChatPeer, encodeForClient } from '@/chat/link/testing/chatPeer';
 import { appLinkHandlers } from '@/chat/link/handlers';
 import { com } from '@/chat/proto/kelo_im';
@@ -33,7 +33,7 @@ function liveFrames(): Uint8Array[] {
   const random = seeded(20261223);
   const start = Date.UTC(2026, 11, 23, 1);
   return Array.from({ length: chatCount }, (_, index) => {
-    const { fromToid: _key, ...chat } = encodeChat(
+    const { fromToId: _key, ...chat } = encodeChat(
       makeChat({
         chatId: `live-${index}`,
         chatNo: `cli-${index}`,

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { chatStateProxy } from '@/state/chatState';
-import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { decodeOfflineChats } from '@/chat/envelope';
 import { mergeOfflineChats } from '@/chat/offlineChats';
 import { com } from '@/chat/proto/kelo_im';
@@ -35,7 +35,7 @@ function offlineList(): Uint8Array {
     const colleague = `S${1 + Math.floor(random() * roomCount)}`;
     const time = start + index * 1000 + Math.floor(random() * 5000);
     const file = random() < 0.05;
-    const { fromToid: _key, ...chat } = encodeChat(
+    const { fromToId: _key, ...chat } = encodeChat(
       makeChat({
         chatId: `srv-${index}`,
         chatNo: `cli-${index}`,

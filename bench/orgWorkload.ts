@@ -1,6 +1,6 @@
 // The address book of a large group, generated and seeded: 20,000 people under 10 companies of 20
 // departments each, a tenth of them standing in a second department as well.
-import type { JobInfo, OrgNode } from '@/api/records';
+import type { JobInfo, OrgNode } from '@/model/records';
 
 import { seeded } from './measure';
 

@@ -1,9 +1,9 @@
 // The kept outbox: 1,000 chats sent through the link to a loopback peer that acknowledges each, with
 // every chat kept in the store until its receipt, against the same link whose chats live in memory only.
-import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
 import { roomKey } from '@/state/identity';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType } from '@/model/chatCodes';
 import type { WireChatResponse } from '@/chat/envelope';
 import { appLinkHandlers, type LinkHandlers } from '@/chat/link/handlers';
 import { ChatPeer } from '@/chat/link/testing/chatPeer';
@@ -28,11 +28,11 @@ const inMemoryOnly: LinkHandlers = {
     const chat = {
       ...sent,
       chatId: response.chatId,
-      fromToid: roomKey(sent.fromId, sent.toId),
+      fromToId: roomKey(sent.fromId, sent.toId),
       serverTime: response.serverTime,
     };
-    await SqlApi.insert_batchchats_chats([chat]);
-    chatTouchesRoom(chat.fromToid, chat, 'read', sessionNumber());
+    await SqlApi.chats.addMany([chat]);
+    chatTouchesRoom(chat.fromToId, chat, 'read', sessionNumber());
     return chat;
   },
 };

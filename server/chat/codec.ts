@@ -1,4 +1,4 @@
-import type { ChatFileData, LocalChat } from '../../src/api/chatRecords';
+import type { ChatFileData, LocalChat } from '../../src/model/chatRecords';
 import { com } from '../../src/chat/proto/kelo_im';
 
 export const proto = com.kelo.im.server.common.proto;
@@ -21,7 +21,7 @@ export function decodeEnvelope(bytes: Uint8Array) {
     headType: number;
     platform: number;
     loginRequest: { userId: string; userAccount: string; token: string } | null;
-    chatRequest: (Omit<LocalChat, 'fromToid' | 'chatFile'> & { chatFile: ChatFileData | null }) | null;
+    chatRequest: (Omit<LocalChat, 'fromToId' | 'chatFile'> & { chatFile: ChatFileData | null }) | null;
     chatResponse: {
       chatId: string;
       chatNo: string;

@@ -147,5 +147,5 @@ export const demoAccounts = [
   { account: 'zhangsan', name: '张三', mobile: '13800000001', passType: 'VALID_PASS' },
   { account: 'lisi', name: '李四', mobile: '13800000002', passType: 'VALID_PASS' },
   { account: 'wangwu', name: '王五', mobile: '13800000003', passType: 'INITIAL_PASS' },
-  { account: 'zhaoliu', name: '赵六', mobile: '13800000004', passType: 'OUT_0F_DATE_PASS' },
+  { account: 'zhaoliu', name: '赵六', mobile: '13800000004', passType: 'OUT_OF_DATE_PASS' },
 ] as const;

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../src/api/records';
+import type { ApiEnvelope } from '../../src/model/records';
 
 export const ok = <T>(data: T, message = '操作成功'): ApiEnvelope<T> => ({ code: '200', message, data });
 

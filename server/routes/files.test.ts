@@ -2,7 +2,7 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { StaffRecord } from '../../src/api/records';
+import type { StaffRecord } from '../../src/model/records';
 import { call, type Member, signIn, startTestServer, type TestServer } from '../testing/harness';
 import { discPng } from '../web/png';
 

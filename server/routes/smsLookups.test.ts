@@ -2,7 +2,7 @@
 // The SMS endpoints tell registered numbers from others, so one address may look up only a few unknown ones.
 import { request } from 'node:http';
 
-import type { ApiEnvelope } from '../../src/api/records';
+import type { ApiEnvelope } from '../../src/model/records';
 import type { ServiceName } from '../ports';
 import { startTestServer, type TestServer } from '../testing/harness';
 

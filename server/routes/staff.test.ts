@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { OrgNode, StaffRecord } from '../../src/api/records';
+import type { OrgNode, StaffRecord } from '../../src/model/records';
 import {
   call,
   changePassword,

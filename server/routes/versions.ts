@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { VersionLogAppType } from '../../src/api/codes';
+import { VersionLogAppType } from '../../src/model/codes';
 import { absoluteUrl, type ServerContext } from '../context';
 import { fail, field, ok } from '../http/envelope';
 import { post } from '../http/service';

@@ -1,4 +1,4 @@
-import type { JobInfo, OrgNode, StaffRecord } from '../../src/api/records';
+import type { JobInfo, OrgNode, StaffRecord } from '../../src/model/records';
 import { fileUrl, type ServerContext } from '../context';
 
 export interface StaffRow {

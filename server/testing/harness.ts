@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { type ClientOptions, WebSocket } from 'ws';
 
-import type { ApiEnvelope } from '../../src/api/records';
+import type { ApiEnvelope } from '../../src/model/records';
 import { settingDefaults } from '../../src/api/settingDefaults';
 import {
   type ChatBody,

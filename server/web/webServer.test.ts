@@ -47,7 +47,7 @@ afterAll(async () => {
 });
 
 describe('web export', () => {
-  it.each(['', 'Route', 'AppWebView?webViewUrl=x', 'person/li.si', 'AddressbookPeopelDeatil/zhang.san?x=1'])(
+  it.each(['', 'Route', 'AppWebView?webViewUrl=x', 'person/li.si', 'PersonCard/zhang.san?x=1'])(
     'answers index.html for the page path %p, without isolation headers',
     async (page) => {
       const response = await fetch(`${server.webUrl}${page}`);

@@ -1,7 +1,7 @@
 import { logFor } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
 
-import type { ApiEnvelope } from './records';
+import type { ApiEnvelope } from '@/model/records';
 import { settings } from './settings';
 
 const log = logFor('apiClient');

@@ -1,6 +1,6 @@
 import { apiClient, type RequestBody } from './apiClient';
 import { baseUrl } from './addresses';
-import type { ApiEnvelope } from './records';
+import type { ApiEnvelope } from '@/model/records';
 
 type Service = Parameters<typeof baseUrl>[0];
 type Operation = (body?: RequestBody) => Promise<ApiEnvelope<unknown>>;
@@ -32,7 +32,7 @@ export const apis = {
   querySchedule: op('app', '/schedule/querySchedule'),
   saveSchedule: op('app', '/schedule/saveSchedule'),
   deleteSchedule: op('app', '/schedule/saveSchedule'),
-  creatChatGroup: op('im', '/imServer/createGroup'),
+  createGroupRoom: op('im', '/imServer/createGroup'),
   queryGroupInfoRequest: op('im', '/imServer/queryGroupInfoRequest'),
   addStaffToChatGroup: op('im', '/imServer/addStaffToGroup'),
   removeStaffFromChatGroup: op('im', '/imServer/removeStaffFromGroup'),

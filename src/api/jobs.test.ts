@@ -1,5 +1,5 @@
 import { listRowPosition, personDetailJob, profileJob, treePosition } from './jobs';
-import type { JobInfo } from './records';
+import type { JobInfo } from '@/model/records';
 
 const job = (mainJob: string, deptName: string, position: string, deletedFlag = 0): JobInfo => ({
   mainJob,

@@ -1,5 +1,5 @@
-import { TreeMainJobEnum } from './codes';
-import type { JobInfo } from './records';
+import { TreeMainJobEnum } from '@/model/codes';
+import type { JobInfo } from '@/model/records';
 
 export interface ShownJob {
   deptName: string;

@@ -1,7 +1,7 @@
 import { appendFile } from '@/platform/formFile';
 
 import { uploadStaffImage as staffImageAddress } from './addresses';
-import type { ApiEnvelope } from './records';
+import type { ApiEnvelope } from '@/model/records';
 import { postMultipart } from './uploads';
 
 /** A new photo of the member: the picked picture, the member's account and the session token; `data` is its address. */

@@ -1,6 +1,6 @@
 import { appendFile, multipartHeaders } from '@/platform/formFile';
 
-import type { ApiEnvelope } from './records';
+import type { ApiEnvelope } from '@/model/records';
 import { fetchWithTimeout } from './apiClient';
 import { settings } from './settings';
 

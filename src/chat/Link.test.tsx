@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { WebSocket } from 'ws';
 
-import { emptyStaffRecord } from '@/api/records';
+import { emptyStaffRecord } from '@/model/records';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 import { ChatPeer } from '@/chat/link/testing/chatPeer';
 import { freshStore } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';

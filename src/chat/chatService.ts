@@ -3,25 +3,25 @@ import { eventBus } from '@/state/events';
 
 import {
   addPersonToGroupToLocal,
-  dissovleGroupToLocal,
+  dissolveGroupLocally,
   removePersonToGroupToLocal,
   updateGroupNameToLocal,
-  updateGroupnnouncementToLcoal,
+  updateGroupAnnouncementLocally,
 } from './groupLocal';
 import { syncChatGroupSetting } from './groupSync';
 import * as messagingApi from './messagingApi';
-import { getOfficeChat } from './offlineChats';
+import { fetchOfflineChats } from './offlineChats';
 import { followRoomMap, saveChatRoomToCache, stopFollowingRoomMap } from './roomCache';
 import {
   chatRoomTopSave,
-  creatChatGroup,
+  createGroupRoom,
   createInitChatGroupName,
   createNullChatRoom,
   getAllChatRoomInfo,
   sortChatRoom,
 } from './rooms';
 import { decodeChat, encodeChat } from './textCodec';
-import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
 
 const log = logFor('chatService');
 
@@ -29,19 +29,19 @@ const log = logFor('chatService');
 async function initChatData(): Promise<void> {
   await syncChatGroupSetting();
   await getAllChatRoomInfo();
-  getOfficeChat().catch((error: unknown) => log.error('getOffLineMsg', error));
+  fetchOfflineChats().catch((error: unknown) => log.error('getOffLineMsg', error));
 }
 
 /** The chat rooms, their group data, and the commands to the chat link. */
 export const chatService = {
   getAllChatRoomInfo,
   createNullChatRoom,
-  creatChatGroup,
+  createGroupRoom,
   addPersonToGroupToLocal,
   removePersonToGroupToLocal,
   updateGroupNameToLocal,
-  updateGroupnnouncementToLcoal,
-  dissovleGroupToLocal,
+  updateGroupAnnouncementLocally,
+  dissolveGroupLocally,
   chatRoomTopSave,
   sortChatRoom,
   saveChatRoomToCache: (): void => saveChatRoomToCache(),
@@ -50,7 +50,7 @@ export const chatService = {
   decodeMsg: decodeChat,
   initChatData,
   syncChatGroupSetting,
-  getOfficeChat,
+  fetchOfflineChats,
   ...messagingApi,
 
   /** Connects the chat link; the room cache follows the room map until sign-out. */

@@ -18,7 +18,7 @@ import {
 } from '../../server/testing/harness';
 
 import { chatService } from './chatService';
-import { ChatMessageType, ChatType, FileSendType, HeadType } from './codes';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import { eventually, freshStore, makeChat, signInAs } from './testing/fixtures';
@@ -46,7 +46,7 @@ beforeAll(async () => {
   lisi = await signIn(server, 'lisi');
   // The demo data keeps chats waiting for zhangsan; take them first so each test sees only its own.
   await asZhangsanOnAFreshDevice();
-  await chatService.getOfficeChat();
+  await chatService.fetchOfflineChats();
   log.mockRestore();
 });
 afterAll(() => server.dispose());
@@ -64,7 +64,7 @@ async function lisiSends(
   content: string,
 ): Promise<void> {
   const chatNo = `${Date.now()}${Math.random().toString().slice(2)}`;
-  const { fromToid: _key, ...chat } = encodeChat(
+  const { fromToId: _key, ...chat } = encodeChat(
     makeChat({
       chatId: chatNo,
       chatNo,
@@ -109,7 +109,7 @@ it('initChatData brings in the group made meanwhile and the chats that waited, e
   await eventually(() => rooms().get(privateKey)?.msgCount === 1 && rooms().get(groupKey)?.msgCount === 1);
   expect(rooms().get(privateKey)?.lastMsgContent).toBe('张三，明早九点开会 👍');
   expect(rooms().get(groupKey)?.lastMsgContent).toBe('群里说一下进度');
-  const [stored] = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: privateKey })) ?? [];
+  const [stored] = (await SqlApi.chats.ofRoom({ fromToId: privateKey })) ?? [];
   expect(stored).toMatchObject({
     from_id: lisi.staffId,
     to_id: zhangsan.staffId,
@@ -117,7 +117,7 @@ it('initChatData brings in the group made meanwhile and the chats that waited, e
   });
 
   // The back end hands waiting chats out once; a second fetch adds nothing.
-  await chatService.getOfficeChat();
+  await chatService.fetchOfflineChats();
   expect(rooms().get(privateKey)?.msgCount).toBe(1);
 });
 
@@ -126,10 +126,10 @@ it('the back end answers the offline fetch only with the member token, which the
   const socket = await SocketClient.signedIn(server, lisi);
   await lisiSends(socket, zhangsan.staffId, ChatType.PRIVATE, '没有令牌就拿不到');
   await socket.close();
-  await chatService.getOfficeChat();
+  await chatService.fetchOfflineChats();
   expect(rooms().size).toBe(0);
   userStateProxy.token = zhangsan.token;
-  await chatService.getOfficeChat();
+  await chatService.fetchOfflineChats();
   expect(rooms().get(zhangsan.staffId + lisi.staffId)).toMatchObject({
     msgCount: 1,
     lastMsgContent: '没有令牌就拿不到',

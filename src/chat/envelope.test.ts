@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { com } from '@/chat/proto/kelo_im';
 
-import { ChatPlatform, ChatType, HeadType, PublishType } from './codes';
+import { ChatPlatform, ChatType, HeadType, PublishType } from '@/model/chatCodes';
 import {
   decodeEnvelope,
   decodeOfflineChats,
@@ -14,7 +14,7 @@ import { makeChat } from './testing/fixtures';
 
 const pb = com.kelo.im.server.common.proto;
 
-const { fromToid: _key, ...wireChat } = makeChat({ chatId: 'n1', chatNo: 'n1', serverTime: 1766400000123 });
+const { fromToId: _key, ...wireChat } = makeChat({ chatId: 'n1', chatNo: 'n1', serverTime: 1766400000123 });
 
 function encoded(envelope: OutgoingEnvelope): Uint8Array {
   const result = encodeEnvelope(envelope);
@@ -35,7 +35,7 @@ describe('envelopes', () => {
     });
     const back = decodeEnvelope(bytes);
     expect(back).toMatchObject({ headType: HeadType.CHAT_REQUEST, platform: ChatPlatform.MOBILE });
-    expect(back?.chatRequest).toEqual({ ...wireChat, fromToid: '' });
+    expect(back?.chatRequest).toEqual({ ...wireChat, fromToId: '' });
     expect(typeof back?.chatRequest?.serverTime).toBe('number');
   });
 
@@ -105,7 +105,7 @@ describe('offline list', () => {
       ],
     }).finish();
     const chats = decodeOfflineChats(bytes);
-    expect(chats.map((c) => [c.chatId, c.fromToid])).toEqual([
+    expect(chats.map((c) => [c.chatId, c.fromToId])).toEqual([
       ['n1', ''],
       ['n2', ''],
     ]);

@@ -1,12 +1,12 @@
 import { com } from '@/chat/proto/kelo_im';
 
-import { ChatPlatform, HeadType } from './codes';
-import type { ChatFileData, LocalChat } from '@/api/chatRecords';
+import { ChatPlatform, HeadType } from '@/model/chatCodes';
+import type { ChatFileData, LocalChat } from '@/model/chatRecords';
 
 const pb = com.kelo.im.server.common.proto;
 
 /** A chat as it travels in `chatRequest` (texts still encoded, no room key). */
-export type WireChat = Omit<LocalChat, 'fromToid'>;
+export type WireChat = Omit<LocalChat, 'fromToId'>;
 
 export interface WireChatResponse {
   chatId: string;
@@ -111,7 +111,7 @@ function plainChat(chat: DecodedChat): LocalChat {
         }
       : emptyFile(),
     referChatId: chat.referChatId,
-    fromToid: '',
+    fromToId: '',
   };
 }
 

@@ -40,11 +40,11 @@ export async function removePersonToGroupToLocal(
   if (!staffIds.length || !room?.groupSetting) return;
   const ownId = ownStaffId();
   if (staffIds.includes(ownId)) {
-    if (await SqlApi.delete_BatchChatGroup([room.groupSetting.id], ownId)) removeRoom(key, asked);
+    if (await SqlApi.groups.remove([room.groupSetting.id], ownId)) removeRoom(key, asked);
     return;
   }
   const pairs = staffIds.map((staff_id) => ({ from_to_id: key, staff_id }));
-  if (!(await SqlApi.delete_byFromToIdAndstaffId_chatGroupPerson(pairs))) return;
+  if (!(await SqlApi.groupMembers.remove(pairs))) return;
   const removed = new Set(staffIds);
   changeRoom(
     key,
@@ -61,7 +61,7 @@ export async function updateGroupNameToLocal(
   name: string,
   asked = sessionNumber(),
 ): Promise<void> {
-  if (!(await SqlApi.update_groupName_byfromtoid_chatGroupSetting(key, name))) return;
+  if (!(await SqlApi.groupSettings.setName(key, name))) return;
   changeRoom(
     key,
     (room) => {
@@ -71,12 +71,12 @@ export async function updateGroupNameToLocal(
   );
 }
 
-export async function updateGroupnnouncementToLcoal(
+export async function updateGroupAnnouncementLocally(
   key: string,
   announcement: string,
   asked = sessionNumber(),
 ): Promise<void> {
-  if (!(await SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting(key, announcement))) return;
+  if (!(await SqlApi.groupSettings.setAnnouncement(key, announcement))) return;
   changeRoom(
     key,
     (room) => {
@@ -86,10 +86,10 @@ export async function updateGroupnnouncementToLcoal(
   );
 }
 
-export async function dissovleGroupToLocal(
+export async function dissolveGroupLocally(
   groupId: string,
   key: string,
   asked = sessionNumber(),
 ): Promise<void> {
-  if (await SqlApi.delete_BatchChatGroup([groupId], ownStaffId())) removeRoom(key, asked);
+  if (await SqlApi.groups.remove([groupId], ownStaffId())) removeRoom(key, asked);
 }

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
-import { ChatType } from './codes';
+import { ChatType } from '@/model/chatCodes';
 import { serverTimeMs } from './groupSync';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
@@ -26,19 +26,16 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 const members = async (key: string) =>
-  (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: key }))?.map((m) => m.staff_id);
-const roomKeys = async () =>
-  (await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.map((r) => r.from_to_id);
+  (await SqlApi.groupMembers.ofRoom({ fromToId: key }))?.map((m) => m.staff_id);
+const roomKeys = async () => (await SqlApi.rooms.ofMember({ fromId: 'A' }))?.map((r) => r.from_to_id);
 
 describe('syncChatGroupSetting', () => {
   beforeEach(async () => {
     // Stored: G1 (owner A; members A, B), G2 (owner A; members A, C) with a chat, G3 (unchanged).
-    await chatService.creatChatGroup('G1', 'A', ['B']);
-    await chatService.creatChatGroup('G2', 'A', ['C']);
-    await chatService.creatChatGroup('G3', 'A', ['D']);
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'g2', chatType: 2, toId: 'G2', fromToid: 'AG2' }),
-    ]);
+    await chatService.createGroupRoom('G1', 'A', ['B']);
+    await chatService.createGroupRoom('G2', 'A', ['C']);
+    await chatService.createGroupRoom('G3', 'A', ['D']);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'g2', chatType: 2, toId: 'G2', fromToId: 'AG2' })]);
   });
 
   it('creates listed groups, deletes unlisted ones with their chats, updates changed ones with their members', async () => {
@@ -57,15 +54,15 @@ describe('syncChatGroupSetting', () => {
     ];
     await chatService.syncChatGroupSetting();
     expect(await roomKeys()).toEqual(['AG1', 'AG3', 'AG4']);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG2' })).toEqual([]);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG2' })).toEqual([]);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toMatchObject({
       group_name: '新名',
       group_announcement: '公告',
       group_owner: 'B',
     });
     expect(await members('AG1')).toEqual(['B', 'E']);
     expect(await members('AG3')).toEqual(['A', 'D']);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG4' })).toMatchObject({
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG4' })).toMatchObject({
       id: 'G4',
       group_name: '新群',
       group_owner: 'F',
@@ -99,7 +96,7 @@ describe('syncChatGroupSetting', () => {
     ];
     await chatService.syncChatGroupSetting();
     expect(await members('AG1')).toEqual(['A', 'B']);
-    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.group_name).toBe('改');
+    expect((await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' }))?.group_name).toBe('改');
   });
 });
 
@@ -108,14 +105,12 @@ describe('a group room stored without its settings', () => {
     // The group request failed when the room was made for the group's first chat.
     server.groups = null;
     await chatService.createNullChatRoom('A', 'G7', ChatType.GROUP);
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'g7', chatType: 2, toId: 'G7', fromToid: 'AG7' }),
-    ]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'g7', chatType: 2, toId: 'G7', fromToId: 'AG7' })]);
     // A half-stored one: settings without members.
-    await SqlApi.insert_batchchats_chatroom([
+    await SqlApi.rooms.addMany([
       { from_to_id: 'AG8', fromId: 'A', toId: 'G8', chatType: ChatType.GROUP, createTime: 1, rTop: 0 },
     ]);
-    await SqlApi.insert_batchchats_chatgroupsetting([groupSettingRow('AG8', 'G8', names('旧'), 1)]);
+    await SqlApi.groupSettings.addMany([groupSettingRow('AG8', 'G8', names('旧'), 1)]);
     server.groups = [
       { groupId: 'G7', groupName: '补全', groupOwner: 'B', staffSet: ['B', 'A'] },
       { groupId: 'G8', groupName: '也补全', groupOwner: 'A', staffSet: ['A', 'C'] },
@@ -127,7 +122,7 @@ describe('a group room stored without its settings', () => {
     expect(rooms.get('AG7')?.groupSetting).toMatchObject({ group_name: '补全', groupPerson: ['B', 'A'] });
     expect(rooms.get('AG8')?.groupSetting).toMatchObject({ group_name: '也补全', groupPerson: ['A', 'C'] });
     expect(await members('AG7')).toEqual(['B', 'A']);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG7' })).toHaveLength(1);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG7' })).toHaveLength(1);
     expect(await roomKeys()).toEqual(['AG7', 'AG8']);
   });
 });

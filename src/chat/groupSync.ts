@@ -9,7 +9,7 @@ import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
-import type { GroupSetting } from '@/api/chatRecords';
+import type { GroupSetting } from '@/model/chatRecords';
 import type { GroupUpdateRecord } from './types';
 
 const log = logFor('groupSync');
@@ -82,12 +82,12 @@ export async function syncChatGroupSetting(): Promise<void> {
     if (changed) updates.push(record);
   }
   const deletions = [...local.keys()].filter((id) => !listed.has(id));
-  if (creations.length) await SqlApi.create_BatchChatGroup(creations, ownId);
+  if (creations.length) await SqlApi.groups.create(creations, ownId);
   if (deletions.length) {
-    await SqlApi.delete_BatchChatGroup(deletions, ownId);
+    await SqlApi.groups.remove(deletions, ownId);
     // The member is no longer in these groups: their rooms leave the list at once, also when the
     // store kept them (the next sync tries again).
     for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
   }
-  if (updates.length) await SqlApi.update_BatchChatGroup(updates);
+  if (updates.length) await SqlApi.groups.update(updates);
 }

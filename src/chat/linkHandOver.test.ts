@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { emptyStaffRecord } from '@/api/records';
-import type { SendRequest } from '@/api/chatRecords';
+import { emptyStaffRecord } from '@/model/records';
+import type { SendRequest } from '@/model/chatRecords';
 import { chatService } from '@/chat/chatService';
 import type { AppStateValue } from '@/platform/appState';
 import { userStateProxy } from '@/state/userState';

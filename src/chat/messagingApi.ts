@@ -1,7 +1,7 @@
 import { apis } from '@/api/apis';
-import type { ApiEnvelope } from '@/api/records';
+import type { ApiEnvelope } from '@/model/records';
 
-import { ChatPlatform } from './codes';
+import { ChatPlatform } from '@/model/chatCodes';
 import { ownStaffId } from '@/state/identity';
 
 /** A group as the messaging server lists it. */
@@ -30,7 +30,7 @@ export async function queryGroups(staffId = ownStaffId()): Promise<ServerGroup[]
 export function createGroup(staffIds: string[]): Promise<ApiEnvelope> {
   const operator = ownStaffId();
   const staffList = [operator, ...new Set(staffIds.filter((id) => id !== operator))];
-  return apis.creatChatGroup({ groupName: '', operator, platform, staffList });
+  return apis.createGroupRoom({ groupName: '', operator, platform, staffList });
 }
 
 export function addStaffToGroup(groupId: string, staffList: string[]): Promise<ApiEnvelope> {

@@ -7,7 +7,7 @@ import { userStateProxy } from '@/state/userState';
 import { onEvent } from '@/state/events';
 
 import { chatService } from './chatService';
-import { ChatType } from './codes';
+import { ChatType } from '@/model/chatCodes';
 import type { WireChat } from './envelope';
 import { receiveChat } from './link/receivedChat';
 import { clearRoomHistory } from './roomCleanup';
@@ -40,19 +40,17 @@ afterEach(() => log.mockRestore());
 
 /** An offline chat as the store sends it: texts encoded, no room key. */
 function offline(fields: Parameters<typeof makeChat>[0]): WireChat {
-  const { fromToid: _key, ...chat } = encodeChat(makeChat({ fromId: 'B', toId: 'A', ...fields }));
+  const { fromToId: _key, ...chat } = encodeChat(makeChat({ fromId: 'B', toId: 'A', ...fields }));
   return chat;
 }
 
 const storedIds = async (key: string) =>
-  (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key }))?.map((r) => r.chat_id);
+  (await SqlApi.chats.ofRoom({ fromToId: key }))?.map((r) => r.chat_id);
 
-describe('getOfficeChat', () => {
+describe('fetchOfflineChats', () => {
   it('stores only new chats, counts them, makes a missing room once and orders by server time', async () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'b1', fromId: 'B', toId: 'A', serverTime: 100 }),
-    ]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'b1', fromId: 'B', toId: 'A', serverTime: 100 })]);
     server.offline = [
       offline({ chatId: 'b3', serverTime: 300, content: '第三' }),
       offline({ chatId: 'b1', serverTime: 100, content: '第一' }),
@@ -60,13 +58,13 @@ describe('getOfficeChat', () => {
       offline({ chatId: 'c1', fromId: 'C', serverTime: 150, content: '新朋友' }),
       offline({ chatId: 'c2', fromId: 'C', serverTime: 160, content: '在吗' }),
     ];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(await storedIds('AB')).toEqual(['b1', 'b2', 'b3']);
     expect(await storedIds('AC')).toEqual(['c1', 'c2']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '第三', sendTime: 300 });
     expect(rooms().get('AC')).toMatchObject({ msgCount: 2, lastMsgContent: '在吗', sendTime: 160 });
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(2);
-    const [row] = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AC' })) ?? [];
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(2);
+    const [row] = (await SqlApi.chats.ofRoom({ fromToId: 'AC' })) ?? [];
     expect(row).toMatchObject({ content: '新朋友', from_to_id: 'AC' });
   });
 
@@ -76,7 +74,7 @@ describe('getOfficeChat', () => {
       offline({ chatId: 'd2', serverTime: 20, content: '后一条' }),
       offline({ chatId: 'd1', serverTime: 10 }),
     ];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(await storedIds('AB')).toEqual(['d1', 'd2']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '后一条' });
   });
@@ -87,7 +85,7 @@ describe('getOfficeChat', () => {
       offline({ chatId: 'g1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, serverTime: 6 }),
     ];
     server.groups = [{ groupId: 'G1', groupName: '组', groupOwner: 'C', staffSet: ['C', 'A'] }];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '我发的', toId: 'B' });
     expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
     expect(await storedIds('AG1')).toEqual(['g1']);
@@ -100,10 +98,10 @@ describe('getOfficeChat', () => {
       offline({ chatId: 'n1', serverTime: 3000, content: '早一点' }),
       offline({ chatId: 'n2', serverTime: 4000, content: '再早' }),
     ];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(rooms().get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '刚收到的', sendTime: 5000 });
     server.offline = [offline({ chatId: 'n3', serverTime: 6000, content: '最新' })];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(rooms().get('AB')).toMatchObject({ msgCount: 4, lastMsgContent: '最新', sendTime: 6000 });
   });
 
@@ -111,20 +109,18 @@ describe('getOfficeChat', () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     openRoom('AB');
     const shown: string[] = [];
-    const stop = onEvent('updataMessage', (chat) =>
-      shown.push(`${chat.chatId}:${chat.content}:${chat.fromToid}`),
+    const stop = onEvent('chatStored', (chat) =>
+      shown.push(`${chat.chatId}:${chat.content}:${chat.fromToId}`),
     );
     try {
-      await SqlApi.insert_batchchats_chats([
-        makeChat({ chatId: 'p0', fromId: 'B', toId: 'A', serverTime: 5 }),
-      ]);
+      await SqlApi.chats.addMany([makeChat({ chatId: 'p0', fromId: 'B', toId: 'A', serverTime: 5 })]);
       server.offline = [
         offline({ chatId: 'p2', serverTime: 20, content: '二' }),
         offline({ chatId: 'p0', serverTime: 5 }),
         offline({ chatId: 'p1', serverTime: 10, content: '一' }),
         offline({ chatId: 'q1', fromId: 'C', serverTime: 15, content: '别的房间' }),
       ];
-      await chatService.getOfficeChat();
+      await chatService.fetchOfflineChats();
       expect(shown).toEqual(['p1:一:AB', 'p2:二:AB']);
       expect(rooms().get('AB')).toMatchObject({ msgCount: 0, lastMsgContent: '二' });
       expect(rooms().get('AC')?.msgCount).toBe(1);
@@ -139,7 +135,7 @@ describe('getOfficeChat', () => {
       answer = resolve;
     });
     server.offline = [offline({ chatId: 's1', content: '迟到的' })];
-    const fetching = chatService.getOfficeChat();
+    const fetching = chatService.fetchOfflineChats();
     await eventually(() => server.requests.some((r) => r.path.endsWith('/getOffLineMsg')));
     // The end of a session, then the next member signs in.
     userStateProxy.token = '';
@@ -153,41 +149,41 @@ describe('getOfficeChat', () => {
   });
 
   it('asks with the member id and platform, its content type and the session token', async () => {
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     const request = server.requests.find((r) => r.path.endsWith('/imStore/getOffLineMsg'));
     expect(request?.path).toBe('/kelo-im-store/imStore/getOffLineMsg');
     expect(request?.body).toEqual({ staffId: 'A', platform: 1 });
     expect(request?.headers['content-type']).toBe('application/json;charset=UTF-8');
     expect(request?.headers.authorization).toBe('Bearer token-A');
     userStateProxy.token = '';
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(server.requests.at(-1)?.headers).not.toHaveProperty('authorization');
   });
 
   it('an empty answer changes nothing', async () => {
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(rooms().size).toBe(0);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
   });
 
   it('a chat that the live link stored first is not stored or counted again', async () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
-    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e1', fromId: 'B', toId: 'A' }))).toBe(
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'e1', fromId: 'B', toId: 'A' }))).toBe(
       'new',
     );
     server.offline = [offline({ chatId: 'e1' }), offline({ chatId: 'e2', serverTime: 1700000000001 })];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(await storedIds('AB')).toEqual(['e1', 'e2']);
     expect(rooms().get('AB')?.msgCount).toBe(1);
-    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'e2' }))).toBe('known');
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'e2' }))).toBe('known');
   });
 
   it('a live chat stored while the merge runs is stored once and counted once', async () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     server.offline = [offline({ chatId: 'f1' }), offline({ chatId: 'f2', serverTime: 1700000000002 })];
     const [, live] = await Promise.all([
-      chatService.getOfficeChat(),
-      SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'f1', fromId: 'B', toId: 'A' })),
+      chatService.fetchOfflineChats(),
+      SqlApi.chats.addUnlessStored(makeChat({ chatId: 'f1', fromId: 'B', toId: 'A' })),
     ]);
     expect(await storedIds('AB')).toEqual(['f1', 'f2']);
     expect((rooms().get('AB')?.msgCount ?? 0) + (live === 'new' ? 1 : 0)).toBe(2);
@@ -204,16 +200,16 @@ describe('chats handed out again', () => {
   it.each([
     [
       'deleted',
-      () => SqlApi.delete_chatRooms({ from_to_ids: ['AB'] }).then(() => removeRoom('AB', sessionNumber())),
+      () => SqlApi.rooms.remove({ from_to_ids: ['AB'] }).then(() => removeRoom('AB', sessionNumber())),
     ],
     ['cleared', () => clearRoomHistory('AB')],
   ])('a room the member %s stays so, fetched or live, until a newer chat comes', async (_, empty) => {
     server.offline = [offline({ chatId: 'd1', serverTime: 100 }), offline({ chatId: 'd2', serverTime: 200 })];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(await storedIds('AB')).toEqual(['d1', 'd2']);
     await empty();
     const shownBefore = rooms().get('AB');
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     await live({ chatId: 'd2', serverTime: 200 });
     expect(await storedIds('AB')).toEqual([]);
     expect(rooms().get('AB')).toEqual(shownBefore);
@@ -221,7 +217,7 @@ describe('chats handed out again', () => {
       offline({ chatId: 'd2', serverTime: 200 }),
       offline({ chatId: 'd3', serverTime: 300, content: '新的' }),
     ];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(await storedIds('AB')).toEqual(['d3']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '新的' });
   });
@@ -230,11 +226,11 @@ describe('chats handed out again', () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     // Before any fetch ended, a live chat may be newer than chats still waiting unseen.
     await live({ chatId: 'm1', serverTime: 500 });
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(marks()).toEqual([undefined]);
     await live({ chatId: 'm2', serverTime: 600 });
     server.offline = [offline({ chatId: 'm0', serverTime: 400 })];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(marks().slice(1)).toEqual([600]);
     expect(await storedIds('AB')).toEqual(['m0', 'm1', 'm2']);
   });
@@ -249,7 +245,7 @@ describe('offline chats, then the group sync, as on a return to the foreground',
         offline({ chatId: 'h1', serverTime: 10 }),
         offline({ chatId: 'h2', serverTime: 20, content: '回来了' }),
       ];
-      await chatService.getOfficeChat();
+      await chatService.fetchOfflineChats();
       await chatService.syncChatGroupSetting();
       expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '回来了', sendTime: 20 });
     } finally {

@@ -6,14 +6,14 @@ import { eventBus } from '@/state/events';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
-import { ChatPlatform } from './codes';
+import { ChatPlatform } from '@/model/chatCodes';
 import { chatsMergedIntoRoom, findRoom, isMembersChat, roomOfChat } from './roomUpdates';
 import { createNullChatRoom } from './rooms';
 import { ownStaffId } from '@/state/identity';
 import { onSqlOpenerChange } from './store/connection';
 import { SqlApi } from './store/SqlApi';
 import { decodeChat } from './textCodec';
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 
 const log = logFor('offlineChats');
 
@@ -49,19 +49,19 @@ export async function mergeOfflineChats(
       .sort((a, b) => a.serverTime - b.serverTime)
       .map((chat) => {
         const plain = decodeChat(chat);
-        plain.fromToid = key;
+        plain.fromToId = key;
         return plain;
       }),
   );
   // Chats of a session that ended wait in the message store for that member's next fetch.
   if (!isCurrentSession(asked)) return false;
-  const stored = await SqlApi.insert_offlineChats_byRoom(batches);
+  const stored = await SqlApi.chats.addOfflineByRoom(batches);
   keys.forEach((key, index) => {
     const added = stored?.[index] ?? [];
     chatsMergedIntoRoom(key, added, asked);
     // The open conversation places them by server time among the chats it shows.
     if (isCurrentSession(asked) && key === chatStateProxy.currentOpenFromToId)
-      for (const chat of added) eventBus.emit('updataMessage', chat);
+      for (const chat of added) eventBus.emit('chatStored', chat);
   });
   return stored !== null && stored.every((batch) => batch !== null);
 }
@@ -74,7 +74,7 @@ function offlineHeaders(): Record<string, string> {
 }
 
 /** One offline answer (texts still encoded), asked with the mark of the last answer stored. */
-async function fetchOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
+async function requestOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
   // The message codec comes with the first fetch, not with the first screen; it is there before the
   // store hands anything out.
   const { decodeOfflineChats } = await import('./wire');
@@ -127,7 +127,7 @@ export function liveChatStored(ownId: string, serverTime: number, asked: number)
  * is stored once. The fetches go on while answers hold newer chats and stop at the first that holds
  * none (a store that empties its queue as it answers gives that one at once).
  */
-export async function getOfficeChat(): Promise<void> {
+export async function fetchOfflineChats(): Promise<void> {
   // The rooms are the asking member's: an answer that comes after the session ended is not stored.
   const asked = sessionNumber();
   const ownId = ownStaffId();
@@ -135,7 +135,7 @@ export async function getOfficeChat(): Promise<void> {
   caughtUp = null;
   do {
     const storedUpTo = storedMarks.get(ownId);
-    const chats = await fetchOfflineChats(ownId, storedUpTo);
+    const chats = await requestOfflineChats(ownId, storedUpTo);
     if (!chats.length) {
       if (isCurrentSession(asked)) caughtUp = { session: asked, ownId };
       return;

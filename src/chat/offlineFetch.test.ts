@@ -23,7 +23,7 @@ import {
 import { services } from '../../server/ports';
 
 import { chatService } from './chatService';
-import { HeadType } from './codes';
+import { HeadType } from '@/model/chatCodes';
 import { SqlApi } from './store/SqlApi';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
 
@@ -115,9 +115,7 @@ afterEach(() => log.mockRestore());
 
 const privateKey = () => zhangsan.staffId + lisi.staffId;
 const storedIds = async () =>
-  ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: privateKey() })) ?? []).map(
-    (row) => row.chat_id,
-  );
+  ((await SqlApi.chats.ofRoom({ fromToId: privateKey() })) ?? []).map((row) => row.chat_id);
 
 /** 李四 sends texts of about `bytes` bytes each to 张三, who is away; gives the receipts in order. */
 async function lisiSends(count: number, bytes = 0): Promise<{ chatId: string; serverTime: number }[]> {
@@ -148,8 +146,8 @@ async function lisiSends(count: number, bytes = 0): Promise<{ chatId: string; se
 it('an answer broken off part-way loses nothing: the next fetch stores every chat once', async () => {
   const sent = await lisiSends(20);
   proxy.cutNextAnswer(400);
-  await expect(chatService.getOfficeChat()).rejects.toThrow();
-  await chatService.getOfficeChat();
+  await expect(chatService.fetchOfflineChats()).rejects.toThrow();
+  await chatService.fetchOfflineChats();
   const stored = await storedIds();
   const lost = sent.filter((c) => !stored.includes(c.chatId)).length;
   console.info(
@@ -165,17 +163,19 @@ it('a backlog past one answer arrives whole over several fetches, each naming th
   const sent = await lisiSends(300, 24 * 1024);
   const [live] = await lisiSends(1);
   // The live link stored and counted the newest chat before the fetch.
-  await SqlApi.insert_unlessStored_chats(
+  await SqlApi.chats.addUnlessStored(
     makeChat({
       chatId: live.chatId,
       fromId: lisi.staffId,
       toId: zhangsan.staffId,
       serverTime: live.serverTime,
-      fromToid: privateKey(),
+      fromToId: privateKey(),
     }),
   );
 
-  const { longestWaitMs: longestWait } = await longestWaitDuring(server, () => chatService.getOfficeChat());
+  const { longestWaitMs: longestWait } = await longestWaitDuring(server, () =>
+    chatService.fetchOfflineChats(),
+  );
 
   console.info(
     `offline backlog of ${sent.length} chats of 24 KiB: ${proxy.bodies.length} fetches; ` +

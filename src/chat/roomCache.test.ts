@@ -5,10 +5,10 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
-import { ChatType } from './codes';
+import { ChatType } from '@/model/chatCodes';
 import { getChatRoomCacheToChatRoom, roomCacheDelayMs } from './roomCache';
 import { signInAs } from './testing/fixtures';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 const room = (key: string, msgCount: number): ChatRoom => ({

@@ -4,7 +4,7 @@ import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { ownStaffId } from '@/state/identity';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 
 /** The cached rooms of the member by room key (empty when there is no cache). */
 export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promise<Map<string, ChatRoom>> {

@@ -12,7 +12,7 @@ import { SqlApi } from './store/SqlApi';
  * goes back to its creation, no unread count, no last text. Its pin and group data stay.
  */
 export async function clearRoomHistory(key: string, asked = sessionNumber()): Promise<boolean> {
-  if (!(await SqlApi.delet_byfromtoid_chats([key]))) return false;
+  if (!(await SqlApi.chats.removeOfRooms([key]))) return false;
   changeRoom(
     key,
     (room) => {
@@ -33,7 +33,7 @@ export async function clearRoomHistory(key: string, asked = sessionNumber()): Pr
  */
 export async function deleteGroupRoom(groupId: string, key: string, evenIfKept = false): Promise<boolean> {
   const asked = sessionNumber();
-  const deleted = await SqlApi.delete_BatchChatGroup([groupId], ownStaffId());
+  const deleted = await SqlApi.groups.remove([groupId], ownStaffId());
   if (deleted || evenIfKept) removeRoom(key, asked);
   return deleted;
 }

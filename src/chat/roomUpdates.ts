@@ -1,9 +1,9 @@
-import type { ChatRoom, LocalChat } from '@/api/chatRecords';
+import type { ChatRoom, LocalChat } from '@/model/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 
-import { ChatType } from './codes';
+import { ChatType } from '@/model/chatCodes';
 
 // The one writer of the room map: every change to a room goes through here and ends by putting the
 // room back under its key, so each observer of the map hears of it.

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
-import { ChatPlatform, ChatType } from './codes';
+import { ChatPlatform, ChatType } from '@/model/chatCodes';
 import { chatService } from './chatService';
 import { receiveChat } from './link/receivedChat';
 import { mergeOfflineChats } from './offlineChats';
@@ -12,10 +12,10 @@ import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
 import { setSqlOpener } from './store/connection';
-import { nodeSqliteOpener } from './store/nodeSqlite';
+import { nodeSqliteOpener } from './testing/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
-import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import type { ChatRoom, GroupSetting } from '@/model/chatRecords';
 import { sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
@@ -56,13 +56,13 @@ const privateRoom = (other: string, createTime = 50) => ({
 
 describe('room loading', () => {
   beforeEach(async () => {
-    await SqlApi.insert_batchchats_chatroom([privateRoom('B')]);
+    await SqlApi.rooms.addMany([privateRoom('B')]);
     // Member rows with the owner C in the middle; the loaded list puts the owner first.
-    await SqlApi.create_BatchChatGroup([setting('G1', 'C', ['B', 'C', 'A'])], 'A');
+    await SqlApi.groups.create([setting('G1', 'C', ['B', 'C', 'A'])], 'A');
     // A group room whose settings are missing, and one whose member rows are missing.
-    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G2'), chatType: ChatType.GROUP }]);
-    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G3'), chatType: ChatType.GROUP }]);
-    await SqlApi.insert_batchchats_chatgroupsetting([setting('G3', 'A', [])]);
+    await SqlApi.rooms.addMany([{ ...privateRoom('G2'), chatType: ChatType.GROUP }]);
+    await SqlApi.rooms.addMany([{ ...privateRoom('G3'), chatType: ChatType.GROUP }]);
+    await SqlApi.groupSettings.addMany([setting('G3', 'A', [])]);
   });
 
   it('without a cache: rooms from the store, groups with the owner first, incomplete groups without settings', async () => {
@@ -100,7 +100,7 @@ describe('room loading', () => {
       JSON.stringify([cachedRoom('AB', 3, '晚上见', 900), cachedRoom('AC', 2, '在吗', 800)]),
     );
     // A chat counted before the rooms were loaded (the offline fetch came first) put C's room in the map.
-    await SqlApi.insert_batchchats_chatroom([privateRoom('C')]);
+    await SqlApi.rooms.addMany([privateRoom('C')]);
     rooms().set('AC', { ...privateRoom('C'), sendTime: 950, lastMsgContent: '刚到的', msgCount: 3 });
     const loaded = await chatService.getAllChatRoomInfo();
     expect(loaded.get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '晚上见', sendTime: 900 });
@@ -111,7 +111,7 @@ describe('room loading', () => {
     chatService.wsLogin('A', 'a', 'token-A');
     try {
       await chatService.getAllChatRoomInfo();
-      const { fromToid: _key, ...wire } = encodeChat(
+      const { fromToId: _key, ...wire } = encodeChat(
         makeChat({ chatId: 'live1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, content: '开会' }),
       );
       await Promise.all([chatService.getAllChatRoomInfo(), receiveChat(wire, ChatPlatform.MOBILE)]);
@@ -155,7 +155,7 @@ describe('createNullChatRoom', () => {
     ['A', ''],
   ])('with own id %j and other id %j answers nothing and stores nothing', async (own, other) => {
     expect(await chatService.createNullChatRoom(own, other, ChatType.PRIVATE)).toBeNull();
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
     expect(rooms().size).toBe(0);
   });
 
@@ -164,7 +164,7 @@ describe('createNullChatRoom', () => {
     expect(room).toMatchObject({ from_to_id: 'AB', toId: 'B', rTop: 0, msgCount: 0, lastMsgContent: '' });
     expect(room?.sendTime).toBe(room?.createTime);
     expect(rooms().get('AB')).toEqual(room);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
     await asyncStorageCache.set(roomCacheKey('A'), [
       ['AB', { ...room!, msgCount: 3, lastMsgContent: '缓存里的', sendTime: 9000 }],
     ]);
@@ -172,7 +172,7 @@ describe('createNullChatRoom', () => {
     const again = await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     expect(again).toMatchObject({ from_to_id: 'AB', createTime: room?.createTime, msgCount: 3 });
     expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '缓存里的', sendTime: 9000 });
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 
   it('two asks for one new room in the same moment make it once and both get it', async () => {
@@ -186,9 +186,10 @@ describe('createNullChatRoom', () => {
     expect(first).not.toBeNull();
     expect(second).toBe(first);
     expect(queries() - before).toBe(1);
-    expect(
-      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
-    ).toEqual(['C', 'A']);
+    expect((await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' }))?.map((m) => m.staff_id)).toEqual([
+      'C',
+      'A',
+    ]);
   });
 
   it('two chats of one new group in one tick, live and fetched, are both stored and counted', async () => {
@@ -203,15 +204,15 @@ describe('createNullChatRoom', () => {
         content,
         serverTime,
       });
-    const { fromToid: _live, ...wire } = encodeChat(chat('g1', '先到', 1000));
-    const { fromToid: _fetched, ...fetched } = encodeChat(chat('g2', '后到', 2000));
+    const { fromToId: _live, ...wire } = encodeChat(chat('g1', '先到', 1000));
+    const { fromToId: _fetched, ...fetched } = encodeChat(chat('g2', '后到', 2000));
     await Promise.all([
       receiveChat(wire, ChatPlatform.MOBILE, sessionNumber()),
-      mergeOfflineChats([{ ...fetched, fromToid: '' }]),
+      mergeOfflineChats([{ ...fetched, fromToId: '' }]),
     ]);
     expect(rooms().get('AG7')).toMatchObject({ msgCount: 2, lastMsgContent: '后到', sendTime: 2000 });
-    expect((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG7' }))?.length).toBe(2);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    expect((await SqlApi.chats.ofRoom({ fromToId: 'AG7' }))?.length).toBe(2);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 
   it('two flows storing one group at once leave each member once; members stored twice show once', async () => {
@@ -221,10 +222,10 @@ describe('createNullChatRoom', () => {
       chatService.syncChatGroupSetting(),
     ]);
     const members = async () =>
-      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG8' }))?.map((m) => m.staff_id).sort();
+      (await SqlApi.groupMembers.ofRoom({ fromToId: 'AG8' }))?.map((m) => m.staff_id).sort();
     expect(await members()).toEqual(['A', 'B', 'C']);
     // A store written before the members were written as one set holds some twice.
-    await SqlApi.insert_batchchats_chatgroupPerson(
+    await SqlApi.groupMembers.addMany(
       ['A', 'C'].map((staff_id) => ({
         from_to_id: 'AG8',
         staff_id,
@@ -259,7 +260,7 @@ describe('createNullChatRoom', () => {
       group_owner: 'C',
       groupPerson: ['B', 'C', 'A'],
     });
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' });
     expect(members?.map((m) => [m.staff_id, m.group_id])).toEqual([
       ['B', 'G1'],
       ['C', 'G1'],
@@ -276,9 +277,10 @@ describe('createNullChatRoom', () => {
     const again = await chatService.createNullChatRoom('A', 'G1', ChatType.GROUP);
     expect(again?.groupSetting).toMatchObject({ group_name: '项目组', groupPerson: ['C', 'A'] });
     expect(server.requests).toHaveLength(asked);
-    expect(
-      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
-    ).toEqual(['C', 'A']);
+    expect((await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' }))?.map((m) => m.staff_id)).toEqual([
+      'C',
+      'A',
+    ]);
   });
 
   it('a group the server does not answer for still gets its room, without settings', async () => {
@@ -289,9 +291,9 @@ describe('createNullChatRoom', () => {
   });
 });
 
-describe('creatChatGroup', () => {
+describe('createGroupRoom', () => {
   it('stores each member once with the own id first, even when the list repeats ids or lacks the own id', async () => {
-    const row = await chatService.creatChatGroup('G1', 'C', ['C', 'B', 'C', 'D', 'B']);
+    const row = await chatService.createGroupRoom('G1', 'C', ['C', 'B', 'C', 'D', 'B']);
     expect(row).toMatchObject({
       from_to_id: 'AG1',
       fromId: 'A',
@@ -299,7 +301,7 @@ describe('creatChatGroup', () => {
       chatType: ChatType.GROUP,
       rTop: 0,
     });
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C', 'B', 'D']);
     expect(rooms().get('AG1')?.groupSetting).toMatchObject({
       group_owner: 'C',
@@ -309,19 +311,18 @@ describe('creatChatGroup', () => {
   });
 
   it('answers null and leaves the map alone when the room cannot be stored', async () => {
-    await SqlApi.insert_batchchats_chatroom([{ ...privateRoom('G1'), chatType: ChatType.GROUP }]);
-    expect(await chatService.creatChatGroup('G1', 'C', ['A', 'C'])).toBeNull();
+    await SqlApi.rooms.addMany([{ ...privateRoom('G1'), chatType: ChatType.GROUP }]);
+    expect(await chatService.createGroupRoom('G1', 'C', ['A', 'C'])).toBeNull();
     expect(rooms().size).toBe(0);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
   });
 });
 
 describe('local group changes', () => {
   beforeEach(async () => {
-    await chatService.creatChatGroup('G1', 'A', ['B', 'C']);
+    await chatService.createGroupRoom('G1', 'A', ['B', 'C']);
   });
-  const members = async () =>
-    (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id);
+  const members = async () => (await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' }))?.map((m) => m.staff_id);
 
   it('adds only members not stored yet and appends them', async () => {
     await chatService.addPersonToGroupToLocal('AG1', ['C', 'D', 'D']);
@@ -336,31 +337,29 @@ describe('local group changes', () => {
   });
 
   it('removing a list that holds the own id removes the whole group', async () => {
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatType: ChatType.GROUP, toId: 'G1', fromToid: 'AG1' }),
-    ]);
+    await SqlApi.chats.addMany([makeChat({ chatType: ChatType.GROUP, toId: 'G1', fromToId: 'AG1' })]);
     await chatService.removePersonToGroupToLocal('AG1', ['C', 'A']);
     expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
     expect(await members()).toEqual([]);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toEqual([]);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
   });
 
   it('renames, sets the announcement and dissolves', async () => {
     await chatService.updateGroupNameToLocal('AG1', '新群名');
-    await chatService.updateGroupnnouncementToLcoal('AG1', '明天开会');
+    await chatService.updateGroupAnnouncementLocally('AG1', '明天开会');
     expect(rooms().get('AG1')?.groupSetting).toMatchObject({
       group_name: '新群名',
       group_announcement: '明天开会',
     });
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toMatchObject({
       group_name: '新群名',
       group_announcement: '明天开会',
     });
-    await chatService.dissovleGroupToLocal('G1', 'AG1');
+    await chatService.dissolveGroupLocally('G1', 'AG1');
     expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
   });
 });
 
@@ -376,14 +375,14 @@ describe('pinning, order and names', () => {
     });
 
   it('pinned rooms first, then the latest chat first; ties keep the map order', async () => {
-    await SqlApi.insert_batchchats_chatroom([privateRoom('E')]);
+    await SqlApi.rooms.addMany([privateRoom('E')]);
     put('AB', 0, 10);
     put('AC', 0, 30);
     put('AD', 0, 10);
     put('AE', 0, 5);
     await chatService.chatRoomTopSave(true, 'AE');
     expect(rooms().get('AE')?.rTop).toBe(1);
-    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
+    expect((await SqlApi.rooms.ofMember({ fromId: 'A' }))?.[0].rTop).toBe(1);
     expect(chatService.sortChatRoom().map((r) => r.from_to_id)).toEqual(['AE', 'AC', 'AB', 'AD']);
     await chatService.chatRoomTopSave(false, 'AE');
     expect(chatService.sortChatRoom().map((r) => r.from_to_id)).toEqual(['AC', 'AB', 'AD', 'AE']);

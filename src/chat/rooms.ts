@@ -2,7 +2,7 @@ import { logFor } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
-import { ChatType } from './codes';
+import { ChatType } from '@/model/chatCodes';
 import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom, roomMapComplete } from './roomCache';
 import { changeRoom, findRoom, putRoom } from './roomUpdates';
@@ -10,7 +10,7 @@ import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
-import type { ChatRoom, GroupSetting } from '@/api/chatRecords';
+import type { ChatRoom, GroupSetting } from '@/model/chatRecords';
 import type { ChatRoomRow, GroupSettingRow } from './types';
 
 const log = logFor('rooms');
@@ -30,8 +30,8 @@ function roomFromRow(row: ChatRoomRow): ChatRoom {
 }
 
 async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> {
-  const setting = await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: key });
-  const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: key });
+  const setting = await SqlApi.groupSettings.ofRoom({ from_to_id: key });
+  const members = await SqlApi.groupMembers.ofRoom({ fromToId: key });
   if (!setting || !members?.length) return undefined;
   const { auto_Id: _rowNumber, ...columns } = setting as GroupSettingRow & { auto_Id?: number };
   // Each member once, also where two writes of one group once stored a member twice.
@@ -58,7 +58,7 @@ function roomOfRow(row: ChatRoomRow, groupSetting: GroupSetting | undefined, lat
 /** Builds the rooms from the store and the room cache and puts them into the room map. */
 export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<string, ChatRoom>> {
   const loaded = new Map<string, ChatRoom>();
-  const stored = await SqlApi.select_byfromid_chatroom({ fromId: ownStaffId() });
+  const stored = await SqlApi.rooms.ofMember({ fromId: ownStaffId() });
   if (!stored) return loaded;
   const settings = new Map<string, GroupSetting>();
   for (const row of stored) {
@@ -85,7 +85,7 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
  * were loaded): built as the room loading builds it, with its cached count and last text.
  */
 async function loadStoredRoom(ownId: string, key: string, asked: number): Promise<ChatRoom | null> {
-  const row = (await SqlApi.select_byfromid_chatroom({ fromId: ownId }))?.find((r) => r.from_to_id === key);
+  const row = (await SqlApi.rooms.ofMember({ fromId: ownId }))?.find((r) => r.from_to_id === key);
   if (!row) return null;
   const groupSetting = row.chatType === ChatType.GROUP ? await loadGroupSetting(key) : undefined;
   const cached = (await getChatRoomCacheToChatRoom(ownId)).get(key);
@@ -152,7 +152,7 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
     rTop: 0,
   };
   const room = stored ?? roomFromRow(row);
-  if (!stored && !(await SqlApi.insert_batchchats_chatroom([row]))) return null;
+  if (!stored && !(await SqlApi.rooms.addMany([row]))) return null;
   if (chatType === ChatType.GROUP) {
     // Without an answer the room is still made, so the chat that needs it is not lost.
     const groups = await queryGroups(ownId).catch((error: unknown) => {
@@ -168,7 +168,7 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
 }
 
 /** Makes the room of a group from its creation publish: each member once, the own id first. */
-export async function creatChatGroup(
+export async function createGroupRoom(
   groupId: string,
   ownerId: string,
   staffIds: string[],
@@ -192,7 +192,7 @@ export async function creatChatGroup(
     time,
   );
   const members = [ownId, ...new Set(staffIds.filter((id) => id !== ownId))];
-  if (!(await SqlApi.insert_batchchats_chatroom([row]))) return null;
+  if (!(await SqlApi.rooms.addMany([row]))) return null;
   if (!(await SqlApi.replace_byfromtoid_chatGroup(setting, members))) return null;
   putRoom({ ...roomFromRow(row), groupSetting: { ...setting, groupPerson: members } }, asked);
   return row;
@@ -200,7 +200,7 @@ export async function creatChatGroup(
 
 /** Pins or unpins a room. */
 export async function chatRoomTopSave(pinned: boolean, key: string, asked = sessionNumber()): Promise<void> {
-  if (!(await SqlApi.update_rTop_byFromToId_chatRoom(pinned, key))) return;
+  if (!(await SqlApi.rooms.setPinned(pinned, key))) return;
   changeRoom(
     key,
     (room) => {

@@ -1,6 +1,6 @@
 import { base64, utf8 } from '@scure/base';
 
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 
 // The text encodings that chat fields carry on the wire. scure's `utf8` coder runs where the
 // platform has no TextDecoder (Hermes): its decode turns text into bytes, its encode bytes into text.

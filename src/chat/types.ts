@@ -1,5 +1,5 @@
 // Records of the messaging core, shared by the store, the link and the messaging screens.
-import type { ChatRoom, GroupSetting, LocalChat } from '@/api/chatRecords';
+import type { ChatRoom, GroupSetting, LocalChat } from '@/model/chatRecords';
 
 /** A stored chat as read back from table `chats`. */
 export interface ChatRow {

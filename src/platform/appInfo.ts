@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { settingDefaults } from '@/api/settingDefaults';
-import { VersionLogAppType } from '@/api/codes';
+import { VersionLogAppType } from '@/model/codes';
 
 export type AppType = (typeof VersionLogAppType)[keyof typeof VersionLogAppType];
 

@@ -1,5 +1,5 @@
 import { settingDefaults } from '@/api/settingDefaults';
-import { VersionLogAppType } from '@/api/codes';
+import { VersionLogAppType } from '@/model/codes';
 
 export type AppType = (typeof VersionLogAppType)[keyof typeof VersionLogAppType];
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 
 import { largeValues } from './largeValues';

@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
-import { TreePersonTypeEnum } from '@/api/codes';
-import type { OrgNode } from '@/api/records';
+import { TreePersonTypeEnum } from '@/model/codes';
+import type { OrgNode } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { setAllUserMap } from '@/state/userState';

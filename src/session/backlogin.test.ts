@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { emptyStaffRecord, type OrgNode } from '@/api/records';
+import { emptyStaffRecord, type OrgNode } from '@/model/records';
 import { CommonActions } from '@react-navigation/native';
 
 import { eventBus } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 import { scheduleReminder } from '@/platform/reminders';
 import { secureStore } from '@/platform/secureStore';
 

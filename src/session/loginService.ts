@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
-import type { PassType } from '@/api/codes';
-import type { StaffRecord } from '@/api/records';
+import type { PassType } from '@/model/codes';
+import type { StaffRecord } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { isCurrentSession, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';

@@ -5,7 +5,7 @@ import { WebSocket } from 'ws';
 
 import { apiClient } from '@/api/apiClient';
 import { chatWebsocketUrl } from '@/api/addresses';
-import { emptyStaffRecord } from '@/api/records';
+import { emptyStaffRecord } from '@/model/records';
 import { settings } from '@/api/settings';
 import { chatService } from '@/chat/chatService';
 import { ChatLink } from '@/chat/link/ChatLink';

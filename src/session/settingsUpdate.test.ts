@@ -4,7 +4,7 @@ import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
-import { hintfun, updateVersion } from './settingsUpdate';
+import { hasNewerVersion, updateVersion } from './settingsUpdate';
 import { updatePathFor, type Install } from './updatePath';
 
 // The installed version name is a device facility.
@@ -36,7 +36,7 @@ function press(text: string) {
   pressAlertButton(alert.buttons.find((b) => b.text === text)!);
 }
 
-describe('hintfun', () => {
+describe('hasNewerVersion', () => {
   it.each([
     ['a newer version', { version: '1.0.10', forceUpdate: '0' }, '2', true],
     ['a newer forced version', { version: '1.1', forceUpdate: '1' }, '2', true],
@@ -44,14 +44,14 @@ describe('hintfun', () => {
     ['a refused query', { version: '1.0.10', forceUpdate: '0' }, '9', false],
   ])('with %s answers %p and shows nothing', async (_case, record, type, dot) => {
     backEnd.server.setVersion(record);
-    expect(await hintfun(type as '2')).toBe(dot);
+    expect(await hasNewerVersion(type as '2')).toBe(dot);
     expect(currentAlert()).toBeUndefined();
   });
 
   it('answers false when the server does not answer', async () => {
     await backEnd.server.stop();
     try {
-      expect(await hintfun('2')).toBe(false);
+      expect(await hasNewerVersion('2')).toBe(false);
     } finally {
       await backEnd.server.restart();
     }

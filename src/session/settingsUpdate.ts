@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import type { ApiEnvelope } from '@/api/records';
+import type { ApiEnvelope } from '@/model/records';
 import { installedVersion, type AppType } from '@/platform/appInfo';
 import { logFor } from '@/platform/log';
 import { showAlert, type AlertButton } from '@/ui/alert';
@@ -31,11 +31,11 @@ function ask(text: string, ...buttons: AlertButton[]): Promise<string> {
 }
 
 /** The silent check when the settings are created: true when a newer version exists. */
-export async function hintfun(type: AppType): Promise<boolean> {
+export async function hasNewerVersion(type: AppType): Promise<boolean> {
   try {
     return newerRecord(await apis.queryVersion({ appType: type })) !== undefined;
   } catch (error) {
-    log.error('hintfun', error);
+    log.error('hasNewerVersion', error);
     return false;
   }
 }

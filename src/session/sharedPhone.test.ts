@@ -139,10 +139,10 @@ async function addedAndFlooded(): Promise<Flood> {
 
 /** The texts of every chat in every room the phone's store holds for `ownId`. */
 async function storedTexts(ownId: string): Promise<string[]> {
-  const rooms = (await SqlApi.select_byfromid_chatroom({ fromId: ownId })) ?? [];
+  const rooms = (await SqlApi.rooms.ofMember({ fromId: ownId })) ?? [];
   const texts: string[] = [];
   for (const room of rooms) {
-    const chats = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: room.from_to_id });
+    const chats = await SqlApi.chats.ofRoom({ fromToId: room.from_to_id });
     texts.push(...(chats ?? []).map((chat) => chat.content));
   }
   return texts;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { apis } from '@/api/apis';
-import { emptyStaffRecord } from '@/api/records';
+import { emptyStaffRecord } from '@/model/records';
 import { encryptByAES } from '@/api/sealing';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
@@ -99,7 +99,7 @@ describe('a sign-in overtaken by a forced sign-out', () => {
     userStateProxy.userInfo = emptyStaffRecord();
     const signingIn = phonePwdLogin('zhangsan', demoPassword);
     await eventually(() => asked);
-    eventBus.emit('loginout');
+    eventBus.emit('forcedSignOut');
     await eventually(() => userStateProxy.token === '');
     release();
     await expect(signingIn).resolves.toBe(false);

@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import type { ApiEnvelope } from '@/api/records';
+import type { ApiEnvelope } from '@/model/records';
 import { encryptByAES } from '@/api/sealing';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey, type LastSignIn } from '@/state/asyncStorageCache';

@@ -1,4 +1,4 @@
-import { PassTypeEnum } from '@/api/codes';
+import { PassTypeEnum } from '@/model/codes';
 import { asyncStorageCache, type LastSignIn } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 
@@ -25,4 +25,4 @@ export const rememberSignIn = (last: LastSignIn): Promise<void> => asyncStorageC
 /** Whether the sign-in answer asked for a new password before the member may work. */
 export const mustChangePassword = (): boolean =>
   userStateProxy.passType === PassTypeEnum.INITIAL_PASS ||
-  userStateProxy.passType === PassTypeEnum.OUT_0F_DATE_PASS;
+  userStateProxy.passType === PassTypeEnum.OUT_OF_DATE_PASS;

@@ -98,7 +98,7 @@ it('every sign-in counts the chats written while away in the stored rooms and sh
   const untouchedCount = first(untouched);
   expect(Math.min(privateCount, groupCount, untouchedCount)).toBeGreaterThan(0);
   await backlogin(navigation);
-  expect((await SqlApi.select_byfromid_chatroom({ fromId: zhangsanId }))?.length).toBeGreaterThan(1);
+  expect((await SqlApi.rooms.ofMember({ fromId: zhangsanId }))?.length).toBeGreaterThan(1);
 
   for (const round of [1, 2, 3, 4]) {
     const before = { private: privateCount, group: groupCount };
@@ -119,7 +119,7 @@ it('every sign-in counts the chats written while away in the stored rooms and sh
       group: before.group + 1,
       untouched: untouchedCount,
     });
-    const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: privateKey });
+    const stored = await SqlApi.chats.ofRoom({ fromToId: privateKey });
     expect(stored?.filter((row) => row.content.startsWith(`第${round}轮`))).toHaveLength(2);
     await backlogin(navigation);
   }

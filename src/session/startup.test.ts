@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { apis } from '@/api/apis';
 import { encryptByAES } from '@/api/sealing';
-import { emptyStaffRecord, type OrgNode } from '@/api/records';
+import { emptyStaffRecord, type OrgNode } from '@/model/records';
 import { eventBus, onEvent, type AppEvents } from '@/state/events';
 import type { LoginData } from '@/session/loginService';
 import { loginProcessing } from '@/session/loginService';
@@ -13,7 +13,7 @@ import { backEndForTests, demoPassword, eventually } from '@/session/testing/bac
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 import { toast } from '@/ui/toast';
 
 import { call } from '../../server/testing/harness';
@@ -208,7 +208,7 @@ describe('the end of a session', () => {
     expect(resets).toEqual([CommonActions.reset({ index: 0, routes: [{ name: 'Loading' }] })]);
   });
 
-  it('registers the handlers once: each relogin ends the session once, loginout also forgets record and token', async () => {
+  it('registers the handlers once: each relogin ends the session once, forcedSignOut also forgets record and token', async () => {
     const first = fakeRoot();
     const second = fakeRoot();
     registerSessionHandlers(first.root);
@@ -229,7 +229,7 @@ describe('the end of a session', () => {
     expect(await asyncStorageCache.get('userInfo')).not.toBeNull();
     expect(await asyncStorageCache.get('pwd')).toBe('sealed');
 
-    eventBus.emit('loginout');
+    eventBus.emit('forcedSignOut');
     await eventually(() => first.resets.length === 3);
     expect(second.resets).toHaveLength(0);
     expect(await asyncStorageCache.get('userInfo')).toBeNull();

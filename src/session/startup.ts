@@ -1,6 +1,6 @@
 import { apis, checkStoredToken } from '@/api/apis';
-import { PassTypeEnum } from '@/api/codes';
-import type { ApiEnvelope, StaffRecord } from '@/api/records';
+import { PassTypeEnum } from '@/model/codes';
+import type { ApiEnvelope, StaffRecord } from '@/model/records';
 import { onEvent } from '@/state/events';
 import { getAddressbook } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord, type LoginData } from '@/session/loginService';
@@ -90,14 +90,14 @@ export function delLoginData(root: SessionNavigation): void {
 }
 
 /** Forced off: without the staff record the next start-up leads to the sign-in screen. */
-function loginout(root: SessionNavigation): Promise<void> {
+function forcedSignOut(root: SessionNavigation): Promise<void> {
   return endSession(root, { remove: ['userInfo', 'token'], startOver: 'Loading' });
 }
 
 let registered = false;
 
 /**
- * Registers the `relogin` and `loginout` handlers and the member's notices of every request once for
+ * Registers the `relogin` and `forcedSignOut` handlers and the member's notices of every request once for
  * the life of the process; they act on the root stack given by the first caller, whichever start-up
  * screen exists at the time.
  */
@@ -106,5 +106,5 @@ export function registerSessionHandlers(root: SessionNavigation): void {
   registered = true;
   installApiNotices();
   onEvent('relogin', () => delLoginData(root));
-  onEvent('loginout', () => void loginout(root));
+  onEvent('forcedSignOut', () => void forcedSignOut(root));
 }

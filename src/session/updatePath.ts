@@ -1,4 +1,4 @@
-import { VersionLogAppType } from '@/api/codes';
+import { VersionLogAppType } from '@/model/codes';
 import { buildReload } from '@/platform/buildReload';
 import type { AppType } from '@/platform/appInfo';
 

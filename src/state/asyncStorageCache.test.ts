@@ -1,4 +1,4 @@
-import type { ApplicationRecord, OrgNode } from '@/api/records';
+import type { ApplicationRecord, OrgNode } from '@/model/records';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PassType } from '@/api/codes';
-import type { ApplicationRecord, OrgNode, StaffRecord } from '@/api/records';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { PassType } from '@/model/codes';
+import type { ApplicationRecord, OrgNode, StaffRecord } from '@/model/records';
+import type { ChatRoom } from '@/model/chatRecords';
 import { largeValues } from '@/platform/largeValues';
 import { logFor } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';

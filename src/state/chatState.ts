@@ -1,7 +1,7 @@
 import { proxy } from 'valtio';
 import { proxyMap } from 'valtio/utils';
 
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 
 export interface ChatState {
   allChatRoomMap: Map<string, ChatRoom>;

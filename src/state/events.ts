@@ -1,7 +1,7 @@
 import mitt from 'mitt';
 
-import type { LocalChat, SendRequest } from '@/api/chatRecords';
-import type { OrgNode } from '@/api/records';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
+import type { OrgNode } from '@/model/records';
 
 /** A selection of the member picker: staff id → person node. */
 export type PersonSelection = Map<string, OrgNode>;
@@ -15,14 +15,14 @@ export interface WsLoginPayload {
 // mitt needs `undefined` for payload-less events.
 export type AppEvents = {
   relogin: undefined;
-  loginout: undefined;
+  forcedSignOut: undefined;
   clearIntervalTodo: undefined;
   wsLogin: WsLoginPayload;
   wsLogout: undefined;
   wsSendMsg: SendRequest;
   /** A chat the server refused, sent again at the member's wish. */
   wsResendMsg: LocalChat;
-  updataMessage: LocalChat;
+  chatStored: LocalChat;
   /** A chat typed or sent again waits for the server's receipt. */
   chatWaiting: LocalChat;
   /** The server refused a chat: it waits for the member to send it again or delete it. */
@@ -33,8 +33,8 @@ export type AppEvents = {
   chatChannelClose: undefined;
   chatChannelError: undefined;
   clickTodoTab: number;
-  Worktablelistmessage: string;
-  clranWorktablelistmessage: undefined;
+  todoSearch: string;
+  clearTodoSearch: undefined;
   selectPersonMap: PersonSelection;
   updateSourceSelectMap: PersonSelection;
 };

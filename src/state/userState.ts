@@ -1,7 +1,7 @@
 import { proxy, ref } from 'valtio';
 
-import { PassTypeEnum, type PassType } from '@/api/codes';
-import { emptyStaffRecord, type OrgNode, type StaffRecord } from '@/api/records';
+import { PassTypeEnum, type PassType } from '@/model/codes';
+import { emptyStaffRecord, type OrgNode, type StaffRecord } from '@/model/records';
 
 export interface UserState {
   token: string;

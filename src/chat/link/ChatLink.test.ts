@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
 import { encodeBase64Text } from '@/chat/textCodec';
-import type { SendRequest } from '@/api/chatRecords';
+import type { SendRequest } from '@/model/chatRecords';
 
 import { heartbeatIntervalMs, silenceLimitMs } from './ChatLink';
 import { own, startLink, type LinkHarness } from './testing/linkHarness';
@@ -41,7 +41,7 @@ const chatFrames = () => h.peer.framesOf(HeadType.CHAT_REQUEST);
 const retryWaits = () => h.clock.timeoutWaits.filter((wait) => wait !== silenceLimitMs);
 const sentContents = () => chatFrames().map((f) => f.chatRequest?.content);
 const storedIds = async (key: string) =>
-  ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? []).map((r) => r.chat_id);
+  ((await SqlApi.chats.ofRoom({ fromToId: key })) ?? []).map((r) => r.chat_id);
 
 /** A room for the colleague B with unread chats, as the store and the map hold it. */
 async function roomWithB(msgCount: number) {
@@ -113,7 +113,7 @@ describe('sending', () => {
     expect(h.shown[0]).toMatchObject({
       chatId: 'S1',
       chatNo: wire.chatNo,
-      fromToid: 'AB',
+      fromToId: 'AB',
       content: '你好😀',
       serverTime: 1700000100001,
     });
@@ -316,13 +316,13 @@ describe('coming back', () => {
     expect(h.peer.sockets).toHaveLength(1);
   });
 
-  it('FORCE_OFF reports loginout then the close, and the link does not come back', async () => {
+  it('FORCE_OFF reports forcedSignOut then the close, and the link does not come back', async () => {
     await h.signIn();
     h.peer.send({ headType: HeadType.CLIENT_PUBLISH, clientPublish: { publishType: 2, forceOff: {} } });
     await h.settle();
     h.peer.dropAll();
     await h.peer.until(() => h.link.state === 'closed', 'the drop');
-    expect(h.events).toEqual(['loginout', 'chatChannelClose', 'chatChannelClose']);
+    expect(h.events).toEqual(['forcedSignOut', 'chatChannelClose', 'chatChannelClose']);
     expect(h.clock.timeouts).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
-import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
 import { logFor } from '@/platform/log';
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope, type WireChatResponse } from '@/chat/envelope';
 
 import { reconnectDelay } from './backoff';

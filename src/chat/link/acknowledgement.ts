@@ -1,4 +1,4 @@
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import { roomKey } from '@/state/identity';
 import { sessionNumber } from '@/state/session';
 import type { WireChatResponse } from '@/chat/envelope';
@@ -11,11 +11,11 @@ export async function acknowledgeChat(sent: LocalChat, response: WireChatRespons
   const chat: LocalChat = {
     ...sent,
     chatId: response.chatId,
-    fromToid: roomKey(sent.fromId, sent.toId),
+    fromToId: roomKey(sent.fromId, sent.toId),
     serverTime: response.serverTime,
   };
   // Stored once, whichever copy's receipt comes first; a repeated receipt changes the room no more.
-  if ((await SqlApi.insert_unlessStored_chats(chat)) === 'new')
-    chatTouchesRoom(chat.fromToid, chat, 'read', asked);
+  if ((await SqlApi.chats.addUnlessStored(chat)) === 'new')
+    chatTouchesRoom(chat.fromToId, chat, 'read', asked);
   return chat;
 }

@@ -5,11 +5,11 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { WebSocket } from 'ws';
 
 import { type ApiNotice, onApiNotice } from '@/api/apiClient';
-import type { SendRequest } from '@/api/chatRecords';
+import type { SendRequest } from '@/model/chatRecords';
 import { onEvent } from '@/state/events';
 import { setAllUserMap } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { eventually } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
@@ -53,7 +53,7 @@ const contents = () => chatFrames().map((f) => f.chatRequest?.content);
 const logins = () => h.peer.framesOf(HeadType.LOGIN_REQUEST);
 const retryWaits = () => h.clock.timeoutWaits.filter((wait) => wait !== silenceLimitMs);
 const kept = async (member = own.userId) =>
-  ((await SqlApi.select_byMember_chatOutbox({ member })) ?? []).map((c) => c.content);
+  ((await SqlApi.outbox.ofMember({ member })) ?? []).map((c) => c.content);
 
 describe('the kept chats', () => {
   it('survive a restart of the app and go out after the next login of their member, never under another', async () => {
@@ -81,7 +81,7 @@ describe('the kept chats', () => {
     expect(h.shown.map((c) => c.chatId)).toEqual(['S1', 'S2', 'S3']);
     // Settled chats are let go of a moment later.
     await eventually(async () => (await kept()).length === 0);
-    const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    const stored = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(stored?.map((r) => r.content)).toEqual(['离线一', '离线二', '未回执']);
   });
 });
@@ -222,7 +222,7 @@ describe('the end of a connection', () => {
     await h.link.settled();
     h.clock.advance(60_000);
     expect(logins()).toHaveLength(1);
-    expect(h.events).toEqual(['loginout', 'chatChannelClose', 'chatChannelClose']);
+    expect(h.events).toEqual(['forcedSignOut', 'chatChannelClose', 'chatChannelClose']);
     expect(h.clock.timeouts).toBe(0);
   });
 

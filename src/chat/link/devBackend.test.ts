@@ -4,17 +4,17 @@
 import { WebSocket } from 'ws';
 
 import { chatWebsocketUrl } from '@/api/addresses';
-import { emptyStaffRecord } from '@/api/records';
+import { emptyStaffRecord } from '@/model/records';
 import { settings } from '@/api/settings';
 import { onEvent } from '@/state/events';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore } from '@/chat/testing/fixtures';
 import { decodeBase64Text, encodeBase64Text } from '@/chat/textCodec';
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 
 import { Platform } from '../../../server/chat/codec';
 import {
@@ -95,7 +95,7 @@ it('signs in, sends and receives through the back end, and comes back by itself 
   const clock = new FakeClock();
   const { link, disconnect } = await zhangsanLink(clock);
   const shown: LocalChat[] = [];
-  const stopShowing = onEvent('updataMessage', (chat) => shown.push(chat));
+  const stopShowing = onEvent('chatStored', (chat) => shown.push(chat));
   const key = zhangsan.staffId + lisi.staffId;
   try {
     chatService.wsLogin(zhangsan.staffId, zhangsan.account, zhangsan.token);
@@ -133,7 +133,7 @@ it('signs in, sends and receives through the back end, and comes back by itself 
       .of(HeadType.CHAT_REQUEST)
       .map((e) => decodeBase64Text(e.chatRequest?.content ?? ''));
     expect(texts).toEqual(['断线时写的']);
-    const stored = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? [];
+    const stored = (await SqlApi.chats.ofRoom({ fromToId: key })) ?? [];
     expect(stored.map((row) => row.content).slice(-3)).toEqual(['你好，李四', '收到', '断线时写的']);
     expect(new Set(stored.map((row) => row.chat_id)).size).toBe(stored.length);
     await colleague.close();
@@ -164,7 +164,7 @@ it('a chat that waited for the member while the socket signed in is fetched with
       'the waiting chat',
     );
     await link.caughtUp();
-    const stored = (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? [];
+    const stored = (await SqlApi.chats.ofRoom({ fromToId: key })) ?? [];
     expect(stored.filter((row) => row.content === '登录之间写的')).toHaveLength(1);
   } finally {
     disconnect();

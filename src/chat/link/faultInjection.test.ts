@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
-import { emptyStaffRecord } from '@/api/records';
-import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
+import { emptyStaffRecord } from '@/model/records';
+import { ChatMessageType, ChatType, FileSendType } from '@/model/chatCodes';
 import { decodeBase64Text } from '@/chat/textCodec';
 
 import { signIn, startTestServer, type Member, type TestServer } from '../../../server/testing/harness';
@@ -58,7 +58,7 @@ async function startApp(member: Member, folder: string, socketUrl: () => string)
   type Modules = {
     settings: typeof import('@/api/settings');
     connection: typeof import('@/chat/store/connection');
-    nodeSqlite: typeof import('@/chat/store/nodeSqlite');
+    nodeSqlite: typeof import('@/chat/testing/nodeSqlite');
     sqlApi: typeof import('@/chat/store/SqlApi');
     userState: typeof import('@/state/userState');
     service: typeof import('@/chat/chatService');
@@ -71,7 +71,7 @@ async function startApp(member: Member, folder: string, socketUrl: () => string)
     m = {
       settings: jest.requireActual('@/api/settings'),
       connection: jest.requireActual('@/chat/store/connection'),
-      nodeSqlite: jest.requireActual('@/chat/store/nodeSqlite'),
+      nodeSqlite: jest.requireActual('@/chat/testing/nodeSqlite'),
       sqlApi: jest.requireActual('@/chat/store/SqlApi'),
       userState: jest.requireActual('@/state/userState'),
       service: jest.requireActual('@/chat/chatService'),
@@ -84,7 +84,7 @@ async function startApp(member: Member, folder: string, socketUrl: () => string)
   const { chatService } = m.service;
   m.settings.settings.host = `http://${host}`;
   m.connection.setSqlOpener(m.nodeSqlite.nodeSqliteOpener(folder));
-  await SqlApi.creatTable();
+  await SqlApi.createTables();
   const { userStateProxy } = m.userState;
   userStateProxy.token = member.token;
   userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: member.staffId, staffAccount: member.account };
@@ -97,7 +97,7 @@ async function startApp(member: Member, folder: string, socketUrl: () => string)
   const disconnect = m.wiring.connectLinkToApp(link, () => () => undefined);
   chatService.wsLogin(member.staffId, member.account, member.token);
   await chatService.initChatData();
-  const kept = async () => (await SqlApi.select_byMember_chatOutbox({ member: member.staffId }))?.length ?? 0;
+  const kept = async () => (await SqlApi.outbox.ofMember({ member: member.staffId }))?.length ?? 0;
   return {
     send(content, to) {
       chatService.wsChatSendMsg({
@@ -110,8 +110,7 @@ async function startApp(member: Member, folder: string, socketUrl: () => string)
       });
     },
     unsettled: async () => link.unacknowledged + link.waiting + (await kept()),
-    stored: async (roomKey) =>
-      (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: roomKey })) ?? [],
+    stored: async (roomKey) => (await SqlApi.chats.ofRoom({ fromToId: roomKey })) ?? [],
     async close() {
       disconnect();
       link.dispose();

@@ -1,11 +1,11 @@
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import { reportExpiredSession } from '@/api/apiClient';
 import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import type { WireChat, WireChatResponse, WirePublish } from '@/chat/envelope';
 import { findGroupRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
@@ -68,7 +68,7 @@ function keep(chat: LocalChat): void {
   void Promise.resolve().then(() => {
     const chats = toKeep;
     toKeep = [];
-    return SqlApi.insert_chatOutbox(chats);
+    return SqlApi.outbox.add(chats);
   });
 }
 
@@ -84,7 +84,7 @@ function forget(chatNo: string): void {
   setTimeout(() => {
     const chatNos = toForget;
     toForget = [];
-    void SqlApi.delete_byChatNos_chatOutbox(chatNos);
+    void SqlApi.outbox.remove(chatNos);
   }, 0);
 }
 
@@ -97,13 +97,13 @@ export const appLinkHandlers: LinkHandlers = {
     eventBus.emit('chatWaiting', chat);
     void SqlApi.update_failed_chatOutbox(chat.chatNo, false);
   },
-  kept: async (member) => (await SqlApi.select_byMember_chatOutbox({ member })) ?? [],
+  kept: async (member) => (await SqlApi.outbox.ofMember({ member })) ?? [],
   async receipt(sent, response) {
     const chat = await acknowledgeChat(sent, response);
     forget(sent.chatNo);
     return chat;
   },
-  shown: (chat) => eventBus.emit('updataMessage', chat),
+  shown: (chat) => eventBus.emit('chatStored', chat),
   async refused(chat) {
     await SqlApi.update_failed_chatOutbox(chat.chatNo, true);
     eventBus.emit('chatFailed', chat);
@@ -113,7 +113,7 @@ export const appLinkHandlers: LinkHandlers = {
   publish: applyPublish,
   async catchUp() {
     try {
-      await chatService.getOfficeChat();
+      await chatService.fetchOfflineChats();
       await chatService.syncChatGroupSetting();
     } catch (error) {
       log.error('getOffLineMsg', error);

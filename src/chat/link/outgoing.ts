@@ -1,8 +1,8 @@
 import { logFor } from '@/platform/log';
-import { ChatPlatform, HeadType } from '@/chat/codes';
+import { ChatPlatform, HeadType } from '@/model/chatCodes';
 import { encodeEnvelope, type EncodeResult } from '@/chat/envelope';
 import { encodeChat } from '@/chat/textCodec';
-import type { LocalChat, SendRequest } from '@/api/chatRecords';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
 
 import type { LinkIdentity } from './types';
 
@@ -37,13 +37,13 @@ export function chatOfRequest(request: SendRequest, id: string, now: number): Lo
       fileSendType: file.fileSendType,
     },
     referChatId: '',
-    fromToid: '',
+    fromToId: '',
   };
 }
 
 /** The chat's frame; invalid ones are logged with the plain chat and not encoded. */
 export function chatFrame(chat: LocalChat): EncodeResult {
-  const { fromToid: _roomKey, ...wire } = encodeChat(chat);
+  const { fromToId: _roomKey, ...wire } = encodeChat(chat);
   const result = encodeEnvelope({
     headType: HeadType.CHAT_REQUEST,
     platform: ChatPlatform.MOBILE,

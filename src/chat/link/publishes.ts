@@ -2,7 +2,7 @@ import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { chatService } from '@/chat/chatService';
-import { PublishType } from '@/chat/codes';
+import { PublishType } from '@/model/chatCodes';
 import type { WirePublish } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { findGroupRoom } from '@/chat/roomUpdates';
@@ -12,11 +12,11 @@ const log = logFor('publishes');
 
 async function createGroup(body: WirePublish['createGroup'], asked: number): Promise<void> {
   if (!body?.groupId) return;
-  const stored = await SqlApi.select_byfromToid_chatGroupSetting({
+  const stored = await SqlApi.groupSettings.ofRoom({
     from_to_id: roomKey(ownStaffId(), body.groupId),
   });
   if (!stored && isCurrentSession(asked))
-    await chatService.creatChatGroup(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
+    await chatService.createGroupRoom(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
 }
 
 /**
@@ -49,11 +49,11 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
   if (!isCurrentSession(asked)) return false;
   switch (publish.publishType) {
     case PublishType.FORCE_OFF:
-      eventBus.emit('loginout');
+      eventBus.emit('forcedSignOut');
       eventBus.emit('chatChannelClose');
       return true;
     case PublishType.EXCEPTION:
-      eventBus.emit('loginout');
+      eventBus.emit('forcedSignOut');
       return true;
     case PublishType.CREATE_GROUP:
       await createGroup(publish.createGroup, asked);
@@ -81,14 +81,14 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
       const room = body && findGroupRoom(body.groupId);
       const announcement = body?.groupAnnouncement ?? '';
       if (room && room.groupSetting?.group_announcement !== announcement)
-        await chatService.updateGroupnnouncementToLcoal(room.from_to_id, announcement);
+        await chatService.updateGroupAnnouncementLocally(room.from_to_id, announcement);
       log.info('修改群公告');
       return false;
     }
     case PublishType.DISBAND_GROUP: {
       const body = publish.disbandGroup;
       const room = body && findGroupRoom(body.groupId);
-      if (body && room) await chatService.dissovleGroupToLocal(body.groupId, room.from_to_id);
+      if (body && room) await chatService.dissolveGroupLocally(body.groupId, room.from_to_id);
       log.info('解散群聊');
       return false;
     }

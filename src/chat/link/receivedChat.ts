@@ -1,9 +1,9 @@
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import { eventBus } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { chatService } from '@/chat/chatService';
-import { ChatPlatform, ChatType } from '@/chat/codes';
+import { ChatPlatform, ChatType } from '@/model/chatCodes';
 import type { WireChat } from '@/chat/envelope';
 import { chatTouchesRoom, findRoom, isMembersChat, roomOfChat } from '@/chat/roomUpdates';
 import { liveChatStored } from '@/chat/offlineChats';
@@ -28,10 +28,10 @@ function kept(chat: LocalChat, platform: number, ownId: string): boolean {
 export async function receiveChat(wire: WireChat, platform: number, asked = sessionNumber()): Promise<void> {
   if (!isCurrentSession(asked)) return;
   const ownId = ownStaffId();
-  const chat: LocalChat = { ...chatService.decodeMsg(wire), fromToid: '' };
+  const chat: LocalChat = { ...chatService.decodeMsg(wire), fromToId: '' };
   if (!kept(chat, platform, ownId)) return;
   const place = roomOfChat(chat, ownId);
-  chat.fromToid = place.key;
+  chat.fromToId = place.key;
   if (!findRoom(place.key)) {
     // A room the member deleted comes back only with a chat newer than what was deleted.
     const deletedUpTo = await SqlApi.select_byfromtoid_chatRoomDeletion(place.key);
@@ -40,11 +40,11 @@ export async function receiveChat(wire: WireChat, platform: number, asked = sess
   }
   if (!isCurrentSession(asked)) return;
   // A chat stored before came by the offline fetch too and was counted there.
-  const stored = await SqlApi.insert_unlessStored_chats(chat);
+  const stored = await SqlApi.chats.addUnlessStored(chat);
   if (stored === 'known') return;
   // The room is read after the waits: the offline merge may have changed it meanwhile.
   chatTouchesRoom(place.key, chat, 'counted', asked);
   if (stored !== 'new') return;
   liveChatStored(ownId, chat.serverTime, asked);
-  eventBus.emit('updataMessage', chat);
+  eventBus.emit('chatStored', chat);
 }

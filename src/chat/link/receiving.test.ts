@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType, PublishType } from '@/chat/codes';
+import {
+  ChatMessageType,
+  ChatPlatform,
+  ChatType,
+  FileSendType,
+  HeadType,
+  PublishType,
+} from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
@@ -62,7 +69,7 @@ async function deliver(...envelopes: PeerEnvelope[]): Promise<void> {
 }
 
 const storedIds = async (key: string) =>
-  ((await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })) ?? []).map((r) => r.chat_id);
+  ((await SqlApi.chats.ofRoom({ fromToId: key })) ?? []).map((r) => r.chat_id);
 
 describe('received chats', () => {
   it.each([
@@ -71,7 +78,7 @@ describe('received chats', () => {
     ['the own group chat from the desktop', 'A', 'G1', ChatType.GROUP, ChatPlatform.DESKTOP, 'AG1'],
     ['the own private chat from another device', 'A', 'C', ChatType.PRIVATE, ChatPlatform.DESKTOP, 'AC'],
   ])('%s lands in its room, counted and shown', async (_case, fromId, toId, chatType, platform, key) => {
-    await chatService.creatChatGroup('G1', 'B', ['B', 'C']);
+    await chatService.createGroupRoom('G1', 'B', ['B', 'C']);
     const envelope = delivered(fromId, toId, '你好😀', chatType, platform);
     await deliver(envelope);
     expect(rooms().get(key)).toMatchObject({
@@ -80,7 +87,7 @@ describe('received chats', () => {
       sendTime: envelope.chatRequest.serverTime,
     });
     expect(h.shown).toEqual([
-      expect.objectContaining({ chatId: envelope.chatRequest.chatId, fromToid: key, content: '你好😀' }),
+      expect.objectContaining({ chatId: envelope.chatRequest.chatId, fromToId: key, content: '你好😀' }),
     ]);
     expect(await storedIds(key)).toEqual([envelope.chatRequest.chatId]);
   });
@@ -92,7 +99,7 @@ describe('received chats', () => {
     ],
     ['a private chat from the member to the member', delivered('A', 'A', '自己')],
   ])('%s is ignored', async (_case, envelope) => {
-    await chatService.creatChatGroup('G1', 'B', ['B']);
+    await chatService.createGroupRoom('G1', 'B', ['B']);
     await deliver(envelope);
     expect(h.shown).toEqual([]);
     expect(rooms().get('AG1')?.msgCount).toBe(0);
@@ -112,7 +119,7 @@ describe('received chats', () => {
     expect([...rooms().keys()]).toEqual(['AE']);
     expect(rooms().get('AE')).toMatchObject({ msgCount: 2, lastMsgContent: '第二' });
     expect(h.shown.map((c) => c.content)).toEqual(['第一', '第二']);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 
   it('a chat of a group not yet on the device makes its room with the settings and members from the server', async () => {
@@ -129,8 +136,8 @@ describe('received chats', () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     const envelope = delivered('B', 'A', '离线来过');
     const { chatId } = envelope.chatRequest;
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', fromToid: 'AB' }),
+    await SqlApi.chats.addMany([
+      makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', fromToId: 'AB' }),
     ]);
     rooms().set('AB', {
       ...rooms().get('AB')!,
@@ -145,12 +152,12 @@ describe('received chats', () => {
 
   it('a chat naming neither side as the member is dropped, live or fetched, and makes no room', async () => {
     await deliver(delivered('X', 'Y', '乱码'));
-    const { fromToid: _key, ...garbled } = encodeChat(makeChat({ chatId: 'yz', fromId: 'Y', toId: 'Z' }));
+    const { fromToId: _key, ...garbled } = encodeChat(makeChat({ chatId: 'yz', fromId: 'Y', toId: 'Z' }));
     im.offline = [garbled];
-    await chatService.getOfficeChat();
+    await chatService.fetchOfflineChats();
     expect(h.shown).toEqual([]);
     expect(rooms().size).toBe(0);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
     expect([...(await storedIds('AX')), ...(await storedIds('AY')), ...(await storedIds('AZ'))]).toEqual([]);
   });
 
@@ -186,7 +193,7 @@ describe('received chats', () => {
     expect(h.link.state).toBe('open');
     expect(h.peer.openSockets).toBe(1);
     expect(h.shown.map((c) => c.content)).toEqual(['还在']);
-    expect(h.events).toEqual(['updataMessage']);
+    expect(h.events).toEqual(['chatStored']);
   });
 });
 
@@ -195,7 +202,7 @@ describe('publishes', () => {
 
   it('create, add, remove, rename and announce follow the server', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const rename = jest.spyOn(SqlApi, 'update_groupName_byfromtoid_chatGroupSetting');
+    const rename = jest.spyOn(SqlApi.groupSettings, 'setName');
     const create = (staffIds: string[]) =>
       publish({
         publishType: PublishType.CREATE_GROUP,
@@ -221,9 +228,11 @@ describe('publishes', () => {
       }),
     );
     expect(members()).toEqual(['A', 'B', 'D']);
-    expect(
-      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG3' }))?.map((m) => m.staff_id),
-    ).toEqual(['A', 'B', 'D']);
+    expect((await SqlApi.groupMembers.ofRoom({ fromToId: 'AG3' }))?.map((m) => m.staff_id)).toEqual([
+      'A',
+      'B',
+      'D',
+    ]);
 
     const renamed = publish({
       publishType: PublishType.MODIFY_GROUP_NAME,
@@ -242,7 +251,7 @@ describe('publishes', () => {
       group_name: '新名字',
       group_announcement: '明天开会',
     });
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG3' })).toMatchObject({
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG3' })).toMatchObject({
       group_name: '新名字',
       group_announcement: '明天开会',
     });
@@ -262,19 +271,19 @@ describe('publishes', () => {
     ],
     ['the group dissolved', { publishType: PublishType.DISBAND_GROUP, disbandGroup: { groupId: 'G3' } }],
   ])('%s takes the room, its chats, settings and members off the device', async (_case, body) => {
-    await chatService.creatChatGroup('G3', 'B', ['B', 'C']);
+    await chatService.createGroupRoom('G3', 'B', ['B', 'C']);
     await deliver(delivered('B', 'G3', '再见', ChatType.GROUP));
     await deliver(publish(body));
     expect(rooms().has('AG3')).toBe(false);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
     expect(await storedIds('AG3')).toEqual([]);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG3' })).toBeNull();
-    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG3' })).toEqual([]);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG3' })).toBeNull();
+    expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG3' })).toEqual([]);
   });
 
   it.each([
-    ['FORCE_OFF', PublishType.FORCE_OFF, ['loginout', 'chatChannelClose']],
-    ['EXCEPTION', PublishType.EXCEPTION, ['loginout']],
+    ['FORCE_OFF', PublishType.FORCE_OFF, ['forcedSignOut', 'chatChannelClose']],
+    ['EXCEPTION', PublishType.EXCEPTION, ['forcedSignOut']],
     ['COMMON', PublishType.COMMON, []],
     ['an unknown kind', 42, []],
   ])('%s reports %j', async (_case, publishType, events) => {
@@ -292,6 +301,6 @@ describe('publishes', () => {
       publish({ publishType: PublishType.CREATE_GROUP, createGroup: { groupId: '' } }),
     );
     expect(rooms().size).toBe(0);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
   });
 });

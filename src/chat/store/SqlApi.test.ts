@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { GroupSetting } from '@/api/chatRecords';
+import type { GroupSetting } from '@/model/chatRecords';
 
 import { setSqlOpener } from './connection';
-import { nodeSqliteOpener } from './nodeSqlite';
+import { nodeSqliteOpener } from '../testing/nodeSqlite';
 import { DataBaseName } from './queue';
 import { SqlApi } from './SqlApi';
 
@@ -49,17 +49,17 @@ const loggedLines = () => [...log.mock.calls, ...logError.mock.calls].map((c) =>
 
 describe('batches are all or nothing', () => {
   it('a second insert of a stored room answers false and keeps the stored rTop', async () => {
-    expect(await SqlApi.insert_batchchats_chatroom([room('AB', 1)])).toBe(true);
-    expect(await SqlApi.insert_batchchats_chatroom([room('AB', 0)])).toBe(false);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([room('AB', 1)]);
+    expect(await SqlApi.rooms.addMany([room('AB', 1)])).toBe(true);
+    expect(await SqlApi.rooms.addMany([room('AB', 0)])).toBe(false);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([room('AB', 1)]);
     expect(loggedLines()).toContain('执行insert_batchchats_chatroom失败');
   });
 
   it('a batch holding one stored chat stores none of it', async () => {
-    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'x' })]);
-    const ok = await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'y' }), makeChat({ chatId: 'x' })]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'x' })]);
+    const ok = await SqlApi.chats.addMany([makeChat({ chatId: 'y' }), makeChat({ chatId: 'x' })]);
     expect(ok).toBe(false);
-    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    const rows = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(rows?.map((r) => r.chat_id)).toEqual(['x']);
     expect(loggedLines()).toContain('执行insert_batchChats_chats失败');
   });
@@ -72,62 +72,59 @@ describe('batches are all or nothing', () => {
       fileSize: '2048',
       fileSendType: 1,
     };
-    await SqlApi.insert_batchchats_chats([
+    await SqlApi.chats.addMany([
       makeChat({ chatId: 'late', serverTime: 30 }),
       makeChat({ chatId: 'early', serverTime: 10, chatMessageType: 5, chatFile: file, content: '报告.pdf' }),
       makeChat({ chatId: 'mid', serverTime: 20 }),
     ]);
-    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    const rows = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(rows?.map((r) => r.chat_id)).toEqual(['early', 'mid', 'late']);
     expect(rows?.[0]).toMatchObject({ chat_message_type: 5, chat_type: 1, file_size: '2048', url: file.url });
-    const since = await SqlApi.selChatsByRidAndServeTime_t_chats({ from_to_id: 'AB', serverTime: 20 });
+    const since = await SqlApi.chats.ofRoomSince({ from_to_id: 'AB', serverTime: 20 });
     expect(since?.map((r) => r.chat_id).sort()).toEqual(['late', 'mid']);
   });
 });
 
 describe('live chat store', () => {
   it('stores a new chat once and tells a repeat and a failure apart', async () => {
-    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L1' }))).toBe('new');
-    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L1', content: '又来了' }))).toBe(
-      'known',
-    );
-    const rows = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'L1' }))).toBe('new');
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'L1', content: '又来了' }))).toBe('known');
+    const rows = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(rows?.map((r) => [r.chat_id, r.content])).toEqual([['L1', '你好']]);
     setSqlOpener(nodeSqliteOpener('/nonexistent/folder'));
-    expect(await SqlApi.insert_unlessStored_chats(makeChat({ chatId: 'L2' }))).toBe('failed');
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'L2' }))).toBe('failed');
   });
 });
 
 describe('offline chats by room', () => {
   it('leaves out stored chat ids, and a room whose batch fails stores none while the others are stored', async () => {
-    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
-    const answer = await SqlApi.insert_offlineChats_byRoom([
+    await SqlApi.chats.addMany([makeChat({ chatId: 'old' })]);
+    const answer = await SqlApi.chats.addOfflineByRoom([
       [makeChat({ chatId: 'old' }), makeChat({ chatId: 'b1' })],
-      [makeChat({ chatId: 'c1', fromToid: 'AC' }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
-      [makeChat({ chatId: 'old', fromToid: 'AD' })],
-      [makeChat({ chatId: 'e1', fromToid: 'AE' })],
+      [makeChat({ chatId: 'c1', fromToId: 'AC' }), makeChat({ chatId: 'c1', fromToId: 'AC' })],
+      [makeChat({ chatId: 'old', fromToId: 'AD' })],
+      [makeChat({ chatId: 'e1', fromToId: 'AE' })],
     ]);
     expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['b1'], null, [], ['e1']]);
     expect(loggedLines()).toContain('执行insert_offlineChats_byRoom失败');
-    const ids = async (fromToid: string) =>
-      (await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }))?.map((r) => r.chat_id);
+    const ids = async (fromToId: string) => (await SqlApi.chats.ofRoom({ fromToId }))?.map((r) => r.chat_id);
     expect(await ids('AB')).toEqual(['old', 'b1']);
     expect(await ids('AC')).toEqual([]);
     expect(await ids('AE')).toEqual(['e1']);
   });
 
   it('a chat id in two rooms is stored with the first and passed over in the second', async () => {
-    const answer = await SqlApi.insert_offlineChats_byRoom([
+    const answer = await SqlApi.chats.addOfflineByRoom([
       [makeChat({ chatId: 'x1', serverTime: 2 }), makeChat({ chatId: 'a1', serverTime: 1 })],
-      [makeChat({ chatId: 'x1', fromToid: 'AC', serverTime: 2 }), makeChat({ chatId: 'c1', fromToid: 'AC' })],
+      [makeChat({ chatId: 'x1', fromToId: 'AC', serverTime: 2 }), makeChat({ chatId: 'c1', fromToId: 'AC' })],
     ]);
     expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['x1', 'a1'], ['c1']]);
     expect(loggedLines()).not.toContain('执行insert_offlineChats_byRoom失败');
   });
 
   it('a chat id stored before and given twice in a batch is passed over without failing the batch', async () => {
-    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'old' })]);
-    const answer = await SqlApi.insert_offlineChats_byRoom([
+    await SqlApi.chats.addMany([makeChat({ chatId: 'old' })]);
+    const answer = await SqlApi.chats.addOfflineByRoom([
       [makeChat({ chatId: 'old' }), makeChat({ chatId: 'n1' }), makeChat({ chatId: 'old' })],
     ]);
     expect(answer?.map((stored) => stored?.map((c) => c.chatId) ?? null)).toEqual([['n1']]);
@@ -136,11 +133,11 @@ describe('offline chats by room', () => {
 
 describe('keyword read', () => {
   beforeEach(async () => {
-    await SqlApi.insert_batchchats_chats([
+    await SqlApi.chats.addMany([
       makeChat({ chatId: '1', content: 'Hello World', serverTime: 1 }),
       makeChat({ chatId: '2', content: '折扣100%到账', serverTime: 2 }),
       makeChat({ chatId: '3', content: 'file_a 文档', serverTime: 3 }),
-      makeChat({ chatId: '4', content: 'hello again', serverTime: 4, fromToid: 'AC' }),
+      makeChat({ chatId: '4', content: 'hello again', serverTime: 4, fromToId: 'AC' }),
     ]);
   });
 
@@ -151,7 +148,7 @@ describe('keyword read', () => {
     ['%0%', ['2']],
     ['%不存在%', []],
   ])('%s finds %j, newest first, in its room only', async (keyword, ids) => {
-    const rows = await SqlApi.select_byfromtoidLikeKeyword_chats({ fromToid: 'AB', keyword });
+    const rows = await SqlApi.chats.searchRoom({ fromToId: 'AB', keyword });
     expect(rows?.map((r) => r.chat_id)).toEqual(ids);
   });
 });
@@ -159,17 +156,14 @@ describe('keyword read', () => {
 describe('groups', () => {
   it('creates a group with its room, setting and members in list order', async () => {
     expect(
-      await SqlApi.create_BatchChatGroup(
-        [group('G1', ['A', 'B', 'C']), { ...group('G2', []), from_to_id: '' }],
-        'A',
-      ),
+      await SqlApi.groups.create([group('G1', ['A', 'B', 'C']), { ...group('G2', []), from_to_id: '' }], 'A'),
     ).toBe(true);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([
       { from_to_id: 'AG1', fromId: 'A', toId: 'G1', chatType: ChatType.GROUP, createTime: 5, rTop: 0 },
     ]);
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'B', 'C']);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toMatchObject({
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toMatchObject({
       id: 'G1',
       group_name: '项目组',
     });
@@ -182,120 +176,95 @@ describe('groups', () => {
       "CREATE TRIGGER refuse_b BEFORE INSERT ON chat_group_person WHEN NEW.staff_id = 'B' BEGIN SELECT RAISE(ABORT, 'refused'); END",
     );
     other.close();
-    expect(await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B']), group('G2', ['A', 'C'])], 'A')).toBe(
-      false,
-    );
+    expect(await SqlApi.groups.create([group('G1', ['A', 'B']), group('G2', ['A', 'C'])], 'A')).toBe(false);
     expect(loggedLines()).toContain('执行create_BatchChatGroup失败');
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
-    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' })).toEqual([]);
-    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.map((r) => r.from_to_id)).toEqual([
-      'AG2',
-    ]);
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG2' });
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
+    expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' })).toEqual([]);
+    expect((await SqlApi.rooms.ofMember({ fromId: 'A' }))?.map((r) => r.from_to_id)).toEqual(['AG2']);
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG2' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C']);
   });
 
   it('reads the first of two setting rows of a room', async () => {
-    await SqlApi.insert_batchchats_chatgroupsetting([
-      group('G1', []),
-      { ...group('G1', []), group_name: '第二' },
-    ]);
-    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.group_name).toBe(
-      '项目组',
-    );
+    await SqlApi.groupSettings.addMany([group('G1', []), { ...group('G1', []), group_name: '第二' }]);
+    expect((await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' }))?.group_name).toBe('项目组');
   });
 
   it('update_BatchChatGroup merges the fields given and brings the members in line with the list', async () => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B', 'C'])], 'A');
-    const ok = await SqlApi.update_BatchChatGroup([
+    await SqlApi.groups.create([group('G1', ['A', 'B', 'C'])], 'A');
+    const ok = await SqlApi.groups.update([
       { id: 'G1', from_to_id: 'AG1', group_name: '新名', groupPerson: ['A', 'C', 'D'] },
       { id: 'G9', from_to_id: 'AG9', group_name: '不存在' },
     ]);
     expect(ok).toBe(true);
-    const setting = await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' });
+    const setting = await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' });
     expect(setting).toMatchObject({ group_name: '新名', group_owner: 'A', created_time: 5 });
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'C', 'D']);
   });
 
   it.each([[undefined], [[]]])('an update with groupPerson %j keeps the members', async (groupPerson) => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B'])], 'A');
-    await SqlApi.update_BatchChatGroup([
-      { id: 'G1', from_to_id: 'AG1', group_announcement: '公告', groupPerson },
-    ]);
-    const members = await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' });
+    await SqlApi.groups.create([group('G1', ['A', 'B'])], 'A');
+    await SqlApi.groups.update([{ id: 'G1', from_to_id: 'AG1', group_announcement: '公告', groupPerson }]);
+    const members = await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' });
     expect(members?.map((m) => m.staff_id)).toEqual(['A', 'B']);
   });
 
   it('delete_BatchChatGroup takes room, chats, members and settings; an empty owner deletes nothing', async () => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B'])], 'A');
-    await SqlApi.insert_batchchats_chats([makeChat({ chatType: 2, toId: 'G1', fromToid: 'AG1' })]);
-    expect(await SqlApi.delete_BatchChatGroup(['G1'], '')).toBe(true);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toHaveLength(1);
-    expect(await SqlApi.delete_BatchChatGroup(['G1'], 'A')).toBe(true);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
-    expect(await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' })).toEqual([]);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+    await SqlApi.groups.create([group('G1', ['A', 'B'])], 'A');
+    await SqlApi.chats.addMany([makeChat({ chatType: 2, toId: 'G1', fromToId: 'AG1' })]);
+    expect(await SqlApi.groups.remove(['G1'], '')).toBe(true);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.groups.remove(['G1'], 'A')).toBe(true);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toEqual([]);
+    expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' })).toEqual([]);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
   });
 
   it('delete_chatRooms runs the four deletes for private and group rooms alike', async () => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A'])], 'A');
-    await SqlApi.insert_batchchats_chatroom([room('AB')]);
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'p' }),
-      makeChat({ chatId: 'g', fromToid: 'AG1' }),
-    ]);
-    expect(await SqlApi.delete_chatRooms({ from_to_ids: ['AB', 'AG1'] })).toBe(true);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toEqual([]);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' })).toEqual([]);
-    expect(await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' })).toBeNull();
+    await SqlApi.groups.create([group('G1', ['A'])], 'A');
+    await SqlApi.rooms.addMany([room('AB')]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'p' }), makeChat({ chatId: 'g', fromToId: 'AG1' })]);
+    expect(await SqlApi.rooms.remove({ from_to_ids: ['AB', 'AG1'] })).toBe(true);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AB' })).toEqual([]);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
   });
 
   it('deletes single members and all chats of a room', async () => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A', 'B', 'C'])], 'A');
-    await SqlApi.insert_batchchats_chats([makeChat({ chatId: 'g', fromToid: 'AG1' })]);
-    expect(
-      await SqlApi.delete_byFromToIdAndstaffId_chatGroupPerson([{ from_to_id: 'AG1', staff_id: 'B' }]),
-    ).toBe(true);
-    expect(
-      (await SqlApi.select_byFromToid_chatGroupPerson({ fromToid: 'AG1' }))?.map((m) => m.staff_id),
-    ).toEqual(['A', 'C']);
-    expect(await SqlApi.delet_byfromtoid_chats(['AG1'])).toBe(true);
-    expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AG1' })).toEqual([]);
+    await SqlApi.groups.create([group('G1', ['A', 'B', 'C'])], 'A');
+    await SqlApi.chats.addMany([makeChat({ chatId: 'g', fromToId: 'AG1' })]);
+    expect(await SqlApi.groupMembers.remove([{ from_to_id: 'AG1', staff_id: 'B' }])).toBe(true);
+    expect((await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' }))?.map((m) => m.staff_id)).toEqual([
+      'A',
+      'C',
+    ]);
+    expect(await SqlApi.chats.removeOfRooms(['AG1'])).toBe(true);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toEqual([]);
   });
 });
 
 describe('single updates', () => {
   beforeEach(async () => {
-    await SqlApi.create_BatchChatGroup([group('G1', ['A'])], 'A');
+    await SqlApi.groups.create([group('G1', ['A'])], 'A');
   });
 
   it.each([
-    ['name', () => SqlApi.update_groupName_byfromtoid_chatGroupSetting('AG1', ''), 'group_name', '项目组'],
-    ['name', () => SqlApi.update_groupName_byfromtoid_chatGroupSetting('AG1', '改名'), 'group_name', '改名'],
-    [
-      'announcement',
-      () => SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting('AG1', ''),
-      'group_announcement',
-      '',
-    ],
-    [
-      'announcement',
-      () => SqlApi.update_groupAnnouncement_byfromtoid_chatGroupSetting('AG1', '通知'),
-      'group_announcement',
-      '通知',
-    ],
+    ['name', () => SqlApi.groupSettings.setName('AG1', ''), 'group_name', '项目组'],
+    ['name', () => SqlApi.groupSettings.setName('AG1', '改名'), 'group_name', '改名'],
+    ['announcement', () => SqlApi.groupSettings.setAnnouncement('AG1', ''), 'group_announcement', ''],
+    ['announcement', () => SqlApi.groupSettings.setAnnouncement('AG1', '通知'), 'group_announcement', '通知'],
   ] as const)('%s update answers true and leaves %s as %s', async (_kind, update, field, value) => {
     expect(await update()).toBe(true);
-    expect((await SqlApi.select_byfromToid_chatGroupSetting({ from_to_id: 'AG1' }))?.[field]).toBe(value);
+    expect((await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' }))?.[field]).toBe(value);
   });
 
   it('pins and unpins a room; an empty key changes nothing and answers true', async () => {
-    expect(await SqlApi.update_rTop_byFromToId_chatRoom(true, 'AG1')).toBe(true);
-    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
-    expect(await SqlApi.update_rTop_byFromToId_chatRoom(false, '')).toBe(true);
-    expect((await SqlApi.select_byfromid_chatroom({ fromId: 'A' }))?.[0].rTop).toBe(1);
+    expect(await SqlApi.rooms.setPinned(true, 'AG1')).toBe(true);
+    expect((await SqlApi.rooms.ofMember({ fromId: 'A' }))?.[0].rTop).toBe(1);
+    expect(await SqlApi.rooms.setPinned(false, '')).toBe(true);
+    expect((await SqlApi.rooms.ofMember({ fromId: 'A' }))?.[0].rTop).toBe(1);
   });
 });
 
@@ -304,8 +273,8 @@ describe('outbox', () => {
     makeChat({ chatId: chatNo, chatNo, fromId, toId, content: `${fromId}→${toId} ${chatNo}` });
 
   it("a conversation reads its member's waiting and failed chats in the order typed; only waiting ones are sent again", async () => {
-    await SqlApi.insert_chatOutbox([kept('n1', 'A', 'B'), kept('n2', 'C', 'B'), kept('n3', 'A', 'G1')]);
-    await SqlApi.insert_chatOutbox([kept('n4', 'A', 'B')]);
+    await SqlApi.outbox.add([kept('n1', 'A', 'B'), kept('n2', 'C', 'B'), kept('n3', 'A', 'G1')]);
+    await SqlApi.outbox.add([kept('n4', 'A', 'B')]);
     expect(await SqlApi.update_failed_chatOutbox('n1', true)).toBe(true);
 
     const outbox = await SqlApi.select_byRoom_chatOutbox({ member: 'A', toId: 'B' });
@@ -316,17 +285,10 @@ describe('outbox', () => {
     expect(
       (await SqlApi.select_byRoom_chatOutbox({ member: 'C', toId: 'B' }))?.map((o) => o.chat.chatNo),
     ).toEqual(['n2']);
-    expect((await SqlApi.select_byMember_chatOutbox({ member: 'A' }))?.map((c) => c.chatNo)).toEqual([
-      'n3',
-      'n4',
-    ]);
+    expect((await SqlApi.outbox.ofMember({ member: 'A' }))?.map((c) => c.chatNo)).toEqual(['n3', 'n4']);
 
     await SqlApi.update_failed_chatOutbox('n1', false);
-    expect((await SqlApi.select_byMember_chatOutbox({ member: 'A' }))?.map((c) => c.chatNo)).toEqual([
-      'n1',
-      'n3',
-      'n4',
-    ]);
+    expect((await SqlApi.outbox.ofMember({ member: 'A' }))?.map((c) => c.chatNo)).toEqual(['n1', 'n3', 'n4']);
   });
 
   it('an outbox of the earlier layout gains the failed mark and keeps its chats', async () => {
@@ -346,23 +308,23 @@ describe('outbox', () => {
       [false],
     );
     expect(await SqlApi.update_failed_chatOutbox('old', true)).toBe(true);
-    expect(await SqlApi.select_byMember_chatOutbox({ member: 'A' })).toEqual([]);
+    expect(await SqlApi.outbox.ofMember({ member: 'A' })).toEqual([]);
   });
 });
 
 /** Opens the store in `dir` again, as the app does at its next start. */
 async function reopenStore(dir: string): Promise<void> {
   setSqlOpener(nodeSqliteOpener(dir));
-  await SqlApi.creatTable();
+  await SqlApi.createTables();
 }
 
 describe('order and failures', () => {
   it('operations issued together take effect in order and see earlier writes', async () => {
     const pending = [
-      SqlApi.insert_batchchats_chats([makeChat({ chatId: 'q1' })]),
-      SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' }),
-      SqlApi.delet_byfromtoid_chats(['AB']),
-      SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' }),
+      SqlApi.chats.addMany([makeChat({ chatId: 'q1' })]),
+      SqlApi.chats.ofRoom({ fromToId: 'AB' }),
+      SqlApi.chats.removeOfRooms(['AB']),
+      SqlApi.chats.ofRoom({ fromToId: 'AB' }),
     ];
     const [, before, , after] = await Promise.all(pending);
     expect(before).toHaveLength(1);
@@ -371,11 +333,11 @@ describe('order and failures', () => {
 
   it('a store that cannot be opened answers false and null, logs it, and opens on a later operation', async () => {
     setSqlOpener(nodeSqliteOpener('/nonexistent/folder'));
-    expect(await SqlApi.insert_batchchats_chatroom([room('AB')])).toBe(false);
-    expect(await SqlApi.select_byfromid_chatroom({ fromId: 'A' })).toBeNull();
+    expect(await SqlApi.rooms.addMany([room('AB')])).toBe(false);
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toBeNull();
     expect(loggedLines().filter((l) => l === '创建数据库连接错误')).toHaveLength(2);
     await freshStore();
-    expect(await SqlApi.insert_batchchats_chatroom([room('AB')])).toBe(true);
+    expect(await SqlApi.rooms.addMany([room('AB')])).toBe(true);
   });
 
   it.each([
@@ -395,8 +357,8 @@ describe('order and failures', () => {
     }
   });
 
-  it('creatTable is repeatable and reports completion', async () => {
-    await SqlApi.creatTable();
+  it('createTables is repeatable and reports completion', async () => {
+    await SqlApi.createTables();
     expect(loggedLines()).toContain('创建表完成');
   });
 });

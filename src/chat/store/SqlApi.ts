@@ -1,7 +1,7 @@
 import { logFor } from '@/platform/log';
 import { roomKey } from '@/state/identity';
-import { ChatType } from '@/chat/codes';
-import type { GroupSetting, LocalChat } from '@/api/chatRecords';
+import { ChatType } from '@/model/chatCodes';
+import type { GroupSetting, LocalChat } from '@/model/chatRecords';
 import type {
   ChatRoomRow,
   ChatRow,
@@ -154,7 +154,7 @@ async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promis
 
 /** The local chat store. It never throws: writes answer true or false, reads the rows or null. */
 export const SqlApi = {
-  creatTable(): Promise<void> {
+  createTables(): Promise<void> {
     return queued('创建表失败', undefined, async (db) => {
       for (const table of [
         sql.table_chats,
@@ -172,66 +172,6 @@ export const SqlApi = {
     });
   },
 
-  insert_batchchats_chats(chats: LocalChat[]): Promise<boolean> {
-    return write('执行insert_batchChats_chats失败', (db) =>
-      batch(db, sql.insert_batchChats_chats, chats.map(chatValues)),
-    );
-  },
-
-  /**
-   * Stores a live chat unless its chat id is stored already (it may have come by the offline
-   * fetch too). Look-up and insert are one queued step, so the merge cannot slip in between.
-   */
-  insert_unlessStored_chats(chat: LocalChat): Promise<NewChatAnswer> {
-    return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
-      return (await db.first(sql.insert_unlessStored_chats, [
-        ...chatValues(chat),
-        chat.fromToid,
-        chat.serverTime,
-      ]))
-        ? 'new'
-        : 'known';
-    });
-  },
-
-  /**
-   * Stores fetched chats room by room (one list per room, in server-time order), leaving out those whose chat id is
-   * stored already. Each room's batch is all or nothing on its own, and the whole merge is one
-   * transaction, so it commits once and no live chat can be stored in between. The answer holds,
-   * per batch, the chats stored (null when that room's batch failed); null when nothing ran.
-   */
-  insert_offlineChats_byRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {
-    return read('执行insert_offlineChats_byRoom失败', async (db) => {
-      const answers: (LocalChat[] | null)[] = [];
-      await db.transaction(async () => {
-        const together = await storeAllRooms(db, batches);
-        if (together) answers.push(...together);
-        else for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
-      });
-      return answers;
-    });
-  },
-
-  /** Keeps chats typed and not yet acknowledged, in one batch; the first copy of a client chat id stays. */
-  insert_chatOutbox(chats: LocalChat[]): Promise<boolean> {
-    return write('执行insert_chatOutbox失败', (db) =>
-      batch(
-        db,
-        sql.insert_chatOutbox,
-        chats.map((chat) => [chat.chatNo, chat.fromId, JSON.stringify(chat)]),
-      ),
-    );
-  },
-
-  /** The member's kept chats in the order typed. */
-  select_byMember_chatOutbox({ member }: { member: string }): Promise<LocalChat[] | null> {
-    return read('查询select_byMember_chatOutbox失败', async (db) =>
-      (await db.all<{ chat: string }>(sql.select_byMember_chatOutbox, [member])).map(
-        (row) => JSON.parse(row.chat) as LocalChat,
-      ),
-    );
-  },
-
   /** The member's waiting and failed chats of one conversation, in the order typed. */
   select_byRoom_chatOutbox({ member, toId }: { member: string; toId: string }): Promise<OutboxChat[] | null> {
     return read('查询select_byRoom_chatOutbox失败', async (db) =>
@@ -245,31 +185,6 @@ export const SqlApi = {
   update_failed_chatOutbox(chatNo: string, failed: boolean): Promise<boolean> {
     return write('执行update_failed_chatOutbox失败', (db) =>
       db.run(sql.update_failed_chatOutbox, [failed ? 1 : 0, chatNo]),
-    );
-  },
-
-  /** Lets go of kept chats (settled by their receipt or refused), by client chat id. */
-  delete_byChatNos_chatOutbox(chatNos: string[]): Promise<boolean> {
-    return write('删除delete_byChatNos_chatOutbox失败', (db) =>
-      db.run(sql.delete_byChatNos_chatOutbox, [JSON.stringify(chatNos)]),
-    );
-  },
-
-  insert_batchchats_chatroom(rooms: ChatRoomRow[]): Promise<boolean> {
-    return write('执行insert_batchchats_chatroom失败', (db) =>
-      batch(db, sql.insert_batchchats_chatroom, rooms.map(roomValues)),
-    );
-  },
-
-  insert_batchchats_chatgroupsetting(records: GroupSettingRow[]): Promise<boolean> {
-    return write('执行insert_batchchats_chatgroupsetting失败', (db) =>
-      batch(db, sql.insert_batchchats_chatgroupsetting, records.map(settingValues)),
-    );
-  },
-
-  insert_batchchats_chatgroupPerson(records: GroupPersonRow[]): Promise<boolean> {
-    return write('执行insert_batchchats_chatgroupPerson失败', (db) =>
-      batch(db, sql.insert_batchchats_chatgroupPerson, records.map(personValues)),
     );
   },
 
@@ -295,121 +210,13 @@ export const SqlApi = {
     return read('执行insert_missing_chatgroupPerson失败', async (db) => {
       let added: string[] = [];
       await db.transaction(async () => {
-        const stored = await db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [key]);
+        const stored = await db.all<GroupPersonRow>(sql.select_byFromToId_chatGroupPerson, [key]);
         const known = new Set(stored.map((m) => m.staff_id));
         added = [...new Set(staffIds)].filter((id) => !known.has(id));
         await insertMembers(db, key, groupId, added);
       });
       return added;
     });
-  },
-
-  select_byfromtoid_orderByserverTime_chats({ fromToid }: { fromToid: string }): Promise<ChatRow[] | null> {
-    return read('查询select_byfromtoid_orderByserverTime_chats失败', (db) =>
-      db.all<ChatRow>(sql.select_byfromtoid_orderByserverTime_chats, [fromToid]),
-    );
-  },
-
-  /** The caller brings the wildcards (`%text%`). */
-  select_byfromtoidLikeKeyword_chats({
-    fromToid,
-    keyword,
-  }: {
-    fromToid: string;
-    keyword: string;
-  }): Promise<ChatRow[] | null> {
-    return read('查询select_byfromtoidLikeKeyword_chats失败', (db) =>
-      db.all<ChatRow>(sql.select_byfromtoidLikeKeyword_chats, [fromToid, keyword]),
-    );
-  },
-
-  selChatsByRidAndServeTime_t_chats({
-    from_to_id,
-    serverTime,
-  }: {
-    from_to_id: string;
-    serverTime: number;
-  }): Promise<ChatRow[] | null> {
-    return read('执行selChatsByRidAndServeTime_t_chats失败', (db) =>
-      db.all<ChatRow>(sql.selChatsByRidAndServeTime_t_chats, [from_to_id, serverTime]),
-    );
-  },
-
-  select_byfromid_chatroom({ fromId }: { fromId: string }): Promise<ChatRoomRow[] | null> {
-    return read('执行select_byfromid_chatroom失败', (db) =>
-      db.all<ChatRoomRow>(sql.select_byfromid_chatroom, [fromId]),
-    );
-  },
-
-  /** The first setting row of the room; null when there is none (or the read failed). */
-  select_byfromToid_chatGroupSetting({
-    from_to_id,
-  }: {
-    from_to_id: string;
-  }): Promise<GroupSettingRow | null> {
-    return read('执行select_byfromToid_chatGroupSetting失败', (db) =>
-      db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [from_to_id]),
-    );
-  },
-
-  select_byFromToid_chatGroupPerson({ fromToid }: { fromToid: string }): Promise<GroupPersonRow[] | null> {
-    return read('查询select_byFromToid_chatGroupPerson失败', (db) =>
-      db.all<GroupPersonRow>(sql.select_byFromToid_chatGroupPerson, [fromToid]),
-    );
-  },
-
-  /** One transaction per group: its room, its setting and its members. */
-  create_BatchChatGroup(groups: GroupSetting[], ownerId: string): Promise<boolean> {
-    return write('执行create_BatchChatGroup失败', (db) =>
-      perItem(
-        db,
-        groups.filter((g) => g.from_to_id),
-        async (group) => {
-          // A room stored before without (complete) settings is completed, not refused.
-          await db.run(
-            sql.insert_unlessStored_chatroom,
-            roomValues({
-              from_to_id: group.from_to_id,
-              fromId: ownerId,
-              toId: group.id,
-              chatType: ChatType.GROUP,
-              createTime: group.created_time,
-              rTop: 0,
-            }),
-          );
-          await db.run(sql.delete_byRid_chatGroupSetting, [group.from_to_id]);
-          await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
-          await replaceMembers(db, group.from_to_id, group.id, group.groupPerson);
-        },
-      ),
-    );
-  },
-
-  delete_BatchChatGroup(groupIds: string[], ownerId: string): Promise<boolean> {
-    const keys = ownerId ? groupIds.filter(Boolean).map((id) => roomKey(ownerId, id)) : [];
-    return write('执行delete_BatchChatGroup失败', (db) => perItem(db, keys, (key) => deleteRoom(db, key)));
-  },
-
-  update_BatchChatGroup(records: GroupUpdateRecord[]): Promise<boolean> {
-    return write('执行update_BatchChatGroup失败', (db) =>
-      perItem(db, records, (record) => updateGroup(db, record)),
-    );
-  },
-
-  delete_chatRooms({ from_to_ids }: { from_to_ids: string[] }): Promise<boolean> {
-    return write('执行delete_chatRooms失败', (db) => perItem(db, from_to_ids, (key) => deleteRoom(db, key)));
-  },
-
-  /** Clears the rooms' chats; what the server hands out again of them is not stored again. */
-  delet_byfromtoid_chats(keys: string[]): Promise<boolean> {
-    return write('删除delet_byfromtoid_chats失败', (db) =>
-      db.transaction(async () => {
-        for (const key of keys) {
-          await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
-          await db.run(sql.delet_byfromtoid_chats, [key]);
-        }
-      }),
-    );
   },
 
   /** The newest server time of a room's chats when the member last deleted or cleared it; 0 when never. */
@@ -420,37 +227,235 @@ export const SqlApi = {
     });
   },
 
-  delete_byFromToIdAndstaffId_chatGroupPerson(
-    pairs: { from_to_id: string; staff_id: string }[],
-  ): Promise<boolean> {
-    return write('执行delete_byFromToIdAndstaff_id_chatGroupPerson失败', async (db) => {
-      await perItem(db, pairs, (p) =>
-        db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [p.from_to_id, p.staff_id]),
+  /** The chats of the rooms (table `chats`). */
+  chats: {
+    addMany(chats: LocalChat[]): Promise<boolean> {
+      return write('执行insert_batchChats_chats失败', (db) =>
+        batch(db, sql.insert_batchChats_chats, chats.map(chatValues)),
       );
-    });
+    },
+
+    /**
+     * Stores a live chat unless its chat id is stored already (it may have come by the offline
+     * fetch too). Look-up and insert are one queued step, so the merge cannot slip in between.
+     */
+    addUnlessStored(chat: LocalChat): Promise<NewChatAnswer> {
+      return queued<NewChatAnswer>('执行insert_unlessStored_chats失败', 'failed', async (db) => {
+        return (await db.first(sql.insert_unlessStored_chats, [
+          ...chatValues(chat),
+          chat.fromToId,
+          chat.serverTime,
+        ]))
+          ? 'new'
+          : 'known';
+      });
+    },
+
+    /**
+     * Stores fetched chats room by room (one list per room, in server-time order), leaving out those whose chat id is
+     * stored already. Each room's batch is all or nothing on its own, and the whole merge is one
+     * transaction, so it commits once and no live chat can be stored in between. The answer holds,
+     * per batch, the chats stored (null when that room's batch failed); null when nothing ran.
+     */
+    addOfflineByRoom(batches: LocalChat[][]): Promise<(LocalChat[] | null)[] | null> {
+      return read('执行insert_offlineChats_byRoom失败', async (db) => {
+        const answers: (LocalChat[] | null)[] = [];
+        await db.transaction(async () => {
+          const together = await storeAllRooms(db, batches);
+          if (together) answers.push(...together);
+          else for (const chats of batches) answers.push(await storeRoomBatch(db, chats));
+        });
+        return answers;
+      });
+    },
+
+    ofRoom({ fromToId }: { fromToId: string }): Promise<ChatRow[] | null> {
+      return read('查询select_byfromtoid_orderByserverTime_chats失败', (db) =>
+        db.all<ChatRow>(sql.select_byfromtoid_orderByserverTime_chats, [fromToId]),
+      );
+    },
+
+    /** The caller brings the wildcards (`%text%`). */
+    searchRoom({ fromToId, keyword }: { fromToId: string; keyword: string }): Promise<ChatRow[] | null> {
+      return read('查询select_byfromtoidLikeKeyword_chats失败', (db) =>
+        db.all<ChatRow>(sql.select_byfromtoidLikeKeyword_chats, [fromToId, keyword]),
+      );
+    },
+
+    ofRoomSince({
+      from_to_id,
+      serverTime,
+    }: {
+      from_to_id: string;
+      serverTime: number;
+    }): Promise<ChatRow[] | null> {
+      return read('执行selChatsByRidAndServerTime_t_chats失败', (db) =>
+        db.all<ChatRow>(sql.selChatsByRidAndServerTime_t_chats, [from_to_id, serverTime]),
+      );
+    },
+
+    /** Clears the rooms' chats; what the server hands out again of them is not stored again. */
+    removeOfRooms(keys: string[]): Promise<boolean> {
+      return write('删除delete_byfromtoid_chats失败', (db) =>
+        db.transaction(async () => {
+          for (const key of keys) {
+            await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
+            await db.run(sql.delete_byfromtoid_chats, [key]);
+          }
+        }),
+      );
+    },
   },
 
-  update_groupName_byfromtoid_chatGroupSetting(fromToId: string, groupName: string): Promise<boolean> {
-    return write('执行update_groupName_byfromtoid_chatGroupSetting失败', async (db) => {
-      if (fromToId && groupName)
-        await db.run(sql.update_groupName_byfromtoid_chatGroupSetting, [groupName, fromToId]);
-    });
+  /** Chats typed while the link was down, waiting to be sent (table `chat_outbox`). */
+  outbox: {
+    /** Keeps chats typed and not yet acknowledged, in one batch; the first copy of a client chat id stays. */
+    add(chats: LocalChat[]): Promise<boolean> {
+      return write('执行insert_chatOutbox失败', (db) =>
+        batch(
+          db,
+          sql.insert_chatOutbox,
+          chats.map((chat) => [chat.chatNo, chat.fromId, JSON.stringify(chat)]),
+        ),
+      );
+    },
+
+    /** The member's kept chats in the order typed. */
+    ofMember({ member }: { member: string }): Promise<LocalChat[] | null> {
+      return read('查询select_byMember_chatOutbox失败', async (db) =>
+        (await db.all<{ chat: string }>(sql.select_byMember_chatOutbox, [member])).map(
+          (row) => JSON.parse(row.chat) as LocalChat,
+        ),
+      );
+    },
+
+    /** Lets go of kept chats (settled by their receipt or refused), by client chat id. */
+    remove(chatNos: string[]): Promise<boolean> {
+      return write('删除delete_byChatNos_chatOutbox失败', (db) =>
+        db.run(sql.delete_byChatNos_chatOutbox, [JSON.stringify(chatNos)]),
+      );
+    },
   },
 
-  update_groupAnnouncement_byfromtoid_chatGroupSetting(
-    fromToId: string,
-    announcement: string,
-  ): Promise<boolean> {
-    return write('执行update_groupAnnouncement_byfromtoid_chatGroupSetting失败', async (db) => {
-      if (fromToId && announcement) {
-        await db.run(sql.update_groupAnnouncement_byfromtoid_chatGroupSetting, [announcement, fromToId]);
-      }
-    });
+  /** The conversation rooms (table `chat_room`). */
+  rooms: {
+    addMany(rooms: ChatRoomRow[]): Promise<boolean> {
+      return write('执行insert_batchchats_chatroom失败', (db) =>
+        batch(db, sql.insert_batchchats_chatroom, rooms.map(roomValues)),
+      );
+    },
+
+    ofMember({ fromId }: { fromId: string }): Promise<ChatRoomRow[] | null> {
+      return read('执行select_byfromid_chatroom失败', (db) =>
+        db.all<ChatRoomRow>(sql.select_byfromid_chatroom, [fromId]),
+      );
+    },
+
+    remove({ from_to_ids }: { from_to_ids: string[] }): Promise<boolean> {
+      return write('执行delete_chatRooms失败', (db) =>
+        perItem(db, from_to_ids, (key) => deleteRoom(db, key)),
+      );
+    },
+
+    setPinned(pinned: boolean, fromToId: string): Promise<boolean> {
+      return write('执行update_rTop_byFromToId_chatRoom失败', async (db) => {
+        if (fromToId) await db.run(sql.update_rTop_byFromToId_chatRoom, [pinned ? 1 : 0, fromToId]);
+      });
+    },
   },
 
-  update_rTop_byFromToId_chatRoom(pinned: boolean, fromToId: string): Promise<boolean> {
-    return write('执行update_rTop_byFromToId_chatRoom失败', async (db) => {
-      if (fromToId) await db.run(sql.update_rTop_byFromToId_chatRoom, [pinned ? 1 : 0, fromToId]);
-    });
+  /** The settings of the group rooms (table `chat_group_setting`). */
+  groupSettings: {
+    addMany(records: GroupSettingRow[]): Promise<boolean> {
+      return write('执行insert_batchchats_chatgroupsetting失败', (db) =>
+        batch(db, sql.insert_batchchats_chatgroupsetting, records.map(settingValues)),
+      );
+    },
+
+    /** The first setting row of the room; null when there is none (or the read failed). */
+    ofRoom({ from_to_id }: { from_to_id: string }): Promise<GroupSettingRow | null> {
+      return read('执行select_byfromToid_chatGroupSetting失败', (db) =>
+        db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [from_to_id]),
+      );
+    },
+
+    setName(fromToId: string, groupName: string): Promise<boolean> {
+      return write('执行update_groupName_byfromtoid_chatGroupSetting失败', async (db) => {
+        if (fromToId && groupName)
+          await db.run(sql.update_groupName_byfromtoid_chatGroupSetting, [groupName, fromToId]);
+      });
+    },
+
+    setAnnouncement(fromToId: string, announcement: string): Promise<boolean> {
+      return write('执行update_groupAnnouncement_byfromtoid_chatGroupSetting失败', async (db) => {
+        if (fromToId && announcement) {
+          await db.run(sql.update_groupAnnouncement_byfromtoid_chatGroupSetting, [announcement, fromToId]);
+        }
+      });
+    },
+  },
+
+  /** The members of the group rooms (table `chat_group_person`). */
+  groupMembers: {
+    addMany(records: GroupPersonRow[]): Promise<boolean> {
+      return write('执行insert_batchchats_chatgroupPerson失败', (db) =>
+        batch(db, sql.insert_batchchats_chatgroupPerson, records.map(personValues)),
+      );
+    },
+
+    ofRoom({ fromToId }: { fromToId: string }): Promise<GroupPersonRow[] | null> {
+      return read('查询select_byFromToId_chatGroupPerson失败', (db) =>
+        db.all<GroupPersonRow>(sql.select_byFromToId_chatGroupPerson, [fromToId]),
+      );
+    },
+
+    remove(pairs: { from_to_id: string; staff_id: string }[]): Promise<boolean> {
+      return write('执行delete_byFromToIdAndstaff_id_chatGroupPerson失败', async (db) => {
+        await perItem(db, pairs, (p) =>
+          db.run(sql.delete_byFromToIdAndstaffId_chatGroupPerson, [p.from_to_id, p.staff_id]),
+        );
+      });
+    },
+  },
+
+  /** A whole group at once: its room, its setting and its members, one transaction per group. */
+  groups: {
+    /** One transaction per group: its room, its setting and its members. */
+    create(groups: GroupSetting[], ownerId: string): Promise<boolean> {
+      return write('执行create_BatchChatGroup失败', (db) =>
+        perItem(
+          db,
+          groups.filter((g) => g.from_to_id),
+          async (group) => {
+            // A room stored before without (complete) settings is completed, not refused.
+            await db.run(
+              sql.insert_unlessStored_chatroom,
+              roomValues({
+                from_to_id: group.from_to_id,
+                fromId: ownerId,
+                toId: group.id,
+                chatType: ChatType.GROUP,
+                createTime: group.created_time,
+                rTop: 0,
+              }),
+            );
+            await db.run(sql.delete_byRid_chatGroupSetting, [group.from_to_id]);
+            await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
+            await replaceMembers(db, group.from_to_id, group.id, group.groupPerson);
+          },
+        ),
+      );
+    },
+
+    remove(groupIds: string[], ownerId: string): Promise<boolean> {
+      const keys = ownerId ? groupIds.filter(Boolean).map((id) => roomKey(ownerId, id)) : [];
+      return write('执行delete_BatchChatGroup失败', (db) => perItem(db, keys, (key) => deleteRoom(db, key)));
+    },
+
+    update(records: GroupUpdateRecord[]): Promise<boolean> {
+      return write('执行update_BatchChatGroup失败', (db) =>
+        perItem(db, records, (record) => updateGroup(db, record)),
+      );
+    },
   },
 };

@@ -1,5 +1,5 @@
 import { multiRowInsert } from './multiRow';
-import { insert_batchchats_chatroom, delet_byfromtoid_chats } from './statements';
+import { insert_batchchats_chatroom, delete_byfromtoid_chats } from './statements';
 
 describe('multiRowInsert', () => {
   it('repeats the value tuple per row and splits large batches', () => {
@@ -14,6 +14,6 @@ describe('multiRowInsert', () => {
   });
 
   it('leaves statements that are not one-row inserts to the caller', () => {
-    expect(multiRowInsert(delet_byfromtoid_chats, [['AB']])).toBeNull();
+    expect(multiRowInsert(delete_byfromtoid_chats, [['AB']])).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import type { ChatRoomRow, GroupPersonRow, GroupSettingRow } from '@/chat/types';
 
 import type { SqlValue } from './connection';
@@ -14,7 +14,7 @@ export const chatValues = (c: LocalChat): SqlValue[] => [
   c.serverTime,
   c.chatMessageType,
   c.chatType,
-  c.fromToid,
+  c.fromToId,
   c.content,
   c.chatFile.fileName,
   c.chatFile.url,

@@ -76,7 +76,7 @@ export const select_byfromtoid_orderByserverTime_chats =
 export const select_byfromtoidLikeKeyword_chats =
   "select * from chats where from_to_id = ? and content like ? escape '\\' order by server_time desc";
 
-export const selChatsByRidAndServeTime_t_chats =
+export const selChatsByRidAndServerTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';
 
 /** Chats whose chat id is not stored yet; the others are passed over without an error. */
@@ -96,7 +96,7 @@ export const select_byfromid_chatroom = 'select * from chat_room where fromId = 
 
 export const select_byfromToid_chatGroupSetting = 'select * from chat_group_setting where from_to_id= ?;';
 
-export const select_byFromToid_chatGroupPerson = 'select * from chat_group_person where from_to_id= ?;';
+export const select_byFromToId_chatGroupPerson = 'select * from chat_group_person where from_to_id= ?;';
 
 export const update_byfromtoid_chatGroupSetting =
   'update chat_group_setting set group_name = ?,group_announcement = ?,group_owner = ?,group_remark = ?,group_avatar = ?,is_show_nickname = ?,notification_type = ?,is_in_book = ?,deleted_flag = ?,created_time = ?,updated_time = ?where from_to_id = ? ';
@@ -109,7 +109,7 @@ export const update_groupAnnouncement_byfromtoid_chatGroupSetting =
 
 export const update_rTop_byFromToId_chatRoom = 'update chat_room set rTop = ? where from_to_id = ?';
 
-export const delet_byfromtoid_chats = 'delete from chats where from_to_id= ?';
+export const delete_byfromtoid_chats = 'delete from chats where from_to_id= ?';
 
 export const delete_byFromIdAndToId_chats = 'delete from chats where from_to_id = ?';
 

@@ -3,21 +3,21 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { emptyStaffRecord, type OrgNode } from '@/api/records';
+import { emptyStaffRecord, type OrgNode } from '@/model/records';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import { ChatMessageType, ChatType, FileSendType } from '@/chat/codes';
+import { ChatMessageType, ChatType, FileSendType } from '@/model/chatCodes';
 import { setSqlOpener } from '@/chat/store/connection';
-import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
+import { nodeSqliteOpener } from '@/chat/testing/nodeSqlite';
 import { groupSettingRow } from '@/chat/store/rows';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { GroupSetting, LocalChat } from '@/api/chatRecords';
+import type { GroupSetting, LocalChat } from '@/model/chatRecords';
 
 /** Points the store at a new empty database in a temporary folder and creates the tables. */
 export async function freshStore(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'chatstore-'));
   setSqlOpener(nodeSqliteOpener(dir));
-  await SqlApi.creatTable();
+  await SqlApi.createTables();
   return dir;
 }
 
@@ -34,7 +34,7 @@ export function makeChat(fields: Partial<LocalChat> = {}): LocalChat {
     content: '你好',
     chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
     referChatId: '',
-    fromToid: 'AB',
+    fromToId: 'AB',
     ...fields,
   };
 }

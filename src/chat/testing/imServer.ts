@@ -7,7 +7,7 @@ import { settings } from '@/api/settings';
 import type { ServerGroup } from '@/chat/messagingApi';
 import { com } from '@/chat/proto/kelo_im';
 import type { WireChat } from '@/chat/envelope';
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 
 const pb = com.kelo.im.server.common.proto;
 

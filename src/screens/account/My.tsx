@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { userStateProxy } from '@/state/userState';
 
-import { PageBar } from '@/app/frames/PageBar';
+import { PageBar } from '@/ui/frames/PageBar';
 import { initViewByData, photo, profileLines } from './profile';
 
 const placeholder = require('@/assets/image/addressbook/mrtx.png');

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 
 import { UpdatePwd } from './UpdatePwd';
 import { UpdatePwdLogin } from './UpdatePwdLogin';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import { useCountdown } from '@/screens/login/useCountdown';
 
-import { PageBar } from '@/app/frames/PageBar';
+import { PageBar } from '@/ui/frames/PageBar';
 import { ModeTabs } from '@/ui/ModeTabs';
 import { SendCodeButton } from '@/ui/SendCodeButton';
 import { SubmitButton } from '@/ui/SubmitButton';

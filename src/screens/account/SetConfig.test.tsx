@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emptyStaffRecord } from '@/api/records';
-import type { TabParamList } from '@/app/navigation/types';
+import { emptyStaffRecord } from '@/model/records';
+import type { TabParamList } from '@/navigation/types';
 import { clearDevice } from '@/session/testing/backEnd';
 import { updateBackEndForTests } from '@/session/testing/updateBackEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';

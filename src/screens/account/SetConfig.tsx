@@ -2,19 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouteHeader } from '@/app/frames/RouteHeader';
+import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
-import type { TabParamList } from '@/app/navigation/types';
+import { goTo } from '@/navigation/goTo';
+import type { TabParamList } from '@/navigation/types';
 import { appType, installedVersion } from '@/platform/appInfo';
 import { DownloadPopup } from '@/screens/startup/DownloadPopup';
 import { backlogin } from '@/session/backlogin';
 import type { DownloadView } from '@/session/downloadFile';
-import { hintfun, updateVersion } from '@/session/settingsUpdate';
+import { hasNewerVersion, updateVersion } from '@/session/settingsUpdate';
 import { updatePathFor } from '@/session/updatePath';
 import { showAlert } from '@/ui/alert';
 
-import { deletecache } from './deletecache';
+import { clearCache } from './clearCache';
 import { exportLog } from './exportLog';
 
 interface RowProps {
@@ -51,7 +51,7 @@ export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'Se
   // Once per tab shell: the dot is not refreshed afterwards.
   useEffect(() => {
     let mounted = true;
-    void hintfun(appType()).then((found) => mounted && setNewer(found));
+    void hasNewerVersion(appType()).then((found) => mounted && setNewer(found));
     return () => {
       mounted = false;
     };
@@ -85,7 +85,7 @@ export function SetConfig({ navigation }: BottomTabScreenProps<TabParamList, 'Se
         <View style={styles.group}>
           <Row label="账号信息" onPress={() => goTo(navigation, 'My')} />
           <Row label="修改密码" onPress={() => goTo(navigation, 'UpdatePwd')} />
-          <Row label="缓存清理" onPress={() => void deletecache()} />
+          <Row label="缓存清理" onPress={() => void clearCache()} />
           <Row label="导出日志" onPress={() => void exportLog()} />
           <Row label="检查更新" dot={newer} onPress={check} />
           <Row label="当前版本" value={version} />

@@ -1,7 +1,7 @@
 import { useSnapshot } from 'valtio';
 
-import { replaceStack } from '@/app/navigation/replaceStack';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { replaceStack } from '@/navigation/replaceStack';
+import type { RootScreenProps } from '@/navigation/types';
 import { backlogin } from '@/session/backlogin';
 import { mustChangePassword } from '@/session/signInMemory';
 import { userStateProxy } from '@/state/userState';

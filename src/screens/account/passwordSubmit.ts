@@ -1,10 +1,10 @@
 import { apis } from '@/api/apis';
-import type { ApiEnvelope } from '@/api/records';
+import type { ApiEnvelope } from '@/model/records';
 import { logFor } from '@/platform/log';
 import type { Countdown } from '@/session/countdown';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
-import { PassTypeEnum } from '@/api/codes';
+import { PassTypeEnum } from '@/model/codes';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 

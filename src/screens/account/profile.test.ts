@@ -2,7 +2,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import { emptyStaffRecord, type StaffRecord } from '@/api/records';
+import { emptyStaffRecord, type StaffRecord } from '@/model/records';
 import { pickSquarePicture } from '@/platform/chatFilePicker';
 import { startBackEnd } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';

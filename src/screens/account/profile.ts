@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
 import { profileJob } from '@/api/jobs';
-import type { StaffRecord } from '@/api/records';
+import type { StaffRecord } from '@/model/records';
 import { uploadStaffImage } from '@/api/staffImage';
 import { pickSquarePicture } from '@/platform/chatFilePicker';
 import { logFor } from '@/platform/log';

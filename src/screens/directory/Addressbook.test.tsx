@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { apis } from '@/api/apis';
-import { AddressbookTypeEnums, type AddressbookType } from '@/api/codes';
+import { AddressbookTypeEnums, type AddressbookType } from '@/model/codes';
 import { phonePwdLogin } from '@/session/signIn';
 import { demoPassword, startBackEnd } from '@/session/testing/backEnd';
 import { TestStack } from '@/screens/testing/testScreens';
@@ -60,9 +60,7 @@ describe('Addressbook, browsing', () => {
     tap('研发中心');
     expect(within(screen.getByRole('button', { name: '孙七' })).getByText('前端工程师')).toBeTruthy();
     tap('张三');
-    expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'AddressbookPeopelDeatil {"account":"zhangsan"}',
-    );
+    expect(await screen.findByTestId('opened')).toHaveTextContent('PersonCard {"account":"zhangsan"}');
   });
 
   it('searches accounts and names case-sensitively, and an empty box brings the tree back as it was', async () => {

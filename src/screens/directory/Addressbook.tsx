@@ -3,20 +3,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddressbookTypeEnums, type AddressbookType } from '@/api/codes';
+import { AddressbookTypeEnums, type AddressbookType } from '@/model/codes';
 import { listRowPosition } from '@/api/jobs';
-import type { OrgNode } from '@/api/records';
-import { RouteHeader } from '@/app/frames/RouteHeader';
-import { SearchCom } from '@/app/frames/SearchCom';
+import type { OrgNode } from '@/model/records';
+import { RouteHeader } from '@/ui/frames/RouteHeader';
+import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
+import { goTo } from '@/navigation/goTo';
 import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { FloatingButton } from '@/ui/FloatingButton';
 
-import { gettxldata } from './addressbookData';
+import { loadAddressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
-import { NurTreeView } from './NurTreeView';
+import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
@@ -38,7 +38,7 @@ export function Addressbook({ route }: AddressbookProps) {
 
   const [loaded, setLoaded] = useState(false);
   const [data, setData] = useState<TreeNode[]>([]);
-  const [searchdataMap, setSearchdataMap] = useState<Map<string, OrgNode>>(() => new Map());
+  const [peopleById, setPeopleById] = useState<Map<string, OrgNode>>(() => new Map());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
   const [creating, setCreating] = useState(false);
@@ -51,9 +51,9 @@ export function Addressbook({ route }: AddressbookProps) {
       eventBus.emit('updateSourceSelectMap', payload);
     });
     let live = true;
-    void gettxldata().then((prepared) => {
+    void loadAddressbookData().then((prepared) => {
       if (!live) return;
-      setSearchdataMap(prepared.searchdataMap);
+      setPeopleById(prepared.peopleById);
       setData(prepared.data);
       setLoaded(true);
     });
@@ -64,7 +64,7 @@ export function Addressbook({ route }: AddressbookProps) {
   }, []);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
-  const ppSearchList = useMemo(() => searchPeople(searchdataMap, keyword), [searchdataMap, keyword]);
+  const peopleFound = useMemo(() => searchPeople(peopleById, keyword), [peopleById, keyword]);
 
   const toggle = useCallback((node: TreeNode) => {
     onMoreClick(node);
@@ -73,7 +73,7 @@ export function Addressbook({ route }: AddressbookProps) {
   }, []);
 
   const openCard = useCallback(
-    (person: OrgNode) => goTo(navigation, 'AddressbookPeopelDeatil', { account: person.account ?? '' }),
+    (person: OrgNode) => goTo(navigation, 'PersonCard', { account: person.account ?? '' }),
     [navigation],
   );
 
@@ -111,7 +111,7 @@ export function Addressbook({ route }: AddressbookProps) {
     <View style={styles.page}>
       <RouteHeader title="通讯录" />
       <View style={styles.searchBar}>
-        <SearchCom
+        <SearchBox
           placeholder="请输入搜索关键字"
           value={keyword}
           onChangeValue={setKeyword}
@@ -122,7 +122,7 @@ export function Addressbook({ route }: AddressbookProps) {
         {loaded ? null : <ActivityIndicator style={styles.loading} color={theme.primary} />}
         {/* The tree stays mounted while results show, so it keeps its place and its ticks. */}
         <View style={[styles.body, searching && styles.hidden]}>
-          <NurTreeView
+          <OrgTree
             data={data}
             titleKey="name"
             onItemClick={toggle}
@@ -132,7 +132,7 @@ export function Addressbook({ route }: AddressbookProps) {
         </View>
         {searching ? (
           <FlatList
-            data={ppSearchList}
+            data={peopleFound}
             keyExtractor={(person) => person.id}
             renderItem={renderResult}
             extraData={selectPersonMap}

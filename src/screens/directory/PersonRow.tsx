@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
 
 import { rowStyle } from './rowStyle';

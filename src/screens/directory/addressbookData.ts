@@ -1,11 +1,11 @@
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 
 import { prepareTree, type TreeNode } from './tree';
 
 export interface AddressbookData {
   /** The people that can be found: staff id → person node, in the stored order. */
-  searchdataMap: Map<string, OrgNode>;
+  peopleById: Map<string, OrgNode>;
   /** The prepared tree: the top nodes. */
   data: TreeNode[];
 }
@@ -15,9 +15,9 @@ export interface AddressbookData {
  * gathered in the same walk: parsing the person list stored beside the tree as well would double the
  * work for the same map.
  */
-export async function gettxldata(): Promise<AddressbookData> {
+export async function loadAddressbookData(): Promise<AddressbookData> {
   const stored = await asyncStorageCache.get('txlArr');
-  const searchdataMap = new Map<string, OrgNode>();
-  const data = prepareTree(Array.isArray(stored) ? stored : [], searchdataMap);
-  return { searchdataMap, data };
+  const peopleById = new Map<string, OrgNode>();
+  const data = prepareTree(Array.isArray(stored) ? stored : [], peopleById);
+  return { peopleById, data };
 }

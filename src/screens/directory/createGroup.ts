@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import { ChatPlatform } from '@/chat/codes';
+import { ChatPlatform } from '@/model/chatCodes';
 import { logFor } from '@/platform/log';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
@@ -15,7 +15,7 @@ const log = logFor('createGroup');
  */
 export async function onClickCreateChatGroup(selection: Selection, ownId: string): Promise<boolean> {
   try {
-    const answer = await apis.creatChatGroup({
+    const answer = await apis.createGroupRoom({
       groupName: '',
       operator: ownId,
       platform: ChatPlatform.MOBILE,

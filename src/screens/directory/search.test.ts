@@ -1,4 +1,4 @@
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 
 import { searchPeople } from './search';
 import { groupStaffList, toggleSelection } from './selection';

@@ -1,4 +1,4 @@
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 
 /**
  * People of the map, in its order, with an account whose account or name contains the keyword

@@ -1,4 +1,4 @@
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import type { PersonSelection } from '@/state/events';
 
 /** The picker's selection: staff id → person node. */

@@ -1,4 +1,4 @@
-import type { JobInfo, OrgNode } from '@/api/records';
+import type { JobInfo, OrgNode } from '@/model/records';
 
 import { buildUserMap } from '@/session/addressbook';
 

@@ -1,6 +1,6 @@
-import { TreePersonTypeEnum } from '@/api/codes';
+import { TreePersonTypeEnum } from '@/model/codes';
 import { treePosition } from '@/api/jobs';
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 
 /** A node of the address book's own copy of the tree, with the fields the tree view draws from. */
 export interface TreeNode extends OrgNode {

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { useDoubleBackExit } from '@/app/frames/useDoubleBackExit';
-import { goTo } from '@/app/navigation/goTo';
-import { replaceStack } from '@/app/navigation/replaceStack';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
+import { useDoubleBackExit } from '@/ui/frames/useDoubleBackExit';
+import { goTo } from '@/navigation/goTo';
+import { replaceStack } from '@/navigation/replaceStack';
+import type { RootScreenProps } from '@/navigation/types';
 
 import { ClearableInput } from './ClearableInput';
 import { SignInForm } from './SignInForm';

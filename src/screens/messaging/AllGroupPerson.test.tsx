@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { removeRoom } from '@/chat/roomUpdates';
 import { groupBackEnd, roomOf, type Device } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
@@ -27,7 +27,7 @@ function open() {
       routes={[
         { name: 'Route', params: undefined },
         { name: 'ChatBox', params: { staffId, toUserId: 'G0001', chatType: ChatType.GROUP } },
-        { name: 'Details', params: { fromToid: from_to_id } },
+        { name: 'Details', params: { fromToId: from_to_id } },
         { name: 'AllGroupPerson', params: { sourceStaffs: [...sourceStaffs], from_to_id } },
       ]}
     />,

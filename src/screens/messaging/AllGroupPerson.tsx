@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from 'valtio';
 
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { SearchCom } from '@/app/frames/SearchCom';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
+import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { goTo } from '@/navigation/goTo';
+import type { RootScreenProps } from '@/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
 
 import { groupIdOf, searchGrid, type GroupChatOperation } from './groupMembers';
 import { MemberGrid } from './MemberGrid';
-import { PageBar } from '@/app/frames/PageBar';
+import { PageBar } from '@/ui/frames/PageBar';
 
 const maxSearchLength = 25;
 
@@ -22,8 +22,8 @@ interface Members {
   isOwner: boolean;
 }
 
-function membersOfRoom(fromToid: string): Members | null {
-  const setting = chatStateProxy.allChatRoomMap.get(fromToid)?.groupSetting;
+function membersOfRoom(fromToId: string): Members | null {
+  const setting = chatStateProxy.allChatRoomMap.get(fromToId)?.groupSetting;
   return setting ? { list: [...setting.groupPerson], isOwner: setting.group_owner === ownStaffId() } : null;
 }
 
@@ -64,7 +64,7 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
     <CustomPageHeader>
       <PageBar title={`聊天成员(${members.list.length})`} onBack={() => navigation.goBack()} />
       <View style={styles.search}>
-        <SearchCom
+        <SearchBox
           placeholder="请输入搜索关键字"
           value={searchText}
           onChangeValue={search}

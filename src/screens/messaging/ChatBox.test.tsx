@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { eventBus, onEvent } from '@/state/events';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { sessionNumber } from '@/state/session';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import { ChatMessageType } from '@/chat/codes';
+import { ChatMessageType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom, SendRequest } from '@/api/chatRecords';
+import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
@@ -65,10 +65,10 @@ afterEach(() => eventBus.off('wsSendMsg', onSent));
 
 describe('ChatBox', () => {
   it('shows the stored history with the oldest headed, titled by the colleague', async () => {
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'c1', fromToid: 'AB', content: '早上好', serverTime: t0 }),
-      makeChat({ chatId: 'c2', fromToid: 'AB', fromId: 'B', content: '你好', serverTime: t0 + 1000 }),
-      makeChat({ chatId: 'x', fromToid: 'AC', content: '别的会话', serverTime: t0 }),
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'c1', fromToId: 'AB', content: '早上好', serverTime: t0 }),
+      makeChat({ chatId: 'c2', fromToId: 'AB', fromId: 'B', content: '你好', serverTime: t0 + 1000 }),
+      makeChat({ chatId: 'x', fromToId: 'AC', content: '别的会话', serverTime: t0 }),
     ]);
     await openChat();
     expect(await screen.findByText('早上好')).toBeTruthy();
@@ -82,12 +82,12 @@ describe('ChatBox', () => {
     await openChat();
     act(() => {
       eventBus.emit(
-        'updataMessage',
-        makeChat({ chatId: 'n1', fromToid: 'AB', content: '新来的', serverTime: t0 }),
+        'chatStored',
+        makeChat({ chatId: 'n1', fromToId: 'AB', content: '新来的', serverTime: t0 }),
       );
       eventBus.emit(
-        'updataMessage',
-        makeChat({ chatId: 'n2', fromToid: 'AC', content: '不是这里', serverTime: t0 }),
+        'chatStored',
+        makeChat({ chatId: 'n2', fromToId: 'AC', content: '不是这里', serverTime: t0 }),
       );
     });
     expect(await screen.findByText('新来的')).toBeTruthy();
@@ -131,10 +131,10 @@ describe('ChatBox', () => {
       fileSize: '2048',
       fileSendType: 1,
     };
-    await SqlApi.insert_batchchats_chats([
+    await SqlApi.chats.addMany([
       makeChat({
         chatId: 'f',
-        fromToid: 'AB',
+        fromToId: 'AB',
         chatMessageType: ChatMessageType.FILE,
         content: '方案.pdf',
         chatFile,
@@ -146,12 +146,12 @@ describe('ChatBox', () => {
 
   it.each([
     ['an own avatar', '张三', 'My {}'],
-    ["a colleague's avatar", '李四', 'AddressbookPeopelDeatil {"account":"lisi"}'],
+    ["a colleague's avatar", '李四', 'PersonCard {"account":"lisi"}'],
   ])('a tap on %s (%s) opens its screen', async (_, name, opened) => {
     await asyncStorageCache.set('allUsersInfo', [['B', person('B', '李四', 'lisi')]]);
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'a', fromToid: 'AB', fromId: 'A', serverTime: t0 }),
-      makeChat({ chatId: 'b', fromToid: 'AB', fromId: 'B', serverTime: t0 + 1 }),
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'a', fromToId: 'AB', fromId: 'A', serverTime: t0 }),
+      makeChat({ chatId: 'b', fromToId: 'AB', fromId: 'B', serverTime: t0 + 1 }),
     ]);
     await openChat();
     fireEvent.press(await screen.findByLabelText(name));
@@ -166,10 +166,10 @@ describe('ChatBox', () => {
       fileSize: '1',
       fileSendType: 1,
     };
-    await SqlApi.insert_batchchats_chats([
+    await SqlApi.chats.addMany([
       makeChat({
         chatId: 'p',
-        fromToid: 'AB',
+        fromToId: 'AB',
         chatMessageType: ChatMessageType.IMAGE,
         content: 'p.png',
         chatFile,
@@ -178,20 +178,18 @@ describe('ChatBox', () => {
     await openChat();
     fireEvent.press(await screen.findByTestId('chat-picture'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'ImageViewerCom {"images":[{"url":"http://f/p.png"}]}',
+      'ImageViewer {"images":[{"url":"http://f/p.png"}]}',
     );
   });
 
   it('opens the details of the conversation with "更多"', async () => {
     await openChat();
     fireEvent.press(screen.getByLabelText('更多'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent('Details {"fromToid":"AB"}');
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Details {"fromToId":"AB"}');
   });
 
   it('draws a sender missing from the directory without a name', async () => {
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'x', fromToid: 'AB', fromId: 'Z', content: '陌生人' }),
-    ]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'x', fromToId: 'AB', fromId: 'Z', content: '陌生人' })]);
     await openChat();
     expect(await screen.findByText('陌生人')).toBeTruthy();
     const avatar = screen.getByTestId('chat-avatar');
@@ -247,12 +245,12 @@ describe("one's own chats without a receipt", () => {
     makeChat({ chatId: chatNo, chatNo, fromId: 'A', toId: 'B', content, sendTime, serverTime: sendTime });
 
   it("follow the history in the order typed, waiting or failed, each once and only in their member's conversation", async () => {
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'h1', fromToid: 'AB', fromId: 'B', content: '历史', serverTime: t0 }),
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'h1', fromToId: 'AB', fromId: 'B', content: '历史', serverTime: t0 }),
       // Stored by its receipt, its outbox entry not yet let go.
-      makeChat({ chatId: 'srv', chatNo: 'n0', fromToid: 'AB', content: '已送达', serverTime: t0 + 1 }),
+      makeChat({ chatId: 'srv', chatNo: 'n0', fromToId: 'AB', content: '已送达', serverTime: t0 + 1 }),
     ]);
-    await SqlApi.insert_chatOutbox([
+    await SqlApi.outbox.add([
       typed('n0', '已送达', t0 + 1),
       typed('n1', '第一条', t0 + 2),
       typed('n2', '第二条', t0 + 3),
@@ -280,14 +278,14 @@ describe("one's own chats without a receipt", () => {
     expect(screen.getAllByLabelText('发送中')).toHaveLength(2);
 
     act(() => {
-      eventBus.emit('updataMessage', { ...typed('n1', '等回执'), chatId: 'srv-1', fromToid: 'AB' });
+      eventBus.emit('chatStored', { ...typed('n1', '等回执'), chatId: 'srv-1', fromToId: 'AB' });
       eventBus.emit('chatFailed', typed('n2', '会被拒'));
     });
     await waitFor(() => expect(screen.queryAllByLabelText('发送中')).toHaveLength(0));
     expect(screen.getAllByText('等回执')).toHaveLength(1);
     expect(drawnOrder(/^(等回执|会被拒)$/)).toEqual(['等回执', '会被拒']);
 
-    await SqlApi.insert_chatOutbox([typed('n2', '会被拒')]);
+    await SqlApi.outbox.add([typed('n2', '会被拒')]);
     fireEvent.press(screen.getByRole('button', { name: '发送失败' }));
     expect(await screen.findByText('消息发送失败')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
@@ -298,7 +296,7 @@ describe("one's own chats without a receipt", () => {
   it('a failed one sent again waits once more', async () => {
     const resent: string[] = [];
     const stop = onEvent('wsResendMsg', (chat) => resent.push(chat.chatNo));
-    await SqlApi.insert_chatOutbox([typed('n1', '再试一次')]);
+    await SqlApi.outbox.add([typed('n1', '再试一次')]);
     await SqlApi.update_failed_chatOutbox('n1', true);
     await openChat();
     fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));

@@ -1,4 +1,4 @@
-import { goTo } from '@/app/navigation/goTo';
+import { goTo } from '@/navigation/goTo';
 import { roomKey } from '@/state/identity';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,16 +8,16 @@ import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-co
 import { useSnapshot } from 'valtio';
 
 import { onEvent } from '@/state/events';
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
-import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType } from '@/chat/codes';
+import { ChatMessageType, ChatType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
@@ -74,7 +74,7 @@ function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']
   const allUserInfo: PersonMap = userStateProxy.allUserMap;
   return {
     conversation: { staffId, toUserId, chatType } satisfies Conversation,
-    fromToid: roomKey(staffId, toUserId),
+    fromToId: roomKey(staffId, toUserId),
     toUserName: allUserInfo.get(toUserId)?.name ?? '',
     allUserInfo,
   };
@@ -84,7 +84,7 @@ function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']
 export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // Read once: the screen does not follow later changes of its route.
   const [queryParams] = useState(() => initData(route.params));
-  const { conversation, fromToid, toUserName, allUserInfo } = queryParams;
+  const { conversation, fromToId, toUserName, allUserInfo } = queryParams;
 
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   // The list as last set, so that each new message is placed against the current newest one.
@@ -101,14 +101,14 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
 
   const chatState = useSnapshot(chatStateProxy);
-  const room = chatState.allChatRoomMap.get(fromToid);
+  const room = chatState.allChatRoomMap.get(fromToId);
   const title = conversationTitle(room, toUserName);
   // A group the member left or was removed from (or that was dissolved) has no room any more.
   const groupGone = conversation.chatType === ChatType.GROUP && !room;
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen.
-  useFocusEffect(useCallback(() => markRoomOpen(fromToid), [fromToid]));
+  useFocusEffect(useCallback(() => markRoomOpen(fromToId), [fromToId]));
 
   useEffect(() => {
     let open = true;
@@ -116,14 +116,14 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     // One's own chats without a receipt follow the history, as waiting or failed.
     const initChatBoxMessage = async () => {
       const history = await conversationHistory(
-        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToid },
+        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToId },
         allUserInfo,
       );
       if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
     };
     void initChatBoxMessage();
-    const offMessage = onEvent('updataMessage', (chat) => {
-      if (chat.fromToid !== fromToid) return;
+    const offMessage = onEvent('chatStored', (chat) => {
+      if (chat.fromToId !== fromToId) return;
       const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
       if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
@@ -135,7 +135,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (chat.fromId === conversation.staffId)
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
     });
-    const ownChat = (chat: LocalChat) => roomKey(chat.fromId, chat.toId) === fromToid;
+    const ownChat = (chat: LocalChat) => roomKey(chat.fromId, chat.toId) === fromToId;
     const offWaiting = onEvent('chatWaiting', (chat) => {
       if (!ownChat(chat)) return;
       replaceMessages(
@@ -152,7 +152,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (ownChat(chat)) replaceMessages(withoutMessage(messagesRef.current, chat.chatNo));
     });
     const offClean = onEvent('cleanMsg', (key) => {
-      if (key === fromToid) replaceMessages([]);
+      if (key === fromToId) replaceMessages([]);
     });
     const keyboard = Keyboard.addListener('keyboardDidShow', () => setShowEmoji(false));
     return () => {
@@ -164,7 +164,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToid, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
+  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
@@ -188,12 +188,12 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     void asyncStorageCache.get('allUsersInfo').then((entries) => {
       const account = entries?.find(([id]) => id === staffId)?.[1].account;
       // Someone who has left the directory has no card to open.
-      if (account) goTo(navigation, 'AddressbookPeopelDeatil', { account });
+      if (account) goTo(navigation, 'PersonCard', { account });
     });
   };
 
   const back = () => navigation.goBack();
-  const Details = () => goTo(navigation, 'Details', { fromToid });
+  const Details = () => goTo(navigation, 'Details', { fromToId });
 
   const toggleEmoji = () => {
     if (!showEmoji) Keyboard.dismiss();
@@ -259,7 +259,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
             renderMessageText={messageTextRenderer({
-              openPicture: (url) => goTo(navigation, 'ImageViewerCom', { images: [{ url }] }),
+              openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
               openFile,
             })}
             renderDay={noWidgetDay}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { groupBackEnd, newGroup, roomOf, serverGroup, type Device } from '@/screens/testing/groupDevice';
 import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
@@ -25,7 +25,7 @@ function open(groupChatOperation: 'add' | 'remove', groupId: string) {
       routes={[
         { name: 'Route', params: undefined },
         { name: 'ChatBox', params: { staffId, toUserId: groupId, chatType: ChatType.GROUP } },
-        { name: 'Details', params: { fromToid: from_to_id } },
+        { name: 'Details', params: { fromToId: from_to_id } },
         { name: 'ChatGroupAddPerson', params: { groupChatOperation, from_to_id, group_id: groupId } },
       ]}
     />,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrgNode } from '@/api/records';
-import { RouteHeader } from '@/app/frames/RouteHeader';
-import { SearchCom } from '@/app/frames/SearchCom';
+import type { OrgNode } from '@/model/records';
+import { RouteHeader } from '@/ui/frames/RouteHeader';
+import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { PersonRow } from '@/screens/directory/PersonRow';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
@@ -57,7 +57,7 @@ export function ChatGroupAddPerson({ navigation, route }: RootScreenProps<'ChatG
         </Pressable>
       </RouteHeader>
       <View style={styles.search}>
-        <SearchCom
+        <SearchBox
           placeholder="请输入搜索关键字"
           value={searchText}
           onChangeValue={setSearchText}

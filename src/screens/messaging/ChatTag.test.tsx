@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 
 import { ChatTag } from './ChatTag';
 import { TestStack } from '@/screens/testing/testScreens';
@@ -130,7 +130,7 @@ describe('ChatTag', () => {
     ['取消', true],
     ['确定', false],
   ])('long press, then %s', async (button, kept) => {
-    await SqlApi.insert_batchchats_chats([makeChat({ fromToid: 'AB' })]);
+    await SqlApi.chats.addMany([makeChat({ fromToId: 'AB' })]);
     chatStateProxy.allChatRoomMap.set('AB', room('B'));
     render(<TestStack name="Route" component={ChatTag as never} />);
     fireEvent(await screen.findByTestId('room-AB'), 'longPress');
@@ -143,7 +143,7 @@ describe('ChatTag', () => {
       await waitFor(() => expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(false));
       await waitFor(() => expect(screen.queryByTestId('room-AB')).toBeNull());
     }
-    const stored = await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: 'AB' });
+    const stored = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(stored?.length).toBe(kept ? 1 : 0);
     expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(kept);
   });

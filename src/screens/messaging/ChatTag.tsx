@@ -1,4 +1,4 @@
-import { goTo } from '@/app/navigation/goTo';
+import { goTo } from '@/navigation/goTo';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -7,12 +7,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from 'valtio';
 
 import { theme } from '@/ui/theme';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
-import type { ChatRoom } from '@/api/chatRecords';
+import { ChatType } from '@/model/chatCodes';
+import type { ChatRoom } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
 
 import { deleteRoom, markRoomOpen } from './roomActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
@@ -41,7 +41,7 @@ function openDetails(otherId: string, chatType: number = ChatType.GROUP) {
       routes={[
         { name: 'Route', params: undefined },
         { name: 'ChatBox', params: { staffId, toUserId: otherId, chatType } },
-        { name: 'Details', params: { fromToid: staffId + otherId } },
+        { name: 'Details', params: { fromToId: staffId + otherId } },
       ]}
     />,
   );
@@ -153,7 +153,7 @@ describe('Details', () => {
     fireEvent.press(toggle);
     expect(screen.getByRole('switch', { name: '置顶聊天' })).toBeChecked();
     await waitFor(() => expect(roomOf(device, 'G0001')?.rTop).toBe(1));
-    const stored = await SqlApi.select_byfromid_chatroom({ fromId: lisi.staffId });
+    const stored = await SqlApi.rooms.ofMember({ fromId: lisi.staffId });
     expect(stored?.find((row) => row.toId === 'G0001')?.rTop).toBe(1);
   });
 
@@ -163,9 +163,7 @@ describe('Details', () => {
   ])('clearing the history asks first; when %s', async (_, refused, cleared) => {
     device = await backEnd.device('lisi');
     const key = lisi.staffId + 'G0001';
-    await SqlApi.insert_batchchats_chats([
-      makeChat({ chatId: 'x1', fromToid: key, content: '旧消息', serverTime: 9 }),
-    ]);
+    await SqlApi.chats.addMany([makeChat({ chatId: 'x1', fromToId: key, content: '旧消息', serverTime: 9 })]);
     chatTouchesRoom(key, { content: '旧消息', serverTime: 9e12 }, 'counted', sessionNumber());
     chatStateProxy.allChatRoomMap.set(key, { ...chatStateProxy.allChatRoomMap.get(key)!, rTop: 1 });
     if (refused) refuseDeletes(device, 'chats');
@@ -181,9 +179,7 @@ describe('Details', () => {
     fireEvent.press(screen.getByText('清空聊天记录'));
     await confirmAlert('确定清空聊天记录吗！');
     await waitFor(async () =>
-      expect(await SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid: key })).toHaveLength(
-        cleared ? 0 : 1,
-      ),
+      expect(await SqlApi.chats.ofRoom({ fromToId: key })).toHaveLength(cleared ? 0 : 1),
     );
     stop();
     const room = roomOf(device, 'G0001');
@@ -288,7 +284,7 @@ describe('leaving and dissolving', () => {
       await confirmAlert(`确定${action}并删除聊天消息吗！`);
       expect(await screen.findByText(`${action}成功`)).toBeTruthy();
       const storedRooms = async () =>
-        ((await SqlApi.select_byfromid_chatroom({ fromId: ownId })) ?? []).map((row) => row.toId);
+        ((await SqlApi.rooms.ofMember({ fromId: ownId })) ?? []).map((row) => row.toId);
       expect(await storedRooms()).toContain(groupId);
 
       allowDeletes(device, 'chat_room');
@@ -301,8 +297,8 @@ describe('leaving and dissolving', () => {
   it('a group room without settings is left with its own group id', async () => {
     const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
     device = await backEnd.device('lisi');
-    await SqlApi.delete_BatchChatGroup([groupId], lisi.staffId);
-    await SqlApi.insert_batchchats_chatroom([
+    await SqlApi.groups.remove([groupId], lisi.staffId);
+    await SqlApi.rooms.addMany([
       {
         from_to_id: lisi.staffId + groupId,
         fromId: lisi.staffId,

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { subscribe } from 'valtio';
 
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { goTo } from '@/navigation/goTo';
+import type { RootScreenProps } from '@/navigation/types';
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 import { showAlert } from '@/ui/alert';
@@ -18,8 +18,8 @@ import { clearHistory, dissolveGroup, leaveGroup, renameGroup, type Outcome } fr
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 import { gridEntries, type GroupChatOperation } from './groupMembers';
 import { MemberGrid } from './MemberGrid';
-import { PageBar } from '@/app/frames/PageBar';
-import { SwitchCom } from './SwitchCom';
+import { PageBar } from '@/ui/frames/PageBar';
+import { LabelledSwitch } from './LabelledSwitch';
 
 const toastMs = 2000;
 
@@ -53,9 +53,9 @@ function Row({ label, onPress, children }: { label: string; onPress?: () => void
 
 /** The settings of one conversation: members, name, history search, pin, clearing, leaving or dissolving. */
 export function Details({ navigation, route }: RootScreenProps<'Details'>) {
-  const { fromToid } = route.params;
+  const { fromToId } = route.params;
   const [state, setState] = useState(() =>
-    initData(initialDetails, chatStateProxy.allChatRoomMap.get(fromToid), ownStaffId()),
+    initData(initialDetails, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId()),
   );
   // The name being typed; it stays while the field has focus and while its rename is under way, so a
   // chat arriving in any room (which reloads the state) does not wipe it.
@@ -63,8 +63,8 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
 
   const load = useCallback(
     () =>
-      setState((previous) => initData(previous, chatStateProxy.allChatRoomMap.get(fromToid), ownStaffId())),
-    [fromToid],
+      setState((previous) => initData(previous, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId())),
+    [fromToId],
   );
   useEffect(() => subscribe(chatStateProxy.allChatRoomMap, load), [load]);
   useFocusEffect(load);
@@ -81,33 +81,33 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
       setDraftName(null);
       return;
     }
-    const outcome = await renameGroup(state.groupId, fromToid, draftName);
+    const outcome = await renameGroup(state.groupId, fromToId, draftName);
     setDraftName(null);
     tell(outcome);
   };
 
   const pin = (pinned: boolean) => {
     setState((previous) => ({ ...previous, pinned }));
-    void chatService.chatRoomTopSave(pinned, fromToid);
+    void chatService.chatRoomTopSave(pinned, fromToId);
   };
 
-  const clear = () => confirm('确定清空聊天记录吗！', () => void clearHistory(fromToid));
+  const clear = () => confirm('确定清空聊天记录吗！', () => void clearHistory(fromToId));
 
   const exitGroup = () =>
     state.isOwner
       ? confirm(
           '确定解散群聊并删除聊天消息吗！',
-          () => void dissolveGroup(state.groupId, fromToid).then(tell),
+          () => void dissolveGroup(state.groupId, fromToId).then(tell),
         )
       : confirm(
           '确定退出群聊并删除聊天消息吗！',
-          () => void leaveGroup(state.groupId, fromToid, ownStaffId()).then(tell),
+          () => void leaveGroup(state.groupId, fromToId, ownStaffId()).then(tell),
         );
 
   const changeMembers = (groupChatOperation: GroupChatOperation) =>
     goTo(navigation, 'ChatGroupAddPerson', {
       groupChatOperation,
-      from_to_id: fromToid,
+      from_to_id: fromToId,
       group_id: state.groupId,
     });
 
@@ -127,7 +127,7 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
               accessibilityRole="link"
               style={styles.more}
               onPress={() =>
-                goTo(navigation, 'AllGroupPerson', { sourceStaffs: state.memberList, from_to_id: fromToid })
+                goTo(navigation, 'AllGroupPerson', { sourceStaffs: state.memberList, from_to_id: fromToId })
               }
             >
               <Text style={styles.moreText}>查看更多群成员 &gt;</Text>
@@ -152,10 +152,10 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
           </View>
         ) : null}
         <View style={styles.card}>
-          <Row label="查找聊天记录" onPress={() => goTo(navigation, 'SearchChat', { fromToid })} />
+          <Row label="查找聊天记录" onPress={() => goTo(navigation, 'SearchChat', { fromToId })} />
           <View style={styles.line} />
           <Row label="置顶聊天">
-            <SwitchCom value={state.pinned} changeValue={pin} label="置顶聊天" />
+            <LabelledSwitch value={state.pinned} changeValue={pin} label="置顶聊天" />
           </Row>
         </View>
         <View style={styles.card}>

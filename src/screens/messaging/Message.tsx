@@ -1,4 +1,4 @@
-import { goTo } from '@/app/navigation/goTo';
+import { goTo } from '@/navigation/goTo';
 import { roomKey } from '@/state/identity';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -6,12 +6,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddressbookTypeEnums } from '@/api/codes';
-import { RouteHeader } from '@/app/frames/RouteHeader';
+import { AddressbookTypeEnums } from '@/model/codes';
+import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { theme } from '@/ui/theme';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
 import { userStateProxy } from '@/state/userState';
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { closeOpenRoom } from '@/chat/roomUpdates';
 
 import { ChatTag } from './ChatTag';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { removeRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { makeChat } from '@/chat/testing/fixtures';
@@ -16,13 +16,13 @@ const sent = dayjs('2026-03-08 21:30').valueOf();
 
 beforeEach(async () => {
   await backEnd.device('lisi');
-  await SqlApi.insert_batchchats_chats([
+  await SqlApi.chats.addMany([
     makeChat({
       chatId: 'g1',
       fromId: 'S0001',
       toId: 'G0001',
       chatType: ChatType.GROUP,
-      fromToid: key,
+      fromToId: key,
       content: '周报模板发群里了',
       sendTime: sent,
       serverTime: sent,
@@ -32,7 +32,7 @@ beforeEach(async () => {
       fromId: 'S0002',
       toId: 'G0001',
       chatType: ChatType.GROUP,
-      fromToid: key,
+      fromToId: key,
       content: '收到',
       sendTime: sent + 1,
       serverTime: sent + 1,
@@ -43,8 +43,8 @@ beforeEach(async () => {
       routes={[
         { name: 'Route', params: undefined },
         { name: 'ChatBox', params: { staffId: 'S0002', toUserId: 'G0001', chatType: ChatType.GROUP } },
-        { name: 'Details', params: { fromToid: key } },
-        { name: 'SearchChat', params: { fromToid: key } },
+        { name: 'Details', params: { fromToId: key } },
+        { name: 'SearchChat', params: { fromToId: key } },
       ]}
     />,
   );

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrgNode } from '@/api/records';
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import { SearchCom } from '@/app/frames/SearchCom';
+import type { OrgNode } from '@/model/records';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
+import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { goTo } from '@/navigation/goTo';
+import type { RootScreenProps } from '@/navigation/types';
 import type { ChatRow } from '@/chat/types';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
@@ -48,13 +48,13 @@ const ResultLine = memo(function ResultLine({ row, onOpen }: { row: ResultRow; o
 
 /** Searches the stored chats of one conversation as the member types, and opens it from a result. */
 export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>) {
-  const { fromToid } = route.params;
+  const { fromToId } = route.params;
   const [searchStr, setSearchStr] = useState('');
-  const [searChatResultList, setResults] = useState<ChatRow[]>([]);
+  const [foundChats, setResults] = useState<ChatRow[]>([]);
   const [allUserInfo, setAllUserInfo] = useState<ReadonlyMap<string, OrgNode>>(new Map());
   const [isNotData, setIsNotData] = useState(false);
   const search = useRef<HistorySearch | null>(null);
-  search.current ??= new HistorySearch(fromToid, (rows, nothing) => {
+  search.current ??= new HistorySearch(fromToId, (rows, nothing) => {
     setResults(rows);
     setIsNotData(nothing);
   });
@@ -71,7 +71,7 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
     };
   }, []);
 
-  const rows = useMemo(() => resultRows(searChatResultList, allUserInfo), [searChatResultList, allUserInfo]);
+  const rows = useMemo(() => resultRows(foundChats, allUserInfo), [foundChats, allUserInfo]);
 
   const change = (text: string) => {
     setIsNotData(false);
@@ -80,7 +80,7 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
   };
 
   const open = () => {
-    const room = chatStateProxy.allChatRoomMap.get(fromToid);
+    const room = chatStateProxy.allChatRoomMap.get(fromToId);
     // A room dissolved meanwhile has no conversation left to open.
     if (!room) return;
     goTo(navigation, 'ChatBox', { staffId: ownStaffId(), toUserId: room.toId, chatType: room.chatType });
@@ -90,7 +90,7 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
     <CustomPageHeader>
       <View style={styles.header}>
         <View style={styles.box}>
-          <SearchCom
+          <SearchBox
             placeholder="请输入搜索关键字"
             value={searchStr}
             onChangeValue={change}

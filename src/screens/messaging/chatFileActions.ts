@@ -2,8 +2,8 @@ import { uploadCommunicateMessageFile } from '@/api/addresses';
 import { chatStateProxy } from '@/state/chatState';
 import { roomKey } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
-import { FileSendType } from '@/chat/codes';
-import type { ChatFileData } from '@/api/chatRecords';
+import { FileSendType } from '@/model/chatCodes';
+import type { ChatFileData } from '@/model/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
 import { NoFileViewerError, openChatFile, type DownloadProgress } from '@/platform/chatFiles';
@@ -30,8 +30,8 @@ export async function uploadFile(
   fileName: string,
   send: SendChat,
 ): Promise<void> {
-  const fromToid = roomKey(conversation.staffId, conversation.toUserId);
-  const room = chatStateProxy.allChatRoomMap.get(fromToid);
+  const fromToId = roomKey(conversation.staffId, conversation.toUserId);
+  const room = chatStateProxy.allChatRoomMap.get(fromToId);
   const loading = toast.loading('发送中...');
   try {
     const answer = await uploadChatFile(uploadCommunicateMessageFile(), userStateProxy.token, {

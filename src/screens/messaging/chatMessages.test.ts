@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { OrgNode } from '@/api/records';
-import type { LocalChat } from '@/api/chatRecords';
+import type { OrgNode } from '@/model/records';
+import type { LocalChat } from '@/model/chatRecords';
 import type { ChatRow } from '@/chat/types';
 
 import { makeChat } from '@/chat/testing/fixtures';
@@ -96,7 +96,7 @@ describe('message building', () => {
         fileSendType: 1,
       },
       referChatId: '',
-      fromToid: 'u1u2',
+      fromToId: 'u1u2',
     };
     expect(localChatMessage(chat, people)).toEqual(iMessageBuild(row('c1', t0), people));
   });

@@ -1,5 +1,5 @@
-import type { OrgNode } from '@/api/records';
-import type { LocalChat } from '@/api/chatRecords';
+import type { OrgNode } from '@/model/records';
+import type { LocalChat } from '@/model/chatRecords';
 import type { ChatRow, ChatViewMessage } from '@/chat/types';
 
 import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';

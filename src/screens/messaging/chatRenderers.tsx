@@ -13,11 +13,11 @@ import { Bubble, Message } from 'react-native-gifted-chat';
 
 import { enterToSend } from '@/ui/enterToSend';
 import { theme } from '@/ui/theme';
-import { ChatMessageType } from '@/chat/codes';
+import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 
-import { FImage } from './FImage';
+import { ChatImage } from './ChatImage';
 import { fileIcon, getFileImage } from './fileIcons';
 
 const defaultAvatar = require('@/assets/image/addressbook/mrtx.png');
@@ -134,7 +134,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
     if (currentMessage.chatMessageType === ChatMessageType.IMAGE) {
       content = (
         <Pressable accessibilityRole="imagebutton" onPress={() => openPicture(currentMessage.file_url || '')}>
-          <FImage value={currentMessage.file_url} />
+          <ChatImage value={currentMessage.file_url} />
         </Pressable>
       );
     } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {

@@ -8,11 +8,11 @@ import { historyMessages, type PersonMap, withOutbox } from './chatMessages';
  * newest first. Null when the store did not answer.
  */
 export async function conversationHistory(
-  { staffId, toUserId, fromToid }: { staffId: string; toUserId: string; fromToid: string },
+  { staffId, toUserId, fromToId }: { staffId: string; toUserId: string; fromToId: string },
   people: PersonMap,
 ): Promise<ChatViewMessage[] | null> {
   const [rows, outbox] = await Promise.all([
-    SqlApi.select_byfromtoid_orderByserverTime_chats({ fromToid }),
+    SqlApi.chats.ofRoom({ fromToId }),
     SqlApi.select_byRoom_chatOutbox({ member: staffId, toId: toUserId }),
   ]);
   if (!rows) return null;

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '@/api/records';
+import type { ApiEnvelope } from '@/model/records';
 import { chatService } from '@/chat/chatService';
 import { clearRoomHistory, deleteGroupRoom } from '@/chat/roomCleanup';
 import { eventBus } from '@/state/events';
@@ -26,17 +26,17 @@ export async function answeredOk(context: string, request: () => Promise<ApiEnve
 }
 
 /** The owner's new group name, sent to the server and then kept locally. */
-export async function renameGroup(groupId: string, fromToid: string, name: string): Promise<Outcome> {
+export async function renameGroup(groupId: string, fromToId: string, name: string): Promise<Outcome> {
   if (!(await answeredOk('modifyGroupName', () => chatService.modifyGroupName(groupId, name))))
     return failed('修改群名失败');
-  await chatService.updateGroupNameToLocal(fromToid, name);
+  await chatService.updateGroupNameToLocal(fromToId, name);
   return { ok: true, text: '修改群名成功', toMessage: false };
 }
 
 /** Deletes the room's chats; the open conversation empties its list once they are gone. */
-export async function clearHistory(fromToid: string): Promise<boolean> {
-  if (!(await clearRoomHistory(fromToid))) return false;
-  eventBus.emit('cleanMsg', fromToid);
+export async function clearHistory(fromToId: string): Promise<boolean> {
+  if (!(await clearRoomHistory(fromToId))) return false;
+  eventBus.emit('cleanMsg', fromToId);
   return true;
 }
 
@@ -45,17 +45,17 @@ export async function clearHistory(fromToid: string): Promise<boolean> {
  * room leaves the map, and a group the store could not let go is deleted by the next group sync,
  * since the server no longer lists it.
  */
-export async function dissolveGroup(groupId: string, fromToid: string): Promise<Outcome> {
+export async function dissolveGroup(groupId: string, fromToId: string): Promise<Outcome> {
   if (!(await answeredOk('disbandGroup', () => chatService.disbandGroup(groupId))))
     return failed('解散群聊失败');
-  await deleteGroupRoom(groupId, fromToid, true);
+  await deleteGroupRoom(groupId, fromToId, true);
   return { ok: true, text: '解散群聊成功', toMessage: true };
 }
 
 /** A member leaves the group: as for dissolving, the server's answer is what the member is told. */
-export async function leaveGroup(groupId: string, fromToid: string, ownId: string): Promise<Outcome> {
+export async function leaveGroup(groupId: string, fromToId: string, ownId: string): Promise<Outcome> {
   if (!(await answeredOk('removeStaffFromGroup', () => chatService.removeStaffFromGroup(groupId, [ownId]))))
     return failed('退出群聊失败');
-  await deleteGroupRoom(groupId, fromToid, true);
+  await deleteGroupRoom(groupId, fromToId, true);
   return { ok: true, text: '退出群聊成功', toMessage: true };
 }

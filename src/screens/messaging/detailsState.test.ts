@@ -1,6 +1,6 @@
-import { ChatType } from '@/chat/codes';
+import { ChatType } from '@/model/chatCodes';
 import { makeGroupRoom } from '@/screens/testing/groupRoom';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 import { gridEntries, rowsOf } from './groupMembers';

@@ -1,5 +1,5 @@
-import { ChatType } from '@/chat/codes';
-import type { ChatRoom } from '@/api/chatRecords';
+import { ChatType } from '@/model/chatCodes';
+import type { ChatRoom } from '@/model/chatRecords';
 
 import { groupIdOf } from './groupMembers';
 

@@ -1,5 +1,5 @@
-import type { OrgNode } from '@/api/records';
-import type { ChatRoom } from '@/api/chatRecords';
+import type { OrgNode } from '@/model/records';
+import type { ChatRoom } from '@/model/chatRecords';
 
 /** Tiles in a row of the member grids. */
 export const tilesPerRow = 5;

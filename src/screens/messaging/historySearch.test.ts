@@ -10,13 +10,13 @@ import { HistorySearch, likeKeyword, resultRows, searchDelayMs } from './history
 let dir: string;
 beforeAll(async () => {
   dir = await freshStore();
-  await SqlApi.insert_batchchats_chats([
+  await SqlApi.chats.addMany([
     makeChat({ chatId: 'h1', content: 'HELLO 大家', serverTime: 1, sendTime: 1766419200000 }),
     makeChat({ chatId: 'h2', content: '折扣100%到账', serverTime: 2 }),
     makeChat({ chatId: 'h3', content: 'file_a 文档', serverTime: 3 }),
     makeChat({ chatId: 'h4', content: 'C:\\temp 路径', serverTime: 4 }),
     makeChat({ chatId: 'h5', content: 'hello again', serverTime: 5 }),
-    makeChat({ chatId: 'o1', content: 'hello from another room', serverTime: 6, fromToid: 'AC' }),
+    makeChat({ chatId: 'o1', content: 'hello from another room', serverTime: 6, fromToId: 'AC' }),
   ]);
 });
 afterAll(() => rm(dir, { recursive: true, force: true }));
@@ -28,7 +28,7 @@ interface Run {
 }
 
 /** A search of room AB over the real store, counting its reads. */
-function searchOfRoom(read = SqlApi.select_byfromtoidLikeKeyword_chats): Run {
+function searchOfRoom(read = SqlApi.chats.searchRoom): Run {
   const run: Run = { search: undefined as never, reads: [], results: [] };
   run.search = new HistorySearch(
     'AB',
@@ -105,7 +105,7 @@ describe('history search', () => {
     const held = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
     const run = searchOfRoom(async (query) => {
-      const rows = await SqlApi.select_byfromtoidLikeKeyword_chats(query);
+      const rows = await SqlApi.chats.searchRoom(query);
       if (calls++ === 0) await held;
       return rows;
     });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRow } from '@/chat/types';
 
@@ -39,7 +39,7 @@ export function resultRows(rows: ChatRow[], people: ReadonlyMap<string, OrgNode>
   });
 }
 
-type Read = (query: { fromToid: string; keyword: string }) => Promise<ChatRow[] | null>;
+type Read = (query: { fromToId: string; keyword: string }) => Promise<ChatRow[] | null>;
 
 /**
  * The delayed search of one room's stored chats. A new text cancels the search still waiting; a blank
@@ -50,10 +50,10 @@ export class HistorySearch {
   private asked = 0;
 
   constructor(
-    private readonly fromToid: string,
+    private readonly fromToId: string,
     /** The found chats, newest first, and whether the search found nothing. */
     private readonly onResult: (rows: ChatRow[], isNotData: boolean) => void,
-    private readonly read: Read = (query) => SqlApi.select_byfromtoidLikeKeyword_chats(query),
+    private readonly read: Read = (query) => SqlApi.chats.searchRoom(query),
   ) {}
 
   change(text: string): void {
@@ -77,7 +77,7 @@ export class HistorySearch {
   }
 
   private async search(ask: number, text: string): Promise<void> {
-    const rows = await this.read({ fromToid: this.fromToid, keyword: likeKeyword(text) });
+    const rows = await this.read({ fromToId: this.fromToId, keyword: likeKeyword(text) });
     if (ask !== this.asked || !rows) return;
     this.onResult(rows, rows.length === 0);
   }

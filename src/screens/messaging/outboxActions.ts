@@ -1,4 +1,4 @@
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 import { chatService } from '@/chat/chatService';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { eventBus } from '@/state/events';
@@ -12,5 +12,5 @@ export function resendChat(chat: LocalChat): void {
 
 /** Deletes a refused chat for good; the conversation lets it go once the store has. */
 export async function deleteFailedChat(chat: LocalChat): Promise<void> {
-  if (await SqlApi.delete_byChatNos_chatOutbox([chat.chatNo])) eventBus.emit('chatDiscarded', chat);
+  if (await SqlApi.outbox.remove([chat.chatNo])) eventBus.emit('chatDiscarded', chat);
 }

@@ -10,7 +10,7 @@ export function markRoomOpen(fromToId: string): void {
 /** Deletes a room with its chats, members and settings; it leaves the room map only once the store has let it go. */
 export async function deleteRoom(fromToId: string): Promise<boolean> {
   const asked = sessionNumber();
-  const deleted = await SqlApi.delete_chatRooms({ from_to_ids: [fromToId] });
+  const deleted = await SqlApi.rooms.remove({ from_to_ids: [fromToId] });
   if (deleted) removeRoom(fromToId, asked);
   return deleted;
 }

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { OrgNode } from '@/api/records';
+import type { OrgNode } from '@/model/records';
 import { chatService } from '@/chat/chatService';
-import { ChatType } from '@/chat/codes';
-import type { ChatRoom } from '@/api/chatRecords';
+import { ChatType } from '@/model/chatCodes';
+import type { ChatRoom } from '@/model/chatRecords';
 
 export type PersonMap = ReadonlyMap<string, OrgNode>;
 

@@ -1,5 +1,5 @@
-import type { ChatFileData, SendRequest } from '@/api/chatRecords';
-import { ChatMessageType, FileSendType } from '@/chat/codes';
+import type { ChatFileData, SendRequest } from '@/model/chatRecords';
+import { ChatMessageType, FileSendType } from '@/model/chatCodes';
 
 export interface Conversation {
   staffId: string;

@@ -20,9 +20,6 @@ export interface EditorAlert {
 
 const titled = (text: string): EditorAlert => ({ title: '日程提示', text });
 
-/** What the member is told when a reload took an editor's typed input away. */
-export const discardedText = '页面已刷新,未保存的日程内容已丢弃';
-
 /** The longest title the field takes. */
 export const titleMaxLength = 50;
 

@@ -26,13 +26,13 @@ function query(period: { startTime: string; endTime: string }) {
 }
 
 /**
- * Loads the entries of a day (`getRichengList`). Only the newest request's answer is drawn, so after quick
+ * Loads the entries of a day (`getScheduleList`). Only the newest request's answer is drawn, so after quick
  * day changes a late answer never shows another day's entries under the selected one; a request that
  * fails draws the day empty, for the same reason.
  */
 export function createDayLoader(apply: (entries: ScheduleItem[]) => void) {
   const latest = createLatest();
-  return async function getRichengList(day: string): Promise<void> {
+  return async function getScheduleList(day: string): Promise<void> {
     const answer = query(dayWindow(day)).catch((error: unknown) => {
       log.error('querySchedule', error);
       return undefined;
@@ -45,7 +45,7 @@ export function createDayLoader(apply: (entries: ScheduleItem[]) => void) {
 /** Loads the counts of the three months either side of a day; an answer without `data` keeps the old map. */
 export function createCountsLoader(apply: (counts: DayCounts) => void) {
   const latest = createLatest();
-  return async function getRichengThreeMonthsList(day: string): Promise<void> {
+  return async function getScheduleThreeMonthsList(day: string): Promise<void> {
     try {
       const result = await latest.track(query(threeMonthWindow(day)));
       if (!result.stale && result.value.data) apply(countsOf(result.value.data));

@@ -5,7 +5,7 @@ import { settings } from '@/api/settings';
 import { eventBus, onEvent } from '@/state/events';
 import { phonePwdLogin } from '@/session/signIn';
 import { backEndForTests, demoPassword } from '@/session/testing/backEnd';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { EndPage } from '@/platform/exitApp';
 import { takeOpenedAddress } from '@/platform/openedAddress';
 import { AlertHost } from '@/ui/AlertHost';
@@ -26,7 +26,7 @@ const openedWith = (address: string) =>
 
 const renderLoading = () =>
   renderPhoneStack([['Loading', Loading]], {
-    opened: ['Login', 'Route', 'RichengList'],
+    opened: ['Login', 'Route', 'Schedule'],
     navigationRef,
     hosts: (
       <>
@@ -166,9 +166,9 @@ describe('Loading', () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
     openedWith('/schedule?clickTime=1774368000000');
     renderLoading();
-    expect(await screen.findByText('opened RichengList')).toBeTruthy();
+    expect(await screen.findByText('opened Schedule')).toBeTruthy();
     const state = navigationRef.getRootState();
-    expect(state?.routes.map((route) => route.name)).toEqual(['Route', 'RichengList']);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Route', 'Schedule']);
     expect(state?.routes[1]?.params).toEqual({ clickTime: '1774368000000' });
   });
 

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasServers } from '@/api/addresses';
 import { theme } from '@/ui/theme';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { replaceStack, replaceStackByShell } from '@/app/navigation/replaceStack';
-import { restoredStack, type RestoredStack } from '@/app/navigation/restoreStack';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { replaceStack, replaceStackByShell } from '@/navigation/replaceStack';
+import { restoredStack, type RestoredStack } from '@/navigation/restoreStack';
+import type { RootScreenProps } from '@/navigation/types';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
@@ -41,7 +41,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    SqlApi.creatTable().catch((error: unknown) => log.error('creatTable', error));
+    SqlApi.createTables().catch((error: unknown) => log.error('createTables', error));
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus

@@ -5,10 +5,10 @@ import { readdirSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { ChatRoom } from '@/api/chatRecords';
+import type { ChatRoom } from '@/model/chatRecords';
 import { settings } from '@/api/settings';
 import { chatService } from '@/chat/chatService';
-import { ChatPlatform, ChatType } from '@/chat/codes';
+import { ChatPlatform, ChatType } from '@/model/chatCodes';
 import { freshStore, signInAs } from '@/chat/testing/fixtures';
 import { getAddressbook } from '@/session/addressbook';
 import { chatStateProxy } from '@/state/chatState';

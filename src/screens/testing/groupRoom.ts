@@ -1,5 +1,5 @@
-import type { ChatRoom } from '@/api/chatRecords';
-import { ChatType } from '@/chat/codes';
+import type { ChatRoom } from '@/model/chatRecords';
+import { ChatType } from '@/model/chatCodes';
 import { makeGroupSetting } from '@/chat/testing/fixtures';
 
 /** The room of a group on the device of `ownId`, with its settings; `fields` replace the room's own. */

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
 import { AllGroupPerson } from '@/screens/messaging/AllGroupPerson';
 import { ChatGroupAddPerson } from '@/screens/messaging/ChatGroupAddPerson';
 import { Details } from '@/screens/messaging/Details';

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { AlertHost } from '@/ui/AlertHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,9 +41,7 @@ export function TestStack<K extends keyof RootStackParamList>({
   params?: RootStackParamList[K];
   children?: ReactNode;
 }) {
-  const probes = (
-    ['Route', 'ChatBox', 'CreateGroup', 'Details', 'ImageViewerCom', 'My', 'AddressbookPeopelDeatil'] as const
-  )
+  const probes = (['Route', 'ChatBox', 'CreateGroup', 'Details', 'ImageViewer', 'My', 'PersonCard'] as const)
     .filter((route) => route !== name)
     .map((route) => <Stack.Screen key={route} name={route} component={Opened as never} />);
   return (

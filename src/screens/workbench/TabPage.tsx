@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteHeader } from '@/app/frames/RouteHeader';
+import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { theme } from '@/ui/theme';
 
 /** A tab page of this subsystem: the header band, then one vertical scroll view of cards. */

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apis } from '@/api/apis';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
 import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
@@ -52,7 +52,7 @@ function renderWorkbench() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Route" component={Shell} />
-          {(['Login', 'UpdatePwdLogin', 'RichengList', 'OftenApplication', 'AppWebView'] as const).map(
+          {(['Login', 'UpdatePwdLogin', 'Schedule', 'OftenApplication', 'AppWebView'] as const).map(
             (name) => (
               <Stack.Screen key={name} name={name} component={Opened as never} />
             ),
@@ -94,7 +94,7 @@ describe('the workbench', () => {
     await signInMember('zhangsan');
     const searches: string[] = [];
     const off = (text: string) => searches.push(text);
-    eventBus.on('Worktablelistmessage', off);
+    eventBus.on('todoSearch', off);
     try {
       renderWorkbench();
       const box = await screen.findByPlaceholderText('请输入待办标题关键字');
@@ -105,11 +105,11 @@ describe('the workbench', () => {
       fireEvent.changeText(box, '');
       expect(searches).toEqual(['审批', '审批', '']);
       fireEvent.changeText(box, '合同');
-      act(() => eventBus.emit('clranWorktablelistmessage'));
+      act(() => eventBus.emit('clearTodoSearch'));
       expect(box.props.value).toBe('');
       expect(searches).toEqual(['审批', '审批', '']);
     } finally {
-      eventBus.off('Worktablelistmessage', off);
+      eventBus.off('todoSearch', off);
     }
   });
 
@@ -155,7 +155,7 @@ describe('the workbench', () => {
     // 2 April is a day of the next month that the March grid shows.
     fireEvent.press(screen.getByLabelText('2026-04-02'));
     expect((await screen.findByTestId('opened')).props.children).toBe(
-      `RichengList {"clickTime":${new Date(2026, 3, 2).getTime()}}`,
+      `Schedule {"clickTime":${new Date(2026, 3, 2).getTime()}}`,
     );
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
     expect(schedule.mock.calls[1][0]).toMatchObject({

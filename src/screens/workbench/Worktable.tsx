@@ -5,11 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import type { ApplicationRecord } from '@/api/records';
-import { SearchCom } from '@/app/frames/SearchCom';
+import type { ApplicationRecord } from '@/model/records';
+import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
-import { goTo } from '@/app/navigation/goTo';
-import type { TabParamList } from '@/app/navigation/types';
+import { goTo } from '@/navigation/goTo';
+import type { TabParamList } from '@/navigation/types';
 import { logFor } from '@/platform/log';
 import { eventBus, onEvent } from '@/state/events';
 
@@ -41,7 +41,7 @@ export function Worktable({ navigation }: Props) {
 
   useEffect(() => {
     setCalendarWorkTime();
-    return onEvent('clranWorktablelistmessage', () => setSearch(''));
+    return onEvent('clearTodoSearch', () => setSearch(''));
   }, []);
 
   // The first focus is the first display; every later one reloads the strip and the marks.
@@ -56,10 +56,10 @@ export function Worktable({ navigation }: Props) {
 
   const onChangeValue = (text: string) => {
     setSearch(text);
-    if (text === '') eventBus.emit('Worktablelistmessage', '');
+    if (text === '') eventBus.emit('todoSearch', '');
   };
   const onDayPress = useCallback(
-    (date: DateData) => goTo(navigation, 'RichengList', { clickTime: localMidnight(date.dateString) }),
+    (date: DateData) => goTo(navigation, 'Schedule', { clickTime: localMidnight(date.dateString) }),
     [navigation],
   );
   const onMonthChange = useCallback(
@@ -72,11 +72,11 @@ export function Worktable({ navigation }: Props) {
 
   return (
     <TabPage title="工作台">
-      <SearchCom
+      <SearchBox
         placeholder="请输入待办标题关键字"
         value={search}
         onChangeValue={onChangeValue}
-        clickFn={(text) => eventBus.emit('Worktablelistmessage', text)}
+        clickFn={(text) => eventBus.emit('todoSearch', text)}
       />
       <View style={[styles.card, styles.apps]}>
         {/* An app listed under two categories is shown twice, so its id alone is no key. */}

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 import { com } from '@/chat/proto/kelo_im';
 
 import { until } from './until';

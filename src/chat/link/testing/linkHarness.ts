@@ -1,16 +1,16 @@
 // One link wired to the event bus, a socket peer, a fresh store and a fake clock, for the tests.
 import { WebSocket } from 'ws';
 
-import { emptyStaffRecord } from '@/api/records';
+import { emptyStaffRecord } from '@/model/records';
 import { onEvent, type AppEvents } from '@/state/events';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { HeadType } from '@/chat/codes';
+import { HeadType } from '@/model/chatCodes';
 import { setSqlOpener } from '@/chat/store/connection';
-import { nodeSqliteOpener } from '@/chat/store/nodeSqlite';
+import { nodeSqliteOpener } from '@/chat/testing/nodeSqlite';
 import { freshStore } from '@/chat/testing/fixtures';
-import type { LocalChat } from '@/api/chatRecords';
+import type { LocalChat } from '@/model/chatRecords';
 
 import { ChatLink } from '../ChatLink';
 import type { AppStateValue, LinkSocketConstructor } from '../types';
@@ -21,7 +21,7 @@ import { FakeClock } from './fakeClock';
 
 export const own = { userId: 'A', userAccount: 'zhangsan', token: 'T-A' };
 
-type Reported = 'loginout' | 'chatChannelClose' | 'chatChannelError' | 'updataMessage';
+type Reported = 'forcedSignOut' | 'chatChannelClose' | 'chatChannelError' | 'chatStored';
 
 export interface LinkHarness {
   link: ChatLink;
@@ -31,7 +31,7 @@ export interface LinkHarness {
   clock: FakeClock;
   /** The reported events in order. */
   events: Reported[];
-  /** The payloads of "updataMessage". */
+  /** The payloads of "chatStored". */
   shown: LocalChat[];
   appState(state: AppStateValue): void;
   /** Signs in through the chat service and waits for the login frame. */
@@ -89,11 +89,11 @@ export async function startLink(
   const shown: LocalChat[] = [];
   const report = (name: Reported) => () => events.push(name);
   const removals = [
-    onEvent('loginout', report('loginout')),
+    onEvent('forcedSignOut', report('forcedSignOut')),
     onEvent('chatChannelClose', report('chatChannelClose')),
     onEvent('chatChannelError', report('chatChannelError')),
-    onEvent('updataMessage', (chat: AppEvents['updataMessage']) => {
-      events.push('updataMessage');
+    onEvent('chatStored', (chat: AppEvents['chatStored']) => {
+      events.push('chatStored');
       shown.push(chat);
     }),
   ];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apis } from '@/api/apis';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { clearDevice, startBackEnd } from '@/session/testing/backEnd';
 
 import { renderPhoneStack } from '../../testing/phoneStack';

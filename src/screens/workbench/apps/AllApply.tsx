@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/navigation/types';
 import { logFor } from '@/platform/log';
 
 import { categoriesForPlatform, platformAddress, type CategoryApps } from './applications';

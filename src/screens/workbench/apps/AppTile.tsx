@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import type { ApplicationRecord } from '@/api/records';
+import type { ApplicationRecord } from '@/model/records';
 
 export const defaultAppPicture = require('@/assets/image/workbench/app_default.png');
 

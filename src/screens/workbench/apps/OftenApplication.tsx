@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApplicationRecord } from '@/api/records';
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
+import type { ApplicationRecord } from '@/model/records';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { toast } from '@/ui/toast';
 
 import { changeAppList, chooseTheNumberApp, chooserRows, chosenApps } from './applications';
-import { PageBar } from '@/app/frames/PageBar';
+import { PageBar } from '@/ui/frames/PageBar';
 import { appPicture } from './AppTile';
 import { queryAppInfo } from './catalogue';
 

@@ -1,5 +1,5 @@
-import { VersionLogAppType } from '@/api/codes';
-import type { ApplicationCategory, ApplicationRecord } from '@/api/records';
+import { VersionLogAppType } from '@/model/codes';
+import type { ApplicationCategory, ApplicationRecord } from '@/model/records';
 import { appType } from '@/platform/appInfo';
 
 import {

@@ -1,5 +1,5 @@
-import type { ApplicationCategory, ApplicationRecord } from '@/api/records';
-import { VersionLogAppType } from '@/api/codes';
+import type { ApplicationCategory, ApplicationRecord } from '@/model/records';
+import { VersionLogAppType } from '@/model/codes';
 import { appType } from '@/platform/appInfo';
 
 /** The app's web address on this platform ("" when it is not offered here); the browser counts as Android. */

@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import type { ApiEnvelope, ApplicationCategory, ApplicationRecord } from '@/api/records';
+import type { ApiEnvelope, ApplicationCategory, ApplicationRecord } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 

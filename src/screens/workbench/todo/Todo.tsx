@@ -6,7 +6,7 @@ import { theme } from '@/ui/theme';
 import { eventBus } from '@/state/events';
 
 import { todoTabs } from './todoTabs';
-import { Worktablelistmessage } from './Worktablelistmessage';
+import { TodoList } from './TodoList';
 
 /** The to-do card: four tabs over the paged list; a tap tells the list which tab to load. */
 export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
@@ -30,7 +30,7 @@ export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamList
           </Pressable>
         ))}
       </View>
-      <Worktablelistmessage navigation={navigation} />
+      <TodoList navigation={navigation} />
     </View>
   );
 }

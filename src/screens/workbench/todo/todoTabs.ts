@@ -1,5 +1,5 @@
-import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/api/codes';
-import type { StaffRecord } from '@/api/records';
+import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/model/codes';
+import type { StaffRecord } from '@/model/records';
 
 export interface TodoTab {
   title: string;

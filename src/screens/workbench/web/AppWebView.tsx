@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { CustomPageHeader } from '@/app/frames/CustomPageHeader';
-import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
+import type { RootScreenProps } from '@/navigation/types';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { WebPage, type WebPageHandle } from '@/platform/WebPage';
 
-import { PageBar } from '@/app/frames/PageBar';
+import { PageBar } from '@/ui/frames/PageBar';
 import { webViewBackPress } from './webViewBack';
 
 /** Every web page of the client: applications, to-dos and schedule entries. */

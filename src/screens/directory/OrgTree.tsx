@@ -1,0 +1,143 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/model/codes';
+import type { OrgNode } from '@/model/records';
+import { theme } from '@/ui/theme';
+import { eventBus, onEvent } from '@/state/events';
+
+import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
+import { toggleSelection, type Selection } from './selection';
+import { visibleRows, type TreeNode, type TreeRow } from './tree';
+import { rowStyle } from './rowStyle';
+
+const branchRowHeight = 48;
+
+export interface OrgTreeProps {
+  /** The top nodes of the prepared tree. */
+  data: TreeNode[];
+  /** A company or department row was tapped. */
+  onItemClick: (node: TreeNode) => void;
+  /** The field the rows show; the address book passes "name". */
+  titleKey?: string;
+  /** A person was tapped in browse mode. */
+  pressToDetail?: (person: OrgNode) => void;
+  showType?: AddressbookType;
+}
+
+// `open` is passed apart from the node: the node changes in place, so the row compares the flag.
+const BranchRow = memo(function BranchRow({
+  node,
+  open,
+  onPress,
+}: {
+  node: TreeNode;
+  open: boolean;
+  onPress: (node: TreeNode) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={open}
+      accessibilityLabel={node.name}
+      style={({ pressed }) => [
+        rowStyle.row,
+        styles.branch,
+        { paddingLeft: 12 + node.level * levelIndent },
+        pressed && rowStyle.pressed,
+      ]}
+      onPress={() => onPress(node)}
+    >
+      <Text style={styles.arrow}>{open ? '▾' : '▸'}</Text>
+      <Text
+        style={node.type === TreePersonTypeEnum.company ? styles.company : styles.department}
+        numberOfLines={1}
+      >
+        {node.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const rowHeight = (row: TreeRow): number =>
+  row.node.type === TreePersonTypeEnum.person ? personRowHeight : branchRowHeight;
+
+/**
+ * The organisation tree as one virtualised list of its visible rows. In the picker it holds the
+ * selection the address book sends and reports every tick back to it.
+ */
+export function OrgTree({ data, onItemClick, pressToDetail, showType }: OrgTreeProps) {
+  const picker = showType === AddressbookTypeEnums.createChatGroup;
+  const [selection, setSelection] = useState<Selection>(() => new Map());
+
+  useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(payload)), []);
+
+  const rows = useMemo(() => visibleRows(data), [data]);
+  const offsets = useMemo(() => {
+    const starts: number[] = [];
+    let top = 0;
+    for (const row of rows) {
+      starts.push(top);
+      top += rowHeight(row);
+    }
+    return starts;
+  }, [rows]);
+
+  const pressPerson = useCallback(
+    (person: OrgNode) => {
+      if (!picker) {
+        pressToDetail?.(person);
+        return;
+      }
+      const next = toggleSelection(selection, person);
+      setSelection(next);
+      eventBus.emit('selectPersonMap', next);
+    },
+    [picker, pressToDetail, selection],
+  );
+
+  const renderItem: ListRenderItem<TreeRow> = useCallback(
+    ({ item: { node } }) =>
+      node.type === TreePersonTypeEnum.person ? (
+        <PersonRow
+          person={node}
+          position={node.position ?? ''}
+          level={node.level}
+          checked={picker ? selection.has(node.id) : undefined}
+          onPress={pressPerson}
+        />
+      ) : (
+        <BranchRow node={node} open={node.isOpen} onPress={onItemClick} />
+      ),
+    [onItemClick, picker, pressPerson, selection],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      extraData={selection}
+      getItemLayout={(_, index) => ({
+        length: rows[index] ? rowHeight(rows[index]) : 0,
+        offset: offsets[index] ?? 0,
+        index,
+      })}
+      initialNumToRender={20}
+      windowSize={11}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      // Room under the last row for the picker's floating button.
+      contentContainerStyle={picker ? styles.pickerEnd : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  pickerEnd: { paddingBottom: 88 },
+  branch: { height: branchRowHeight },
+  arrow: { width: 20, fontSize: 14, color: theme.muted },
+  company: { flex: 1, fontSize: 16, fontWeight: '600', color: theme.text },
+  department: { flex: 1, fontSize: 15, color: theme.text },
+});

@@ -7,7 +7,6 @@ import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { replaceStack } from '@/navigation/replaceStack';
 import type { RootScreenProps } from '@/navigation/types';
-import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
 import { logFor } from '@/platform/log';
@@ -16,6 +15,7 @@ import { takeOpenedAddress } from '@/platform/openedAddress';
 
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';
+import { openStore } from './openStore';
 import type { DownloadView } from '@/session/downloadFile';
 import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
@@ -31,7 +31,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    SqlApi.createTables().catch((error: unknown) => log.error('createTables', error));
+    openStore();
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus

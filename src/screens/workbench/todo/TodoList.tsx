@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apis } from '@/api/apis';
 import { goTo } from '@/navigation/goTo';
 import { theme } from '@/ui/theme';
 import { logFor } from '@/platform/log';
@@ -12,14 +11,7 @@ import { Pager } from '@/ui/Pager';
 
 import { createLatest } from '../latest';
 import { todoDetail } from './todoDetail';
-import {
-  processBody,
-  refreshPage,
-  shownPage,
-  todoTabs,
-  type ProcessPage,
-  type ProcessRecord,
-} from './todoTabs';
+import { queryTodoPage, refreshPage, shownPage, todoTabs, type ProcessRecord } from './todoTabs';
 
 const log = logFor('todoSearch');
 
@@ -55,10 +47,10 @@ export function TodoList({ navigation }: { navigation: Pick<NavigationProp<Param
     const getProcessData = async (tab: number, page: number, search: string) => {
       try {
         const result = await latest.track(
-          apis.queryProcess(processBody(todoTabs[tab], page, search, userStateProxy.userInfo)),
+          queryTodoPage(todoTabs[tab], page, search, userStateProxy.userInfo),
         );
         if (result.stale) return;
-        const data = result.value.data as ProcessPage | undefined | null;
+        const data = result.value;
         if (!data) return;
         shown = { tab, search, page: shownPage(data.totalPage, page) };
         setView({ page: shown.page, total: data.totalPage, items: data.content ?? [] });

@@ -73,3 +73,17 @@ export async function queryTodoPage(
   const answer = await apis.queryProcess(processBody(tab, pageIndex, searchName, user));
   return (answer.data as ProcessPage | undefined | null) ?? null;
 }
+
+/** A search of the to-dos the member asked for: a new one at each ask, also for the same text. */
+export interface TodoSearch {
+  text: string;
+  asked: number;
+}
+
+export const noTodoSearch: TodoSearch = { text: '', asked: 0 };
+
+/** The tab the member chose: a new one at each tap, also of the tab already shown (it reloads). */
+export interface TodoTabChoice {
+  index: number;
+  asked: number;
+}

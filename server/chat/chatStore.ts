@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import protobuf from 'protobufjs/minimal.js';
 
 import type { ServerContext } from '../context';
-import { limits } from '../http/service';
+import { limits } from '../limits';
 import { staffById } from '../staff/staffRepo';
 import {
   type ChatBody,

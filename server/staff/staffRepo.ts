@@ -1,5 +1,6 @@
 import type { JobInfo, OrgNode, StaffRecord } from '../../src/model/records';
-import { fileUrl, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
+import { fileUrl } from '../urls';
 
 export interface StaffRow {
   staff_id: string;

@@ -197,6 +197,32 @@ CREATE TRIGGER IF NOT EXISTS offline_chat_removed AFTER DELETE ON offline_chat B
 END;
 `;
 
+// Every change the organisation answer shows (its nodes, and the people's names, accounts, avatars and
+// jobs) moves one counter, so the prepared answer is rebuilt when, and only when, it is out of date.
+const orgVersion = `
+CREATE TABLE IF NOT EXISTS org_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO org_version (id, version) VALUES (1, 0);
+${['INSERT', 'UPDATE', 'DELETE']
+  .map(
+    (event) => `CREATE TRIGGER IF NOT EXISTS org_node_${event.toLowerCase()} AFTER ${event} ON org_node BEGIN
+  UPDATE org_version SET version = version + 1;
+END;`,
+  )
+  .join('\n')}
+CREATE TRIGGER IF NOT EXISTS org_staff_insert AFTER INSERT ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS org_staff_delete AFTER DELETE ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS org_staff_update AFTER UPDATE OF name, account, image_path, extend_infos ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+`;
+
 /** Columns added since the first databases were made, so a data folder of an older run still opens. */
 function addMissingColumns(db: Database.Database): void {
   const columns = new Set(
@@ -215,4 +241,5 @@ export function createSchema(db: Database.Database): void {
   addMissingColumns(db);
   db.exec('DROP INDEX IF EXISTS offline_staff');
   db.exec(offlineQueues);
+  db.exec(orgVersion);
 }

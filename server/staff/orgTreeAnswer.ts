@@ -30,7 +30,7 @@ interface NodeRow {
 
 // Rows read, and nodes written, between two turns of the event loop: a tree of 100,000 people is built
 // in slices, so other members' requests are answered meanwhile.
-const slice = 5000;
+const slice = 2000;
 
 const nodesPage = `SELECT n.*, s.name AS staff_name, s.account, s.image_path, s.extend_infos FROM org_node n
   LEFT JOIN staff s ON n.type = '2' AND s.staff_id = n.id WHERE n.node_key > ? ORDER BY n.node_key LIMIT ?`;
@@ -76,30 +76,61 @@ async function readTree(
   }
 }
 
-/** The JSON text of the root nodes, each with its `children`, written a slice of nodes at a time. */
-async function treeText(roots: OrgNode[], children: Map<OrgNode, OrgNode[]>): Promise<string> {
-  const parts: string[] = [];
+/** JSON text turned into bytes and hashed a small piece at a time, never as one long step. */
+class TextBytes {
+  readonly buffers: Buffer[] = [];
+  private readonly hash = createHash('sha256');
+  private parts: string[] = [];
+  private length = 0;
+
+  push(...texts: string[]): void {
+    for (const text of texts) {
+      this.parts.push(text);
+      this.length += text.length;
+    }
+    if (this.length >= 64 * 1024) this.flush();
+  }
+
+  flush(): void {
+    const bytes = Buffer.from(this.parts.join(''));
+    this.hash.update(bytes);
+    this.buffers.push(bytes);
+    this.parts = [];
+    this.length = 0;
+  }
+
+  digest(): string {
+    this.flush();
+    return this.hash.digest('base64url');
+  }
+}
+
+/** The JSON of the root nodes, each with its `children`, written a slice of nodes at a time. */
+async function writeTree(roots: OrgNode[], children: Map<OrgNode, OrgNode[]>, out: TextBytes): Promise<void> {
   let written = 0;
   const write = async (nodes: OrgNode[]): Promise<void> => {
-    parts.push('[');
+    out.push('[');
     for (const [i, node] of nodes.entries()) {
-      const own = JSON.stringify(node);
-      parts.push(i === 0 ? '' : ',', own.slice(0, -1), ',"children":');
+      out.push(i === 0 ? '' : ',', JSON.stringify(node).slice(0, -1), ',"children":');
       await write(children.get(node) ?? []);
-      parts.push('}');
+      out.push('}');
       if (++written % slice === 0) await nextTurn();
     }
-    parts.push(']');
+    out.push(']');
   };
   await write(roots);
-  return parts.join('');
 }
 
 async function prepare(ctx: ServerContext): Promise<PreparedTree> {
   const { roots, children } = await readTree(ctx);
-  const data = await treeText(roots, children);
-  const digest = createHash('sha256').update(data).digest('base64url');
-  const plain = Buffer.from(`{"code":"200","message":"操作成功","data":${data},"digest":"${digest}"}`);
+  const data = new TextBytes();
+  await writeTree(roots, children, data);
+  const digest = data.digest();
+  const plain = Buffer.concat([
+    Buffer.from('{"code":"200","message":"操作成功","data":'),
+    ...data.buffers,
+    Buffer.from(`,"digest":"${digest}"}`),
+  ]);
   const forms = new Map<Encoding, Promise<Buffer>>();
   const encoded = (encoding: Encoding) => {
     // Brotli's middle quality: near its best size for JSON at a fraction of the time of the top ones.

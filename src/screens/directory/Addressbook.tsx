@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressbookTypeEnums, type AddressbookType } from '@/model/codes';
@@ -21,6 +21,7 @@ import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
 import { onMoreClick, type TreeNode } from './tree';
+import { organisationLoadingText, useOrganisationReady } from './useOrganisationReady';
 
 export interface AddressbookProps {
   route: { params?: { showType?: AddressbookType } };
@@ -50,6 +51,12 @@ export function Addressbook({ route }: AddressbookProps) {
       setSelectPersonMap(payload);
       eventBus.emit('updateSourceSelectMap', payload);
     });
+    return off;
+  }, []);
+
+  const ready = useOrganisationReady();
+  useEffect(() => {
+    if (!ready) return undefined;
     let live = true;
     void loadAddressbookData().then((prepared) => {
       if (!live) return;
@@ -59,9 +66,8 @@ export function Addressbook({ route }: AddressbookProps) {
     });
     return () => {
       live = false;
-      off();
     };
-  }, []);
+  }, [ready]);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(() => searchPeople(peopleById, keyword), [peopleById, keyword]);
@@ -119,7 +125,12 @@ export function Addressbook({ route }: AddressbookProps) {
         />
       </View>
       <View style={styles.body}>
-        {loaded ? null : <ActivityIndicator style={styles.loading} color={theme.primary} />}
+        {loaded ? null : (
+          <View style={styles.loading}>
+            <ActivityIndicator color={theme.primary} />
+            {ready ? null : <Text style={styles.loadingText}>{organisationLoadingText}</Text>}
+          </View>
+        )}
         {/* The tree stays mounted while results show, so it keeps its place and its ticks. */}
         <View style={[styles.body, searching && styles.hidden]}>
           <OrgTree
@@ -164,7 +175,8 @@ const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.page },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  loading: { marginTop: 24 },
+  loading: { marginTop: 24, alignItems: 'center' },
+  loadingText: { marginTop: 8, color: theme.muted },
   results: { flex: 1, backgroundColor: '#fff' },
   pickerEnd: { paddingBottom: 88 },
 });

@@ -34,47 +34,57 @@ function isUnchanged(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { unchanged?: unknown }).unchanged === true;
 }
 
-/** The digest of the map now in memory, so an unchanged answer in the same process prepares nothing. */
+/** The digest of the organisation in memory, so an unchanged answer in the same process prepares nothing. */
 let inMemory: { digest: string; map: Map<string, OrgNode> } | undefined;
 
-/** The kept person map for an unchanged answer: the one in memory, else the stored pairs. */
-async function keptMap(digest: string): Promise<Map<string, OrgNode> | undefined> {
-  if (inMemory?.digest === digest && inMemory.map === userStateProxy.allUserMap) return inMemory.map;
-  const [entries, tree] = await Promise.all([
-    asyncStorageCache.get('allUsersInfo'),
-    asyncStorageCache.get('txlArr'),
-  ]);
-  return Array.isArray(entries) && Array.isArray(tree) ? new Map(entries) : undefined;
+interface Organisation {
+  roots: OrgNode[];
+  map: Map<string, OrgNode>;
 }
 
-async function keepFullAnswer(roots: OrgNode[], digest: unknown): Promise<Map<string, OrgNode>> {
+/** The kept organisation for an unchanged answer: the one in memory, else the stored tree, parsed once. */
+async function keptOrganisation(digest: string): Promise<Organisation | 'in memory' | undefined> {
+  if (inMemory?.digest === digest && inMemory.map === userStateProxy.allUserMap) return 'in memory';
+  const roots = await asyncStorageCache.get('txlArr');
+  return Array.isArray(roots) ? { roots, map: buildUserMap(roots) } : undefined;
+}
+
+async function keepFullAnswer(roots: OrgNode[], digest: unknown): Promise<Organisation> {
   const map = buildUserMap(roots);
   await asyncStorageCache.set('allUsersInfo', [...map.entries()]);
   await asyncStorageCache.set('txlArr', roots);
+  const known = typeof digest === 'string' && digest !== '';
   // A server that sends no digest is asked in full each time: a kept digest would not be its own.
-  if (typeof digest === 'string' && digest !== '') await asyncStorageCache.set('txlDigest', digest);
+  if (known) await asyncStorageCache.set('txlDigest', digest);
   else await asyncStorageCache.delete('txlDigest');
-  inMemory = typeof digest === 'string' && digest !== '' ? { digest, map } : undefined;
-  return map;
+  inMemory = known ? { digest, map } : undefined;
+  return { roots, map };
 }
 
-async function loadOrganisation(asked: number, sendDigest: boolean): Promise<boolean> {
+/** The organisation asked of the server: the one to take in, 'in memory' when that one holds, or none. */
+async function fetchOrganisation(
+  asked: number,
+  sendDigest: boolean,
+): Promise<Organisation | 'in memory' | undefined> {
   const held = sendDigest ? await asyncStorageCache.get('txlDigest') : null;
   const answer: TreeAnswer = await apis.getTreeByInfo(held ? { digest: held } : undefined);
-  if (!isCurrentSession(asked)) return false;
+  if (!isCurrentSession(asked)) return undefined;
   if (held && isUnchanged(answer.data)) {
-    const map = await keptMap(held);
+    const kept = await keptOrganisation(held);
     // The kept copy is gone (a cleared store): the tree is asked for in full.
-    if (!map) return loadOrganisation(asked, false);
-    if (!isCurrentSession(asked)) return false;
-    if (map !== userStateProxy.allUserMap) setAllUserMap(map);
-    inMemory = { digest: held, map };
-    return true;
+    if (!kept) return fetchOrganisation(asked, false);
+    if (kept !== 'in memory') inMemory = { digest: held, map: kept.map };
+    return kept;
   }
-  if (!Array.isArray(answer.data)) return false;
-  const map = await keepFullAnswer(answer.data as OrgNode[], answer.digest);
-  if (!isCurrentSession(asked)) return false;
-  setAllUserMap(map);
+  return Array.isArray(answer.data) ? keepFullAnswer(answer.data as OrgNode[], answer.digest) : undefined;
+}
+
+async function loadOrganisation(asked: number): Promise<boolean> {
+  const organisation = await fetchOrganisation(asked, true);
+  if (!organisation || !isCurrentSession(asked)) return false;
+  if (organisation === 'in memory') return true;
+  setAllUserMap(organisation.map);
+  markOrganisationReady(organisation.roots);
   return true;
 }
 
@@ -87,8 +97,8 @@ export async function getAddressbook(): Promise<boolean> {
   const asked = sessionNumber();
   markOrganisationLoading();
   try {
-    const loaded = await loadOrganisation(asked, true);
-    if (isCurrentSession(asked)) (loaded ? markOrganisationReady : markOrganisationIdle)();
+    const loaded = await loadOrganisation(asked);
+    if (!loaded && isCurrentSession(asked)) markOrganisationIdle();
     return loaded;
   } catch (error) {
     if (isCurrentSession(asked)) markOrganisationIdle();

@@ -14,14 +14,16 @@ import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { FloatingButton } from '@/ui/FloatingButton';
 
-import { loadAddressbookData } from './addressbookData';
+import { addressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
-import { onMoreClick, type TreeNode } from './tree';
-import { organisationLoadingText, useOrganisationReady } from './useOrganisationReady';
+import { onMoreClick, type Toggled, type TreeNode } from './tree';
+import { organisationLoadingText, useOrganisation } from './useOrganisation';
+
+const noTree: TreeNode[] = [];
 
 export interface AddressbookProps {
   route: { params?: { showType?: AddressbookType } };
@@ -37,9 +39,9 @@ export function Addressbook({ route }: AddressbookProps) {
   const showType = route.params?.showType ?? AddressbookTypeEnums.Addressbook;
   const picker = showType === AddressbookTypeEnums.createChatGroup;
 
-  const [loaded, setLoaded] = useState(false);
-  const [data, setData] = useState<TreeNode[]>([]);
-  const [peopleById, setPeopleById] = useState<Map<string, OrgNode>>(() => new Map());
+  const roots = useOrganisation();
+  const prepared = useMemo(() => (roots ? addressbookData(roots) : undefined), [roots]);
+  const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
   const [creating, setCreating] = useState(false);
@@ -54,29 +56,13 @@ export function Addressbook({ route }: AddressbookProps) {
     return off;
   }, []);
 
-  const ready = useOrganisationReady();
-  useEffect(() => {
-    if (!ready) return undefined;
-    let live = true;
-    void loadAddressbookData().then((prepared) => {
-      if (!live) return;
-      setPeopleById(prepared.peopleById);
-      setData(prepared.data);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-
   // Follows the people too, so a keyword typed before they were read finds them once they are.
-  const peopleFound = useMemo(() => searchPeople(peopleById, keyword), [peopleById, keyword]);
+  const peopleFound = useMemo(
+    () => (prepared ? searchPeople(prepared.peopleById, keyword) : []),
+    [prepared, keyword],
+  );
 
-  const toggle = useCallback((node: TreeNode) => {
-    onMoreClick(node);
-    // The nodes change in place; a new top list makes the tree draw again.
-    setData((top) => [...top]);
-  }, []);
+  const toggle = useCallback((node: TreeNode) => setToggled((now) => onMoreClick(now, node)), []);
 
   const openCard = useCallback(
     (person: OrgNode) => goTo(navigation, 'PersonCard', { account: person.account ?? '' }),
@@ -125,16 +111,17 @@ export function Addressbook({ route }: AddressbookProps) {
         />
       </View>
       <View style={styles.body}>
-        {loaded ? null : (
+        {prepared ? null : (
           <View style={styles.loading}>
             <ActivityIndicator color={theme.primary} />
-            {ready ? null : <Text style={styles.loadingText}>{organisationLoadingText}</Text>}
+            <Text style={styles.loadingText}>{organisationLoadingText}</Text>
           </View>
         )}
         {/* The tree stays mounted while results show, so it keeps its place and its ticks. */}
         <View style={[styles.body, searching && styles.hidden]}>
           <OrgTree
-            data={data}
+            data={prepared?.data ?? noTree}
+            toggled={toggled}
             titleKey="name"
             onItemClick={toggle}
             pressToDetail={openCard}

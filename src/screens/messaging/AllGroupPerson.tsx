@@ -7,7 +7,7 @@ import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
-import { useOrganisationReady } from '@/screens/directory/useOrganisationReady';
+import { useOrganisation } from '@/screens/directory/useOrganisation';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
@@ -62,7 +62,7 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
 
   // Names come from the organisation, which may still be on its way: the person map is replaced
   // when it comes in, and the screen draws again then.
-  useOrganisationReady();
+  useOrganisation();
   const people = userStateProxy.allUserMap;
   // The search is applied to every rebuilt grid, so a change of the group keeps the member's search.
   const entries = useMemo(

@@ -31,7 +31,8 @@ const bench: Bench = {
       plainWalk(tree);
       return tree;
     });
-    // A freshly parsed tree each round: the first opening after the organisation came in.
+    // A freshly parsed tree each round: the first opening after the organisation came in. The
+    // preparation is kept for the openings after it, so the tree of the round before is still alive.
     const figureMs = await medianMs(rounds, none, async () => addressbookData(await read()));
     return { figureMs, floorMs };
   },

@@ -32,13 +32,15 @@ const treeWith = (...people: OrgNode[]): OrgNode[] => [
  */
 interface TreeServer {
   tree: OrgNode[];
+  /** Answers in full without a digest, as a server that knows none does. */
+  plain: boolean;
   /** What each request sent as its digest, and the size of each answer. */
   asked: { digest: unknown; bytes: number }[];
   server: Server;
 }
 
 async function startTreeServer(host: string, tree: OrgNode[]): Promise<TreeServer> {
-  const state = { tree, asked: [] } as unknown as TreeServer;
+  const state = { tree, plain: false, asked: [] } as unknown as TreeServer;
   state.server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
@@ -46,8 +48,9 @@ async function startTreeServer(host: string, tree: OrgNode[]): Promise<TreeServe
       const data = JSON.stringify(state.tree);
       const digest = createHash('sha256').update(data).digest('base64url');
       const sent = body === '' ? undefined : (JSON.parse(body) as { digest?: unknown }).digest;
-      const answer =
-        sent === digest
+      const answer = state.plain
+        ? `{"code":"200","message":"操作成功","data":${data}}`
+        : sent === digest
           ? JSON.stringify({ code: '200', message: '操作成功', data: { unchanged: true, digest } })
           : `{"code":"200","message":"操作成功","data":${data},"digest":"${digest}"}`;
       state.asked.push({ digest: sent, bytes: Buffer.byteLength(answer) });
@@ -75,8 +78,11 @@ describe('the organisation kept with its digest', () => {
   });
 
   it('keeps no digest from a server that answers in full without one', async () => {
-    settings.host = backEndHost;
-    expect(userStateProxy.allUserMap.get('S0001')?.name).toBe('张三');
+    // Signed in against the development back end, which sends its digest.
+    expect(await asyncStorageCache.get('txlDigest')).not.toBeNull();
+    treeServer.plain = true;
+    await expect(getAddressbook()).resolves.toBe(true);
+    expect(userStateProxy.allUserMap.get('S1')?.name).toBe('张三');
     expect(await asyncStorageCache.get('txlDigest')).toBeNull();
   });
 

@@ -54,13 +54,8 @@ describe('staff record and organisation tree', () => {
   });
 
   it('answers the group as one tree with the demo cases', async () => {
-    const { data: roots = [] } = await call<OrgNode[]>(
-      server,
-      'app',
-      '/company/getTreeByInfo',
-      undefined,
-      zhangsan.token,
-    );
+    const roots =
+      (await call<OrgNode[]>(server, 'app', '/company/getTreeByInfo', undefined, zhangsan.token)).data ?? [];
     expect(roots.map((r) => [r.name, r.parentId])).toEqual([['青禾集团', '0']]);
     const all: OrgNode[] = [];
     const walk = (nodes: OrgNode[]) => nodes.forEach((n) => (all.push(n), walk(n.children ?? [])));

@@ -51,7 +51,7 @@ export interface OrgNode {
 export interface ApiEnvelope<T = unknown> {
   code: string;
   message: string;
-  data?: T;
+  data?: T | null;
 }
 
 export function emptyStaffRecord(): StaffRecord {

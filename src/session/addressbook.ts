@@ -1,3 +1,4 @@
+import type { OrgTreeData } from '@/model/answers';
 import { apis } from '@/api/apis';
 import { TreePersonTypeEnum } from '@/model/codes';
 import type { ApiEnvelope, OrgNode } from '@/model/records';
@@ -27,11 +28,11 @@ export function buildUserMap(roots: OrgNode[]): Map<string, OrgNode> {
 }
 
 /** The envelope of the tree: a full answer may carry the server's digest of it beside the data. */
-type TreeAnswer = ApiEnvelope & { digest?: unknown };
+type TreeAnswer = ApiEnvelope<OrgTreeData> & { digest?: unknown };
 
 /** The answer for a digest that still matches: no tree, only the digest again. */
-function isUnchanged(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as { unchanged?: unknown }).unchanged === true;
+function isUnchanged(data: OrgTreeData | null | undefined): boolean {
+  return !!data && !Array.isArray(data) && data.unchanged === true;
 }
 
 /** The digest of the organisation in memory, so an unchanged answer in the same process prepares nothing. */
@@ -76,7 +77,7 @@ async function fetchOrganisation(
     if (kept !== 'in memory') inMemory = { digest: held, map: kept.map };
     return kept;
   }
-  return Array.isArray(answer.data) ? keepFullAnswer(answer.data as OrgNode[], answer.digest) : undefined;
+  return Array.isArray(answer.data) ? keepFullAnswer(answer.data, answer.digest) : undefined;
 }
 
 async function loadOrganisation(asked: number): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import type { PassType } from '@/model/codes';
+import type { LoginData } from '@/model/answers';
 import type { StaffRecord } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { isCurrentSession, startSession } from '@/state/session';
@@ -9,11 +9,7 @@ import { logFor } from '@/platform/log';
 
 const log = logFor('loginService');
 
-/** The `data` of a successful sign-in answer. */
-export interface LoginData {
-  token: string;
-  passType: PassType;
-}
+export type { LoginData };
 
 export const loginService = {
   /** Tells the server which version this member runs. */
@@ -45,7 +41,7 @@ export async function loginProcessing(
   userStateProxy.passType = data.passType;
   const answer = await apis.getStaffInfo({ staffAccount: account });
   if (!answer.data || !isCurrentSession(session)) return false;
-  await storeStaffRecord(answer.data as StaffRecord);
+  await storeStaffRecord(answer.data);
   return true;
 }
 

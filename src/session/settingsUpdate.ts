@@ -12,8 +12,8 @@ import { offerText, type UpdatePath, type VersionRecord } from './updatePath';
 const log = logFor('settingsUpdate');
 
 /** The offered record when it is newer than the installed build. */
-function newerRecord(answer: ApiEnvelope<unknown>): VersionRecord | undefined {
-  const record = answer.data as VersionRecord | undefined;
+function newerRecord(answer: ApiEnvelope<VersionRecord>): VersionRecord | undefined {
+  const record = answer.data ?? undefined;
   return typeof record?.version === 'string' && needsUpdate(installedVersion(), record.version)
     ? record
     : undefined;
@@ -60,7 +60,7 @@ export async function updateVersion(type: AppType, path: UpdatePath): Promise<vo
 }
 
 async function check(type: AppType, path: UpdatePath): Promise<void> {
-  let answer: ApiEnvelope<unknown>;
+  let answer: ApiEnvelope<VersionRecord>;
   try {
     answer = await apis.queryVersion({ appType: type });
   } catch (error) {

@@ -38,8 +38,8 @@ function alertLoginFailed(text: string): void {
  * a successful answer give true when the member is signed in and messaging has started.
  */
 async function signInWith(
-  request: () => Promise<ApiEnvelope>,
-  accepted: (answer: ApiEnvelope) => boolean,
+  request: () => Promise<ApiEnvelope<LoginData>>,
+  accepted: (answer: ApiEnvelope<LoginData>) => boolean,
   last: LastSignIn,
   afterSteps: () => Promise<void> = async () => undefined,
 ): Promise<boolean> {
@@ -47,12 +47,12 @@ async function signInWith(
   const key = toast.loading('登陆中...');
   try {
     const answer = await request();
-    if (!accepted(answer)) {
+    if (!accepted(answer) || !answer.data) {
       toast.remove(key);
       alertLoginFailed(answer.message);
       return false;
     }
-    const processed = await loginProcessing(last.identity, answer.data as LoginData);
+    const processed = await loginProcessing(last.identity, answer.data);
     // The organisation can be large: the tab shell opens without it, its screens wait for it.
     if (processed) loadOrganisationBehind();
     await afterSteps();

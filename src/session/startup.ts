@@ -1,9 +1,9 @@
 import { apis, checkStoredToken } from '@/api/apis';
 import { PassTypeEnum } from '@/model/codes';
-import type { ApiEnvelope, StaffRecord } from '@/model/records';
+import type { ApiEnvelope } from '@/model/records';
 import { onEvent } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
-import { loginProcessing, storeStaffRecord, type LoginData } from '@/session/loginService';
+import { loginProcessing, storeStaffRecord } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { closeSession, isCurrentSession, startSession } from '@/state/session';
@@ -35,7 +35,7 @@ async function signInByPassword(account: string, pwd: string): Promise<boolean> 
     await passwordRefused(account, answer);
     return false;
   }
-  return loginProcessing(account, answer.data as LoginData, { storePassType: false });
+  return loginProcessing(account, answer.data, { storePassType: false });
 }
 
 /** Without a kept password (an SMS sign-in), the stored token signs in while the server accepts it. */
@@ -49,7 +49,7 @@ async function signInByToken(token: string, account: string): Promise<boolean> {
     return false;
   }
   userStateProxy.passType = (await asyncStorageCache.get('loginPassType')) ?? PassTypeEnum.VALID_PASS;
-  await storeStaffRecord(answer.data as StaffRecord);
+  await storeStaffRecord(answer.data);
   return true;
 }
 

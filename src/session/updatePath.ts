@@ -5,14 +5,9 @@ import type { AppType } from '@/platform/appInfo';
 import { downloadFile, type DownloadView } from './downloadFile';
 import { gotoAppleStore } from './gotoAppleStore';
 
-/** The server's record of the newest release. */
-export interface VersionRecord {
-  version: string;
-  downloadUrl: string;
-  forceUpdate: string;
-  /** What the release brings, when the record says. */
-  versionDesc?: string;
-}
+import type { VersionRecord } from '@/model/answers';
+
+export type { VersionRecord };
 
 /** Installs the offered release; true once the platform has taken over (installer, store or a new page). */
 export type Install = (record: VersionRecord) => Promise<boolean>;

@@ -45,7 +45,7 @@ async function declinedLately(record: VersionRecord, now: number): Promise<boole
  */
 export async function updateVersion(type: AppType, path: UpdatePath, next: UpdateSteps): Promise<void> {
   const answer = await apis.queryVersion({ appType: type });
-  const record = answer.data as VersionRecord | undefined;
+  const record = answer.data ?? undefined;
   const newer =
     answer.code === '200' &&
     typeof record?.version === 'string' &&

@@ -38,7 +38,7 @@ export function profileLines(record: StaffRecord): ProfileLine[] {
 export async function initViewByData(): Promise<StaffRecord | undefined> {
   try {
     const answer = await apis.getStaffInfo({ staffAccount: userStateProxy.userInfo.staffAccount });
-    const record = answer.data as StaffRecord | undefined;
+    const record = answer.data ?? undefined;
     if (!record) return undefined;
     await asyncStorageCache.set('userInfo', record);
     userStateProxy.userInfo = record;

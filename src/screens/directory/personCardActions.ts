@@ -23,7 +23,7 @@ export async function getStaffDetail(account: string): Promise<StaffLookup> {
   if (!account) return { status: 'absent' };
   try {
     const answer = await apis.getStaffInfo({ staffAccount: account });
-    return answer.data ? { status: 'found', record: answer.data as StaffRecord } : { status: 'absent' };
+    return answer.data ? { status: 'found', record: answer.data } : { status: 'absent' };
   } catch (error) {
     log.error('getStaffInfo', error);
     if (!toldByShell(error)) toast.fail(noAnswerText);

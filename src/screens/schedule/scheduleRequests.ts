@@ -65,7 +65,7 @@ export async function sendSchedule(
 ): Promise<{ scheduleId?: unknown } | undefined> {
   try {
     const answer = await apis[operation](body);
-    return answer.data === undefined || answer.data === null ? undefined : (answer.data as object);
+    return answer.data ?? undefined;
   } catch (error) {
     log.error(operation, error);
     return undefined;

@@ -1,8 +1,5 @@
 import { apis } from '@/api/apis';
-
-interface NewsBulletin {
-  newContent?: string | null;
-}
+import type { NewsBulletin } from '@/model/answers';
 
 /** The bulletins as one line: line breaks removed, texts joined with nothing between them. */
 export function joinBulletins(bulletins: NewsBulletin[]): string {
@@ -12,5 +9,5 @@ export function joinBulletins(bulletins: NewsBulletin[]): string {
 /** The newest bulletin as the marquee's line; null when the server sent no list. */
 export async function newestBulletin(): Promise<string | null> {
   const answer = await apis.queryNewsBulletin({ pageNo: 1, pageSize: 1 });
-  return Array.isArray(answer.data) ? joinBulletins(answer.data as NewsBulletin[]) : null;
+  return Array.isArray(answer.data) ? joinBulletins(answer.data) : null;
 }

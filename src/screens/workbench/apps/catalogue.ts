@@ -8,7 +8,7 @@ import { frequentApps } from './applications';
 /** Asks for the application catalogue; the workbench sends `ip` "", the application screens " ". */
 export function queryAppInfo(ip: '' | ' '): Promise<ApiEnvelope<ApplicationCategory[]>> {
   const { staffAccount, staffId } = userStateProxy.userInfo;
-  return apis.queryAppInfo({ ip, staffAccount, staffId }) as Promise<ApiEnvelope<ApplicationCategory[]>>;
+  return apis.queryAppInfo({ ip, staffAccount, staffId });
 }
 
 /**

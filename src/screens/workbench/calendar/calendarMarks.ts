@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { convert, inRange, lunarFestival, solarFestival, workTimeOf, type WorkTime } from './lunarCalendar';
 
 /** A schedule entry as the marks hold it; only the presence of its day matters here. */
-export type ScheduleMark = Record<string, unknown>;
+import type { ScheduleDayGroup, ScheduleMark } from '@/model/answers';
+
+export type { ScheduleDayGroup, ScheduleMark };
 
 /** "YYYY-MM-DD" → that day's entries. */
 export type ScheduleMarks = Record<string, ScheduleMark[]>;
@@ -56,11 +58,6 @@ export function markWindow(time: number): { startTime: string; endTime: string }
     startTime: month.subtract(1, 'month').format(dateTime),
     endTime: month.add(1, 'month').endOf('month').format(dateTime),
   };
-}
-
-export interface ScheduleDayGroup {
-  date: string;
-  scheduleDtoList?: ScheduleMark[] | null;
 }
 
 /** A new marks map from the answer's day groups; a later group of the same date wins. */

@@ -3,8 +3,8 @@ import { logFor } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
 
 import { createLatest } from '../latest';
-import { buildMarks, markWindow, type ScheduleDayGroup, type ScheduleMarks } from './calendarMarks';
-import { setWorkTime, type HolidayPlan } from './lunarCalendar';
+import { buildMarks, markWindow, type ScheduleMarks } from './calendarMarks';
+import { setWorkTime } from './lunarCalendar';
 
 const log = logFor('calendarRequests');
 
@@ -12,7 +12,7 @@ const log = logFor('calendarRequests');
 export async function setCalendarWorkTime(): Promise<void> {
   try {
     const answer = await apis.queryVacationPlan({ year: '' });
-    if (answer.code === '200' && answer.data) setWorkTime(answer.data as HolidayPlan);
+    if (answer.code === '200' && answer.data) setWorkTime(answer.data);
   } catch (error) {
     log.error('queryVacationPlan', error);
   }
@@ -32,7 +32,7 @@ export function createMarksLoader(apply: (marks: ScheduleMarks) => void) {
         apis.querySchedule({ account: staffAccount, startTime, staffId, endTime }),
       );
       if (result.stale || !Array.isArray(result.value.data)) return;
-      apply(buildMarks(result.value.data as ScheduleDayGroup[]));
+      apply(buildMarks(result.value.data ?? []));
     } catch (error) {
       log.error('querySchedule', error);
     }

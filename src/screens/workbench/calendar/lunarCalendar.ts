@@ -1,10 +1,8 @@
 import { Solar } from 'lunar-typescript';
 
-/** Day class of the holiday plan: 0 ordinary, 1 working weekend day, 2 day off (other values count as off). */
-export type WorkTime = number;
+import type { HolidayPlan, WorkTime } from '@/model/answers';
 
-/** Holiday plan: "y2026" → "d0214" → day class. */
-export type HolidayPlan = Record<string, Record<string, WorkTime> | undefined>;
+export type { HolidayPlan, WorkTime };
 
 /** The only festival names a cell may show, in the order they are held. */
 export const solarFestival = [

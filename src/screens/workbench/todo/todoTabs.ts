@@ -1,5 +1,6 @@
 import { apis } from '@/api/apis';
 import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/model/codes';
+import type { ProcessPage, ProcessRecord } from '@/model/answers';
 import type { StaffRecord } from '@/model/records';
 
 export interface TodoTab {
@@ -43,19 +44,7 @@ export function processBody(
   };
 }
 
-/** One to-do item as the list reads it. */
-export interface ProcessRecord {
-  processSubject: string;
-  currentStaffName: string | null;
-  updatedTime: string;
-  url: string;
-  [extra: string]: unknown;
-}
-
-export interface ProcessPage {
-  totalPage: number;
-  content: ProcessRecord[];
-}
+export type { ProcessPage, ProcessRecord };
 
 /** The page to show after an answer: 0 when the server reports no pages. */
 export const shownPage = (totalPage: number, asked: number): number => (totalPage === 0 ? 0 : asked);
@@ -71,7 +60,7 @@ export async function queryTodoPage(
   user: Pick<StaffRecord, 'staffAccount' | 'staffId'>,
 ): Promise<ProcessPage | null> {
   const answer = await apis.queryProcess(processBody(tab, pageIndex, searchName, user));
-  return (answer.data as ProcessPage | undefined | null) ?? null;
+  return answer.data ?? null;
 }
 
 /** A search of the to-dos the member asked for: a new one at each ask, also for the same text. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { OrgNode } from '@/model/records';
 import { eventBus, onEvent } from '@/state/events';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, draftsCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { sessionNumber } from '@/state/session';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
@@ -15,7 +15,6 @@ import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
 import { TestStack } from '@/screens/testing/testScreens';
-import { draftsCacheKey } from '@/state/asyncStorageCache';
 
 import { setDraft } from './drafts';
 

@@ -41,6 +41,7 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
 import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
@@ -268,6 +269,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             </Pressable>
           )}
         </View>
+        <LinkStateLine />
         {groupGone ? (
           <Text style={styles.gone} accessibilityRole="alert">
             该群聊已解散或您已不在群聊中

@@ -15,14 +15,13 @@ import { ChatType } from '@/model/chatCodes';
 import { closeOpenRoom } from '@/chat/roomUpdates';
 
 import { ChatTag } from './ChatTag';
-import { useLinkNotice } from './linkNotice';
+import { LinkStateLine } from './LinkStateLine';
 import { markRoomOpen } from './roomActions';
 
 /** The messaging tab: the header with "创建群聊" over the conversation list. */
 export function Message({ route, navigation: tabNavigation }: BottomTabScreenProps<TabParamList, 'Message'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const gotoRoomId = route.params?.gotoRoomId ?? '';
-  const linkNotice = useLinkNotice();
 
   useFocusEffect(
     useCallback(() => {
@@ -46,11 +45,7 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
           <Text style={styles.createText}>＋ 创建群聊</Text>
         </Pressable>
       </RouteHeader>
-      {linkNotice ? (
-        <Text testID="link-state" style={styles.linkState} accessibilityRole="alert">
-          {linkNotice}
-        </Text>
-      ) : null}
+      <LinkStateLine />
       {/* The band's picture reaches further down on the web than the band; the list covers it. */}
       <View style={styles.body}>
         <ChatTag />
@@ -64,11 +59,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.page },
   create: { position: 'absolute', right: 12, paddingVertical: 6 },
   createText: { color: '#fff', fontSize: 14 },
-  linkState: {
-    paddingVertical: 6,
-    textAlign: 'center',
-    fontSize: 13,
-    color: theme.text,
-    backgroundColor: '#fdecea',
-  },
 });

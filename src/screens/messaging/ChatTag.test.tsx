@@ -11,7 +11,7 @@ import type { ChatRoom } from '@/model/chatRecords';
 import { theme } from '@/ui/theme';
 
 import { ChatTag } from './ChatTag';
-import { setDraft } from './drafts';
+import { draftOf, setDraft } from './drafts';
 import { TestStack } from '@/screens/testing/testScreens';
 
 const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
@@ -180,5 +180,12 @@ describe('unsent texts on the list', () => {
     await waitFor(() =>
       expect(screen.getByTestId('room-ZC')).toHaveTextContent('[草稿] 晚点回', { exact: false }),
     );
+
+    // A deleted room takes its draft along.
+    fireEvent(screen.getByTestId('room-ZC'), 'longPress');
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(chatStateProxy.allChatRoomMap.has('ZC')).toBe(false));
+    expect(draftOf('Z', 'ZC')).toBe('');
+    await waitFor(async () => expect(await asyncStorageCache.get(draftsCacheKey('Z'))).toEqual([]));
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectTabShell, test } from './fixtures';
 import { openRoom, storedCopies } from './messagingSteps';
+import { png } from './pictures';
 
 // Demo staff ids: zhangsan S0001, lisi S0002; group 项目协作群 G0001 holds both.
 const zhangsanRoom = 'S0001S0002';
@@ -83,6 +84,13 @@ test('chatting as members expect: long words in their bubble, the length limit, 
 
   await test.step('what is typed and not sent stays with its room, on the list as a draft and across a reload', async () => {
     await composer(zhangsan).fill('下午的会改到三点');
+    // A picture sent meanwhile leaves it in the composer.
+    const chooser = zhangsan.waitForEvent('filechooser');
+    await zhangsan.getByRole('button', { name: '图片' }).click();
+    await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(400, 200) });
+    await expect(conversation(zhangsan).getByTestId('chat-picture').last()).toBeInViewport();
+    await expect(zhangsan.getByLabel('发送中')).toHaveCount(0);
+    await expect(composer(zhangsan)).toHaveValue('下午的会改到三点');
     await backToList(zhangsan);
     const row = zhangsan.getByTestId(`room-${zhangsanRoom}`);
     await expect(row.getByText('[草稿]')).toBeInViewport();

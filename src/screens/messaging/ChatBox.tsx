@@ -193,16 +193,19 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
-    if (content.length > maxChatLength) {
+    const request = buildSendRequest(conversation, content, chatMessageType, fileData);
+    if (request) chatService.wsChatSendMsg(request);
+  };
+  // A picture or a file sent meanwhile leaves the typed text where it is.
+  const sendText = () => {
+    if (messageTextVal.length > maxChatLength) {
       toast.fail(tooLongText);
       return;
     }
-    const request = buildSendRequest(conversation, content, chatMessageType, fileData);
-    if (!request) return;
-    chatService.wsChatSendMsg(request);
+    if (!messageTextVal) return;
+    onSend(messageTextVal, ChatMessageType.TEXT);
     setMessageTextVal('');
   };
-  const sendText = () => onSend(messageTextVal, ChatMessageType.TEXT);
 
   const openFile = (url: string, fileName: string) => {
     setDownloadProgress(0);

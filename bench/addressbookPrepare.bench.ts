@@ -4,7 +4,7 @@
 import type { OrgNode } from '@/model/records';
 import { largeValues } from '@/platform/largeValues';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { loadAddressbookData } from '@/screens/directory/addressbookData';
+import { addressbookData } from '@/screens/directory/addressbookData';
 
 import { medianMs } from './measure';
 import { orgWorkload } from './orgWorkload';
@@ -25,12 +25,15 @@ const bench: Bench = {
     await asyncStorageCache.set('txlArr', roots);
     console.log(`  stored tree: txlArr ${(JSON.stringify(roots).length / 1e6).toFixed(1)} M chars`);
     const none = async () => undefined;
+    const read = async () => JSON.parse((await largeValues.getItem('txlArr')) ?? '[]') as OrgNode[];
     const floorMs = await medianMs(rounds, none, async () => {
-      const tree = JSON.parse((await largeValues.getItem('txlArr')) ?? '[]') as OrgNode[];
+      const tree = await read();
       plainWalk(tree);
       return tree;
     });
-    const figureMs = await medianMs(rounds, none, () => loadAddressbookData());
+    // A freshly parsed tree each round: the first opening after the organisation came in. The
+    // preparation is kept for the openings after it, so the tree of the round before is still alive.
+    const figureMs = await medianMs(rounds, none, async () => addressbookData(await read()));
     return { figureMs, floorMs };
   },
 };

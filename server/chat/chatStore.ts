@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import protobuf from 'protobufjs/minimal.js';
 
 import type { ServerContext } from '../context';
-import { limits } from '../http/service';
+import { limits } from '../limits';
 import { staffById } from '../staff/staffRepo';
 import {
   type ChatBody,
@@ -100,14 +100,16 @@ export const queuePlatformOf = (platform: number): number =>
 export function enqueue(
   db: Database.Database,
   staffId: string,
-  chatId: string,
+  chat: { chatId: string; serverTime: number },
   bytes: number,
   except?: number,
 ): void {
   const queue = db.prepare(
-    'INSERT INTO offline_chat (staff_id, chat_id, platform, bytes) VALUES (?, ?, ?, ?)',
+    'INSERT INTO offline_chat (staff_id, chat_id, platform, bytes, server_time) VALUES (?, ?, ?, ?, ?)',
   );
-  for (const platform of queuePlatforms) if (platform !== except) queue.run(staffId, chatId, platform, bytes);
+  for (const platform of queuePlatforms) {
+    if (platform !== except) queue.run(staffId, chat.chatId, platform, bytes, chat.serverTime);
+  }
 }
 
 /**
@@ -123,7 +125,7 @@ function trimQueues(ctx: ServerContext): void {
     ctx.db
       .prepare(
         `DELETE FROM offline_chat WHERE id IN (
-           SELECT id FROM (SELECT id, bytes, SUM(bytes) OVER (ORDER BY id) AS upto FROM offline_chat
+           SELECT id FROM (SELECT id, bytes, SUM(bytes) OVER (ORDER BY server_time, id) AS upto FROM offline_chat
              WHERE staff_id = ? AND platform = ?) WHERE upto - bytes < ?)`,
       )
       .run(queue.staff_id, queue.platform, queue.bytes - bound);
@@ -187,12 +189,19 @@ export function storeChat(ctx: ServerContext, chat: ChatBody, platform: number, 
       );
     const bytes = proto.ChatRequest.encode(stored).finish().length;
     for (const staffId of receivers) {
-      enqueue(ctx.db, staffId, stored.chatId, bytes, staffId === stored.fromId ? platform : undefined);
+      enqueue(ctx.db, staffId, stored, bytes, staffId === stored.fromId ? platform : undefined);
     }
     trimQueues(ctx);
   })();
   return { stored, receivers, fresh: true };
 }
+
+/** How a queue is acknowledged up to a server time, and read oldest first. */
+export const queueStatements = {
+  acknowledge: 'DELETE FROM offline_chat WHERE staff_id = ? AND platform = ? AND server_time <= ?',
+  waiting: `SELECT c.* FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
+    WHERE o.staff_id = ? AND o.platform = ? ORDER BY o.server_time, o.id`,
+};
 
 const entryOf = (row: ChatRowDb) => ({
   headType: HeadType.CHAT_REQUEST,
@@ -232,28 +241,13 @@ export function offlineAnswer(
   storedUpTo: number | undefined,
 ): Uint8Array {
   return ctx.db.transaction(() => {
-    if (storedUpTo !== undefined) {
-      ctx.db
-        .prepare(
-          `DELETE FROM offline_chat WHERE id IN (SELECT o.id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
-             WHERE o.staff_id = ? AND o.platform = ? AND c.server_time <= ?)`,
-        )
-        .run(staffId, platform, storedUpTo);
-    }
-    // The queue is put in order by id and time alone; each chat is read whole only when its turn comes.
-    const order = ctx.db
-      .prepare(
-        `SELECT o.chat_id FROM offline_chat o JOIN chat c ON c.chat_id = o.chat_id
-           WHERE o.staff_id = ? AND o.platform = ? ORDER BY c.server_time, o.id`,
-      )
-      .pluck()
-      .all(staffId, platform) as string[];
-    const read = ctx.db.prepare('SELECT * FROM chat WHERE chat_id = ?');
-    const chats = firstAnswer(
-      (function* () {
-        for (const chatId of order) yield read.get(chatId) as ChatRowDb;
-      })(),
-    );
+    if (storedUpTo !== undefined)
+      ctx.db.prepare(queueStatements.acknowledge).run(staffId, platform, storedUpTo);
+    // Read along the queue's index, one chat at a time, and only as far as one answer holds.
+    const waiting = ctx.db
+      .prepare(queueStatements.waiting)
+      .iterate(staffId, platform) as IterableIterator<ChatRowDb>;
+    const chats = firstAnswer(waiting);
     return takeTrimNotice(ctx, staffId, platform) ? Buffer.concat([trimNotice, chats]) : chats;
   })();
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
 
-import { limits } from '../http/service';
+import { limits } from '../limits';
 
 import {
   call,

@@ -5,7 +5,7 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { digestOf } from '../auth/tokens';
 import type { ServerContext } from '../context';
-import { limits } from '../http/service';
+import { limits } from '../limits';
 import { queuePlatformOf, storeChat } from './chatStore';
 import { ChatRate } from './chatRate';
 import {

@@ -3,7 +3,7 @@
 // goes out in bounded answers while the back end serves others, and a stalled reader cannot hold chats.
 import { request } from 'node:http';
 
-import { limits } from '../http/service';
+import { limits } from '../limits';
 import {
   chatNosOf,
   drainOffline,

@@ -165,7 +165,8 @@ CREATE TABLE IF NOT EXISTS offline_chat (
   staff_id TEXT NOT NULL,
   chat_id TEXT NOT NULL,
   platform INTEGER NOT NULL DEFAULT 1,
-  bytes INTEGER NOT NULL DEFAULT 0
+  bytes INTEGER NOT NULL DEFAULT 0,
+  server_time INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS stored_file (
   file_id TEXT PRIMARY KEY,
@@ -177,10 +178,11 @@ CREATE TABLE IF NOT EXISTS stored_file (
 );
 `;
 
-// One offline queue per member and platform; the bytes of each are kept beside it, so bounding a queue
-// does not sum it at every chat.
+// One offline queue per member and platform, read and acknowledged in server-time order straight from its
+// index (the chat's time is kept in the queue row), so a fetch costs the same however long the queue is;
+// the bytes of each are kept beside it, so bounding a queue does not sum it at every chat.
 const offlineQueues = `
-CREATE INDEX IF NOT EXISTS offline_queue ON offline_chat (staff_id, platform, id);
+CREATE INDEX IF NOT EXISTS offline_queue_time ON offline_chat (staff_id, platform, server_time, id);
 CREATE TABLE IF NOT EXISTS offline_size (
   staff_id TEXT NOT NULL,
   platform INTEGER NOT NULL,
@@ -197,6 +199,32 @@ CREATE TRIGGER IF NOT EXISTS offline_chat_removed AFTER DELETE ON offline_chat B
 END;
 `;
 
+// Every change the organisation answer shows (its nodes, and the people's names, accounts, avatars and
+// jobs) moves one counter, so the prepared answer is rebuilt when, and only when, it is out of date.
+const orgVersion = `
+CREATE TABLE IF NOT EXISTS org_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO org_version (id, version) VALUES (1, 0);
+${['INSERT', 'UPDATE', 'DELETE']
+  .map(
+    (event) => `CREATE TRIGGER IF NOT EXISTS org_node_${event.toLowerCase()} AFTER ${event} ON org_node BEGIN
+  UPDATE org_version SET version = version + 1;
+END;`,
+  )
+  .join('\n')}
+CREATE TRIGGER IF NOT EXISTS org_staff_insert AFTER INSERT ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS org_staff_delete AFTER DELETE ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS org_staff_update AFTER UPDATE OF name, account, image_path, extend_infos ON staff BEGIN
+  UPDATE org_version SET version = version + 1;
+END;
+`;
+
 /** Columns added since the first databases were made, so a data folder of an older run still opens. */
 function addMissingColumns(db: Database.Database): void {
   const columns = new Set(
@@ -205,6 +233,12 @@ function addMissingColumns(db: Database.Database): void {
   if (!columns.has('platform'))
     db.exec('ALTER TABLE offline_chat ADD COLUMN platform INTEGER NOT NULL DEFAULT 1');
   if (!columns.has('bytes')) db.exec('ALTER TABLE offline_chat ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0');
+  if (!columns.has('server_time')) {
+    db.exec('ALTER TABLE offline_chat ADD COLUMN server_time INTEGER NOT NULL DEFAULT 0');
+    db.exec(
+      'UPDATE offline_chat SET server_time = (SELECT c.server_time FROM chat c WHERE c.chat_id = offline_chat.chat_id)',
+    );
+  }
 }
 
 export function createSchema(db: Database.Database): void {
@@ -214,5 +248,7 @@ export function createSchema(db: Database.Database): void {
   db.exec(statements);
   addMissingColumns(db);
   db.exec('DROP INDEX IF EXISTS offline_staff');
+  db.exec('DROP INDEX IF EXISTS offline_queue');
   db.exec(offlineQueues);
+  db.exec(orgVersion);
 }

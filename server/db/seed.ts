@@ -181,7 +181,7 @@ function insertMessaging(db: Database.Database, now: number): void {
     chat.run(id, id, c.from, c.to, c.group ? 2 : 1, time, time, content);
     const receivers = c.group ? (demoGroups.find((g) => g.groupId === c.to)?.members ?? []) : [c.from, c.to];
     // The demo's chats are short texts: their Base64 is near enough their encoded size.
-    for (const staffId of receivers) enqueue(db, staffId, id, content.length);
+    for (const staffId of receivers) enqueue(db, staffId, { chatId: id, serverTime: time }, content.length);
   });
 }
 

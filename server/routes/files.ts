@@ -8,9 +8,10 @@ import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bearer } from '../auth/tokens';
-import { fileUrl, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
+import { fileUrl } from '../urls';
 import { expired, fail, forbidden, ok } from '../http/envelope';
-import { limits } from '../http/service';
+import { limits } from '../limits';
 import { staffById } from '../staff/staffRepo';
 import { formatDate, formatDateTime } from '../time';
 import { discPng } from '../web/png';

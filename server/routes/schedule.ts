@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type ServerContext, webUrl } from '../context';
+import type { ServerContext } from '../context';
+import { webUrl } from '../urls';
 import { fail, field, forbidden, invalid, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { staffById } from '../staff/staffRepo';

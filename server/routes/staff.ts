@@ -7,8 +7,10 @@ import { openSealed } from '../auth/sealing';
 import { smsMessages } from '../auth/smsCodes';
 import type { ServerContext } from '../context';
 import { fail, field, forbidden, ok } from '../http/envelope';
+import { encodingFor } from '../http/compression';
 import { post } from '../http/service';
-import { findStaff, organisationTree, type StaffRow, toStaffRecord } from '../staff/staffRepo';
+import { organisationAnswer } from '../staff/orgTreeAnswer';
+import { findStaff, type StaffRow, toStaffRecord } from '../staff/staffRepo';
 import { formatDateTime } from '../time';
 import {
   attemptKey,
@@ -57,7 +59,21 @@ export function registerStaff(ctx: ServerContext, app: FastifyInstance): void {
     return staff ? ok(toStaffRecord(ctx, staff)) : fail('404', '用户不存在');
   });
 
-  post(ctx, app, '/company/getTreeByInfo', () => ok(organisationTree(ctx)));
+  // A client that names the digest of the copy it holds gets a few bytes when nothing changed; the full
+  // answer carries its digest beside `data`, and goes compressed to a client that accepts it.
+  post(ctx, app, '/company/getTreeByInfo', async (body, _staffId, request, reply) => {
+    const tree = await organisationAnswer(ctx);
+    if (field(body, 'digest') === tree.digest) return ok({ unchanged: true, digest: tree.digest });
+    const vary = reply.getHeader('vary');
+    reply
+      .header('Content-Type', 'application/json; charset=utf-8')
+      .header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    const encoding = encodingFor(request.headers['accept-encoding']);
+    if (!encoding) return reply.send(tree.plain);
+    return reply.header('Content-Encoding', encoding).send(await tree.encoded(encoding));
+  });
+  // Prepared as the service starts, so the first sign-in does not wait for it.
+  organisationAnswer(ctx).catch((error: unknown) => ctx.log(`组织架构准备失败: ${String(error)}`));
 
   post(ctx, app, '/staff/updateStaffPassword', async (body, staffId, request) => {
     const staff = findStaff(ctx, field(body, 'account'));

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { VersionLogAppType } from '../../src/model/codes';
-import { absoluteUrl, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
+import { absoluteUrl } from '../urls';
 import { fail, field, ok } from '../http/envelope';
 import { post } from '../http/service';
 import { formatDateTime } from '../time';

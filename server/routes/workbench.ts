@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fileUrl, type ServerContext, webUrl } from '../context';
+import type { ServerContext } from '../context';
+import { fileUrl, webUrl } from '../urls';
 import { field, invalid, ok, whole } from '../http/envelope';
 import { post } from '../http/service';
 

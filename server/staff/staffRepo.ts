@@ -1,5 +1,6 @@
-import type { JobInfo, OrgNode, StaffRecord } from '../../src/model/records';
-import { fileUrl, type ServerContext } from '../context';
+import type { JobInfo, StaffRecord } from '../../src/model/records';
+import type { ServerContext } from '../context';
+import { fileUrl } from '../urls';
 
 export interface StaffRow {
   staff_id: string;
@@ -73,46 +74,4 @@ export function toStaffRecord(ctx: ServerContext, row: StaffRow): StaffRecord {
     createdTime: row.created_time,
     updatedTime: row.updated_time,
   };
-}
-
-interface NodeRow {
-  node_key: number;
-  id: string;
-  type: string;
-  parent_key: number | null;
-  parent_id: string;
-  name: string;
-  sort: number;
-}
-
-/** The organisation tree as root nodes, people carrying account, avatar and jobs. */
-export function organisationTree(ctx: ServerContext): OrgNode[] {
-  const rows = ctx.db.prepare('SELECT * FROM org_node ORDER BY node_key').all() as NodeRow[];
-  const people = new Map(
-    (ctx.db.prepare('SELECT * FROM staff').all() as StaffRow[]).map((s) => [s.staff_id, s] as const),
-  );
-  const nodes = new Map<number, OrgNode>();
-  const roots: OrgNode[] = [];
-  for (const row of rows) {
-    const node: OrgNode = {
-      id: row.id,
-      type: row.type,
-      parentId: row.parent_id,
-      name: row.name,
-      sort: row.sort,
-      children: [],
-    };
-    const staff = row.type === '2' ? people.get(row.id) : undefined;
-    if (staff) {
-      node.name = staff.name;
-      node.account = staff.account ?? '';
-      node.avatar = fileUrl(ctx, staff.image_path);
-      node.extendInfos = jobs(staff) ?? [];
-    }
-    nodes.set(row.node_key, node);
-    const parent = row.parent_key === null ? undefined : nodes.get(row.parent_key);
-    if (parent) parent.children?.push(node);
-    else roots.push(node);
-  }
-  return roots;
 }

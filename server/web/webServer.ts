@@ -2,20 +2,16 @@ import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip as gzipCallback } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { compress, type Encoding, encodingFor } from '../http/compression';
 import { registerDemoPages } from './demoPages';
 import { securityHeaders } from './securityHeaders';
 
 const missingBuild = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>青禾集团统一信息门户</title></head>
 <body><p>网页版尚未构建，请先运行 npm run build:web，再重新启动后端。</p></body></html>`;
-
-const brotli = promisify(brotliCompress);
-const gzip = promisify(gzipCallback);
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -108,22 +104,6 @@ async function contentHash(found: FoundFile): Promise<string> {
 // Text formats shrink several times when compressed; pictures and fonts are compressed already.
 const compressible = /^(text\/|application\/(javascript|json|wasm)|image\/svg\+xml)/;
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding the browser accepts that we prefer: brotli, then gzip. */
-function encodingFor(acceptEncoding: string | undefined): Encoding | undefined {
-  const accepted = new Set(
-    (acceptEncoding ?? '')
-      .split(',')
-      .map((part) => part.trim().split(';'))
-      .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
-      .map(([name]) => name.trim().toLowerCase()),
-  );
-  if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip')) return 'gzip';
-  return undefined;
-}
-
 /** The compressed form of each file, kept while its content is the same, so each is compressed once per export. */
 const compressedCache = new Map<string, { hash: string; body: Buffer }>();
 
@@ -132,15 +112,7 @@ async function compressed(found: FoundFile, hash: string, encoding: Encoding): P
   const cached = compressedCache.get(key);
   if (cached?.hash === hash) return cached.body;
   const plain = await readFile(found.file);
-  const body =
-    encoding === 'br'
-      ? await brotli(plain, {
-          params: {
-            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
-            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: plain.length,
-          },
-        })
-      : await gzip(plain, { level: 9 });
+  const body = await compress(plain, encoding);
   compressedCache.set(key, { hash, body });
   return body;
 }

@@ -6,8 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDoubleBackExit } from '@/ui/frames/useDoubleBackExit';
 import { ScreenScope } from '@/app/ScreenScope';
 import { SkipToTabs, TabBarKeys } from '@/app/TabBarKeys';
+import { onOpenedAddress } from '@/platform/openedAddress';
 import { useUnreadBadge } from '@/screens/messaging/unreadTotal';
 import { restoreReminders } from '@/screens/schedule/scheduleReminders';
+import { openAddressAboveShell } from '@/screens/startup/openAddressAboveShell';
 import { theme } from '@/ui/theme';
 
 import { tabScreens } from './tabScreens';
@@ -30,6 +32,8 @@ export function tabBottomDom(tab: TabInfo, focused: boolean) {
 export function TabShell() {
   useDoubleBackExit();
   useEffect(() => void restoreReminders(), []);
+  // A link of the app's scheme opened while the member works here opens its screen over the shell.
+  useEffect(() => onOpenedAddress(openAddressAboveShell), []);
   // The bar pads its bottom with the inset: its height is the buttons' band plus that inset, so the
   // buttons keep their size above the home indicator or the system's buttons.
   const { bottom } = useSafeAreaInsets();

@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 jest.mock('expo-linking', () => ({
   ...jest.requireActual<object>('expo-linking'),
   getInitialURL: jest.fn(),
+  addEventListener: jest.fn(),
 }));
 
 const startedWith = (url: string | null) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
@@ -15,6 +16,26 @@ function freshTake() {
   });
   return take;
 }
+
+describe('onOpenedAddress', () => {
+  it('hands over the address of each link opened while the app runs, until it is stopped', () => {
+    const remove = jest.fn();
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
+      deliver = handler;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const { onOpenedAddress } = jest.requireActual<typeof import('./openedAddress')>('./openedAddress');
+    const addresses: string[] = [];
+    const stop = onOpenedAddress((address) => addresses.push(address));
+    deliver({ url: 'kelo://schedule?clickTime=1774368000000' });
+    deliver({ url: 'not a link' });
+    deliver({ url: 'kelo://chat/S0001/S0002/1' });
+    expect(addresses).toEqual(['/schedule?clickTime=1774368000000', '/chat/S0001/S0002/1']);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('takeOpenedAddress', () => {
   it.each([

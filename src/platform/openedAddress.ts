@@ -24,3 +24,15 @@ export async function takeOpenedAddress(): Promise<string | undefined> {
   const url = await Linking.getInitialURL();
   return url ? addressOf(url) : undefined;
 }
+
+/**
+ * Each link of the app's own scheme opened while the app runs, as its address; the returned function
+ * stops listening.
+ */
+export function onOpenedAddress(listener: (address: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => {
+    const address = addressOf(url);
+    if (address) listener(address);
+  });
+  return () => subscription.remove();
+}

@@ -9,3 +9,8 @@ export async function takeOpenedAddress(): Promise<string | undefined> {
   opened = undefined;
   return address;
 }
+
+/** A link opened while the page runs loads the page again: it arrives through takeOpenedAddress. */
+export function onOpenedAddress(_listener: (address: string) => void): () => void {
+  return () => undefined;
+}

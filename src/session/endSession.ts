@@ -6,6 +6,7 @@ import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
 import { closeSession } from '@/state/session';
+import { forgetOrganisation } from '@/state/organisation';
 import { setAllUserMap } from '@/state/userState';
 
 const log = logFor('endSession');
@@ -33,6 +34,7 @@ function emptySession(): void {
   // The room cache outlives the session: changes of the last moment are written before the rooms go.
   chatService.saveChatRoomToCache();
   setAllUserMap(new Map());
+  forgetOrganisation();
   clearRooms();
 }
 

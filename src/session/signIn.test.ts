@@ -4,6 +4,7 @@ import { emptyStaffRecord } from '@/model/records';
 import { encryptByAES } from '@/api/sealing';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { eventBus } from '@/state/events';
+import { organisationStatus } from '@/state/organisation';
 import { userStateProxy } from '@/state/userState';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 import { toast } from '@/ui/toast';
@@ -42,6 +43,8 @@ describe('password sign-in', () => {
     expect(await asyncStorageCache.get('pwd')).toBe(encryptByAES(demoPassword));
     expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
     expect(await asyncStorageCache.get('loginPassType')).toBe(userStateProxy.passType);
+    // The organisation comes in behind the sign-in.
+    await eventually(() => organisationStatus() === 'ready');
     expect(userStateProxy.allUserMap.get(userInfo!.staffId)?.name).toBe('张三');
     // The person map is kept as its pairs in the order entered, the tree as received.
     const pairs = JSON.parse(JSON.stringify([...userStateProxy.allUserMap.entries()]));

@@ -6,7 +6,7 @@ import { asyncStorageCache, type CacheKey, type LastSignIn } from '@/state/async
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
-import { getAddressbook } from './addressbook';
+import { loadOrganisationBehind } from './addressbook';
 import { loginProcessing, type LoginData } from './loginService';
 import { startMessaging } from './messaging';
 import { leaveSignInNotice, rememberSignIn } from './signInMemory';
@@ -53,10 +53,11 @@ async function signInWith(
       return false;
     }
     const processed = await loginProcessing(last.identity, answer.data as LoginData);
-    const booked = await getAddressbook();
+    // The organisation can be large: the tab shell opens without it, its screens wait for it.
+    if (processed) loadOrganisationBehind();
     await afterSteps();
     await rememberSignIn(last);
-    if (!(processed && booked)) return false;
+    if (!processed) return false;
     await startMessaging();
     return true;
   } catch (error) {

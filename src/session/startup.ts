@@ -2,7 +2,7 @@ import { apis, checkStoredToken } from '@/api/apis';
 import { PassTypeEnum } from '@/model/codes';
 import type { ApiEnvelope, StaffRecord } from '@/model/records';
 import { onEvent } from '@/state/events';
-import { getAddressbook } from '@/session/addressbook';
+import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord, type LoginData } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
@@ -77,9 +77,8 @@ export async function tryLogin(
     ? await signInByPassword(userInfo.staffAccount, pwd)
     : await signInByToken(token ?? '', userInfo.staffAccount);
   if (!processed) return go('Login');
-  const booked = await getAddressbook();
-  if (!booked) return go('Login');
   if (!active()) return;
+  loadOrganisationBehind();
   await startMessaging();
   go(mustChangePassword() ? 'UpdatePwd' : 'Route');
 }

@@ -36,6 +36,8 @@ export interface CacheSchema {
   allUsersInfo: [string, OrgNode][];
   /** The organisation tree as received. */
   txlArr: OrgNode[];
+  /** The server's digest of the tree kept under "txlArr", sent back so an unchanged one is not sent again. */
+  txlDigest: string;
   /** The optional version the member declined at a start, and when: it is not offered again for a day. */
   declinedVersion: { version: string; at: number };
   /** The chosen frequent applications. */

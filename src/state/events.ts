@@ -32,8 +32,6 @@ export type AppEvents = {
   cleanMsg: string;
   chatChannelClose: undefined;
   chatChannelError: undefined;
-  clickTodoTab: number;
-  todoSearch: string;
   clearTodoSearch: undefined;
   selectPersonMap: PersonSelection;
   updateSourceSelectMap: PersonSelection;

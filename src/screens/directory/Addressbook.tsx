@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressbookTypeEnums, type AddressbookType } from '@/model/codes';
@@ -14,13 +14,16 @@ import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { FloatingButton } from '@/ui/FloatingButton';
 
-import { loadAddressbookData } from './addressbookData';
+import { addressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
-import { onMoreClick, type TreeNode } from './tree';
+import { onMoreClick, type Toggled, type TreeNode } from './tree';
+import { organisationLoadingText, useOrganisation } from './useOrganisation';
+
+const noTree: TreeNode[] = [];
 
 export interface AddressbookProps {
   route: { params?: { showType?: AddressbookType } };
@@ -36,9 +39,9 @@ export function Addressbook({ route }: AddressbookProps) {
   const showType = route.params?.showType ?? AddressbookTypeEnums.Addressbook;
   const picker = showType === AddressbookTypeEnums.createChatGroup;
 
-  const [loaded, setLoaded] = useState(false);
-  const [data, setData] = useState<TreeNode[]>([]);
-  const [peopleById, setPeopleById] = useState<Map<string, OrgNode>>(() => new Map());
+  const roots = useOrganisation();
+  const prepared = useMemo(() => (roots ? addressbookData(roots) : undefined), [roots]);
+  const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
   const [creating, setCreating] = useState(false);
@@ -50,27 +53,16 @@ export function Addressbook({ route }: AddressbookProps) {
       setSelectPersonMap(payload);
       eventBus.emit('updateSourceSelectMap', payload);
     });
-    let live = true;
-    void loadAddressbookData().then((prepared) => {
-      if (!live) return;
-      setPeopleById(prepared.peopleById);
-      setData(prepared.data);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-      off();
-    };
+    return off;
   }, []);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
-  const peopleFound = useMemo(() => searchPeople(peopleById, keyword), [peopleById, keyword]);
+  const peopleFound = useMemo(
+    () => (prepared ? searchPeople(prepared.peopleById, keyword) : []),
+    [prepared, keyword],
+  );
 
-  const toggle = useCallback((node: TreeNode) => {
-    onMoreClick(node);
-    // The nodes change in place; a new top list makes the tree draw again.
-    setData((top) => [...top]);
-  }, []);
+  const toggle = useCallback((node: TreeNode) => setToggled((now) => onMoreClick(now, node)), []);
 
   const openCard = useCallback(
     (person: OrgNode) => goTo(navigation, 'PersonCard', { account: person.account ?? '' }),
@@ -119,11 +111,17 @@ export function Addressbook({ route }: AddressbookProps) {
         />
       </View>
       <View style={styles.body}>
-        {loaded ? null : <ActivityIndicator style={styles.loading} color={theme.primary} />}
+        {prepared ? null : (
+          <View style={styles.loading}>
+            <ActivityIndicator color={theme.primary} />
+            <Text style={styles.loadingText}>{organisationLoadingText}</Text>
+          </View>
+        )}
         {/* The tree stays mounted while results show, so it keeps its place and its ticks. */}
         <View style={[styles.body, searching && styles.hidden]}>
           <OrgTree
-            data={data}
+            data={prepared?.data ?? noTree}
+            toggled={toggled}
             titleKey="name"
             onItemClick={toggle}
             pressToDetail={openCard}
@@ -164,7 +162,8 @@ const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.page },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  loading: { marginTop: 24 },
+  loading: { marginTop: 24, alignItems: 'center' },
+  loadingText: { marginTop: 8, color: theme.muted },
   results: { flex: 1, backgroundColor: '#fff' },
   pickerEnd: { paddingBottom: 88 },
 });

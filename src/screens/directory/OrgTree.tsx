@@ -8,7 +8,7 @@ import { eventBus, onEvent } from '@/state/events';
 
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
 import { toggleSelection, type Selection } from './selection';
-import { visibleRows, type TreeNode, type TreeRow } from './tree';
+import { isOpen, visibleRows, type Toggled, type TreeNode, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
 const branchRowHeight = 48;
@@ -16,6 +16,8 @@ const branchRowHeight = 48;
 export interface OrgTreeProps {
   /** The top nodes of the prepared tree. */
   data: TreeNode[];
+  /** The branches opened or closed on this screen. */
+  toggled: Toggled;
   /** A company or department row was tapped. */
   onItemClick: (node: TreeNode) => void;
   /** The field the rows show; the address book passes "name". */
@@ -25,7 +27,6 @@ export interface OrgTreeProps {
   showType?: AddressbookType;
 }
 
-// `open` is passed apart from the node: the node changes in place, so the row compares the flag.
 const BranchRow = memo(function BranchRow({
   node,
   open,
@@ -66,13 +67,13 @@ const rowHeight = (row: TreeRow): number =>
  * The organisation tree as one virtualised list of its visible rows. In the picker it holds the
  * selection the address book sends and reports every tick back to it.
  */
-export function OrgTree({ data, onItemClick, pressToDetail, showType }: OrgTreeProps) {
+export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
   const [selection, setSelection] = useState<Selection>(() => new Map());
 
   useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(payload)), []);
 
-  const rows = useMemo(() => visibleRows(data), [data]);
+  const rows = useMemo(() => visibleRows(data, toggled), [data, toggled]);
   const offsets = useMemo(() => {
     const starts: number[] = [];
     let top = 0;
@@ -107,9 +108,9 @@ export function OrgTree({ data, onItemClick, pressToDetail, showType }: OrgTreeP
           onPress={pressPerson}
         />
       ) : (
-        <BranchRow node={node} open={node.isOpen} onPress={onItemClick} />
+        <BranchRow node={node} open={isOpen(node, toggled)} onPress={onItemClick} />
       ),
-    [onItemClick, picker, pressPerson, selection],
+    [onItemClick, picker, pressPerson, selection, toggled],
   );
 
   return (

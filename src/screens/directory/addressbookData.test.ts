@@ -1,43 +1,41 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { OrgNode } from '@/model/records';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
 
-import { loadAddressbookData } from './addressbookData';
-import { onMoreClick } from './tree';
+import { addressbookData } from './addressbookData';
+import { onMoreClick, visibleRows } from './tree';
 
 const person: OrgNode = { id: 'S1', type: '2', parentId: 'D1', name: '张三', sort: 1, account: 'zhangsan' };
-const tree: OrgNode[] = [
+const treeWith = (...people: OrgNode[]): OrgNode[] => [
   {
     id: 'C1',
     type: '0',
     parentId: '0',
     name: '青禾集团',
     sort: 1,
-    children: [{ id: 'D1', type: '1', parentId: 'C1', name: '办公室', sort: 1, children: [person] }],
+    children: [{ id: 'D1', type: '1', parentId: 'C1', name: '办公室', sort: 1, children: people }],
   },
 ];
 
-// The tree is a large value, kept apart from the key-value store on a device.
-beforeEach(() => Promise.all([AsyncStorage.clear(), asyncStorageCache.delete('txlArr')]));
-
-describe('loadAddressbookData', () => {
-  it('gives an empty tree and nobody to find before a sign-in stored them', async () => {
-    const { data, peopleById } = await loadAddressbookData();
+describe('addressbookData', () => {
+  it('gives an empty tree and nobody to find for an organisation without nodes', () => {
+    const { data, peopleById } = addressbookData([]);
     expect(data).toEqual([]);
     expect(peopleById.size).toBe(0);
   });
 
-  it('prepares a fresh copy on each read, so opening nodes never changes what is stored', async () => {
-    // The people are found from the tree alone.
-    await asyncStorageCache.set('txlArr', tree);
-    const first = await loadAddressbookData();
-    expect([first.data[0].isOpen, first.data[0].children?.[0].level]).toEqual([true, 1]);
+  it('prepares an organisation once, however often it is asked, and a changed one afresh', () => {
+    const roots = treeWith(person);
+    const first = addressbookData(roots);
+    expect(first.data[0].children?.[0].level).toBe(1);
     expect(first.peopleById.get('S1')?.account).toBe('zhangsan');
+    expect(addressbookData(roots)).toBe(first);
+    // Opening a branch is the screen's own state: the prepared tree is shared unchanged.
     const office = first.data[0].children?.[0];
-    if (office) onMoreClick(office);
-    const second = await loadAddressbookData();
-    expect(second.data[0].children?.[0].isOpen).toBe(false);
-    expect(await asyncStorageCache.get('txlArr')).toEqual(tree);
+    if (!office) throw new Error('no office');
+    expect(visibleRows(first.data, onMoreClick(new Set(), office))).toHaveLength(3);
+    expect(visibleRows(addressbookData(roots).data)).toHaveLength(2);
+
+    const changed = addressbookData(treeWith(person, { ...person, id: 'S2', name: '李四', account: 'lisi' }));
+    expect(changed).not.toBe(first);
+    expect([...changed.peopleById.keys()]).toEqual(['S1', 'S2']);
   });
 });

@@ -1,23 +1,26 @@
 import type { OrgNode } from '@/model/records';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
 
 import { prepareTree, type TreeNode } from './tree';
 
 export interface AddressbookData {
-  /** The people that can be found: staff id → person node, in the stored order. */
+  /** The people that can be found: staff id → person node, in the organisation's order. */
   peopleById: Map<string, OrgNode>;
   /** The prepared tree: the top nodes. */
   data: TreeNode[];
 }
 
+// Prepared once per organisation: a changed one comes as new top nodes.
+const prepared = new WeakMap<OrgNode[], AddressbookData>();
+
 /**
- * Reads the tree the sign-in stored and prepares it; nothing stored gives empty ones. The people are
- * gathered in the same walk: parsing the person list stored beside the tree as well would double the
- * work for the same map.
+ * The organisation prepared for the address book, the people gathered in the same walk. Each
+ * organisation is prepared once, however often the address book or the picker opens.
  */
-export async function loadAddressbookData(): Promise<AddressbookData> {
-  const stored = await asyncStorageCache.get('txlArr');
+export function addressbookData(roots: OrgNode[]): AddressbookData {
+  const kept = prepared.get(roots);
+  if (kept) return kept;
   const peopleById = new Map<string, OrgNode>();
-  const data = prepareTree(Array.isArray(stored) ? stored : [], peopleById);
-  return { peopleById, data };
+  const made = { peopleById, data: prepareTree(roots, peopleById) };
+  prepared.set(roots, made);
+  return made;
 }

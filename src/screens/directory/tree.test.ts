@@ -2,7 +2,7 @@ import type { JobInfo, OrgNode } from '@/model/records';
 
 import { buildUserMap } from '@/session/addressbook';
 
-import { onMoreClick, prepareTree, visibleRows } from './tree';
+import { isOpen, onMoreClick, prepareTree, visibleRows, type Toggled } from './tree';
 
 const node = (
   id: string,
@@ -87,28 +87,38 @@ describe('the prepared tree and the visible rows', () => {
     // The department "stray" sorts before the company at the top.
     const [stray, group] = prepareTree(tree());
     const [office, , , sub] = group.children ?? [];
-    expect([group.level, group.isOpen, group.data]).toEqual([0, true, group.children]);
-    expect([office.level, office.isOpen, sub.level, sub.isOpen]).toEqual([1, false, 1, false]);
+    const none: Toggled = new Set();
+    expect([group.level, isOpen(group, none)]).toEqual([0, true]);
+    expect([office.level, isOpen(office, none), sub.level, isOpen(sub, none)]).toEqual([1, false, 1, false]);
     expect(sub.children?.[0].children?.[0].level).toBe(3);
-    expect([stray.level, stray.isOpen]).toEqual([1, false]);
+    expect([stray.level, isOpen(stray, none)]).toEqual([1, false]);
     expect(office.children?.map((p) => p.position)).toEqual(['主任', '']);
   });
 
   it('shows open branches only, no empty department, an empty company with its row', () => {
     const data = prepareTree(tree());
-    const names = () => visibleRows(data).map((row) => row.node.name);
+    let toggled: Toggled = new Set();
+    const names = () => visibleRows(data, toggled).map((row) => row.node.name);
     // The department "stray" sorts before the company at the top.
     expect(names()).toEqual(['stray', 'group', 'office', 'empty company', 'sub']);
     const group = data[1];
     const office = group.children?.[0];
     if (!office) throw new Error('no office');
-    onMoreClick(office);
+    toggled = onMoreClick(toggled, office);
     expect(names()).toEqual(['stray', 'group', 'office', 'zs', 'ls', 'empty company', 'sub']);
-    expect(visibleRows(data)[3].key).toBe('X/zs');
-    onMoreClick(group);
+    expect(visibleRows(data, toggled)[3].key).toBe('X/zs');
+    toggled = onMoreClick(toggled, group);
     expect(names()).toEqual(['stray', 'group']);
-    onMoreClick(group);
+    toggled = onMoreClick(toggled, group);
     expect(names()).toContain('zs');
+    // The open state is the screen's: the prepared nodes are left as they were.
+    expect(visibleRows(data).map((row) => row.node.name)).toEqual([
+      'stray',
+      'group',
+      'office',
+      'empty company',
+      'sub',
+    ]);
   });
 
   it('keys a person who stands twice by each place', () => {
@@ -126,8 +136,8 @@ describe('the prepared tree and the visible rows', () => {
         },
       ),
     ]);
-    data[0].children?.forEach(onMoreClick);
-    const keys = visibleRows(data).map((row) => row.key);
+    const toggled = (data[0].children ?? []).reduce<Toggled>(onMoreClick, new Set());
+    const keys = visibleRows(data, toggled).map((row) => row.key);
     expect(keys.filter((key) => key.endsWith('/p'))).toEqual(['a/p', 'b/p']);
     expect(new Set(keys).size).toBe(keys.length);
   });

@@ -7,9 +7,6 @@ export interface TreeNode extends OrgNode {
   children?: TreeNode[];
   /** Depth for indentation. */
   level: number;
-  isOpen: boolean;
-  /** The children shown while the node is open. */
-  data?: TreeNode[];
   /** People only: the main job's position. */
   position?: string;
 }
@@ -24,8 +21,8 @@ const byKindThenSort = (a: OrgNode, b: OrgNode): number =>
   Number(b.type) - Number(a.type) || Number(a.sort) - Number(b.sort);
 
 /**
- * Sorts and prepares the stored tree for drawing, in place, in one walk: depth, open state and a
- * person's position (the first main job's) on every node; siblings sorted (people, then departments, then companies; each by
+ * Sorts and prepares the organisation tree for drawing, in place, in one walk: depth and a person's
+ * position (the first main job's) on every node; siblings sorted (people, then departments, then companies; each by
  * `sort`). `people` gets each person by staff id as the sign-in's person map has them: in the order
  * stored, a person standing twice in its first place with the later node, no person's own children.
  */
@@ -48,17 +45,25 @@ function prepareSiblings(
       if (node.extendInfos?.length) node.position = treePosition(node.extendInfos);
     }
     if (node.children?.length) prepareSiblings(node.children, node.level, person ? undefined : people);
-    node.isOpen = top;
-    if (top) node.data = node.children;
   }
   // Sorted once visited, so the people above keep the order stored.
   return (nodes as TreeNode[]).sort(byKindThenSort);
 }
 
+/**
+ * The branches a member opened or closed, by id: a node of parent "0" starts open, every other one
+ * closed. Kept apart from the nodes, so one prepared tree serves every screen that shows it.
+ */
+export type Toggled = ReadonlySet<string>;
+
+export const isOpen = (node: TreeNode, toggled: Toggled): boolean =>
+  (node.parentId === '0') !== toggled.has(node.id);
+
 /** Opens a closed company or department and closes an open one (`onMoreClick`). */
-export function onMoreClick(node: TreeNode): void {
-  node.isOpen = !node.isOpen;
-  node.data = node.children;
+export function onMoreClick(toggled: Toggled, node: TreeNode): Toggled {
+  const next = new Set(toggled);
+  if (!next.delete(node.id)) next.add(node.id);
+  return next;
 }
 
 /** A department without children has no row; companies and people always have one. */
@@ -67,13 +72,14 @@ function hasRow(node: TreeNode): boolean {
 }
 
 /** The rows the tree shows: every node of an open branch, depth first, keyed by parent id and id. */
-export function visibleRows(nodes: TreeNode[]): TreeRow[] {
+export function visibleRows(nodes: TreeNode[], toggled: Toggled = new Set()): TreeRow[] {
   const rows: TreeRow[] = [];
   const walk = (list: TreeNode[]): void => {
     for (const node of list) {
       if (!hasRow(node)) continue;
       rows.push({ key: `${node.parentId}/${node.id}`, node });
-      if (node.isOpen && node.data && node.type !== TreePersonTypeEnum.person) walk(node.data);
+      if (node.children && node.type !== TreePersonTypeEnum.person && isOpen(node, toggled))
+        walk(node.children);
     }
   };
   walk(nodes);

@@ -8,6 +8,7 @@ import { GroupStack, stackRoutes } from '@/screens/testing/groupStack';
 
 import type { Member } from '../../../server/testing/harness';
 import { sessionNumber } from '@/state/session';
+import { setAllUserMap, userStateProxy } from '@/state/userState';
 
 // Demo: 项目协作群 G0001 of zhangsan S0001 with 李四 S0002, 王五 S0003, 孙七 S0005.
 const backEnd = groupBackEnd('127.0.0.123', ['zhangsan', 'lisi']);
@@ -18,10 +19,10 @@ beforeAll(() => {
   lisi = backEnd.member('lisi');
 });
 
-function open() {
+function open(members?: string[]) {
   const staffId = device.member.staffId;
   const from_to_id = staffId + 'G0001';
-  const sourceStaffs = roomOf(device, 'G0001')?.groupSetting?.groupPerson ?? [];
+  const sourceStaffs = members ?? roomOf(device, 'G0001')?.groupSetting?.groupPerson ?? [];
   render(
     <GroupStack
       routes={[
@@ -75,5 +76,22 @@ describe('AllGroupPerson', () => {
     await act(async () => removeRoom(lisi.staffId + 'G0001', sessionNumber()));
     search('');
     expect(tiles()).toEqual(['S0001', 'S0002', 'S0003', 'S0005', 'S0004']);
+  });
+
+  it('a group of 2,000 draws the rows near the screen only, and its search finds the last member', async () => {
+    device = await backEnd.device('lisi');
+    const people = new Map(userStateProxy.allUserMap);
+    const ids = Array.from({ length: 2000 }, (_, i) => `X${String(i).padStart(4, '0')}`);
+    ids.forEach((id, i) => people.set(id, { id, type: '2', parentId: 'D1', name: `成员${i}`, sort: i }));
+    setAllUserMap(people);
+    open(ids);
+    expect(await screen.findByText('聊天成员(2000)')).toBeTruthy();
+    const drawn = tiles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(500);
+    expect(drawn.slice(0, 3)).toEqual(['X0000', 'X0001', 'X0002']);
+    search('成员1999');
+    expect(tiles()).toEqual(['X1999']);
+    expect(screen.getByLabelText('成员1999')).toBeTruthy();
   });
 });

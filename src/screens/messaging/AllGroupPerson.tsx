@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
@@ -7,12 +7,13 @@ import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
+import { useOrganisation } from '@/screens/directory/useOrganisation';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
 
-import { groupIdOf, searchGrid, type GroupChatOperation } from './groupMembers';
-import { MemberGrid } from './MemberGrid';
+import { groupIdOf, searchGrid, tilesPerRow, type GridEntry, type GroupChatOperation } from './groupMembers';
+import { MemberTile, OperationTile } from './MemberGrid';
 import { PageBar } from '@/ui/frames/PageBar';
 
 const maxSearchLength = 25;
@@ -27,7 +28,12 @@ function membersOfRoom(fromToId: string): Members | null {
   return setting ? { list: [...setting.groupPerson], isOwner: setting.group_owner === ownStaffId() } : null;
 }
 
-/** All members of a group with a search by name; the owner can go on to add or remove members. */
+const keyOf = (entry: GridEntry): string => (entry.kind === 'member' ? entry.id : entry.kind);
+
+/**
+ * All members of a group with a search by name; the owner can go on to add or remove members. The
+ * grid draws only the rows near the screen: a group can have thousands of members.
+ */
 export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupPerson'>) {
   const { sourceStaffs, from_to_id } = route.params;
   const [members, setMembers] = useState<Members>(() => {
@@ -54,11 +60,31 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
     [from_to_id],
   );
 
+  // Names come from the organisation, which may still be on its way: the person map is replaced
+  // when it comes in, and the screen draws again then.
+  useOrganisation();
+  const people = userStateProxy.allUserMap;
   // The search is applied to every rebuilt grid, so a change of the group keeps the member's search.
-  const entries = searchGrid(members.list, members.isOwner, searchText, userStateProxy.allUserMap);
+  const entries = useMemo(
+    () => searchGrid(members.list, members.isOwner, searchText, people),
+    [members, searchText, people],
+  );
   const search = (text: string) => setSearchText(text.slice(0, maxSearchLength));
-  const changeMembers = (groupChatOperation: GroupChatOperation) =>
-    goTo(navigation, 'ChatGroupAddPerson', { groupChatOperation, from_to_id, group_id: groupId });
+  const changeMembers = useCallback(
+    (groupChatOperation: GroupChatOperation) =>
+      goTo(navigation, 'ChatGroupAddPerson', { groupChatOperation, from_to_id, group_id: groupId }),
+    [navigation, from_to_id, groupId],
+  );
+
+  const renderTile: ListRenderItem<GridEntry> = ({ item }) => (
+    <View style={styles.cell}>
+      {item.kind === 'member' ? (
+        <MemberTile id={item.id} person={people.get(item.id)} />
+      ) : (
+        <OperationTile operation={item.kind} onPress={() => changeMembers(item.kind)} />
+      )}
+    </View>
+  );
 
   return (
     <CustomPageHeader>
@@ -71,13 +97,18 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
           clickFn={search}
         />
       </View>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="all-members">
-        {entries.length ? (
-          <MemberGrid entries={entries} onOperation={changeMembers} />
-        ) : (
-          <Text style={styles.empty}>没有找到相关成员</Text>
-        )}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderTile}
+        numColumns={tilesPerRow}
+        extraData={people}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<Text style={styles.empty}>没有找到相关成员</Text>}
+        testID="all-members"
+      />
     </CustomPageHeader>
   );
 }
@@ -86,5 +117,7 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 12, paddingVertical: 10 },
   grid: { flex: 1, backgroundColor: '#fff' },
   gridContent: { paddingHorizontal: 8, paddingVertical: 8 },
+  // A fifth of the row each, so the last row's tiles keep the columns.
+  cell: { width: `${100 / tilesPerRow}%`, paddingVertical: 6 },
   empty: { textAlign: 'center', color: theme.muted, paddingVertical: 40 },
 });

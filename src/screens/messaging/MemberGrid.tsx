@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
 import { userStateProxy } from '@/state/userState';
 
@@ -13,8 +15,8 @@ const operationPictures = {
 };
 const operationLabels = { add: '添加', remove: '移除' } as const;
 
-function MemberTile({ id }: { id: string }) {
-  const person = userStateProxy.allUserMap.get(id);
+/** A member's picture and name; `person` is the member's node of the person map, if known. */
+export const MemberTile = memo(function MemberTile({ id, person }: { id: string; person?: OrgNode }) {
   const name = person?.name ?? '';
   return (
     <View style={styles.tile} testID={`member-${id}`} accessibilityLabel={name}>
@@ -29,9 +31,16 @@ function MemberTile({ id }: { id: string }) {
       </Text>
     </View>
   );
-}
+});
 
-function OperationTile({ operation, onPress }: { operation: GroupChatOperation; onPress: () => void }) {
+/** The owner's add or remove tile. */
+export function OperationTile({
+  operation,
+  onPress,
+}: {
+  operation: GroupChatOperation;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       style={styles.tile}
@@ -59,7 +68,7 @@ export function MemberGrid({
         <View key={index} style={styles.row}>
           {row.map((entry) =>
             entry.kind === 'member' ? (
-              <MemberTile key={entry.id} id={entry.id} />
+              <MemberTile key={entry.id} id={entry.id} person={userStateProxy.allUserMap.get(entry.id)} />
             ) : (
               <OperationTile
                 key={entry.kind}

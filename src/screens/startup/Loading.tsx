@@ -5,21 +5,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasServers } from '@/api/addresses';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
-import { replaceStack, replaceStackByShell } from '@/navigation/replaceStack';
-import { restoredStack, type RestoredStack } from '@/navigation/restoreStack';
+import { replaceStack } from '@/navigation/replaceStack';
 import type { RootScreenProps } from '@/navigation/types';
-import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
 import { logFor } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
-import { ownStaffId, roomKey } from '@/state/identity';
-import { toast } from '@/ui/toast';
-
-import { markRoomOpen } from '@/screens/messaging/roomActions';
 
 import { DownloadPopup } from './DownloadPopup';
+import { openAddressAboveShell } from './openAddressAboveShell';
+import { openStore } from './openStore';
 import type { DownloadView } from '@/session/downloadFile';
 import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
@@ -28,12 +24,6 @@ import { updateVersion } from '@/session/updateVersion';
 const log = logFor('Loading');
 
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
-/** A conversation reopened from its address is open as if its row had been tapped: its new chats are read. */
-function openReopenedRoom({ above }: RestoredStack): void {
-  const params = above?.name === 'ChatBox' ? above.params : undefined;
-  if (params) markRoomOpen(roomKey(String(params.staffId), String(params.toUserId)));
-}
-
 export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   const [download, setDownload] = useState({ visible: false, percent: 0 });
   const [stalled, setStalled] = useState(false);
@@ -41,7 +31,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    SqlApi.createTables().catch((error: unknown) => log.error('createTables', error));
+    openStore();
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
@@ -65,11 +55,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
         if (!current()) return;
         if (route === 'Login') replaceStack(navigation, route);
         else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
-        else {
-          const stack = restoredStack(address, ownStaffId());
-          replaceStackByShell(navigationRef, stack, () => openReopenedRoom(stack));
-          if (stack.notice) toast.info(stack.notice);
-        }
+        else openAddressAboveShell(address);
       };
       const type = appType();
       setStalled(false);

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { apis } from '@/api/apis';
 import { startBackEnd } from '@/session/testing/backEnd';
 
-import { joinBulletins, Notify, notifyRefreshMs } from './Notify';
+import { joinBulletins } from './news';
+import { Notify, notifyRefreshMs } from './Notify';
 import { signInMember } from './testing/member';
 
 // A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.

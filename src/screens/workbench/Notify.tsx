@@ -1,24 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apis } from '@/api/apis';
 import { logFor } from '@/platform/log';
 import { Marquee } from '@/ui/Marquee';
+
+import { newestBulletin } from './news';
 
 const log = logFor('Notify');
 
 const speaker = require('@/assets/image/workbench/speaker.png');
 
 export const notifyRefreshMs = 600000;
-
-interface NewsBulletin {
-  newContent?: string | null;
-}
-
-/** The bulletins as one line: line breaks removed, texts joined with nothing between them. */
-export function joinBulletins(bulletins: NewsBulletin[]): string {
-  return bulletins.map((b) => (b.newContent ?? '').replace(/[\r\n]/g, '')).join('');
-}
 
 /**
  * The news marquee: the newest bulletin, reloaded every ten minutes. The timer ends with the marquee,
@@ -29,8 +21,8 @@ export function Notify() {
   useEffect(() => {
     const getNotifyData = async () => {
       try {
-        const answer = await apis.queryNewsBulletin({ pageNo: 1, pageSize: 1 });
-        if (Array.isArray(answer.data)) setText(joinBulletins(answer.data as NewsBulletin[]));
+        const line = await newestBulletin();
+        if (line !== null) setText(line);
       } catch (error) {
         log.error('queryNewsBulletin', error);
       }

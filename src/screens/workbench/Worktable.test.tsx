@@ -92,25 +92,23 @@ describe('the workbench', () => {
 
   it('searches only through the button, reloads at once when the box is emptied, and empties it on request', async () => {
     await signInMember('zhangsan');
-    const searches: string[] = [];
-    const off = (text: string) => searches.push(text);
-    eventBus.on('todoSearch', off);
-    try {
-      renderWorkbench();
-      const box = await screen.findByPlaceholderText('请输入待办标题关键字');
-      fireEvent.changeText(box, '审批');
-      expect(searches).toEqual([]);
-      fireEvent.press(screen.getByLabelText('搜索'));
-      fireEvent(box, 'submitEditing');
-      fireEvent.changeText(box, '');
-      expect(searches).toEqual(['审批', '审批', '']);
-      fireEvent.changeText(box, '合同');
-      act(() => eventBus.emit('clearTodoSearch'));
-      expect(box.props.value).toBe('');
-      expect(searches).toEqual(['审批', '审批', '']);
-    } finally {
-      eventBus.off('todoSearch', off);
-    }
+    const asked = jest.spyOn(apis, 'queryProcess');
+    // The searches the to-do list asked the server for, after its first page.
+    const searches = () =>
+      asked.mock.calls.slice(1).map(([body]) => (body as { searchName: string }).searchName);
+    renderWorkbench();
+    const box = await screen.findByPlaceholderText('请输入待办标题关键字');
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(box, '审批');
+    expect(searches()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('搜索'));
+    fireEvent(box, 'submitEditing');
+    fireEvent.changeText(box, '');
+    expect(searches()).toEqual(['审批', '审批', '']);
+    fireEvent.changeText(box, '合同');
+    act(() => eventBus.emit('clearTodoSearch'));
+    expect(box.props.value).toBe('');
+    expect(searches()).toEqual(['审批', '审批', '']);
   });
 
   it('shows the stored apps the catalogue offers here, in catalogue order, and opens one with account and token', async () => {

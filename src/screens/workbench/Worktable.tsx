@@ -11,7 +11,7 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { TabParamList } from '@/navigation/types';
 import { logFor } from '@/platform/log';
-import { eventBus, onEvent } from '@/state/events';
+import { onEvent } from '@/state/events';
 
 import { appPicture, AppTile } from './apps/AppTile';
 import { loadFrequentApps } from './apps/catalogue';
@@ -21,6 +21,7 @@ import { localMidnight, type ScheduleMarks } from './calendar/calendarMarks';
 import { WorkCalendar } from './calendar/WorkCalendar';
 import { Notify } from './Notify';
 import { TabPage } from './TabPage';
+import { noTodoSearch, type TodoSearch } from './todo/todoTabs';
 import { Todo } from './todo/Todo';
 
 const log = logFor('Worktable');
@@ -32,6 +33,9 @@ type Props = BottomTabScreenProps<TabParamList, 'Worktable'>;
 /** The workbench tab: search, frequent apps, news, to-dos and the month calendar in one scroll view. */
 export function Worktable({ navigation }: Props) {
   const [search, setSearch] = useState('');
+  // The search the to-do list was asked for: by the button or the keyboard, or by emptying the box.
+  const [todoSearch, setTodoSearch] = useState<TodoSearch>(noTodoSearch);
+  const askTodos = (text: string) => setTodoSearch((last) => ({ text, asked: last.asked + 1 }));
   const [apps, setApps] = useState<ApplicationRecord[]>([]);
   const [marks, setMarks] = useState<ScheduleMarks>({});
   const [createdAt] = useState(() => Date.now());
@@ -56,7 +60,7 @@ export function Worktable({ navigation }: Props) {
 
   const onChangeValue = (text: string) => {
     setSearch(text);
-    if (text === '') eventBus.emit('todoSearch', '');
+    if (text === '') askTodos('');
   };
   const onDayPress = useCallback(
     (date: DateData) => goTo(navigation, 'Schedule', { clickTime: localMidnight(date.dateString) }),
@@ -76,7 +80,7 @@ export function Worktable({ navigation }: Props) {
         placeholder="请输入待办标题关键字"
         value={search}
         onChangeValue={onChangeValue}
-        clickFn={(text) => eventBus.emit('todoSearch', text)}
+        clickFn={askTodos}
       />
       <View style={[styles.card, styles.apps]}>
         {/* An app listed under two categories is shown twice, so its id alone is no key. */}
@@ -92,7 +96,7 @@ export function Worktable({ navigation }: Props) {
       </View>
       <Notify />
       <View style={styles.section}>
-        <Todo navigation={navigation} />
+        <Todo navigation={navigation} search={todoSearch} />
       </View>
       <View style={[styles.card, styles.section]}>
         <Text style={styles.cardTitle}>日程管理</Text>

@@ -3,14 +3,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
-import { eventBus } from '@/state/events';
 
-import { todoTabs } from './todoTabs';
+import { todoTabs, type TodoSearch, type TodoTabChoice } from './todoTabs';
 import { TodoList } from './TodoList';
 
-/** The to-do card: four tabs over the paged list; a tap tells the list which tab to load. */
-export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
-  const [selected, setSelected] = useState(0);
+/** The to-do card: four tabs over the paged list, which loads the chosen tab with the asked search. */
+export function Todo({
+  navigation,
+  search,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  search: TodoSearch;
+}) {
+  const [choice, setChoice] = useState<TodoTabChoice>({ index: 0, asked: 0 });
+  const selected = choice.index;
   return (
     <View style={styles.card}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -21,8 +27,7 @@ export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamList
             aria-selected={index === selected}
             style={styles.tab}
             onPress={() => {
-              setSelected(index);
-              eventBus.emit('clickTodoTab', index);
+              setChoice((last) => ({ index, asked: last.asked + 1 }));
             }}
           >
             <Text style={[styles.title, index === selected && styles.selectedTitle]}>{tab.title}</Text>
@@ -30,7 +35,7 @@ export function Todo({ navigation }: { navigation: Pick<NavigationProp<ParamList
           </Pressable>
         ))}
       </View>
-      <TodoList navigation={navigation} />
+      <TodoList navigation={navigation} tab={choice} search={search} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { userStateProxy } from '@/state/userState';
 import { recordingNavigation, signInMember } from '../testing/member';
 import { Todo } from './Todo';
 import { todoRefreshMs } from './TodoList';
+import { noTodoSearch } from './todoTabs';
 
 // A back end starts and a member signs in first; on a busy machine that takes more than the default 5 s.
 jest.setTimeout(30_000);
@@ -49,8 +50,12 @@ const body = (tab: number, page: number, search = '') =>
 
 function renderTodo() {
   const navigation = recordingNavigation();
-  const view = render(<Todo navigation={navigation} />);
-  return { navigation, ...view };
+  let asked = 0;
+  const view = render(<Todo navigation={navigation} search={noTodoSearch} />);
+  /** The member asks the card for a search, as the workbench's search box does. */
+  const search = (text: string) =>
+    act(() => view.rerender(<Todo navigation={navigation} search={{ text, asked: ++asked }} />));
+  return { navigation, search, ...view };
 }
 
 /** Waits until every request sent so far has been answered and shown. */
@@ -63,12 +68,12 @@ async function settle(count: number) {
 
 describe('the to-do card', () => {
   it('asks for each tab with its filters, a tab switch keeping the text and going to page 1', async () => {
-    renderTodo();
+    const { search } = renderTodo();
     await settle(1);
     expect(await screen.findByText('关于2026年度预算编制的请示')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('下一页'));
     await settle(2);
-    act(() => eventBus.emit('todoSearch', '审批'));
+    search('审批');
     await settle(3);
     for (const [index, title] of ['待阅', '进行中', '已完结'].entries()) {
       fireEvent.press(screen.getByRole('tab', { name: title }));
@@ -120,9 +125,9 @@ describe('the to-do card', () => {
   });
 
   it('reloads page 1, not page 0, on a tick after the server reported no pages', async () => {
-    renderTodo();
+    const { search } = renderTodo();
     await settle(1);
-    act(() => eventBus.emit('todoSearch', '没有这样的待办'));
+    search('没有这样的待办');
     await settle(2);
     expect(screen.getByText('暂无任务')).toBeTruthy();
     act(() => jest.advanceTimersByTime(todoRefreshMs));
@@ -204,8 +209,6 @@ describe('the to-do card', () => {
     unmount();
     act(() => {
       jest.advanceTimersByTime(todoRefreshMs * 2);
-      eventBus.emit('clickTodoTab', 1);
-      eventBus.emit('todoSearch', 'x');
     });
     expect(bodies).toHaveLength(1);
   });

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apis } from '@/api/apis';
 import { goTo } from '@/navigation/goTo';
 import { theme } from '@/ui/theme';
 import { logFor } from '@/platform/log';
@@ -13,15 +12,16 @@ import { Pager } from '@/ui/Pager';
 import { createLatest } from '../latest';
 import { todoDetail } from './todoDetail';
 import {
-  processBody,
+  queryTodoPage,
   refreshPage,
   shownPage,
   todoTabs,
-  type ProcessPage,
   type ProcessRecord,
+  type TodoSearch,
+  type TodoTabChoice,
 } from './todoTabs';
 
-const log = logFor('todoSearch');
+const log = logFor('TodoList');
 
 const emptyPicture = require('@/assets/image/workbench/empty_todo.png');
 
@@ -34,31 +34,42 @@ interface ListView {
 }
 
 /**
- * The paged to-do list. Its own state is the only source of the selected tab and the search text;
- * the tab header and the search box reach it through events. Only the newest request's answer is
+ * The paged to-do list of the tab and the search its card hands it; each change of either is the
+ * member's request for its first page. Only the newest request's answer is
  * applied, so a quick tab switch never shows the previous tab's items. The member's own requests win
  * over the refresh: a tick while one of them is pending does nothing, and a tick reloads what is shown.
  */
-export function TodoList({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> }) {
+export function TodoList({
+  navigation,
+  tab,
+  search,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  tab: TodoTabChoice;
+  search: TodoSearch;
+}) {
   const [view, setView] = useState<ListView>({ page: 1, total: 1, items: [] });
   // Until the first answer (or failure) the card shows progress, not "暂无任务".
   const [firstLoad, setFirstLoad] = useState(true);
-  // The pager's request, set by the effect that owns the loading.
+  // The member's requests, set by the effect that owns the loading.
   const pageRequest = useRef<(page: number) => void>(() => undefined);
+  const choiceRequest = useRef<(tab: number, search: string) => void>(() => undefined);
+  // The choice the list opens with; later choices are requests.
+  const opening = useRef({ tab: tab.index, search: search.text });
 
   useEffect(() => {
     const latest = createLatest();
     // The member's latest choice, and what the list shows now.
-    const chosen = { tab: 0, search: '' };
-    let shown = { tab: 0, search: '', page: 1 };
+    const chosen = { ...opening.current };
+    let shown = { ...opening.current, page: 1 };
     let pending = 0;
     const getProcessData = async (tab: number, page: number, search: string) => {
       try {
         const result = await latest.track(
-          apis.queryProcess(processBody(todoTabs[tab], page, search, userStateProxy.userInfo)),
+          queryTodoPage(todoTabs[tab], page, search, userStateProxy.userInfo),
         );
         if (result.stale) return;
-        const data = result.value.data as ProcessPage | undefined | null;
+        const data = result.value;
         if (!data) return;
         shown = { tab, search, page: shownPage(data.totalPage, page) };
         setView({ page: shown.page, total: data.totalPage, items: data.content ?? [] });
@@ -77,6 +88,7 @@ export function TodoList({ navigation }: { navigation: Pick<NavigationProp<Param
       }
     };
     pageRequest.current = (page: number) => void memberRequest(chosen.tab, page, chosen.search);
+    choiceRequest.current = (tab: number, search: string) => void memberRequest(tab, 1, search);
 
     let timer: ReturnType<typeof setInterval> | undefined;
     const setIntervalTodo = () => {
@@ -89,12 +101,10 @@ export function TodoList({ navigation }: { navigation: Pick<NavigationProp<Param
       }, todoRefreshMs);
     };
 
-    memberRequest(0, 1, '').finally(() => setFirstLoad(false));
+    memberRequest(opening.current.tab, 1, opening.current.search).finally(() => setFirstLoad(false));
     setIntervalTodo();
 
     const listeners = [
-      onEvent('clickTodoTab', (tab) => void memberRequest(tab, 1, chosen.search)),
-      onEvent('todoSearch', (search) => void memberRequest(chosen.tab, 1, search)),
       onEvent('clearIntervalTodo', () => {
         if (timer === undefined) return;
         log.info('清除定时待办任务');
@@ -107,6 +117,15 @@ export function TodoList({ navigation }: { navigation: Pick<NavigationProp<Param
       for (const off of listeners) off();
     };
   }, []);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    choiceRequest.current(tab.index, search.text);
+  }, [tab, search]);
 
   if (firstLoad) return <ActivityIndicator style={styles.loading} color={theme.primary} />;
   if (view.items.length === 0) {

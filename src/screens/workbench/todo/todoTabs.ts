@@ -1,3 +1,4 @@
+import { apis } from '@/api/apis';
 import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/model/codes';
 import type { StaffRecord } from '@/model/records';
 
@@ -61,3 +62,28 @@ export const shownPage = (totalPage: number, asked: number): number => (totalPag
 
 /** The page a refresh reloads: never below 1, so a list that had no pages asks for its first again. */
 export const refreshPage = (shown: number): number => Math.max(1, shown);
+
+/** One page of the member's to-dos of a tab, as the server answered it (null for none). */
+export async function queryTodoPage(
+  tab: TodoTab,
+  pageIndex: number,
+  searchName: string,
+  user: Pick<StaffRecord, 'staffAccount' | 'staffId'>,
+): Promise<ProcessPage | null> {
+  const answer = await apis.queryProcess(processBody(tab, pageIndex, searchName, user));
+  return (answer.data as ProcessPage | undefined | null) ?? null;
+}
+
+/** A search of the to-dos the member asked for: a new one at each ask, also for the same text. */
+export interface TodoSearch {
+  text: string;
+  asked: number;
+}
+
+export const noTodoSearch: TodoSearch = { text: '', asked: 0 };
+
+/** The tab the member chose: a new one at each tap, also of the tab already shown (it reloads). */
+export interface TodoTabChoice {
+  index: number;
+  asked: number;
+}

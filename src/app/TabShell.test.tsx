@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ChatRoom } from '@/model/chatRecords';
+import { chatStateProxy } from '@/state/chatState';
 
 import { TabShell } from './TabShell';
 
@@ -54,5 +57,34 @@ describe('tab shell', () => {
     const { height, paddingTop = 0, paddingBottom = 0 } = style;
     expect(paddingBottom).toBe(inset);
     expect(Number(height) - Number(paddingTop) - Number(paddingBottom)).toBe(54);
+  });
+
+  it('carries the unread total on the 消息 tab, 99+ above 99, and nothing once all is read', async () => {
+    const room = (key: string, msgCount: number): ChatRoom => ({
+      from_to_id: key,
+      fromId: 'A',
+      toId: key.slice(1),
+      chatType: 1,
+      createTime: 1,
+      rTop: 0,
+      sendTime: 1,
+      lastMsgContent: '',
+      msgCount,
+    });
+    chatStateProxy.allChatRoomMap.clear();
+    renderShell();
+    await screen.findAllByText('消息');
+    expect(screen.getByLabelText('消息')).toBeTruthy();
+
+    await act(async () => {
+      chatStateProxy.allChatRoomMap.set('AB', room('AB', 3));
+      chatStateProxy.allChatRoomMap.set('AC', room('AC', 4));
+    });
+    expect(await screen.findByLabelText('消息，7条未读')).toHaveTextContent('7', { exact: false });
+    await act(async () => chatStateProxy.allChatRoomMap.set('AC', room('AC', 97)));
+    expect(await screen.findByLabelText('消息，99+条未读')).toHaveTextContent('99+', { exact: false });
+    await act(async () => chatStateProxy.allChatRoomMap.clear());
+    expect(await screen.findByLabelText('消息')).toBeTruthy();
+    expect(screen.queryByText('99+')).toBeNull();
   });
 });

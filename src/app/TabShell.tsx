@@ -7,6 +7,7 @@ import { useDoubleBackExit } from '@/ui/frames/useDoubleBackExit';
 import { ScreenScope } from '@/app/ScreenScope';
 import { SkipToTabs, TabBarKeys } from '@/app/TabBarKeys';
 import { onOpenedAddress } from '@/platform/openedAddress';
+import { useUnreadBadge } from '@/screens/messaging/unreadTotal';
 import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { openAddressAboveShell } from '@/screens/startup/openAddressAboveShell';
 import { theme } from '@/ui/theme';
@@ -36,6 +37,7 @@ export function TabShell() {
   // The bar pads its bottom with the inset: its height is the buttons' band plus that inset, so the
   // buttons keep their size above the home indicator or the system's buttons.
   const { bottom } = useSafeAreaInsets();
+  const unread = useUnreadBadge();
   return (
     <>
       <SkipToTabs />
@@ -62,7 +64,9 @@ export function TabShell() {
             name={tab.name}
             component={tabScreens[tab.name] as never}
             options={{
-              tabBarAccessibilityLabel: tab.label,
+              ...(tab.name === 'Message' && unread
+                ? { tabBarBadge: unread, tabBarAccessibilityLabel: `${tab.label}，${unread}条未读` }
+                : { tabBarAccessibilityLabel: tab.label }),
               tabBarIcon: ({ focused }) => tabBottomDom(tab, focused),
             }}
           />

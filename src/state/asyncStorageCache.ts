@@ -49,6 +49,8 @@ export interface CacheSchema {
   [roomCache: `${string}ChatRoom`]: [string, ChatRoom][];
   /** The reminders one member chose on this device: own staff id followed by "ScheduleRemind"; [entry id, reminder]. */
   [scheduleRemind: `${string}ScheduleRemind`]: [string, KeptReminder][];
+  /** The texts one member typed and did not send: own staff id followed by "ChatDrafts"; [room key, text]. */
+  [chatDrafts: `${string}ChatDrafts`]: [string, string][];
 }
 
 export type CacheKey = keyof CacheSchema & string;
@@ -58,6 +60,9 @@ export const roomCacheKey = (staffId: string) => `${staffId}ChatRoom` as const;
 
 /** Key of the reminder choices of the member with this staff id. */
 export const remindCacheKey = (staffId: string) => `${staffId}ScheduleRemind` as const;
+
+/** Key of the unsent texts of the member with this staff id. */
+export const draftsCacheKey = (staffId: string) => `${staffId}ChatDrafts` as const;
 
 /** Keys that hold credentials and live in the secure store instead of the plain key-value store. */
 const secureKeys = new Set<CacheKey>(['pwd', 'token']);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { OrgNode } from '@/model/records';
 import { eventBus, onEvent } from '@/state/events';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, draftsCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { sessionNumber } from '@/state/session';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
@@ -15,6 +15,8 @@ import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
 import { TestStack } from '@/screens/testing/testScreens';
+
+import { setDraft } from './drafts';
 
 const person = (id: string, name: string, account = ''): OrgNode => ({
   id,
@@ -60,6 +62,8 @@ beforeEach(async () => {
   chatStateProxy.allChatRoomMap.set('AB', room);
   sent = [];
   eventBus.on('wsSendMsg', onSent);
+  // What one test types and leaves unsent would wait in the next test's composer.
+  setDraft('A', 'AB', '');
 });
 afterEach(() => eventBus.off('wsSendMsg', onSent));
 
@@ -306,5 +310,94 @@ describe("one's own chats without a receipt", () => {
     expect(await screen.findByLabelText('发送中')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '发送失败' })).toBeNull();
     stop();
+  });
+});
+
+describe('what the member types', () => {
+  it('stays with its room when the conversation closes, on the device too, and goes once sent', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chat-composer'), '明天再说');
+    screen.unmount();
+    await waitFor(async () =>
+      expect(await asyncStorageCache.get(draftsCacheKey('A'))).toEqual([['AB', '明天再说']]),
+    );
+
+    await openChat();
+    expect(screen.getByTestId('chat-composer')).toHaveProp('value', '明天再说');
+    fireEvent.press(screen.getByText('发送'));
+    expect(sent).toMatchObject([{ content: '明天再说' }]);
+    screen.unmount();
+    await waitFor(async () => expect(await asyncStorageCache.get(draftsCacheKey('A'))).toEqual([]));
+    await openChat();
+    expect(screen.getByTestId('chat-composer')).toHaveProp('value', '');
+  });
+
+  it('counts near the limit, and past it is not sent but stays in the composer with the limit told', async () => {
+    await openChat();
+    const composer = () => screen.getByTestId('chat-composer');
+    fireEvent.changeText(composer(), '长'.repeat(4000));
+    expect(screen.queryByTestId('chat-length')).toBeNull();
+    fireEvent.changeText(composer(), '长'.repeat(4999));
+    expect(screen.getByTestId('chat-length')).toHaveTextContent('4999/5000');
+
+    const tooLong = '长'.repeat(12000);
+    fireEvent.changeText(composer(), tooLong);
+    fireEvent.press(screen.getByText('发送'));
+    expect(sent).toEqual([]);
+    expect(composer()).toHaveProp('value', tooLong);
+    expect(screen.getByRole('alert')).toHaveTextContent('12000/5000，消息过长，最多5000字');
+
+    fireEvent.changeText(composer(), '长'.repeat(5000));
+    fireEvent.press(screen.getByText('发送'));
+    expect(sent).toHaveLength(1);
+    expect(composer()).toHaveProp('value', '');
+  });
+});
+
+describe('a chat for another room while the conversation is open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setAllUserMap(
+      new Map([
+        ['A', person('A', '张三')],
+        ['B', person('B', '李四')],
+        ['C', person('C', '王五')],
+      ]),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'a private chat',
+      makeChat({ chatId: 'o1', fromId: 'C', toId: 'A', fromToId: 'AC', content: '在吗' }),
+      '王五：在吗',
+    ],
+    [
+      'a picture in a group',
+      makeChat({
+        chatId: 'o2',
+        fromId: 'C',
+        toId: 'G1',
+        chatType: 2,
+        fromToId: 'AG1',
+        chatMessageType: ChatMessageType.IMAGE,
+      }),
+      '王五：[图片]',
+    ],
+  ])('shows %s for a moment with its sender', async (_case, chat, line) => {
+    await openChat();
+    act(() => eventBus.emit('chatStored', chat));
+    expect(screen.getByTestId('other-room-notice')).toHaveTextContent(line);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('other-room-notice')).toBeNull();
+  });
+
+  it("shows nothing for one's own chat sent from another device", async () => {
+    await openChat();
+    act(() =>
+      eventBus.emit('chatStored', makeChat({ chatId: 'o3', fromId: 'A', toId: 'C', fromToId: 'AC' })),
+    );
+    expect(screen.queryByTestId('other-room-notice')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { ChatMessageType, ChatType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
+import { toast } from '@/ui/toast';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
@@ -40,11 +41,15 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
+import { draftOf, loadDrafts, setDraft } from './drafts';
+import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
 import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
+import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
 
 const noWidgetDay = () => null;
 const noInputToolbar = () => null;
@@ -93,7 +98,20 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     messagesRef.current = next;
     setMessages(next);
   };
-  const [messageTextVal, setMessageTextVal] = useState('');
+  // What is typed stays with the room until it is sent.
+  const [messageTextVal, setTypedText] = useState(() => draftOf(conversation.staffId, fromToId));
+  const setMessageTextVal = useCallback(
+    (next: string | ((text: string) => string)) =>
+      setTypedText((text) => {
+        const value = typeof next === 'function' ? next(text) : next;
+        setDraft(conversation.staffId, fromToId, value);
+        return value;
+      }),
+    [conversation.staffId, fromToId],
+  );
+  // A chat of another room, shown for a moment.
+  const [notice, setNotice] = useState<RoomNotice | null>(null);
+  const dismissNotice = useCallback(() => setNotice(null), []);
   const [showEmoji, setShowEmoji] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState<number | null>(null);
   // The newest chat of someone else, read out politely by a screen reader as it arrives.
@@ -122,8 +140,16 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
     };
     void initChatBoxMessage();
+    // A conversation reached straight after a start waits for the drafts kept on the device.
+    void loadDrafts(conversation.staffId).then(() => {
+      if (open) setTypedText((text) => text || draftOf(conversation.staffId, fromToId));
+    });
     const offMessage = onEvent('chatStored', (chat) => {
-      if (chat.fromToId !== fromToId) return;
+      if (chat.fromToId !== fromToId) {
+        const other = roomNoticeOf(chat, conversation.staffId, allUserInfo);
+        if (other) setNotice(other);
+        return;
+      }
       const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
       if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
@@ -168,11 +194,18 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
-    if (!request) return;
-    chatService.wsChatSendMsg(request);
+    if (request) chatService.wsChatSendMsg(request);
+  };
+  // A picture or a file sent meanwhile leaves the typed text where it is.
+  const sendText = () => {
+    if (messageTextVal.length > maxChatLength) {
+      toast.fail(tooLongText);
+      return;
+    }
+    if (!messageTextVal) return;
+    onSend(messageTextVal, ChatMessageType.TEXT);
     setMessageTextVal('');
   };
-  const sendText = () => onSend(messageTextVal, ChatMessageType.TEXT);
 
   const openFile = (url: string, fileName: string) => {
     setDownloadProgress(0);
@@ -194,6 +227,16 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   const back = () => navigation.goBack();
   const Details = () => goTo(navigation, 'Details', { fromToId });
+
+  const openOtherRoom = (other: RoomNotice) => {
+    setNotice(null);
+    navigation.replace('ChatBox', {
+      staffId: conversation.staffId,
+      toUserId: other.toUserId,
+      chatType: other.chatType,
+    });
+  };
+  const length = lengthNotice(messageTextVal);
 
   const toggleEmoji = () => {
     if (!showEmoji) Keyboard.dismiss();
@@ -229,11 +272,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             </Pressable>
           )}
         </View>
+        <LinkStateLine />
         {groupGone ? (
           <Text style={styles.gone} accessibilityRole="alert">
             该群聊已解散或您已不在群聊中
           </Text>
         ) : null}
+        {notice ? <OtherRoomNotice notice={notice} onOpen={openOtherRoom} onDone={dismissNotice} /> : null}
         <Text style={styles.arrival} aria-live="polite">
           {arrival}
         </Text>
@@ -280,6 +325,15 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             onPressAvatar={onPressAvatar}
           />
         </View>
+        {length ? (
+          <Text
+            testID="chat-length"
+            style={[styles.length, length.over && styles.lengthOver]}
+            accessibilityRole={length.over ? 'alert' : undefined}
+          >
+            {length.text}
+          </Text>
+        ) : null}
         {showEmoji ? (
           <KeyboardAvoidingView behavior="padding">
             <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
@@ -306,6 +360,8 @@ const styles = StyleSheet.create({
   headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
   title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   chat: { flex: 1 },
+  length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
+  lengthOver: { color: theme.danger },
   gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLayoutEffect } from 'react';
 
 import type { OrgNode } from '@/model/records';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, draftsCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatRoom } from '@/model/chatRecords';
+import { theme } from '@/ui/theme';
 
 import { ChatTag } from './ChatTag';
+import { draftOf, setDraft } from './drafts';
 import { TestStack } from '@/screens/testing/testScreens';
 
 const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
@@ -146,5 +148,44 @@ describe('ChatTag', () => {
     const stored = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(stored?.length).toBe(kept ? 1 : 0);
     expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(kept);
+  });
+});
+
+describe('unsent texts on the list', () => {
+  it("show the member's own draft kept on the device as the row's last text, marked, and follow its changes", async () => {
+    // A member of its own: the drafts of the device are read once per member.
+    userStateProxy.userInfo.staffId = 'Z';
+    await asyncStorageCache.set(draftsCacheKey('Z'), [['ZB', '下午三点开会']]);
+    await asyncStorageCache.set(draftsCacheKey('A'), [['AC', '别人的草稿']]);
+    chatStateProxy.allChatRoomMap.set(
+      'ZB',
+      room('B', { from_to_id: 'ZB', fromId: 'Z', lastMsgContent: '好的' }),
+    );
+    chatStateProxy.allChatRoomMap.set(
+      'ZC',
+      room('C', { from_to_id: 'ZC', fromId: 'Z', lastMsgContent: '收到' }),
+    );
+    render(<TestStack name="Route" component={ChatTag as never} />);
+
+    const row = await screen.findByTestId('room-ZB');
+    await waitFor(() => expect(row).toHaveTextContent('[草稿] 下午三点开会', { exact: false }));
+    expect(row.props.accessibilityLabel).toContain('[草稿] 下午三点开会');
+    expect(screen.getByText('[草稿]')).toHaveStyle({ color: theme.danger });
+    expect(screen.getByTestId('room-ZC')).toHaveTextContent('收到', { exact: false });
+    expect(screen.queryByText(/别人的草稿/)).toBeNull();
+
+    act(() => setDraft('Z', 'ZB', ''));
+    await waitFor(() => expect(screen.getByTestId('room-ZB')).toHaveTextContent('好的', { exact: false }));
+    act(() => setDraft('Z', 'ZC', '晚点回'));
+    await waitFor(() =>
+      expect(screen.getByTestId('room-ZC')).toHaveTextContent('[草稿] 晚点回', { exact: false }),
+    );
+
+    // A deleted room takes its draft along.
+    fireEvent(screen.getByTestId('room-ZC'), 'longPress');
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(chatStateProxy.allChatRoomMap.has('ZC')).toBe(false));
+    expect(draftOf('Z', 'ZC')).toBe('');
+    await waitFor(async () => expect(await asyncStorageCache.get(draftsCacheKey('Z'))).toEqual([]));
   });
 });

@@ -15,6 +15,7 @@ import { ChatType } from '@/model/chatCodes';
 import type { ChatRoom } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
 
+import { loadDrafts, useDraft } from './drafts';
 import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
 
@@ -29,13 +30,17 @@ interface RowProps {
   onDelete: (room: ChatRoom) => void;
 }
 
+const draftMark = '[草稿]';
+
 const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
   const people = userStateProxy.allUserMap;
   const name = roomName(room, people);
   const picture = roomPictureUrl(room, people);
   const badge = badgeText(room.msgCount);
-  // The whole row in one phrase: who, what was said last, when, and how many are unread.
-  const label = [name, room.lastMsgContent, roomTimeText(room.sendTime), badge ? `${badge}条未读` : '']
+  const draft = useDraft(userStateProxy.userInfo.staffId, room.from_to_id);
+  // The whole row in one phrase: who, what was said last (or is waiting unsent), when, and how many are unread.
+  const last = draft ? `${draftMark} ${draft}` : room.lastMsgContent;
+  const label = [name, last, roomTimeText(room.sendTime), badge ? `${badge}条未读` : '']
     .filter(Boolean)
     .join('，');
   return (
@@ -65,7 +70,13 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
         </View>
         <View style={styles.line}>
           <Text style={styles.last} numberOfLines={1} ellipsizeMode="tail">
-            {room.lastMsgContent}
+            {draft ? (
+              <>
+                <Text style={styles.draftMark}>{draftMark}</Text> {draft}
+              </>
+            ) : (
+              room.lastMsgContent
+            )}
           </Text>
           {badge ? (
             <View style={styles.badge} testID={`badge-${room.from_to_id}`}>
@@ -100,6 +111,7 @@ export function ChatTag() {
     const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, follow);
     // A change between the first drawing and the subscription would otherwise wait for the next one.
     follow();
+    void loadDrafts(userStateProxy.userInfo.staffId);
     return unsubscribe;
   }, []);
 
@@ -153,6 +165,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, color: theme.text, marginRight: 8 },
   time: { fontSize: 12, color: theme.muted },
   last: { flex: 1, fontSize: 13, color: theme.muted, marginTop: 4, marginRight: 8 },
+  draftMark: { color: theme.danger },
   badge: {
     minWidth: 18,
     height: 18,

@@ -15,6 +15,7 @@ import { ChatType } from '@/model/chatCodes';
 import { closeOpenRoom } from '@/chat/roomUpdates';
 
 import { ChatTag } from './ChatTag';
+import { LinkStateLine } from './LinkStateLine';
 import { markRoomOpen } from './roomActions';
 
 /** The messaging tab: the header with "创建群聊" over the conversation list. */
@@ -44,6 +45,7 @@ export function Message({ route, navigation: tabNavigation }: BottomTabScreenPro
           <Text style={styles.createText}>＋ 创建群聊</Text>
         </Pressable>
       </RouteHeader>
+      <LinkStateLine />
       {/* The band's picture reaches further down on the web than the band; the list covers it. */}
       <View style={styles.body}>
         <ChatTag />

@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 import type {
   AvatarProps,
   BubbleProps,
@@ -249,6 +258,11 @@ export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendA
   };
 }
 
+// A phone's text breaks a word longer than its line by itself; a browser needs to be told, or a long
+// address or number widens the bubble past the screen.
+const breakAnywhere: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19 },
   bubble: { backgroundColor: 'transparent', borderRadius: 10 },
@@ -270,7 +284,7 @@ const styles = StyleSheet.create({
   senderName: { fontSize: 12, color: theme.muted, marginBottom: 3 },
   alignRight: { textAlign: 'right' },
   textBox: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontSize: 15, color: theme.text },
+  text: { fontSize: 15, color: theme.text, ...breakAnywhere },
   fileCard: {
     flexDirection: 'row',
     alignItems: 'center',

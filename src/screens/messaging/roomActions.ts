@@ -1,16 +1,23 @@
 import { openRoom, removeRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { sessionNumber } from '@/state/session';
+import { userStateProxy } from '@/state/userState';
+
+import { setDraft } from './drafts';
 
 /** Marks a room as open: its unread count goes to 0 and the link counts none of its new chats. */
 export function markRoomOpen(fromToId: string): void {
   openRoom(fromToId);
 }
 
-/** Deletes a room with its chats, members and settings; it leaves the room map only once the store has let it go. */
+/** Deletes a room with its chats, members, settings and draft; it leaves the room map only once the store has let it go. */
 export async function deleteRoom(fromToId: string): Promise<boolean> {
   const asked = sessionNumber();
   const deleted = await SqlApi.rooms.remove({ from_to_ids: [fromToId] });
-  if (deleted) removeRoom(fromToId, asked);
+  if (deleted) {
+    removeRoom(fromToId, asked);
+    // A room that comes back later starts with an empty composer.
+    setDraft(userStateProxy.userInfo.staffId, fromToId, '');
+  }
   return deleted;
 }

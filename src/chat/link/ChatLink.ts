@@ -5,12 +5,12 @@ import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope, type WireChatRespons
 
 import { reconnectDelay } from './backoff';
 import { frameBytes } from './frameBytes';
-import type { LinkHandlers } from './handlers';
 import { chatFrame, chatOfRequest, clientChatId, loginFrame } from './outgoing';
 import {
   SOCKET_OPEN,
   type AppStateValue,
   type LinkClock,
+  type LinkHandlers,
   type LinkIdentity,
   type LinkSocket,
   type LinkSocketConstructor,

@@ -34,3 +34,32 @@ test('a member signed in on the phone and in the browser at once gets a chat on 
     await phone.close();
   }
 });
+
+test('what the member writes in a group on one device shows once on the other', async ({
+  openMember,
+  server,
+}) => {
+  const browser = await openMember('zhangsan');
+  await openRoom(browser, 'S0001G0001');
+  const zhangsan = await signInOnServer(server, 'zhangsan');
+  const phone = await SocketClient.signedIn(server, zhangsan, Platform.MOBILE);
+  const bubbles = (text: string) => browser.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
+  try {
+    const fromPhone = '手机上发到群里';
+    await sendChats(phone, [textChat(zhangsan, 'G0001', `${Date.now()}`, wire(fromPhone), 2)]);
+    await expect(bubbles(fromPhone)).toBeInViewport();
+
+    const fromBrowser = '网页上发到群里';
+    await browser.getByTestId('chat-composer').fill(fromBrowser);
+    await browser.getByRole('button', { name: '发送', exact: true }).click();
+    await expect
+      .poll(() => phone.frames.filter((e) => e.chatRequest?.content === wire(fromBrowser)).length)
+      .toBe(1);
+    await expect(bubbles(fromBrowser)).toBeInViewport();
+    await phone.roundTrip();
+    await expect(bubbles(fromPhone)).toHaveCount(1);
+    await expect(bubbles(fromBrowser)).toHaveCount(1);
+  } finally {
+    await phone.close();
+  }
+});

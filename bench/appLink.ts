@@ -7,9 +7,8 @@ import { chatService } from '@/chat/chatService';
 import { HeadType } from '@/model/chatCodes';
 import { ChatLink } from '@/chat/link/ChatLink';
 import { realClock } from '@/chat/link/clock';
-import type { LinkHandlers } from '@/chat/link/handlers';
 import type { ChatPeer } from '@/chat/link/testing/chatPeer';
-import type { LinkSocketConstructor } from '@/chat/link/types';
+import type { LinkHandlers, LinkSocketConstructor } from '@/chat/link/types';
 import { connectLinkToApp } from '@/chat/link/wiring';
 
 import { appReady } from './offlineMerge.bench';

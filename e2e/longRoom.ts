@@ -66,7 +66,8 @@ export function seedRoom(
          file_name, url, file_type, file_size, file_send_type, refer_chat_id, platform)
        VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, 1, '', 1)`,
     );
-    const queue = db.prepare('INSERT INTO offline_chat (staff_id, chat_id) VALUES (?, ?)');
+    // Queued for the browser, which signs in to messaging as a desktop client.
+    const queue = db.prepare('INSERT INTO offline_chat (staff_id, chat_id, platform) VALUES (?, ?, 2)');
     const start = Date.now() - (chats.length + 1) * 60_000;
     db.transaction(() => {
       chats.forEach((chat, i) => {

@@ -139,7 +139,8 @@ test('opening a conversation of 5,000 chats (time to the newest message, recorde
          file_name, url, file_type, file_size, file_send_type, refer_chat_id, platform)
        VALUES (?, ?, 'S0005', 'S0006', 1, 1, ?, ?, ?, '', '', '', '', 1, '', 1)`,
     );
-    const queue = db.prepare("INSERT INTO offline_chat (staff_id, chat_id) VALUES ('S0006', ?)");
+    // Queued for the browser, which signs in to messaging as a desktop client.
+    const queue = db.prepare("INSERT INTO offline_chat (staff_id, chat_id, platform) VALUES ('S0006', ?, 2)");
     const start = Date.now() - count * 60_000;
     db.transaction(() => {
       for (let n = 1; n <= count; n += 1) {

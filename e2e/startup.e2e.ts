@@ -2,6 +2,10 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import type { WebSocketRoute } from '@playwright/test';
+
+import { HeadType, PublishType, encodeEnvelope } from '../server/chat/codec';
+
 import {
   demo,
   expect,
@@ -10,6 +14,7 @@ import {
   expectTabShell,
   pressAlertButton,
   setPageVisible,
+  signIn,
   test,
 } from './fixtures';
 import { withNewerVersion } from './updateOffer';
@@ -136,13 +141,29 @@ test.describe('start-up screen', () => {
     }
   });
 
-  test('forced off by a second device: back to the sign-in screen, also on the next start', async ({
-    openMember,
+  test('forced off by the back end: back to the sign-in screen, also on the next start', async ({
+    openClient,
     server,
   }) => {
-    const first = await openMember(demo.zhangsan.account);
+    const first = await openClient();
+    // The socket goes through to the back end; the test speaks as the back end does when another
+    // device takes the session (a browser signs in beside the phone and beside other browsers).
+    let toPage: WebSocketRoute | undefined;
+    await first.context().routeWebSocket(/\/ws$/, (socket) => {
+      socket.connectToServer();
+      toPage = socket;
+    });
+    await signIn(first, demo.zhangsan.account);
+    await expectTabShell(first);
     await expect.poll(() => server.isOnline(demo.zhangsan.account)).toBe(true);
-    await openMember(demo.zhangsan.account);
+    const forceOff = encodeEnvelope({
+      headType: HeadType.CLIENT_PUBLISH,
+      clientPublish: {
+        publishType: PublishType.FORCE_OFF,
+        forceOff: { title: '下线通知', content: '您的账号已在其他设备登录' },
+      },
+    });
+    toPage?.send(Buffer.from(forceOff));
     await expectSignInScreen(first);
     expect(await first.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
     await first.reload();

@@ -1,4 +1,3 @@
-import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 
 import {
@@ -10,7 +9,6 @@ import {
 } from './groupLocal';
 import { syncChatGroupSetting } from './groupSync';
 import * as messagingApi from './messagingApi';
-import { fetchOfflineChats } from './offlineChats';
 import { followRoomMap, saveChatRoomToCache, stopFollowingRoomMap } from './roomCache';
 import {
   chatRoomTopSave,
@@ -23,13 +21,13 @@ import {
 import { decodeChat, encodeChat } from './textCodec';
 import type { LocalChat, SendRequest } from '@/model/chatRecords';
 
-const log = logFor('chatService');
-
-/** Start of messaging after a sign-in; the offline fetch goes on after it returns. */
+/**
+ * Start of messaging after a sign-in: the groups and rooms. The offline chats come with the fetch
+ * that follows the socket's accepted login, once: a fetch before it would miss what arrives meanwhile.
+ */
 async function initChatData(): Promise<void> {
   await syncChatGroupSetting();
   await getAllChatRoomInfo();
-  fetchOfflineChats().catch((error: unknown) => log.error('getOffLineMsg', error));
 }
 
 /** The chat rooms, their group data, and the commands to the chat link. */
@@ -50,7 +48,6 @@ export const chatService = {
   decodeMsg: decodeChat,
   initChatData,
   syncChatGroupSetting,
-  fetchOfflineChats,
   ...messagingApi,
 
   /** Connects the chat link; the room cache follows the room map until sign-out. */

@@ -18,6 +18,9 @@ import {
 } from '../../server/testing/harness';
 
 import { chatService } from './chatService';
+import { appLinkHandlers } from './link/handlers';
+import { decodeOfflineChats } from './envelope';
+import { fetchOfflineChats } from './offlineChats';
 import { ChatMessageType, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
@@ -46,7 +49,7 @@ beforeAll(async () => {
   lisi = await signIn(server, 'lisi');
   // The demo data keeps chats waiting for zhangsan; take them first so each test sees only its own.
   await asZhangsanOnAFreshDevice();
-  await chatService.fetchOfflineChats();
+  await fetchOfflineChats(decodeOfflineChats);
   log.mockRestore();
 });
 afterAll(() => server.dispose());
@@ -85,7 +88,7 @@ async function lisiSends(
   await receipt;
 }
 
-it('initChatData brings in the group made meanwhile and the chats that waited, each once', async () => {
+it('a sign-in brings in the group made meanwhile and, with its socket login, the chats that waited, each once', async () => {
   const created = await call<{ groupId: string }>(
     server,
     'im',
@@ -100,6 +103,8 @@ it('initChatData brings in the group made meanwhile and the chats that waited, e
   await socket.close();
 
   await chatService.initChatData();
+  // What the link does once the back end has accepted its login.
+  await appLinkHandlers.catchUp();
   const groupKey = zhangsan.staffId + groupId;
   const privateKey = zhangsan.staffId + lisi.staffId;
   expect(rooms().get(groupKey)?.groupSetting).toMatchObject({ id: groupId, group_owner: lisi.staffId });
@@ -117,7 +122,7 @@ it('initChatData brings in the group made meanwhile and the chats that waited, e
   });
 
   // The back end hands waiting chats out once; a second fetch adds nothing.
-  await chatService.fetchOfflineChats();
+  await fetchOfflineChats(decodeOfflineChats);
   expect(rooms().get(privateKey)?.msgCount).toBe(1);
 });
 
@@ -126,10 +131,10 @@ it('the back end answers the offline fetch only with the member token, which the
   const socket = await SocketClient.signedIn(server, lisi);
   await lisiSends(socket, zhangsan.staffId, ChatType.PRIVATE, '没有令牌就拿不到');
   await socket.close();
-  await chatService.fetchOfflineChats();
+  await fetchOfflineChats(decodeOfflineChats);
   expect(rooms().size).toBe(0);
   userStateProxy.token = zhangsan.token;
-  await chatService.fetchOfflineChats();
+  await fetchOfflineChats(decodeOfflineChats);
   expect(rooms().get(zhangsan.staffId + lisi.staffId)).toMatchObject({
     msgCount: 1,
     lastMsgContent: '没有令牌就拿不到',

@@ -1,7 +1,7 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/model/records';
 
-import { ChatPlatform } from '@/model/chatCodes';
+import { clientPlatform as platform } from '@/platform/clientPlatform';
 import { ownStaffId } from '@/state/identity';
 
 /** A group as the messaging server lists it. */
@@ -14,8 +14,6 @@ export interface ServerGroup {
   createdTime?: string;
   updatedTime?: string;
 }
-
-const platform = ChatPlatform.MOBILE;
 
 /** The member's groups; null when the answer has no `data`. A request without answer fails. */
 export async function queryGroups(staffId = ownStaffId()): Promise<ServerGroup[] | null> {

@@ -8,7 +8,9 @@ import { onEvent } from '@/state/events';
 
 import { chatService } from './chatService';
 import { ChatType } from '@/model/chatCodes';
-import type { WireChat } from './envelope';
+import { decodeOfflineChats, type WireChat } from './envelope';
+import { fetchOfflineChats } from './offlineChats';
+import { appLinkHandlers } from './link/handlers';
 import { receiveChat } from './link/receivedChat';
 import { clearRoomHistory } from './roomCleanup';
 import { chatTouchesRoom, openRoom, removeRoom } from './roomUpdates';
@@ -58,7 +60,7 @@ describe('fetchOfflineChats', () => {
       offline({ chatId: 'c1', fromId: 'C', serverTime: 150, content: '新朋友' }),
       offline({ chatId: 'c2', fromId: 'C', serverTime: 160, content: '在吗' }),
     ];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(await storedIds('AB')).toEqual(['b1', 'b2', 'b3']);
     expect(await storedIds('AC')).toEqual(['c1', 'c2']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '第三', sendTime: 300 });
@@ -74,7 +76,7 @@ describe('fetchOfflineChats', () => {
       offline({ chatId: 'd2', serverTime: 20, content: '后一条' }),
       offline({ chatId: 'd1', serverTime: 10 }),
     ];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(await storedIds('AB')).toEqual(['d1', 'd2']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '后一条' });
   });
@@ -85,7 +87,7 @@ describe('fetchOfflineChats', () => {
       offline({ chatId: 'g1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, serverTime: 6 }),
     ];
     server.groups = [{ groupId: 'G1', groupName: '组', groupOwner: 'C', staffSet: ['C', 'A'] }];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '我发的', toId: 'B' });
     expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['C', 'A']);
     expect(await storedIds('AG1')).toEqual(['g1']);
@@ -98,10 +100,10 @@ describe('fetchOfflineChats', () => {
       offline({ chatId: 'n1', serverTime: 3000, content: '早一点' }),
       offline({ chatId: 'n2', serverTime: 4000, content: '再早' }),
     ];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 3, lastMsgContent: '刚收到的', sendTime: 5000 });
     server.offline = [offline({ chatId: 'n3', serverTime: 6000, content: '最新' })];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 4, lastMsgContent: '最新', sendTime: 6000 });
   });
 
@@ -120,7 +122,7 @@ describe('fetchOfflineChats', () => {
         offline({ chatId: 'p1', serverTime: 10, content: '一' }),
         offline({ chatId: 'q1', fromId: 'C', serverTime: 15, content: '别的房间' }),
       ];
-      await chatService.fetchOfflineChats();
+      await fetchOfflineChats(decodeOfflineChats);
       expect(shown).toEqual(['p1:一:AB', 'p2:二:AB']);
       expect(rooms().get('AB')).toMatchObject({ msgCount: 0, lastMsgContent: '二' });
       expect(rooms().get('AC')?.msgCount).toBe(1);
@@ -135,7 +137,7 @@ describe('fetchOfflineChats', () => {
       answer = resolve;
     });
     server.offline = [offline({ chatId: 's1', content: '迟到的' })];
-    const fetching = chatService.fetchOfflineChats();
+    const fetching = fetchOfflineChats(decodeOfflineChats);
     await eventually(() => server.requests.some((r) => r.path.endsWith('/getOffLineMsg')));
     // The end of a session, then the next member signs in.
     userStateProxy.token = '';
@@ -149,19 +151,19 @@ describe('fetchOfflineChats', () => {
   });
 
   it('asks with the member id and platform, its content type and the session token', async () => {
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     const request = server.requests.find((r) => r.path.endsWith('/imStore/getOffLineMsg'));
     expect(request?.path).toBe('/kelo-im-store/imStore/getOffLineMsg');
     expect(request?.body).toEqual({ staffId: 'A', platform: 1 });
     expect(request?.headers['content-type']).toBe('application/json;charset=UTF-8');
     expect(request?.headers.authorization).toBe('Bearer token-A');
     userStateProxy.token = '';
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(server.requests.at(-1)?.headers).not.toHaveProperty('authorization');
   });
 
   it('an empty answer changes nothing', async () => {
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(rooms().size).toBe(0);
     expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
   });
@@ -172,7 +174,7 @@ describe('fetchOfflineChats', () => {
       'new',
     );
     server.offline = [offline({ chatId: 'e1' }), offline({ chatId: 'e2', serverTime: 1700000000001 })];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(await storedIds('AB')).toEqual(['e1', 'e2']);
     expect(rooms().get('AB')?.msgCount).toBe(1);
     expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'e2' }))).toBe('known');
@@ -182,7 +184,7 @@ describe('fetchOfflineChats', () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     server.offline = [offline({ chatId: 'f1' }), offline({ chatId: 'f2', serverTime: 1700000000002 })];
     const [, live] = await Promise.all([
-      chatService.fetchOfflineChats(),
+      fetchOfflineChats(decodeOfflineChats),
       SqlApi.chats.addUnlessStored(makeChat({ chatId: 'f1', fromId: 'B', toId: 'A' })),
     ]);
     expect(await storedIds('AB')).toEqual(['f1', 'f2']);
@@ -205,11 +207,11 @@ describe('chats handed out again', () => {
     ['cleared', () => clearRoomHistory('AB')],
   ])('a room the member %s stays so, fetched or live, until a newer chat comes', async (_, empty) => {
     server.offline = [offline({ chatId: 'd1', serverTime: 100 }), offline({ chatId: 'd2', serverTime: 200 })];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(await storedIds('AB')).toEqual(['d1', 'd2']);
     await empty();
     const shownBefore = rooms().get('AB');
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     await live({ chatId: 'd2', serverTime: 200 });
     expect(await storedIds('AB')).toEqual([]);
     expect(rooms().get('AB')).toEqual(shownBefore);
@@ -217,7 +219,7 @@ describe('chats handed out again', () => {
       offline({ chatId: 'd2', serverTime: 200 }),
       offline({ chatId: 'd3', serverTime: 300, content: '新的' }),
     ];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(await storedIds('AB')).toEqual(['d3']);
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '新的' });
   });
@@ -226,11 +228,11 @@ describe('chats handed out again', () => {
     await chatService.createNullChatRoom('A', 'B', ChatType.PRIVATE);
     // Before any fetch ended, a live chat may be newer than chats still waiting unseen.
     await live({ chatId: 'm1', serverTime: 500 });
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(marks()).toEqual([undefined]);
     await live({ chatId: 'm2', serverTime: 600 });
     server.offline = [offline({ chatId: 'm0', serverTime: 400 })];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(marks().slice(1)).toEqual([600]);
     expect(await storedIds('AB')).toEqual(['m0', 'm1', 'm2']);
   });
@@ -245,7 +247,7 @@ describe('offline chats, then the group sync, as on a return to the foreground',
         offline({ chatId: 'h1', serverTime: 10 }),
         offline({ chatId: 'h2', serverTime: 20, content: '回来了' }),
       ];
-      await chatService.fetchOfflineChats();
+      await fetchOfflineChats(decodeOfflineChats);
       await chatService.syncChatGroupSetting();
       expect(rooms().get('AB')).toMatchObject({ msgCount: 2, lastMsgContent: '回来了', sendTime: 20 });
     } finally {
@@ -255,7 +257,7 @@ describe('offline chats, then the group sync, as on a return to the foreground',
 });
 
 describe('initChatData', () => {
-  it('syncs the groups, loads the rooms and merges the offline chats after it has returned', async () => {
+  it('syncs the groups and loads the rooms; the offline chats wait for the catch-up of the socket login', async () => {
     server.groups = [
       {
         groupId: 'G1',
@@ -270,14 +272,16 @@ describe('initChatData', () => {
     ];
     await chatService.initChatData();
     expect(rooms().get('AG1')?.groupSetting).toMatchObject({ group_name: '组', groupPerson: ['C', 'A'] });
-    await eventually(() => rooms().get('AG1')?.msgCount === 1);
-    expect(rooms().get('AG1')?.lastMsgContent).toBe('欢迎');
+    expect(server.requests.map((r) => r.path.split('/').pop())).toEqual(['queryGroupInfoRequest']);
+
+    await appLinkHandlers.catchUp();
+    expect(rooms().get('AG1')).toMatchObject({ msgCount: 1, lastMsgContent: '欢迎' });
     // The second fetch acknowledges the first answer; this store answers it with the same chat again.
-    await eventually(() => server.requests.length === 3);
     expect(server.requests.map((r) => r.path.split('/').pop())).toEqual([
       'queryGroupInfoRequest',
       'getOffLineMsg',
       'getOffLineMsg',
+      'queryGroupInfoRequest',
     ]);
     expect(rooms().get('AG1')?.msgCount).toBe(1);
   });

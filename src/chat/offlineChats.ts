@@ -6,7 +6,7 @@ import { eventBus } from '@/state/events';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
-import { ChatPlatform } from '@/model/chatCodes';
+import { clientPlatform } from '@/platform/clientPlatform';
 import { chatsMergedIntoRoom, findRoom, isMembersChat, roomOfChat } from './roomUpdates';
 import { createNullChatRoom } from './rooms';
 import { ownStaffId } from '@/state/identity';
@@ -73,21 +73,25 @@ function offlineHeaders(): Record<string, string> {
   return headers;
 }
 
+/** Reads an offline answer's bytes into its chats (texts still encoded); throws on a garbled answer. */
+export type OfflineDecoder = (bytes: Uint8Array) => LocalChat[];
+
 /** One offline answer (texts still encoded), asked with the mark of the last answer stored. */
-async function requestOfflineChats(ownId: string, storedUpTo: number | undefined): Promise<LocalChat[]> {
-  // The message codec comes with the first fetch, not with the first screen; it is there before the
-  // store hands anything out.
-  const { decodeOfflineChats } = await import('./wire');
+async function requestOfflineChats(
+  decode: OfflineDecoder,
+  ownId: string,
+  storedUpTo: number | undefined,
+): Promise<LocalChat[]> {
   const response = await fetchWithTimeout(getOffLineMsg(), {
     method: 'POST',
     headers: offlineHeaders(),
-    body: JSON.stringify({ staffId: ownId, platform: ChatPlatform.MOBILE, serverTime: storedUpTo }),
+    body: JSON.stringify({ staffId: ownId, platform: clientPlatform, serverTime: storedUpTo }),
   });
   if (!response.ok) return [];
   const body = new Uint8Array(await response.arrayBuffer());
   if (!body.length) return [];
   try {
-    return decodeOfflineChats(body);
+    return decode(body);
   } catch (error) {
     log.error('getOffLineMsg', error);
     return [];
@@ -125,9 +129,10 @@ export function liveChatStored(ownId: string, serverTime: number, asked: number)
  * of what the phone has stored (none before the first answer of the app's run), so the message store
  * lets those chats go and hands out the rest of its queue, a few MB at a time; a chat handed out again
  * is stored once. The fetches go on while answers hold newer chats and stop at the first that holds
- * none (a store that empties its queue as it answers gives that one at once).
+ * none (a store that empties its queue as it answers gives that one at once). The caller hands in the
+ * message codec's decoder: it comes with the link, not with the first screen.
  */
-export async function fetchOfflineChats(): Promise<void> {
+export async function fetchOfflineChats(decode: OfflineDecoder): Promise<void> {
   // The rooms are the asking member's: an answer that comes after the session ended is not stored.
   const asked = sessionNumber();
   const ownId = ownStaffId();
@@ -135,7 +140,7 @@ export async function fetchOfflineChats(): Promise<void> {
   caughtUp = null;
   do {
     const storedUpTo = storedMarks.get(ownId);
-    const chats = await requestOfflineChats(ownId, storedUpTo);
+    const chats = await requestOfflineChats(decode, ownId, storedUpTo);
     if (!chats.length) {
       if (isCurrentSession(asked)) caughtUp = { session: asked, ownId };
       return;

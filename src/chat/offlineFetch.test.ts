@@ -22,7 +22,8 @@ import {
 } from '../../server/testing/harness';
 import { services } from '../../server/ports';
 
-import { chatService } from './chatService';
+import { decodeOfflineChats } from './envelope';
+import { fetchOfflineChats } from './offlineChats';
 import { HeadType } from '@/model/chatCodes';
 import { SqlApi } from './store/SqlApi';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
@@ -146,8 +147,8 @@ async function lisiSends(count: number, bytes = 0): Promise<{ chatId: string; se
 it('an answer broken off part-way loses nothing: the next fetch stores every chat once', async () => {
   const sent = await lisiSends(20);
   proxy.cutNextAnswer(400);
-  await expect(chatService.fetchOfflineChats()).rejects.toThrow();
-  await chatService.fetchOfflineChats();
+  await expect(fetchOfflineChats(decodeOfflineChats)).rejects.toThrow();
+  await fetchOfflineChats(decodeOfflineChats);
   const stored = await storedIds();
   const lost = sent.filter((c) => !stored.includes(c.chatId)).length;
   console.info(
@@ -174,7 +175,7 @@ it('a backlog past one answer arrives whole over several fetches, each naming th
   );
 
   const { longestWaitMs: longestWait } = await longestWaitDuring(server, () =>
-    chatService.fetchOfflineChats(),
+    fetchOfflineChats(decodeOfflineChats),
   );
 
   console.info(

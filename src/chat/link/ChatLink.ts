@@ -1,22 +1,24 @@
 import type { LocalChat, SendRequest } from '@/model/chatRecords';
 import { logFor } from '@/platform/log';
 import { HeadType } from '@/model/chatCodes';
-import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope, type WireChatResponse } from '@/chat/envelope';
+import { decodeEnvelope, encodeEnvelope, heartbeatEnvelope } from '@/chat/envelope';
 
 import { reconnectDelay } from './backoff';
 import { frameBytes } from './frameBytes';
-import type { LinkHandlers } from './handlers';
-import { chatFrame, chatOfRequest, clientChatId, loginFrame } from './outgoing';
+import { chatOfRequest, clientChatId, loginFrame } from './outgoing';
 import {
   SOCKET_OPEN,
   type AppStateValue,
   type LinkClock,
+  type LinkHandlers,
   type LinkIdentity,
   type LinkSocket,
   type LinkSocketConstructor,
   type LinkState,
   type TimerHandle,
 } from './types';
+import { closeCode, closeQuietly, newConnection, stopTimers, type Connection } from './connection';
+import { UnsettledChats, type Outgoing } from './unsettledChats';
 
 const log = logFor('ChatLink');
 
@@ -37,35 +39,7 @@ export interface ChatLinkOptions {
   handlers: LinkHandlers;
 }
 
-interface Connection {
-  socket: LinkSocket;
-  heartbeat: TimerHandle | null;
-  /** The time limit of the opening. */
-  opening: TimerHandle | null;
-  /** Heartbeats sent since the last frame came. */
-  silentBeats: number;
-  /** The login went out: chats may be sent on it. */
-  loggedIn: boolean;
-  /** Every chat that waited has gone out on it: a new chat goes out at once. */
-  flushed: boolean;
-  /** Its close and error are still reported. */
-  attached: boolean;
-  /** The offline chats and groups have been fetched for it (once, when its login was accepted). */
-  caughtUp: boolean;
-}
-
-/** A chat typed and not yet settled by its receipt, checked and encoded. */
-interface Outgoing {
-  chat: LocalChat;
-  bytes: Uint8Array;
-  /** The connection it last went out on; null while it has not gone out. */
-  sentOn: Connection | null;
-}
-
 const noIdentity: LinkIdentity = { userId: '', userAccount: '', token: '' };
-
-const closeCode = (event: unknown): number | undefined =>
-  typeof event === 'object' && event !== null ? (event as { code?: number }).code : undefined;
 
 /**
  * The one WebSocket connection to the messaging server: sign-in, heartbeat, sending, receiving.
@@ -84,13 +58,12 @@ export class ChatLink {
   private retryAttempt = 0;
   private frames: Promise<void> = Promise.resolve();
   private catchUps: Promise<void> = Promise.resolve();
-  /** `sendServerChatMap` and the outbox in one: unsettled chats by client chat id, in the order typed. */
-  private unsettled = new Map<string, Outgoing>();
-  /** The member whose kept chats have been taken from the store, and that step. */
-  private restored: { member: string; done: Promise<void> } | null = null;
+  private readonly unsettled: UnsettledChats;
   private readonly watchers = new Set<() => void>();
 
-  constructor(private readonly options: ChatLinkOptions) {}
+  constructor(private readonly options: ChatLinkOptions) {
+    this.unsettled = new UnsettledChats(options.handlers);
+  }
 
   get state(): LinkState {
     return this.current;
@@ -106,12 +79,12 @@ export class ChatLink {
 
   /** Chats sent and not yet acknowledged. */
   get unacknowledged(): number {
-    return [...this.unsettled.values()].filter((item) => item.sentOn).length;
+    return this.unsettled.unacknowledged;
   }
 
   /** Chats waiting for an open connection. */
   get waiting(): number {
-    return [...this.unsettled.values()].filter((item) => !item.sentOn).length;
+    return this.unsettled.waiting;
   }
 
   /** Resolves when every frame received so far has been handled. */
@@ -175,10 +148,8 @@ export class ChatLink {
       void this.options.handlers.refused(chat);
       return;
     }
-    const frame = chatFrame(chat);
-    if (!frame.ok) return;
-    const item: Outgoing = { chat, bytes: frame.bytes, sentOn: null };
-    this.unsettled.set(chat.chatNo, item);
+    const item = this.unsettled.add(chat);
+    if (!item) return;
     keep(chat);
     const conn = this.connection;
     if (conn?.flushed) this.transmit(conn, item);
@@ -206,16 +177,7 @@ export class ChatLink {
       return;
     }
     socket.binaryType = 'arraybuffer';
-    const conn: Connection = {
-      socket,
-      heartbeat: null,
-      opening: null,
-      silentBeats: 0,
-      loggedIn: false,
-      flushed: false,
-      attached: true,
-      caughtUp: false,
-    };
+    const conn = newConnection(socket);
     this.connection = conn;
     this.setState('connecting');
     conn.opening = this.options.clock.setTimeout(() => {
@@ -235,7 +197,7 @@ export class ChatLink {
 
   private opened(conn: Connection): void {
     if (conn !== this.connection) return;
-    this.stopTimers(conn);
+    stopTimers(conn, this.options.clock);
     this.setState('open');
     const login = loginFrame(this.identity);
     if (!login.ok) return;
@@ -247,7 +209,7 @@ export class ChatLink {
 
   private closed(conn: Connection, event: unknown): void {
     if (!conn.attached) return;
-    this.stopTimers(conn);
+    stopTimers(conn, this.options.clock);
     this.detach(conn);
     conn.loggedIn = false;
     conn.flushed = false;
@@ -257,7 +219,7 @@ export class ChatLink {
   private failed(conn: Connection): void {
     if (!conn.attached) return;
     // The close that usually follows is still reported; the connection is unusable from now on.
-    this.stopTimers(conn);
+    stopTimers(conn, this.options.clock);
     conn.loggedIn = false;
     conn.flushed = false;
     this.afterClose(conn, this.options.handlers.failed, false);
@@ -295,7 +257,7 @@ export class ChatLink {
     this.connection = null;
     this.setState('none');
     if (!conn) return;
-    this.stopTimers(conn);
+    stopTimers(conn, this.options.clock);
     conn.loggedIn = false;
     conn.flushed = false;
     closeQuietly(conn.socket);
@@ -303,7 +265,7 @@ export class ChatLink {
 
   /** Stops the connection's timers, detaches it and closes it without a report. */
   private letGo(conn: Connection): void {
-    this.stopTimers(conn);
+    stopTimers(conn, this.options.clock);
     this.detach(conn);
     conn.loggedIn = false;
     conn.flushed = false;
@@ -336,14 +298,6 @@ export class ChatLink {
     }, heartbeatIntervalMs);
   }
 
-  private stopTimers(conn: Connection): void {
-    const { clock } = this.options;
-    if (conn.heartbeat !== null) clock.clearInterval(conn.heartbeat);
-    if (conn.opening !== null) clock.clearTimeout(conn.opening);
-    conn.heartbeat = null;
-    conn.opening = null;
-  }
-
   private transmit(conn: Connection, item: Outgoing): boolean {
     if (conn.socket.readyState !== SOCKET_OPEN) return false;
     try {
@@ -361,33 +315,11 @@ export class ChatLink {
    */
   private async flush(conn: Connection): Promise<void> {
     const member = this.identity.userId;
-    await this.restore(member);
+    await this.unsettled.restore(member);
     if (conn !== this.connection || !conn.loggedIn) return;
-    for (const [chatNo, item] of this.unsettled) {
-      if (item.chat.fromId !== member) {
-        this.unsettled.delete(chatNo);
-        continue;
-      }
+    for (const item of this.unsettled.ofMember(member))
       if (item.sentOn !== conn && !this.transmit(conn, item)) return;
-    }
     conn.flushed = true;
-  }
-
-  /** Takes the member's kept chats from the store once, ahead of the chats typed since. */
-  private restore(member: string): Promise<void> {
-    if (this.restored?.member === member) return this.restored.done;
-    const done = this.options.handlers.kept(member).then((kept) => {
-      const merged = new Map<string, Outgoing>();
-      for (const chat of kept) {
-        if (this.unsettled.has(chat.chatNo)) continue;
-        const frame = chatFrame(chat);
-        if (frame.ok) merged.set(chat.chatNo, { chat, bytes: frame.bytes, sentOn: null });
-      }
-      for (const [chatNo, item] of this.unsettled) merged.set(chatNo, item);
-      this.unsettled = merged;
-    });
-    this.restored = { member, done };
-    return done;
   }
 
   private scheduleReconnect(): void {
@@ -428,20 +360,6 @@ export class ChatLink {
     this.frames = this.frames.then(task).catch((error: unknown) => log.error('chatFrame', error));
   }
 
-  private async acknowledge(response: WireChatResponse): Promise<void> {
-    const item = this.unsettled.get(response.chatNo);
-    if (!item) return;
-    const chat = await this.options.handlers.receipt(item.chat, response);
-    if (this.unsettled.delete(response.chatNo)) this.options.handlers.shown(chat);
-  }
-
-  /** The server refused a chat (an exception naming its client id): it is settled as failed. */
-  private async refuse(response: WireChatResponse): Promise<void> {
-    const item = this.unsettled.get(response.chatNo);
-    if (!item || !this.unsettled.delete(response.chatNo)) return;
-    await this.options.handlers.refused(item.chat);
-  }
-
   private async handleFrame(conn: Connection, data: unknown, session: number): Promise<void> {
     const bytes = await frameBytes(data);
     const message = bytes && decodeEnvelope(bytes);
@@ -455,11 +373,11 @@ export class ChatLink {
         if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform, session);
         break;
       case HeadType.CHAT_RESPONSE:
-        if (message.chatResponse) await this.acknowledge(message.chatResponse);
+        if (message.chatResponse) await this.unsettled.acknowledge(message.chatResponse);
         break;
       case HeadType.EXCEPTION_MESSAGE:
         // Other exception frames name no chat of ours and change nothing.
-        if (message.chatResponse?.chatNo) await this.refuse(message.chatResponse);
+        if (message.chatResponse?.chatNo) await this.unsettled.refuse(message.chatResponse);
         break;
       case HeadType.CLIENT_PUBLISH:
         // After a forced sign-out the session is over: coming back would push the other device off.
@@ -471,13 +389,5 @@ export class ChatLink {
       default:
         break;
     }
-  }
-}
-
-function closeQuietly(socket: LinkSocket): void {
-  try {
-    socket.close();
-  } catch {
-    // A socket that never opened may refuse to close; it is let go either way.
   }
 }

@@ -19,6 +19,7 @@ import type { LocalChat } from '@/model/chatRecords';
 import { Platform } from '../../../server/chat/codec';
 import {
   SocketClient,
+  drainOffline,
   signIn,
   startTestServer,
   type Member,
@@ -170,6 +171,31 @@ it('a chat that waited for the member while the socket signed in is fetched with
     disconnect();
     link.dispose();
     await link.caughtUp();
+    log.mockRestore();
+  }
+});
+
+it('a sign-in fetches the offline chats once, after the socket login', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Nothing waits for him: one fetch is one request, answered empty.
+  await drainOffline(server, zhangsan);
+  const requests = jest.spyOn(globalThis, 'fetch');
+  const offlineFetches = () =>
+    requests.mock.calls.filter(([url]) => String(url).endsWith('/imStore/getOffLineMsg')).length;
+  const { link, disconnect } = await zhangsanLink(new FakeClock());
+  try {
+    chatService.wsLogin(zhangsan.staffId, zhangsan.account, zhangsan.token);
+    await chatService.initChatData();
+    await until(() => offlineFetches() > 0, 'the offline fetch');
+    await link.caughtUp();
+    // A fetch the sign-in started on its own would have asked by now: its codec is loaded.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(offlineFetches()).toBe(1);
+  } finally {
+    disconnect();
+    link.dispose();
+    await link.caughtUp();
+    requests.mockRestore();
     log.mockRestore();
   }
 });

@@ -4,9 +4,11 @@ import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
-import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/model/chatCodes';
-import type { WireChat, WireChatResponse, WirePublish } from '@/chat/envelope';
+import { decodeOfflineChats } from '@/chat/envelope';
+import { syncChatGroupSetting } from '@/chat/groupSync';
+import { fetchOfflineChats } from '@/chat/offlineChats';
+import { createInitChatGroupName } from '@/chat/rooms';
 import { findGroupRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { toast } from '@/ui/toast';
@@ -14,45 +16,15 @@ import { toast } from '@/ui/toast';
 import { acknowledgeChat } from './acknowledgement';
 import { applyPublish } from './publishes';
 import { receiveChat } from './receivedChat';
+import type { LinkHandlers } from './types';
 
 const log = logFor('handlers');
-
-/** What the link does with what it receives; the link itself knows no store and no bus. */
-export interface LinkHandlers {
-  /**
-   * The session signed in now, noted as each frame arrives: its chat or publish is handled for that
-   * session only, and dropped when the session has ended before its turn came.
-   */
-  session(): number;
-  /** A chat the server delivers, with the envelope's platform, for the session noted at its arrival. */
-  chat(chat: WireChat, platform: number, session: number): Promise<void>;
-  /** Keeps a chat just typed until its receipt, across a restart of the app. */
-  keep(chat: LocalChat): void;
-  /** A refused chat the member sends again waits for its receipt once more. */
-  retry(chat: LocalChat): void;
-  /** The chats a member typed and that were never acknowledged nor refused, in the order typed. */
-  kept(member: string): Promise<LocalChat[]>;
-  /** The receipt of a sent chat: stored, no longer kept, its room read; answers the chat as stored. */
-  receipt(sent: LocalChat, response: WireChatResponse): Promise<LocalChat>;
-  /** A sent chat is settled by its receipt: the open conversation shows it. */
-  shown(chat: LocalChat): void;
-  /** The server refused a sent chat: it is kept as failed and the member is told. */
-  refused(chat: LocalChat): Promise<void>;
-  /** A publish of the server, for the session noted at its arrival; true when it ended the session. */
-  publish(publish: WirePublish, session: number): Promise<boolean>;
-  /** The offline chats, then the groups, as after a return to the foreground. */
-  catchUp(): Promise<void>;
-  /** The server refused the socket login or ended its session (an expired token): told, and signed in again. */
-  loginRefused(): void;
-  closed(): void;
-  failed(): void;
-}
 
 /** The name of the conversation a chat went to, for the member's message. */
 function conversationName(chat: LocalChat): string {
   if (chat.chatType === ChatType.PRIVATE) return userStateProxy.allUserMap.get(chat.toId)?.name ?? '';
   const setting = findGroupRoom(chat.toId)?.groupSetting;
-  return setting ? setting.group_name || chatService.createInitChatGroupName(setting.groupPerson) : '';
+  return setting ? setting.group_name || createInitChatGroupName(setting.groupPerson) : '';
 }
 
 let toKeep: LocalChat[] = [];
@@ -113,8 +85,8 @@ export const appLinkHandlers: LinkHandlers = {
   publish: applyPublish,
   async catchUp() {
     try {
-      await chatService.fetchOfflineChats();
-      await chatService.syncChatGroupSetting();
+      await fetchOfflineChats(decodeOfflineChats);
+      await syncChatGroupSetting();
     } catch (error) {
       log.error('getOffLineMsg', error);
     }

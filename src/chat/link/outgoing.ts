@@ -1,5 +1,6 @@
 import { logFor } from '@/platform/log';
-import { ChatPlatform, HeadType } from '@/model/chatCodes';
+import { HeadType } from '@/model/chatCodes';
+import { clientPlatform } from '@/platform/clientPlatform';
 import { encodeEnvelope, type EncodeResult } from '@/chat/envelope';
 import { encodeChat } from '@/chat/textCodec';
 import type { LocalChat, SendRequest } from '@/model/chatRecords';
@@ -46,7 +47,7 @@ export function chatFrame(chat: LocalChat): EncodeResult {
   const { fromToId: _roomKey, ...wire } = encodeChat(chat);
   const result = encodeEnvelope({
     headType: HeadType.CHAT_REQUEST,
-    platform: ChatPlatform.MOBILE,
+    platform: clientPlatform,
     chatRequest: wire,
   });
   if (!result.ok) {
@@ -61,6 +62,6 @@ export function chatFrame(chat: LocalChat): EncodeResult {
 export const loginFrame = (identity: LinkIdentity): EncodeResult =>
   encodeEnvelope({
     headType: HeadType.LOGIN_REQUEST,
-    platform: ChatPlatform.MOBILE,
+    platform: clientPlatform,
     loginRequest: { ...identity },
   });

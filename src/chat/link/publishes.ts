@@ -1,7 +1,15 @@
 import { logFor } from '@/platform/log';
 import { eventBus } from '@/state/events';
 import { isCurrentSession, sessionNumber } from '@/state/session';
-import { chatService } from '@/chat/chatService';
+import {
+  addPersonToGroupToLocal,
+  dissolveGroupLocally,
+  removePersonToGroupToLocal,
+  updateGroupAnnouncementLocally,
+  updateGroupNameToLocal,
+} from '@/chat/groupLocal';
+import { syncChatGroupSetting } from '@/chat/groupSync';
+import { createGroupRoom } from '@/chat/rooms';
 import { PublishType } from '@/model/chatCodes';
 import type { WirePublish } from '@/chat/envelope';
 import { ownStaffId, roomKey } from '@/state/identity';
@@ -16,7 +24,7 @@ async function createGroup(body: WirePublish['createGroup'], asked: number): Pro
     from_to_id: roomKey(ownStaffId(), body.groupId),
   });
   if (!stored && isCurrentSession(asked))
-    await chatService.createGroupRoom(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
+    await createGroupRoom(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
 }
 
 /**
@@ -29,7 +37,7 @@ async function addStaffs(body: WirePublish['addStaffsToGroup'], asked: number): 
   const staffIds = body.staffIds ?? [];
   const room = findGroupRoom(body.groupId);
   if (room) {
-    await chatService.addPersonToGroupToLocal(room.from_to_id, staffIds, asked);
+    await addPersonToGroupToLocal(room.from_to_id, staffIds, asked);
     return;
   }
   if (!staffIds.includes(ownStaffId())) return;
@@ -37,7 +45,7 @@ async function addStaffs(body: WirePublish['addStaffsToGroup'], asked: number): 
     { groupId: body.groupId, groupName: '', groupAnnouncement: '', groupOwner: '', staffIds },
     asked,
   );
-  chatService.syncChatGroupSetting().catch((error: unknown) => log.error('queryGroupInfoRequest', error));
+  syncChatGroupSetting().catch((error: unknown) => log.error('queryGroupInfoRequest', error));
 }
 
 /**
@@ -64,15 +72,14 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
     case PublishType.REMOVE_STAFFS_FROM_GROUP: {
       const body = publish.removeStaffsFromGroup;
       const room = body && findGroupRoom(body.groupId);
-      if (body && room) await chatService.removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+      if (body && room) await removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
       return false;
     }
     case PublishType.MODIFY_GROUP_NAME: {
       const body = publish.modifyGroupName;
       const room = body && findGroupRoom(body.groupId);
       const name = body?.groupName ?? '';
-      if (room && room.groupSetting?.group_name !== name)
-        await chatService.updateGroupNameToLocal(room.from_to_id, name);
+      if (room && room.groupSetting?.group_name !== name) await updateGroupNameToLocal(room.from_to_id, name);
       log.info('修改群名称');
       return false;
     }
@@ -81,14 +88,14 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
       const room = body && findGroupRoom(body.groupId);
       const announcement = body?.groupAnnouncement ?? '';
       if (room && room.groupSetting?.group_announcement !== announcement)
-        await chatService.updateGroupAnnouncementLocally(room.from_to_id, announcement);
+        await updateGroupAnnouncementLocally(room.from_to_id, announcement);
       log.info('修改群公告');
       return false;
     }
     case PublishType.DISBAND_GROUP: {
       const body = publish.disbandGroup;
       const room = body && findGroupRoom(body.groupId);
-      if (body && room) await chatService.dissolveGroupLocally(body.groupId, room.from_to_id);
+      if (body && room) await dissolveGroupLocally(body.groupId, room.from_to_id);
       log.info('解散群聊');
       return false;
     }

@@ -2,8 +2,10 @@ import type { LocalChat } from '@/model/chatRecords';
 import { eventBus } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
-import { chatService } from '@/chat/chatService';
-import { ChatPlatform, ChatType } from '@/model/chatCodes';
+import { createNullChatRoom } from '@/chat/rooms';
+import { decodeChat } from '@/chat/textCodec';
+import { ChatType } from '@/model/chatCodes';
+import { clientPlatform } from '@/platform/clientPlatform';
 import type { WireChat } from '@/chat/envelope';
 import { chatTouchesRoom, findRoom, isMembersChat, roomOfChat } from '@/chat/roomUpdates';
 import { liveChatStored } from '@/chat/offlineChats';
@@ -11,13 +13,14 @@ import { SqlApi } from '@/chat/store/SqlApi';
 
 /**
  * Whether the member keeps a live chat: one of the member's, not one to the member, nor the own
- * group chat sent from a phone.
+ * group chat sent from this platform.
  */
 function kept(chat: LocalChat, platform: number, ownId: string): boolean {
   if (!isMembersChat(chat, ownId)) return false;
   if (chat.fromId === ownId && chat.toId === ownId) return false;
-  // The member's own group chat sent from a phone is already shown there.
-  return !(chat.chatType !== ChatType.PRIVATE && platform === ChatPlatform.MOBILE && chat.fromId === ownId);
+  // The member's own group chat sent from this platform is already shown here; one sent from the
+  // member's other device is not.
+  return !(chat.chatType !== ChatType.PRIVATE && platform === clientPlatform && chat.fromId === ownId);
 }
 
 /**
@@ -28,7 +31,7 @@ function kept(chat: LocalChat, platform: number, ownId: string): boolean {
 export async function receiveChat(wire: WireChat, platform: number, asked = sessionNumber()): Promise<void> {
   if (!isCurrentSession(asked)) return;
   const ownId = ownStaffId();
-  const chat: LocalChat = { ...chatService.decodeMsg(wire), fromToId: '' };
+  const chat: LocalChat = { ...decodeChat(wire), fromToId: '' };
   if (!kept(chat, platform, ownId)) return;
   const place = roomOfChat(chat, ownId);
   chat.fromToId = place.key;
@@ -36,7 +39,7 @@ export async function receiveChat(wire: WireChat, platform: number, asked = sess
     // A room the member deleted comes back only with a chat newer than what was deleted.
     const deletedUpTo = await SqlApi.select_byfromtoid_chatRoomDeletion(place.key);
     if (chat.serverTime <= (deletedUpTo ?? 0)) return;
-    await chatService.createNullChatRoom(ownId, place.otherId, chat.chatType, asked);
+    await createNullChatRoom(ownId, place.otherId, chat.chatType, asked);
   }
   if (!isCurrentSession(asked)) return;
   // A chat stored before came by the offline fetch too and was counted there.

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
+import { decodeOfflineChats } from '@/chat/envelope';
+import { fetchOfflineChats } from '@/chat/offlineChats';
 import {
   ChatMessageType,
   ChatPlatform,
@@ -154,7 +156,7 @@ describe('received chats', () => {
     await deliver(delivered('X', 'Y', '乱码'));
     const { fromToId: _key, ...garbled } = encodeChat(makeChat({ chatId: 'yz', fromId: 'Y', toId: 'Z' }));
     im.offline = [garbled];
-    await chatService.fetchOfflineChats();
+    await fetchOfflineChats(decodeOfflineChats);
     expect(h.shown).toEqual([]);
     expect(rooms().size).toBe(0);
     expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);

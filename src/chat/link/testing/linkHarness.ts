@@ -13,8 +13,8 @@ import { freshStore } from '@/chat/testing/fixtures';
 import type { LocalChat } from '@/model/chatRecords';
 
 import { ChatLink } from '../ChatLink';
-import type { AppStateValue, LinkSocketConstructor } from '../types';
-import { appLinkHandlers, type LinkHandlers } from '../handlers';
+import type { AppStateValue, LinkHandlers, LinkSocketConstructor } from '../types';
+import { appLinkHandlers } from '../handlers';
 import { connectLinkToApp } from '../wiring';
 import { ChatPeer, type PeerOptions } from './chatPeer';
 import { FakeClock } from './fakeClock';

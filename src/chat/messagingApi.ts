@@ -1,24 +1,16 @@
+import type { ServerGroup } from '@/model/answers';
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/model/records';
 
 import { clientPlatform as platform } from '@/platform/clientPlatform';
 import { ownStaffId } from '@/state/identity';
 
-/** A group as the messaging server lists it. */
-export interface ServerGroup {
-  groupId: string;
-  groupName?: string;
-  groupAnnouncement?: string;
-  groupOwner?: string;
-  staffSet?: string[];
-  createdTime?: string;
-  updatedTime?: string;
-}
+export type { ServerGroup };
 
 /** The member's groups; null when the answer has no `data`. A request without answer fails. */
 export async function queryGroups(staffId = ownStaffId()): Promise<ServerGroup[] | null> {
   const answer = await apis.queryGroupInfoRequest({ staffId });
-  return Array.isArray(answer.data) ? (answer.data as ServerGroup[]) : null;
+  return Array.isArray(answer.data) ? answer.data : null;
 }
 
 // The REST calls of group management. `operator` is always the signed-in member. After creating,

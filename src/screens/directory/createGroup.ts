@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import { ChatPlatform } from '@/model/chatCodes';
+import { clientPlatform } from '@/platform/clientPlatform';
 import { logFor } from '@/platform/log';
 import { noAnswerText } from '@/session/signIn';
 import { toast } from '@/ui/toast';
@@ -18,7 +18,7 @@ export async function onClickCreateChatGroup(selection: Selection, ownId: string
     const answer = await apis.createGroupRoom({
       groupName: '',
       operator: ownId,
-      platform: ChatPlatform.MOBILE,
+      platform: clientPlatform,
       staffList: groupStaffList(selection, ownId),
     });
     if (answer.data) return true;

@@ -14,7 +14,8 @@ async function openAt(openClient: () => Promise<Page>, time: string, account: st
   return page;
 }
 
-const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
+// A day's name begins with its date; the calendar text, class, entries and today follow.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date}(，|$)`) });
 
 test.describe('workbench calendar', () => {
   test('February 2026: holidays, working days, festivals, today and the days with entries', async ({

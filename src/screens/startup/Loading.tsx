@@ -8,7 +8,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { replaceStack, replaceStackByShell } from '@/navigation/replaceStack';
 import { restoredStack, type RestoredStack } from '@/navigation/restoreStack';
 import type { RootScreenProps } from '@/navigation/types';
-import { SqlApi } from '@/chat/store/SqlApi';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
 import { logFor } from '@/platform/log';
@@ -41,7 +40,6 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    SqlApi.createTables().catch((error: unknown) => log.error('createTables', error));
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus

@@ -3,13 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { theme } from '@/ui/theme';
 import { logFor } from '@/platform/log';
+import { reloadForNewBuild, screenLoaded } from '@/platform/newBuild';
 
 const log = logFor('lazyScreen');
 
 /**
  * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
- * the start-up and sign-in screens need. A spinner stands in while it loads; a failed fetch (a network
- * gone meanwhile) offers to try again instead of leaving a blank page.
+ * the start-up and sign-in screens need. A spinner stands in while it loads. A failed fetch of a page
+ * left open across a new build loads the page again once; any other (a network gone meanwhile) offers to
+ * try again instead of leaving a blank page.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -19,7 +21,10 @@ export function lazyScreen<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
     (pending ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        screenLoaded(name);
+        return (loaded = screen);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -40,9 +45,10 @@ export function lazyScreen<P extends object>(
       let open = true;
       fetchScreen().then(
         (screen) => open && setScreen(() => screen),
-        (error: unknown) => {
+        async (error: unknown) => {
           log.error(`lazyScreen ${name}`, error);
-          if (open) setFailed(true);
+          const reloading = await reloadForNewBuild(name);
+          if (open && !reloading) setFailed(true);
         },
       );
       return () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
@@ -11,7 +12,7 @@ const log = logFor('lazyScreen');
  * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
  * the start-up and sign-in screens need. A spinner stands in while it loads. A failed fetch of a page
  * left open across a new build loads the page again once; any other (a network gone meanwhile) offers to
- * try again instead of leaving a blank page.
+ * try again instead of leaving a blank page, and to go back where there is a screen to go back to.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -35,6 +36,7 @@ export function lazyScreen<P extends object>(
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const navigation = useContext(NavigationContext);
     const retry = useCallback(() => {
       setFailed(false);
       setAttempt((n) => n + 1);
@@ -65,6 +67,11 @@ export function lazyScreen<P extends object>(
             <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
               <Text style={styles.retryText}>重试</Text>
             </Pressable>
+            {navigation?.canGoBack() ? (
+              <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+                <Text style={styles.backText}>返回</Text>
+              </Pressable>
+            ) : null}
           </>
         ) : (
           <ActivityIndicator color={theme.primary} accessibilityLabel="加载中" />
@@ -87,4 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary,
   },
   retryText: { color: '#fff', fontSize: 15 },
+  back: { marginTop: 12, paddingHorizontal: 28, paddingVertical: 9 },
+  backText: { color: theme.primary, fontSize: 15 },
 });

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { installSqlite } from '@/chat/store/deviceSqlite';
+import { followKeyboardFocus } from '@/platform/keyboardFocus';
 
 import App from './App';
 
-// The chat store needs its driver before the start-up screen creates the tables.
+// The chat store knows its driver before its first use, which loads it.
 installSqlite();
+followKeyboardFocus();
 registerRootComponent(App);

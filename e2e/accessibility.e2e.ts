@@ -81,7 +81,7 @@ test('the schedule, its editor with the time picker, the profile and the passwor
 }) => {
   const page = await openMember('zhangsan');
   const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
-  const day = page.getByRole('button', { name: today, exact: true });
+  const day = page.getByRole('button', { name: new RegExp(`^${today}，.*今天`) });
   await day.scrollIntoViewIfNeeded();
   await day.click();
   await expect(page.getByRole('button', { name: '添加日程' })).toBeInViewport();

@@ -66,7 +66,15 @@ test('a conversation takes the focus on its title; Enter sends, Shift+Enter make
   await expect(page).toHaveTitle(/项目协作群/);
 
   const composer = page.getByTestId('chat-composer');
+  // Reached with Tab, the field draws its focus ring; tapped into, it shows its caret alone.
+  await composer.focus();
+  const ring = () => composer.evaluate((e) => getComputedStyle(e).outlineStyle);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(composer).toBeFocused();
+  expect(await ring()).toBe('solid');
   await composer.click();
+  expect(await ring()).toBe('none');
   await page.keyboard.type('第一行');
   await page.keyboard.press('Shift+Enter');
   await page.keyboard.type('第二行');
@@ -78,8 +86,15 @@ test('a conversation takes the focus on its title; Enter sends, Shift+Enter make
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '图片' }).click();
   await (await chooser).setFiles({ name: '截图.png', mimeType: 'image/png', buffer: png(300, 200) });
-  await page.getByTestId('chat-picture').click();
-  await expect(page.getByLabel('关闭图片')).toBeVisible();
+  // The picture chat is a 图片 button: Enter opens the viewer, which takes the focus on the picture.
+  const picture = page
+    .getByRole('button', { name: '图片' })
+    .filter({ has: page.getByTestId('chat-picture') });
+  await expect(picture).toBeInViewport();
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  await expect(focused(page)).toHaveAttribute('aria-label', '关闭图片');
+  await expect(focused(page)).toBeInViewport();
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('关闭图片')).toHaveCount(0);
   await expect(composer).toBeInViewport();

@@ -56,7 +56,8 @@ test.describe('a reload', () => {
     await page.reload();
     await signIn(page, demo.zhangsan.account);
     await expectTabShell(page);
-    const day = page.getByRole('button', { name: '2026-03-25', exact: true });
+    // A day's name begins with its date.
+    const day = page.getByRole('button', { name: /^2026-03-25(，|$)/ });
     await day.scrollIntoViewIfNeeded();
     await day.click();
     await expect(scheduleHeading(page)).toBeInViewport();

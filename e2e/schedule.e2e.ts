@@ -64,7 +64,8 @@ const dayHeading = (date: string) => {
   return `${Number(date.slice(5, 7))}月${Number(date.slice(8, 10))}日 ${weekday}`;
 };
 
-const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
+// A day's name begins with its date; the calendar text, class, entries and today follow.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date}(，|$)`) });
 const stripDay = (page: Page, date: string) =>
   page.getByLabel('日期选择').getByRole('tab', { name: date, exact: true });
 const cards = (page: Page) => page.getByTestId('schedule-card');

@@ -1,11 +1,11 @@
-import { expect, expectAlert, expectSignInScreen, test } from './fixtures';
+import { demo, expect, expectAlert, test } from './fixtures';
 
 test('a second tab of the same browser is told that the chat store is held by the first', async ({
-  openClient,
+  openMember,
   webUrl,
 }) => {
-  const first = await openClient();
-  await expectSignInScreen(first);
+  // Signed in, the first tab holds the store; the second signs in with the same session and asks for it.
+  const first = await openMember(demo.zhangsan.account);
   const second = await first.context().newPage();
   await second.goto(webUrl);
   await expectAlert(

@@ -198,10 +198,7 @@ test.describe('start-up screen', () => {
     await server.stop();
     const webHost = await standInWebHost(server.webUrl);
     try {
-      // The chat database's code is fetched once the page runs; it must come before the stand-in goes.
-      const databaseCode = page.waitForResponse((response) => response.url().endsWith('.wasm'));
       await page.reload();
-      await databaseCode;
       await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
       await expect(page.getByText('网络连接失败,请检查网络后重试')).toBeVisible();
     } finally {

@@ -82,7 +82,7 @@ test('the page has its icon and asks for nothing that is missing', async ({ open
   expect(failed).toEqual([]);
 });
 
-test('sign-in fields: a form the password manager knows, Enter signs in, no focus rectangle but a keyboard focus ring', async ({
+test('sign-in fields: a form the password manager knows, Enter signs in, no focus rectangle on a tap but a keyboard focus ring', async ({
   openClient,
 }) => {
   const page = await openClient();
@@ -95,9 +95,9 @@ test('sign-in fields: a form the password manager knows, Enter signs in, no focu
   await page.getByPlaceholder('请输入用户名').click();
   expect(await outlineOf(page, '请输入用户名')).toBe('none');
   await page.keyboard.type(demo.zhangsan.account);
+  // Moving on with the keyboard, the focused field and control are outlined.
   await page.keyboard.press('Tab');
-  expect(await outlineOf(page, '请输入密码')).toBe('none');
-  // Moving on with the keyboard, the focused control is outlined.
+  expect(await outlineOf(page, '请输入密码')).toBe('solid');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   const ring = await page.evaluate(() => {

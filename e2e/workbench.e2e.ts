@@ -14,7 +14,8 @@ async function openAt(openClient: () => Promise<Page>, time: string, account: st
   return page;
 }
 
-const cell = (page: Page, date: string) => page.getByRole('button', { name: date, exact: true });
+// A day's name begins with its date; the calendar text, class, entries and today follow.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${date}(，|$)`) });
 
 test.describe('workbench calendar', () => {
   test('February 2026: holidays, working days, festivals, today and the days with entries', async ({
@@ -189,6 +190,28 @@ test.describe('workbench to-dos and news', () => {
       ).toBeInViewport();
     }
     await expect(page.getByText(/李四\d{4}-/)).toHaveCount(0);
+  });
+
+  test('the schedule card keeps its place while the to-dos and the bulletin arrive', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/queryProcess|queryNewsBulletin/, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await signIn(page, demo.zhangsan.account);
+    await expectTabShell(page);
+    const card = page.getByText('日程管理', { exact: true });
+    await expect(card).toBeInViewport();
+    const before = (await card.boundingBox())!.y;
+    release();
+    await expect(page.getByText('关于2026年度预算编制的请示')).toBeInViewport();
+    await expect(page.getByText(/各部门请于12月28日前提交年度总结/)).toBeInViewport();
+    await expect(card).toBeInViewport();
+    expect((await card.boundingBox())!.y).toBe(before);
   });
 
   test('the marquee shows the newest bulletin on one line', async ({ openMember }) => {

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -34,5 +37,26 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('你好，王五')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the way back from a screen that cannot be fetched, where there is one', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const Lazy = lazyScreen('Greeting', () => Promise.reject(new Error('network')));
+    const Stack = createNativeStackNavigator();
+    const Home = () => <Text>首页</Text>;
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'Lazy' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Lazy" component={Lazy} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull());
+    expect(screen.getByText('首页')).toBeTruthy();
   });
 });

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 import { logFor } from '@/platform/log';
+import { reloadForNewBuild, screenLoaded } from '@/platform/newBuild';
 
 const log = logFor('lazyScreen');
 
 /**
  * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
- * the start-up and sign-in screens need. A spinner stands in while it loads; a failed fetch (a network
- * gone meanwhile) offers to try again instead of leaving a blank page.
+ * the start-up and sign-in screens need. A spinner stands in while it loads. A failed fetch of a page
+ * left open across a new build loads the page again once; any other (a network gone meanwhile) offers to
+ * try again instead of leaving a blank page, and to go back where there is a screen to go back to.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -19,7 +22,10 @@ export function lazyScreen<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
     (pending ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        screenLoaded(name);
+        return (loaded = screen);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -30,6 +36,7 @@ export function lazyScreen<P extends object>(
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const navigation = useContext(NavigationContext);
     const retry = useCallback(() => {
       setFailed(false);
       setAttempt((n) => n + 1);
@@ -40,9 +47,10 @@ export function lazyScreen<P extends object>(
       let open = true;
       fetchScreen().then(
         (screen) => open && setScreen(() => screen),
-        (error: unknown) => {
+        async (error: unknown) => {
           log.error(`lazyScreen ${name}`, error);
-          if (open) setFailed(true);
+          const reloading = await reloadForNewBuild(name);
+          if (open && !reloading) setFailed(true);
         },
       );
       return () => {
@@ -59,6 +67,11 @@ export function lazyScreen<P extends object>(
             <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
               <Text style={styles.retryText}>重试</Text>
             </Pressable>
+            {navigation?.canGoBack() ? (
+              <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+                <Text style={styles.backText}>返回</Text>
+              </Pressable>
+            ) : null}
           </>
         ) : (
           <ActivityIndicator color={theme.primary} accessibilityLabel="加载中" />
@@ -81,4 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary,
   },
   retryText: { color: '#fff', fontSize: 15 },
+  back: { marginTop: 12, paddingHorizontal: 28, paddingVertical: 9 },
+  backText: { color: theme.primary, fontSize: 15 },
 });

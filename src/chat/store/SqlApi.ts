@@ -12,7 +12,7 @@ import type {
 } from '@/chat/types';
 
 import type { SqlConnection, SqlValue } from './connection';
-import { queued, read, write } from './queue';
+import { prepareEachConnection, queued, read, write } from './queue';
 import { chatValues, memberRows, personValues, roomValues, settingValues } from './rows';
 import * as sql from './statements';
 
@@ -152,24 +152,29 @@ async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promis
   if (record.groupPerson?.length) await replaceMembers(db, key, record.id, record.groupPerson);
 }
 
+async function createTablesOn(db: SqlConnection): Promise<void> {
+  for (const table of [
+    sql.table_chats,
+    sql.create_table_chatgroup_setting,
+    sql.create_table_chatgroup_person,
+    sql.create_table_chatroom,
+    sql.create_table_chatoutbox,
+    sql.create_table_chatroomDeletion,
+  ]) {
+    await db.exec(table);
+  }
+  const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
+  if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
+  log.info('创建表完成');
+}
+
+prepareEachConnection(createTablesOn);
+
 /** The local chat store. It never throws: writes answer true or false, reads the rows or null. */
 export const SqlApi = {
+  /** Creates the tables where missing; each new connection does it first anyway. */
   createTables(): Promise<void> {
-    return queued('创建表失败', undefined, async (db) => {
-      for (const table of [
-        sql.table_chats,
-        sql.create_table_chatgroup_setting,
-        sql.create_table_chatgroup_person,
-        sql.create_table_chatroom,
-        sql.create_table_chatoutbox,
-        sql.create_table_chatroomDeletion,
-      ]) {
-        await db.exec(table);
-      }
-      const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
-      if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
-      log.info('创建表完成');
-    });
+    return queued('创建表失败', undefined, createTablesOn);
   },
 
   /** The member's waiting and failed chats of one conversation, in the order typed. */

@@ -8,6 +8,15 @@ const log = logFor('queue');
 export const DataBaseName = kelo_config.sqlTest ? 'notify_test17.db' : 'releaseDB.db';
 
 let connection: SqlConnection | null = null;
+let prepare: ((db: SqlConnection) => Promise<void>) | null = null;
+
+/**
+ * What a new connection runs before any operation (the store's tables), so the database opens, and the
+ * driver loads, only when the store is first used rather than at start.
+ */
+export function prepareEachConnection(work: (db: SqlConnection) => Promise<void>): void {
+  prepare = work;
+}
 
 onSqlOpenerChange(() => {
   const old = connection;
@@ -21,7 +30,14 @@ async function connect(): Promise<SqlConnection | null> {
   const opener = currentSqlOpener();
   try {
     if (!opener) throw new Error('no database driver registered');
-    connection = await opener(DataBaseName);
+    const opened = await opener(DataBaseName);
+    try {
+      await prepare?.(opened);
+    } catch (error) {
+      void opened.close().catch(() => undefined);
+      throw error;
+    }
+    connection = opened;
     return connection;
   } catch (error) {
     log.error('创建数据库连接错误', String(error));

@@ -180,7 +180,8 @@ describe('ChatBox', () => {
       }),
     ]);
     await openChat();
-    fireEvent.press(await screen.findByTestId('chat-picture'));
+    // The picture sits in its 图片 button, hidden from assistive technology itself.
+    fireEvent.press(await screen.findByTestId('chat-picture', { includeHiddenElements: true }));
     expect(await screen.findByTestId('opened')).toHaveTextContent(
       'ImageViewer {"images":[{"url":"http://f/p.png"}]}',
     );

@@ -142,9 +142,10 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
     let content: ReactNode;
     if (currentMessage.chatMessageType === ChatMessageType.IMAGE) {
       content = (
-        <Pressable accessibilityRole="imagebutton" onPress={() => openPicture(currentMessage.file_url || '')}>
-          <ChatImage value={currentMessage.file_url} />
-        </Pressable>
+        <ChatImage
+          value={currentMessage.file_url}
+          onPress={() => openPicture(currentMessage.file_url || '')}
+        />
       );
     } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {
       content = (

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { PageBar } from '@/ui/frames/PageBar';
 import { userStateProxy } from '@/state/userState';
 import { showAlert } from '@/ui/alert';
+import { Heading } from '@/ui/Heading';
 
 import { deleteBody } from './editorRules';
 import { MonthPicker } from './MonthPicker';
@@ -95,9 +96,9 @@ export function ScheduleList({ navigation, route }: RootScreenProps<'Schedule'>)
       <MonthPicker value={selectedDay} startDate={startDate} onChange={chooseDay} />
       <WeekStrip selected={selectedDay} centre={startDate} counts={rcDataList} onDateSelected={chooseDay} />
       <View style={styles.sheet}>
-        <Text style={styles.label} role="heading">
+        <Heading level={2} style={styles.label}>
           {dayTitle(selectedDay)}
-        </Text>
+        </Heading>
         <ScrollView contentContainerStyle={styles.rows}>
           {scheduleData.length === 0 ? (
             <View style={styles.empty}>

@@ -15,7 +15,6 @@ import { takeOpenedAddress } from '@/platform/openedAddress';
 
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';
-import { openStore } from './openStore';
 import type { DownloadView } from '@/session/downloadFile';
 import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
@@ -31,7 +30,6 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
-    openStore();
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that lost its focus

@@ -16,6 +16,10 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { pageAt, viewerPages } from './viewerPages';
 
+// The viewer covers the screen that opened it: the focus comes to the picture shown, so a keyboard or a
+// screen reader is in the viewer and not on the page underneath.
+const takeFocus = (picture: View | null) => picture?.focus();
+
 /**
  * Full-screen viewer of `images`, opened on `index` (the first by default); the member swipes from
  * picture to picture, and a tap anywhere goes back.
@@ -47,7 +51,8 @@ export function ImageViewer({ navigation, route }: RootScreenProps<'ImageViewer'
         renderItem={({ item, index }) => (
           <Pressable
             style={{ width, height }}
-            accessibilityRole="imagebutton"
+            ref={index === start ? takeFocus : undefined}
+            accessibilityRole="button"
             accessibilityLabel="关闭图片"
             accessibilityHint={`第${index + 1}张`}
             onPress={() => navigation.goBack()}
@@ -58,7 +63,8 @@ export function ImageViewer({ navigation, route }: RootScreenProps<'ImageViewer'
         ListEmptyComponent={
           <Pressable
             style={{ width, height }}
-            accessibilityRole="imagebutton"
+            ref={takeFocus}
+            accessibilityRole="button"
             accessibilityLabel="关闭图片"
             onPress={() => navigation.goBack()}
           />

@@ -17,20 +17,24 @@ export const notifyRefreshMs = 600000;
  * so a signed-out client sends no request without a token.
  */
 export function Notify() {
-  const [text, setText] = useState('');
+  // Undefined until the first answer: the marquee's place is kept meanwhile, so the cards below stay put.
+  const [text, setText] = useState<string>();
   useEffect(() => {
     const getNotifyData = async () => {
       try {
         const line = await newestBulletin();
         if (line !== null) setText(line);
+        else setText((shown) => shown ?? '');
       } catch (error) {
         log.error('queryNewsBulletin', error);
+        setText((shown) => shown ?? '');
       }
     };
     getNotifyData();
     const timer = setInterval(getNotifyData, notifyRefreshMs);
     return () => clearInterval(timer);
   }, []);
+  if (text === undefined) return <View style={[styles.box, styles.reserved]} />;
   if (text === '') return null;
   return (
     <View style={styles.box}>
@@ -41,4 +45,5 @@ export function Notify() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
+  reserved: { height: 32 },
 });

@@ -151,7 +151,7 @@ describe('the workbench', () => {
     });
     expect(screen.getByText('三月 2026', { includeHiddenElements: true })).toBeTruthy();
     // 2 April is a day of the next month that the March grid shows.
-    fireEvent.press(screen.getByLabelText('2026-04-02'));
+    fireEvent.press(screen.getByLabelText(/^2026-04-02(，|$)/));
     expect((await screen.findByTestId('opened')).props.children).toBe(
       `Schedule {"clickTime":${new Date(2026, 3, 2).getTime()}}`,
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/ui/Heading';
 import { theme } from '@/ui/theme';
 
 /**
@@ -18,9 +19,11 @@ export function PageBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title ?? ''}
-      </Text>
+      {title ? (
+        <Heading level={1} style={styles.title} numberOfLines={1}>
+          {title}
+        </Heading>
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
         <Text style={styles.glyph}>‹</Text>
       </Pressable>

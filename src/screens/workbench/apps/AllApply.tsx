@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
+import { Heading } from '@/ui/Heading';
 import type { TabParamList } from '@/navigation/types';
 import { logFor } from '@/platform/log';
 
@@ -45,9 +46,9 @@ export function AllApply({ navigation }: Props) {
         .filter((category) => category.appList.length > 0)
         .map((category) => (
           <View key={String(category.categoryId)} style={styles.card}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Heading level={2} style={styles.heading}>
               {category.categoryName}
-            </Text>
+            </Heading>
             <View style={styles.accent} />
             <View style={styles.tiles}>
               {category.appList.map((app) => (

@@ -4,7 +4,14 @@ import type { DateData } from 'react-native-calendars';
 
 import { theme } from '@/ui/theme';
 
-import { dayKindOf, getLunarDayMessage, getWorkTime, isToday, substringStrLast } from './calendarMarks';
+import {
+  dayKindOf,
+  dayLabel,
+  getLunarDayMessage,
+  getWorkTime,
+  isToday,
+  substringStrLast,
+} from './calendarMarks';
 import { getPlanVersion, subscribePlan } from './lunarCalendar';
 
 export interface DayCellProps {
@@ -24,14 +31,21 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
   useSyncExternalStore(subscribePlan, getPlanVersion);
   if (!date) return <View style={styles.cell} />;
   const kind = dayKindOf(getWorkTime(date.dateString));
-  const text = substringStrLast(getLunarDayMessage(date.dateString));
+  const lunar = getLunarDayMessage(date.dateString);
+  const text = substringStrLast(lunar);
   const outside = state === 'disabled';
   // Today is marked whatever its class, over the plan's background; the corner mark still shows.
   const today = isToday(date.dateString);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={dayLabel({
+        date: date.dateString,
+        lunar,
+        kind,
+        marked: Boolean(marking?.marked),
+        today,
+      })}
       onPress={() => onPress?.(date)}
       style={[
         styles.cell,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { theme } from '@/ui/theme';
+import { Heading } from '@/ui/Heading';
 
 import './calendarLocale';
 
@@ -44,9 +45,9 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
     <View testID={testID}>
       <View style={styles.bar}>
         {previous}
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         {next}
       </View>
       <View style={styles.days} importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -4,7 +4,7 @@ import * as lunar from './lunarCalendar';
 import type { ScheduleMarks } from './calendarMarks';
 import { WorkCalendar } from './WorkCalendar';
 
-const dayLabel = /^\d{4}-\d\d-\d\d$/;
+const dayLabel = /^\d{4}-\d\d-\d\d(，|$)/;
 
 function renderMarch(marks: ScheduleMarks) {
   const onDayPress = jest.fn();
@@ -27,7 +27,8 @@ describe('the month calendar', () => {
     const cells = screen.getAllByLabelText(dayLabel);
     // 1 March 2026 is a Sunday: five whole weeks, up to 4 April.
     expect(cells.map((c) => c.props.accessibilityLabel)).toHaveLength(35);
-    expect(cells[0].props.accessibilityLabel).toBe('2026-03-01');
+    expect(cells[0].props.accessibilityLabel).toBe('2026-03-01，十三，班');
+    expect(cells[2].props.accessibilityLabel).toBe('2026-03-03，元宵节，有日程');
     expect(convert).toHaveBeenCalledTimes(35);
     expect(screen.getByText('日', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('班')).toBeTruthy();
@@ -49,7 +50,7 @@ describe('the month calendar', () => {
 
   it('reports a tapped day, a day of the next month too', () => {
     const { onDayPress } = renderMarch({});
-    fireEvent.press(screen.getByLabelText('2026-04-02'));
+    fireEvent.press(screen.getByLabelText(/^2026-04-02(，|$)/));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-04-02' }));
   });
 });

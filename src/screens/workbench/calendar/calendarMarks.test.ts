@@ -7,6 +7,7 @@ import { startBackEnd } from '@/session/testing/backEnd';
 import {
   buildMarks,
   dayKindOf,
+  dayLabel,
   getLunarDayMessage,
   getWorkTime,
   localMidnight,
@@ -55,6 +56,19 @@ describe('short text of a day', () => {
     expect(getLunarDayMessage('2026-06-01')).toBe('国际儿童节');
     expect(getLunarDayMessage('2026-09-10')).toBe('中国教师节');
     expect(substringStrLast('初五')).toBe('初五');
+  });
+});
+
+describe('spoken name of a day', () => {
+  it.each([
+    ['2026-03-11', 'normalDay', false, false, '2026-03-11，廿三'],
+    ['2026-02-17', 'notWorkDay', true, false, '2026-02-17，春节，休，有日程'],
+    ['2026-02-14', 'workDay', false, true, '2026-02-14，情人节，班，今天'],
+    ['2026-06-01', 'normalDay', true, true, '2026-06-01，国际儿童节，有日程，今天'],
+    // Outside the lunar table only the date and the marks remain.
+    ['1890-01-01', 'normalDay', true, false, '1890-01-01，有日程'],
+  ] as const)('%s', (date, kind, marked, today, said) => {
+    expect(dayLabel({ date, lunar: getLunarDayMessage(date), kind, marked, today })).toBe(said);
   });
 });
 

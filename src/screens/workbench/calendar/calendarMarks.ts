@@ -44,6 +44,28 @@ export function getLunarDayMessage(date: string): string {
   );
 }
 
+/**
+ * What a screen reader says for a day: the date first (so a day is found by it), then the calendar
+ * text, the holiday plan's class, whether it has entries and whether it is today.
+ */
+export function dayLabel(day: {
+  date: string;
+  lunar: string;
+  kind: DayKind;
+  marked: boolean;
+  today: boolean;
+}): string {
+  const { date, lunar, kind, marked, today } = day;
+  const said = [
+    date,
+    lunar,
+    kind === 'workDay' ? '班' : kind === 'notWorkDay' ? '休' : '',
+    marked ? '有日程' : '',
+    today ? '今天' : '',
+  ];
+  return said.filter(Boolean).join('，');
+}
+
 /** Keeps the last three characters of a longer text ("国际儿童节" → "儿童节"). */
 export function substringStrLast(text: string): string {
   return text.length >= 3 ? text.slice(-3) : text;

@@ -15,6 +15,7 @@ import {
   queryTodoPage,
   refreshPage,
   shownPage,
+  todoPageSize,
   todoTabs,
   type ProcessRecord,
   type TodoSearch,
@@ -127,17 +128,23 @@ export function TodoList({
     choiceRequest.current(tab.index, search.text);
   }, [tab, search]);
 
-  if (firstLoad) return <ActivityIndicator style={styles.loading} color={theme.primary} />;
+  if (firstLoad) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator style={styles.loading} color={theme.primary} />
+      </View>
+    );
+  }
   if (view.items.length === 0) {
     return (
-      <View style={styles.empty}>
+      <View style={[styles.box, styles.empty]}>
         <Image source={emptyPicture} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>暂无任务</Text>
       </View>
     );
   }
   return (
-    <View>
+    <View style={styles.box}>
       {view.items
         .filter((item) => item.processSubject)
         .map((item, index) => (
@@ -160,17 +167,24 @@ export function TodoList({
   );
 }
 
+// Rows of a fixed height, and the box always as high as a full page with its pager: the cards below keep
+// their place while the list loads and from page to page.
+const rowHeight = 60;
+const pagerHeight = 46;
+
 const styles = StyleSheet.create({
+  box: { minHeight: todoPageSize * rowHeight + pagerHeight },
   loading: { paddingVertical: 40 },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyPicture: { width: 64, height: 64 },
   emptyText: { marginTop: 8, fontSize: 14, color: theme.muted },
   row: {
-    paddingVertical: 10,
+    height: rowHeight,
+    justifyContent: 'center',
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },
-  subject: { fontSize: 15, fontWeight: 'bold', color: theme.text },
-  detail: { marginTop: 4, fontSize: 12, color: theme.muted },
+  subject: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: theme.text },
+  detail: { marginTop: 4, fontSize: 12, lineHeight: 16, color: theme.muted },
 });

@@ -67,7 +67,18 @@ describe('the organisation kept with its digest', () => {
   let backEndHost = '';
   beforeEach(async () => {
     await phonePwdLogin('zhangsan', demoPassword);
-    await eventually(() => organisationStatus() === 'ready');
+    // The sign-in's own load of the organisation runs behind it: it has ended once its digest is kept.
+    let kept = false;
+    const poll = setInterval(() => {
+      void asyncStorageCache.get('txlDigest').then((digest) => (kept = digest !== null));
+    }, 10);
+    try {
+      await eventually(() => kept && organisationStatus() === 'ready');
+    } finally {
+      clearInterval(poll);
+    }
+    // Each case starts with nothing held from the development back end.
+    await asyncStorageCache.delete('txlDigest');
     backEndHost = settings.host;
     treeServer = await startTreeServer('127.0.0.227', treeWith(person('S1', '张三')));
     settings.host = 'http://127.0.0.227';
@@ -78,8 +89,7 @@ describe('the organisation kept with its digest', () => {
   });
 
   it('keeps no digest from a server that answers in full without one', async () => {
-    // Signed in against the development back end, which sends its digest.
-    expect(await asyncStorageCache.get('txlDigest')).not.toBeNull();
+    await asyncStorageCache.set('txlDigest', 'a digest of an earlier server');
     treeServer.plain = true;
     await expect(getAddressbook()).resolves.toBe(true);
     expect(userStateProxy.allUserMap.get('S1')?.name).toBe('张三');

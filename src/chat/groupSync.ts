@@ -82,12 +82,10 @@ export async function syncChatGroupSetting(): Promise<void> {
     if (changed) updates.push(record);
   }
   const deletions = [...local.keys()].filter((id) => !listed.has(id));
-  if (creations.length) await SqlApi.groups.create(creations, ownId);
-  if (deletions.length) {
-    await SqlApi.groups.remove(deletions, ownId);
-    // The member is no longer in these groups: their rooms leave the list at once, also when the
-    // store kept them (the next sync tries again).
-    for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
+  if (creations.length || deletions.length || updates.length) {
+    await SqlApi.groups.sync({ creations, deletions, updates }, ownId);
   }
-  if (updates.length) await SqlApi.groups.update(updates);
+  // The member is no longer in these groups: their rooms leave the list at once, also when the
+  // store kept them (the next sync tries again).
+  for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
 }

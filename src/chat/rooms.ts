@@ -29,15 +29,23 @@ function roomFromRow(row: ChatRoomRow): ChatRoom {
   };
 }
 
-async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> {
-  const setting = await SqlApi.groupSettings.ofRoom({ from_to_id: key });
-  const members = await SqlApi.groupMembers.ofRoom({ fromToId: key });
+/** A group's setting with its members, each once and the owner first; none without members. */
+function groupOf(setting: GroupSettingRow | null | undefined, members: string[] | undefined) {
   if (!setting || !members?.length) return undefined;
   const { auto_Id: _rowNumber, ...columns } = setting as GroupSettingRow & { auto_Id?: number };
   // Each member once, also where two writes of one group once stored a member twice.
-  const others = new Set(members.map((m) => m.staff_id));
+  const others = new Set(members);
   others.delete(columns.group_owner);
-  return { ...columns, groupPerson: [columns.group_owner, ...others] };
+  return { ...columns, groupPerson: [columns.group_owner, ...others] } satisfies GroupSetting;
+}
+
+async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> {
+  const setting = await SqlApi.groupSettings.ofRoom({ from_to_id: key });
+  const members = await SqlApi.groupMembers.ofRoom({ fromToId: key });
+  return groupOf(
+    setting,
+    members?.map((m) => m.staff_id),
+  );
 }
 
 /**
@@ -60,11 +68,14 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
   const loaded = new Map<string, ChatRoom>();
   const stored = await SqlApi.rooms.ofMember({ fromId: ownStaffId() });
   if (!stored) return loaded;
+  // All groups' settings and members in one read, not a read per group.
+  const groups = await SqlApi.groups.ofMember({ fromId: ownStaffId() });
   const settings = new Map<string, GroupSetting>();
   for (const row of stored) {
     if (row.chatType !== ChatType.GROUP) continue;
-    const groupSetting = await loadGroupSetting(row.from_to_id);
-    if (groupSetting) settings.set(row.from_to_id, groupSetting);
+    const key = row.from_to_id;
+    const groupSetting = groupOf(groups?.settings.get(key), groups?.members.get(key));
+    if (groupSetting) settings.set(key, groupSetting);
   }
   const cached = await getChatRoomCacheToChatRoom();
   // A room already in the map was built from the cache in this session and has changed since (a

@@ -118,13 +118,20 @@ function storeRoomBatch(db: SqlConnection, chats: LocalChat[]): Promise<LocalCha
   );
 }
 
-/** The four deletes of a room, so its chats, members and settings go with it. */
-async function deleteRoom(db: SqlConnection, key: string): Promise<void> {
-  await db.run(sql.upsert_byfromtoid_chatRoomDeletion, [key]);
-  await db.run(sql.delete_byFromIdAndToId_chatRoom, [key]);
-  await db.run(sql.delete_byFromIdAndToId_chats, [key]);
-  await db.run(sql.delete_byRid_chatGroupPerson, [key]);
-  await db.run(sql.delete_byRid_chatGroupSetting, [key]);
+const keyList = (keys: string[]): SqlValue[] => [JSON.stringify(keys)];
+
+/** The deletes of rooms, so their chats, members and settings go with them. */
+async function deleteRooms(db: SqlConnection, keys: string[]): Promise<void> {
+  if (!keys.length) return;
+  await db.run(sql.upsert_byRids_chatRoomDeletion, keyList(keys));
+  for (const statement of [
+    sql.delete_byRids_chatRoom,
+    sql.delete_byRids_chats,
+    sql.delete_byRids_chatGroupPerson,
+    sql.delete_byRids_chatGroupSetting,
+  ]) {
+    await db.run(statement, keyList(keys));
+  }
 }
 
 /** One member row per staff id of the group's room. */
@@ -133,23 +140,90 @@ async function insertMembers(db: SqlConnection, key: string, groupId: string, st
   if (rows.length) await db.runMany(sql.insert_batchchats_chatgroupPerson, rows);
 }
 
-/** Replaces the member rows of a group's room: each staff id once. */
-async function replaceMembers(db: SqlConnection, key: string, groupId: string, staffIds: string[]) {
-  await db.run(sql.delete_byRid_chatGroupPerson, [key]);
-  await insertMembers(db, key, groupId, staffIds);
+type MemberList = { key: string; groupId: string; staffIds: string[] };
+
+/** Replaces the member rows of group rooms, each staff id once per room, in one delete and one insert. */
+async function replaceMembers(db: SqlConnection, lists: MemberList[]) {
+  if (!lists.length) return;
+  await db.run(sql.delete_byRids_chatGroupPerson, keyList(lists.map((l) => l.key)));
+  const time = now();
+  const rows = lists.flatMap((l) => memberRows(l.key, l.groupId, l.staffIds, time).map(personValues));
+  if (rows.length) await db.runMany(sql.insert_batchchats_chatgroupPerson, rows);
 }
 
-async function updateGroup(db: SqlConnection, record: GroupUpdateRecord): Promise<void> {
-  if (!record.from_to_id) return;
-  const key = record.from_to_id;
-  const stored = await db.first<GroupSettingRow>(sql.select_byfromToid_chatGroupSetting, [key]);
-  if (!stored) return;
-  const merged = updatableFields.map((field) =>
-    record[field] !== undefined ? record[field] : stored[field],
+/** Replaces the setting rows of group rooms by the given ones. */
+async function replaceSettings(db: SqlConnection, settings: GroupSettingRow[]) {
+  if (!settings.length) return;
+  await db.run(sql.delete_byRids_chatGroupSetting, keyList(settings.map((s) => s.from_to_id)));
+  await db.runMany(sql.insert_batchchats_chatgroupsetting, settings.map(settingValues));
+}
+
+/** Stores whole groups: a room (unless stored: one made for a first chat is completed), setting, members. */
+async function createGroups(db: SqlConnection, groups: GroupSetting[], ownerId: string): Promise<void> {
+  const listed = groups.filter((g) => g.from_to_id);
+  if (!listed.length) return;
+  const rooms = listed.map((group) =>
+    roomValues({
+      from_to_id: group.from_to_id,
+      fromId: ownerId,
+      toId: group.id,
+      chatType: ChatType.GROUP,
+      createTime: group.created_time,
+      rTop: 0,
+    }),
   );
-  await db.run(sql.update_byfromtoid_chatGroupSetting, [...merged, key]);
+  await db.runMany(sql.insert_unlessStored_chatroom, rooms);
+  await replaceSettings(
+    db,
+    listed.map(({ groupPerson: _members, ...setting }) => setting),
+  );
+  await replaceMembers(
+    db,
+    listed.map((g) => ({ key: g.from_to_id, groupId: g.id, staffIds: g.groupPerson })),
+  );
+}
+
+/** Merges the fields given into the stored settings; a full member list replaces the stored one. */
+async function updateGroups(db: SqlConnection, records: GroupUpdateRecord[]): Promise<void> {
+  const keyed = records.filter((r) => r.from_to_id);
+  if (!keyed.length) return;
+  const stored = new Map<string, GroupSettingRow>();
+  for (const row of await db.all<GroupSettingRow & { auto_Id?: number }>(
+    sql.select_byRids_chatGroupSetting,
+    keyList(keyed.map((r) => r.from_to_id)),
+  )) {
+    const { auto_Id: _rowNumber, ...columns } = row;
+    if (!stored.has(row.from_to_id)) stored.set(row.from_to_id, columns);
+  }
+  const known = keyed.filter((r) => stored.has(r.from_to_id));
+  const merged = known.map((record) => {
+    const setting = { ...stored.get(record.from_to_id)! };
+    for (const field of updatableFields) {
+      if (record[field] !== undefined) Object.assign(setting, { [field]: record[field] });
+    }
+    return setting;
+  });
+  await replaceSettings(db, merged);
   // The server's list is the whole set: rows doubled by an earlier write go with the rest.
-  if (record.groupPerson?.length) await replaceMembers(db, key, record.id, record.groupPerson);
+  await replaceMembers(
+    db,
+    known
+      .filter((r) => r.groupPerson?.length)
+      .map((r) => ({ key: r.from_to_id, groupId: r.id, staffIds: r.groupPerson ?? [] })),
+  );
+}
+
+/** What a group sync writes: groups new to the store, groups gone (by id) and groups changed. */
+export interface GroupSyncWrites {
+  creations: GroupSetting[];
+  deletions: string[];
+  updates: GroupUpdateRecord[];
+}
+
+/** The stored setting and members of each of the member's group rooms, by room key. */
+export interface StoredGroups {
+  settings: Map<string, GroupSettingRow>;
+  members: Map<string, string[]>;
 }
 
 async function createTablesOn(db: SqlConnection): Promise<void> {
@@ -163,6 +237,9 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
   ]) {
     await db.exec(table);
   }
+  // A store made before the indexes gets them on its next open.
+  await db.exec(sql.index_fromToId_chatGroupPerson);
+  await db.exec(sql.index_fromToId_chatGroupSetting);
   const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
   if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
   log.info('创建表完成');
@@ -200,9 +277,8 @@ export const SqlApi = {
   replace_byfromtoid_chatGroup(setting: GroupSettingRow, staffIds: string[]): Promise<boolean> {
     return write('执行replace_byfromtoid_chatGroup失败', (db) =>
       db.transaction(async () => {
-        await db.run(sql.delete_byRid_chatGroupSetting, [setting.from_to_id]);
-        await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(setting));
-        await replaceMembers(db, setting.from_to_id, setting.id, staffIds);
+        await replaceSettings(db, [setting]);
+        await replaceMembers(db, [{ key: setting.from_to_id, groupId: setting.id, staffIds }]);
       }),
     );
   },
@@ -358,7 +434,7 @@ export const SqlApi = {
 
     remove({ from_to_ids }: { from_to_ids: string[] }): Promise<boolean> {
       return write('执行delete_chatRooms失败', (db) =>
-        perItem(db, from_to_ids, (key) => deleteRoom(db, key)),
+        perItem(db, from_to_ids, (key) => deleteRooms(db, [key])),
       );
     },
 
@@ -423,7 +499,7 @@ export const SqlApi = {
     },
   },
 
-  /** A whole group at once: its room, its setting and its members, one transaction per group. */
+  /** Whole groups at once: their rooms, settings and members. */
   groups: {
     /** One transaction per group: its room, its setting and its members. */
     create(groups: GroupSetting[], ownerId: string): Promise<boolean> {
@@ -431,36 +507,57 @@ export const SqlApi = {
         perItem(
           db,
           groups.filter((g) => g.from_to_id),
-          async (group) => {
-            // A room stored before without (complete) settings is completed, not refused.
-            await db.run(
-              sql.insert_unlessStored_chatroom,
-              roomValues({
-                from_to_id: group.from_to_id,
-                fromId: ownerId,
-                toId: group.id,
-                chatType: ChatType.GROUP,
-                createTime: group.created_time,
-                rTop: 0,
-              }),
-            );
-            await db.run(sql.delete_byRid_chatGroupSetting, [group.from_to_id]);
-            await db.run(sql.insert_batchchats_chatgroupsetting, settingValues(group));
-            await replaceMembers(db, group.from_to_id, group.id, group.groupPerson);
-          },
+          (group) => createGroups(db, [group], ownerId),
         ),
       );
     },
 
     remove(groupIds: string[], ownerId: string): Promise<boolean> {
       const keys = ownerId ? groupIds.filter(Boolean).map((id) => roomKey(ownerId, id)) : [];
-      return write('执行delete_BatchChatGroup失败', (db) => perItem(db, keys, (key) => deleteRoom(db, key)));
+      return write('执行delete_BatchChatGroup失败', (db) =>
+        perItem(db, keys, (key) => deleteRooms(db, [key])),
+      );
     },
 
     update(records: GroupUpdateRecord[]): Promise<boolean> {
       return write('执行update_BatchChatGroup失败', (db) =>
-        perItem(db, records, (record) => updateGroup(db, record)),
+        perItem(db, records, (record) => updateGroups(db, [record])),
       );
+    },
+
+    /**
+     * A whole sync in one transaction with a fixed number of statements, however many groups it
+     * touches: all of it or, when a write fails, none of it (the next sync tries again).
+     */
+    sync({ creations, deletions, updates }: GroupSyncWrites, ownerId: string): Promise<boolean> {
+      const keys = ownerId ? deletions.filter(Boolean).map((id) => roomKey(ownerId, id)) : [];
+      return write('执行sync_BatchChatGroup失败', (db) =>
+        db.transaction(async () => {
+          await createGroups(db, creations, ownerId);
+          await deleteRooms(db, keys);
+          await updateGroups(db, updates);
+        }),
+      );
+    },
+
+    /** The settings and members of all the member's group rooms in two reads. */
+    ofMember({ fromId }: { fromId: string }): Promise<StoredGroups | null> {
+      return read('查询select_byMember_chatGroup失败', async (db) => {
+        const settings = new Map<string, GroupSettingRow>();
+        type Stored = GroupSettingRow & { auto_Id?: number };
+        for (const row of await db.all<Stored>(sql.select_byMember_chatGroupSetting, [fromId])) {
+          const { auto_Id: _rowNumber, ...columns } = row;
+          if (!settings.has(row.from_to_id)) settings.set(row.from_to_id, columns);
+        }
+        const members = new Map<string, string[]>();
+        type Member = Pick<GroupPersonRow, 'from_to_id' | 'staff_id'>;
+        for (const row of await db.all<Member>(sql.select_byMember_chatGroupPerson, [fromId])) {
+          const list = members.get(row.from_to_id);
+          if (list) list.push(row.staff_id);
+          else members.set(row.from_to_id, [row.staff_id]);
+        }
+        return { settings, members };
+      });
     },
   },
 };

@@ -121,3 +121,38 @@ export const delete_byRid_chatGroupPerson = 'delete from chat_group_person where
 
 export const delete_byFromToIdAndstaffId_chatGroupPerson =
   'delete from chat_group_person where from_to_id = ? and staff_id = ?';
+
+/** The members are read and replaced by their room: without it each look-up scans every group's members. */
+export const index_fromToId_chatGroupPerson =
+  'CREATE INDEX IF NOT EXISTS chat_group_person_from_to_id ON chat_group_person(from_to_id)';
+
+export const index_fromToId_chatGroupSetting =
+  'CREATE INDEX IF NOT EXISTS chat_group_setting_from_to_id ON chat_group_setting(from_to_id)';
+
+// The statements below take a JSON array of room keys (or of update records), so a whole sync is a
+// fixed number of statements however many groups it touches.
+
+/** The setting rows of the member's group rooms, the first stored of a room first. */
+export const select_byMember_chatGroupSetting =
+  'select s.* from chat_group_setting s join chat_room r on r.from_to_id = s.from_to_id where r.fromId = ? order by s.auto_Id';
+
+/** The members of the member's group rooms in the order stored. */
+export const select_byMember_chatGroupPerson =
+  'select p.from_to_id,p.staff_id from chat_group_person p join chat_room r on r.from_to_id = p.from_to_id where r.fromId = ? order by p.id';
+
+export const select_byRids_chatGroupSetting =
+  'select * from chat_group_setting where from_to_id in (select value from json_each(?)) order by auto_Id';
+
+export const upsert_byRids_chatRoomDeletion =
+  'INSERT INTO chat_room_deletion(from_to_id,server_time) SELECT from_to_id,max(server_time) FROM chats WHERE from_to_id in (select value from json_each(?)) GROUP BY from_to_id ON CONFLICT(from_to_id) DO UPDATE SET server_time = max(server_time,excluded.server_time)';
+
+export const delete_byRids_chatRoom =
+  'delete from chat_room where from_to_id in (select value from json_each(?))';
+
+export const delete_byRids_chats = 'delete from chats where from_to_id in (select value from json_each(?))';
+
+export const delete_byRids_chatGroupPerson =
+  'delete from chat_group_person where from_to_id in (select value from json_each(?))';
+
+export const delete_byRids_chatGroupSetting =
+  'delete from chat_group_setting where from_to_id in (select value from json_each(?))';

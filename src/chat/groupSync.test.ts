@@ -8,18 +8,22 @@ import { ChatType } from '@/model/chatCodes';
 import { serverTimeMs } from './groupSync';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
+import { setSqlOpener } from './store/connection';
+import { countingOpener } from './testing/countingSqlite';
 import { freshStore, makeChat, signInAs } from './testing/fixtures';
+import { nodeSqliteOpener } from './testing/nodeSqlite';
 import { startImServer, type ImServer } from './testing/imServer';
 
 let server: ImServer;
 let log: jest.SpyInstance;
+let folder: string;
 beforeAll(async () => {
   server = await startImServer('127.0.0.152');
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await freshStore();
+  folder = await freshStore();
   await AsyncStorage.clear();
   signInAs('A');
 });
@@ -124,6 +128,61 @@ describe('a group room stored without its settings', () => {
     expect(await members('AG7')).toEqual(['B', 'A']);
     expect(await SqlApi.chats.ofRoom({ fromToId: 'AG7' })).toHaveLength(1);
     expect(await roomKeys()).toEqual(['AG7', 'AG8']);
+  });
+});
+
+describe('the store calls of a sync', () => {
+  const serverGroups = (count: number, name: string, members: string[]) =>
+    Array.from({ length: count }, (_, i) => ({
+      groupId: `G${i}`,
+      groupName: name,
+      groupAnnouncement: '',
+      groupOwner: 'A',
+      staffSet: ['A', ...members.map((m) => `${m}${i}`)],
+    }));
+
+  /** The store calls of each step for `count` groups of 20 members. */
+  async function callsFor(count: number) {
+    const counted = { calls: 0 };
+    setSqlOpener(countingOpener(nodeSqliteOpener(folder), counted));
+    await SqlApi.createTables();
+    const step = async (groups: ReturnType<typeof serverGroups>, work: () => Promise<unknown>) => {
+      server.groups = groups;
+      counted.calls = 0;
+      await work();
+      return counted.calls;
+    };
+    const twenty = Array.from({ length: 19 }, (_, i) => `P${i}-`);
+    const created = await step(serverGroups(count, '新群', twenty), chatService.syncChatGroupSetting);
+    const loaded = await step(serverGroups(count, '新群', twenty), chatService.getAllChatRoomInfo);
+    const changed = await step(
+      serverGroups(count, '改名', twenty.slice(1)),
+      chatService.syncChatGroupSetting,
+    );
+    const gone = await step([], chatService.syncChatGroupSetting);
+    return { created, loaded, changed, gone };
+  }
+
+  it('is the same for 10 and for 100 groups, and the writes are all stored', async () => {
+    const ten = await callsFor(10);
+    await freshStore().then((dir) => (folder = dir));
+    const hundred = await callsFor(100);
+    expect(hundred).toEqual(ten);
+    expect(await roomKeys()).toEqual([]);
+  });
+
+  it('stores every group of a large list with its members, once each', async () => {
+    const counted = { calls: 0 };
+    setSqlOpener(countingOpener(nodeSqliteOpener(folder), counted));
+    server.groups = serverGroups(100, '新群', ['B', 'C']);
+    await chatService.syncChatGroupSetting();
+    expect(await roomKeys()).toHaveLength(100);
+    expect(await members('AG99')).toEqual(['A', 'B99', 'C99']);
+    await chatService.getAllChatRoomInfo();
+    expect(chatStateProxy.allChatRoomMap.get('AG42')?.groupSetting).toMatchObject({
+      group_name: '新群',
+      groupPerson: ['A', 'B42', 'C42'],
+    });
   });
 });
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -11,6 +13,7 @@ import { setSqlOpener } from './connection';
 import { nodeSqliteOpener } from '../testing/nodeSqlite';
 import { DataBaseName } from './queue';
 import { SqlApi } from './SqlApi';
+import * as sql from './statements';
 
 const room = (key: string, rTop = 0) => ({
   from_to_id: key,
@@ -150,6 +153,32 @@ describe('keyword read', () => {
   ])('%s finds %j, newest first, in its room only', async (keyword, ids) => {
     const rows = await SqlApi.chats.searchRoom({ fromToId: 'AB', keyword });
     expect(rows?.map((r) => r.chat_id)).toEqual(ids);
+  });
+});
+
+describe('a store made before the indexes', () => {
+  it.each([
+    ['the members', sql.select_byFromToId_chatGroupPerson],
+    ['the settings', sql.select_byfromToid_chatGroupSetting],
+    ['the chats', sql.select_byfromtoid_orderByserverTime_chats],
+  ])('reads %s of a room by an index once opened', async (_what, query) => {
+    const old = mkdtempSync(join(tmpdir(), 'oldstore-'));
+    const before = new Database(join(old, DataBaseName));
+    for (const table of [
+      sql.table_chats,
+      sql.create_table_chatgroup_setting,
+      sql.create_table_chatgroup_person,
+      sql.create_table_chatroom,
+    ]) {
+      before.exec(table);
+    }
+    before.close();
+    setSqlOpener(nodeSqliteOpener(old));
+    expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' })).toEqual([]);
+    const after = new Database(join(old, DataBaseName));
+    const plan = after.prepare(`EXPLAIN QUERY PLAN ${query}`).all('AG1') as { detail: string }[];
+    after.close();
+    expect(plan.map((step) => step.detail).join(' ')).toMatch(/USING INDEX/);
   });
 });
 

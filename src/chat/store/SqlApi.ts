@@ -240,6 +240,7 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
   // A store made before the indexes gets them on its next open.
   await db.exec(sql.index_fromToId_chatGroupPerson);
   await db.exec(sql.index_fromToId_chatGroupSetting);
+  await db.exec(sql.index_fromToId_chats);
   const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
   if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
   log.info('创建表完成');

@@ -126,6 +126,10 @@ export const delete_byFromToIdAndstaffId_chatGroupPerson =
 export const index_fromToId_chatGroupPerson =
   'CREATE INDEX IF NOT EXISTS chat_group_person_from_to_id ON chat_group_person(from_to_id)';
 
+/** A conversation reads, searches and clears its chats by room, in server-time order. */
+export const index_fromToId_chats =
+  'CREATE INDEX IF NOT EXISTS chats_from_to_id_server_time ON chats(from_to_id,server_time)';
+
 export const index_fromToId_chatGroupSetting =
   'CREATE INDEX IF NOT EXISTS chat_group_setting_from_to_id ON chat_group_setting(from_to_id)';
 

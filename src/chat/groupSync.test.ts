@@ -94,6 +94,17 @@ describe('syncChatGroupSetting', () => {
     expect(await roomKeys()).toEqual([]);
   });
 
+  it('a group listed twice is stored once, as its last listing says', async () => {
+    server.groups = [
+      { groupId: 'G5', groupName: '先', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'B'] },
+      { groupId: 'G5', groupName: '后', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'C'] },
+    ];
+    await chatService.syncChatGroupSetting();
+    expect(await members('AG5')).toEqual(['A', 'C']);
+    expect((await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG5' }))?.group_name).toBe('后');
+    expect(await roomKeys()).toEqual(['AG5']);
+  });
+
   it('a group listed without members keeps its stored members', async () => {
     server.groups = [
       { groupId: 'G1', groupName: '改', groupAnnouncement: '', groupOwner: 'A', staffSet: [] },

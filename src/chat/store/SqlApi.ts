@@ -158,9 +158,14 @@ async function replaceSettings(db: SqlConnection, settings: GroupSettingRow[]) {
   await db.runMany(sql.insert_batchchats_chatgroupsetting, settings.map(settingValues));
 }
 
+/** Of records naming a room twice the last one counts, as it would written one after another. */
+function lastOfEachRoom<T extends { from_to_id: string }>(records: T[]): T[] {
+  return [...new Map(records.filter((r) => r.from_to_id).map((r) => [r.from_to_id, r])).values()];
+}
+
 /** Stores whole groups: a room (unless stored: one made for a first chat is completed), setting, members. */
 async function createGroups(db: SqlConnection, groups: GroupSetting[], ownerId: string): Promise<void> {
-  const listed = groups.filter((g) => g.from_to_id);
+  const listed = lastOfEachRoom(groups);
   if (!listed.length) return;
   const rooms = listed.map((group) =>
     roomValues({
@@ -185,7 +190,7 @@ async function createGroups(db: SqlConnection, groups: GroupSetting[], ownerId: 
 
 /** Merges the fields given into the stored settings; a full member list replaces the stored one. */
 async function updateGroups(db: SqlConnection, records: GroupUpdateRecord[]): Promise<void> {
-  const keyed = records.filter((r) => r.from_to_id);
+  const keyed = lastOfEachRoom(records);
   if (!keyed.length) return;
   const stored = new Map<string, GroupSettingRow>();
   for (const row of await db.all<GroupSettingRow & { auto_Id?: number }>(

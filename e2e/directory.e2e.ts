@@ -74,23 +74,26 @@ test('after the workbench was shown, a tree opened past twenty rows draws every 
   await expect(lastTop).toBeInViewport();
 });
 
-test('search finds people by a fragment of account or name, case-sensitively, never one without account', async ({
+test('search finds people by account, name, its pinyin or initials, any case, never one without account', async ({
   openMember,
 }) => {
   const page = await openMember('zhangsan');
   await openAddressbook(page);
   for (const [keyword, found] of [
     ['zhang', '张三'],
+    ['Zhang', '张三'],
     ['三', '张三'],
+    ['张', '张三'],
+    ['zhangsan', '张三'],
+    ['zs', '张三'],
     ['unqi', '孙七'],
+    ['sq', '孙七'],
   ]) {
     await searchBox(page).fill(keyword);
     await expect(row(page, found)).toBeInViewport();
     await expect(row(page, '青禾集团')).toHaveCount(0);
   }
   await page.screenshot({ path: 'test-results/directory-search.png' });
-  await searchBox(page).fill('Zhang');
-  await expect(row(page, '张三')).toHaveCount(0);
   await searchBox(page).fill('钱');
   await expect(row(page, '钱多多')).toHaveCount(0);
   await searchBox(page).fill('');

@@ -63,15 +63,17 @@ describe('Addressbook, browsing', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('PersonCard {"account":"zhangsan"}');
   });
 
-  it('searches accounts and names case-sensitively, and an empty box brings the tree back as it was', async () => {
+  it('searches accounts in any case, names and their pinyin, and an empty box brings the tree back as it was', async () => {
     await open(AddressbookTypeEnums.Addressbook);
     tap('青禾科技有限公司');
     tap('研发中心');
     search('zhang');
     expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
     expect(screen.queryByText('青禾集团')).toBeNull();
-    search('Zhang');
-    expect(screen.queryByRole('button', { name: '张三' })).toBeNull();
+    for (const keyword of ['Zhang', 'zs', '张']) {
+      search(keyword);
+      expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
+    }
     search('钱');
     expect(screen.queryByRole('button', { name: '钱多多' })).toBeNull();
     search('孙');

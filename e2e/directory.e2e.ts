@@ -217,7 +217,7 @@ test('the card shows the record and "发消息" reuses the private room or makes
   await expect(zhangsan.getByTestId('room-S0001S0005')).toHaveCount(1);
 });
 
-test('calling from a desktop browser names the number; a person without one has nothing to dial', async ({
+test('calling from a desktop browser names the number; a person without one sees 打电话 greyed', async ({
   openMember,
 }) => {
   const page = await openMember('zhangsan');
@@ -228,9 +228,24 @@ test('calling from a desktop browser names the number; a person without one has 
   await pressAlertButton(page, '确定');
   await page.getByRole('button', { name: '返回' }).click();
   await openCard(page, 'hanmei', '韩梅');
-  await page.getByRole('button', { name: '打电话' }).click();
-  await expectAlert(page, '提示', '没有手机号可拨打');
-  await pressAlertButton(page, '确定');
+  const callButton = page.getByRole('button', { name: '打电话' });
+  await expect(callButton).toBeInViewport();
+  await expect(callButton).toHaveAttribute('aria-disabled', 'true');
+  await callButton.click({ force: true });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the mail address on a card is a link that hands it to the mail app and leaves the card open', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await openCard(page, 'lisi', '李四');
+  const address = page.getByRole('link', { name: 'lisi@qinghe.example.com' });
+  await expect(address).toBeInViewport();
+  await address.click();
+  await expect(card(page)).toBeInViewport();
+  await expect(page.getByRole('button', { name: '打电话' })).toBeInViewport();
 });
 
 test('a person without an account has a card that says so, and every card has the way back', async ({

@@ -2,10 +2,13 @@ import { pinyin } from 'pinyin-pro';
 
 import type { OrgNode } from '@/model/records';
 
-/** What a person is found by, in lower case: the name, its full pinyin, its initials, the account. */
+/**
+ * What a person is found by, in lower case: the name, its full pinyin, its initials and the account,
+ * one per line, so that one test per person covers all four (a keyword holds no line break).
+ */
 interface SearchEntry {
   person: OrgNode;
-  keys: string[];
+  text: string;
 }
 
 // Spelling a name out is slow next to a scan, so each organisation's people are spelled once.
@@ -21,8 +24,8 @@ function searchIndex(people: Map<string, OrgNode>): SearchEntry[] {
   const made: SearchEntry[] = [];
   for (const person of people.values()) {
     if (!person.account) continue;
-    const keys = [person.name.toLowerCase(), spelled(person.name, 'pinyin'), spelled(person.name, 'first')];
-    made.push({ person, keys: [...keys, person.account.toLowerCase()] });
+    const keys = [person.name, spelled(person.name, 'pinyin'), spelled(person.name, 'first'), person.account];
+    made.push({ person, text: keys.join('\n').toLowerCase() });
   }
   indexes.set(people, made);
   return made;
@@ -38,7 +41,7 @@ export function searchPeople(people: Map<string, OrgNode>, keyword: string): Org
   if (wanted === '') return [];
   const found: OrgNode[] = [];
   for (const entry of searchIndex(people)) {
-    if (entry.keys.some((key) => key.includes(wanted))) found.push(entry.person);
+    if (entry.text.includes(wanted)) found.push(entry.person);
   }
   return found;
 }

@@ -100,6 +100,19 @@ test('search finds people by account, name, its pinyin or initials, any case, ne
   await expect(row(page, '青禾集团')).toBeInViewport();
 });
 
+test('the picker is titled 选择成员 and its back button leads back to the messages', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByText('创建群聊').click();
+  await expect(shown(page.getByRole('heading', { name: '选择成员' }))).toBeInViewport();
+  const back = shown(page.getByRole('button', { name: '返回' }));
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(shown(page.getByText('创建群聊'))).toBeInViewport();
+});
+
 test('the picker makes a group that every member sees live, named from its members, and chats reach them', async ({
   openMember,
 }) => {

@@ -87,6 +87,18 @@ describe('Addressbook, browsing', () => {
 });
 
 describe('Addressbook, picking a group', () => {
+  it.each([
+    ['the address book', AddressbookTypeEnums.Addressbook, '通讯录', 0],
+    ['the picker', AddressbookTypeEnums.createChatGroup, '选择成员', 1],
+  ])(
+    '%s is titled %s, with a way back only when opened over another page',
+    async (_, showType, title, backs) => {
+      await open(showType);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
+    },
+  );
+
   it('ticks a person on every row, keeps tree and results in step, and creates the group once', async () => {
     await open(AddressbookTypeEnums.createChatGroup);
     expect(screen.queryByText(/完成/)).toBeNull();

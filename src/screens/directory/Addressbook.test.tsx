@@ -87,6 +87,18 @@ describe('Addressbook, browsing', () => {
 });
 
 describe('Addressbook, picking a group', () => {
+  it('greys a person without an account, who cannot be ticked', async () => {
+    await open(AddressbookTypeEnums.createChatGroup);
+    tap('集团办公室');
+    const row = screen.getByRole('checkbox', { name: '钱多多' });
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(row);
+    expect(ticks('钱多多')).toEqual([false]);
+    expect(screen.queryByText(/完成/)).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: '周八' }));
+    expect(ticks('周八')).toEqual([true]);
+  });
+
   it.each([
     ['the address book', AddressbookTypeEnums.Addressbook, '通讯录', 0],
     ['the picker', AddressbookTypeEnums.createChatGroup, '选择成员', 1],

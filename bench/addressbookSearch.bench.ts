@@ -1,5 +1,6 @@
-// Address book search, per keystroke: an account typed one character at a time and a name fragment,
-// over the map of 20,000 people, against a plain loop over the same people with the same test.
+// Address book search, per keystroke: an account typed one character at a time, a name fragment and
+// its pinyin, over the map of 20,000 people, against a plain loop testing account and name alone.
+// The pinyin of the names is spelled once per organisation, in the first round.
 import type { OrgNode } from '@/model/records';
 import { searchPeople } from '@/screens/directory/search';
 
@@ -8,7 +9,23 @@ import { orgWorkload } from './orgWorkload';
 import type { Bench } from './types';
 
 const rounds = 9;
-const typed = ['q', 'qh', 'qh1', 'qh12', 'qh123', 'qh1234', '员', '员工', '员工9', '员工99', 'Q', 'x'];
+const typed = [
+  'q',
+  'qh',
+  'qh1',
+  'qh12',
+  'qh123',
+  'qh1234',
+  '员',
+  '员工',
+  '员工9',
+  '员工99',
+  'Q',
+  'x',
+  'y',
+  'yg',
+  'yuangong',
+];
 
 const bench: Bench = {
   name: 'address book search per keystroke over 20,000 people (goal: ≤ 16 ms and ≤ 1.5× floor)',

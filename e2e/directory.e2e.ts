@@ -74,27 +74,43 @@ test('after the workbench was shown, a tree opened past twenty rows draws every 
   await expect(lastTop).toBeInViewport();
 });
 
-test('search finds people by a fragment of account or name, case-sensitively, never one without account', async ({
+test('search finds people by account, name, its pinyin or initials, any case, never one without account', async ({
   openMember,
 }) => {
   const page = await openMember('zhangsan');
   await openAddressbook(page);
   for (const [keyword, found] of [
     ['zhang', '张三'],
+    ['Zhang', '张三'],
     ['三', '张三'],
+    ['张', '张三'],
+    ['zhangsan', '张三'],
+    ['zs', '张三'],
     ['unqi', '孙七'],
+    ['sq', '孙七'],
   ]) {
     await searchBox(page).fill(keyword);
     await expect(row(page, found)).toBeInViewport();
     await expect(row(page, '青禾集团')).toHaveCount(0);
   }
   await page.screenshot({ path: 'test-results/directory-search.png' });
-  await searchBox(page).fill('Zhang');
-  await expect(row(page, '张三')).toHaveCount(0);
   await searchBox(page).fill('钱');
   await expect(row(page, '钱多多')).toHaveCount(0);
   await searchBox(page).fill('');
   await expect(row(page, '青禾集团')).toBeInViewport();
+});
+
+test('the picker is titled 选择成员 and its back button leads back to the messages', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByText('创建群聊').click();
+  await expect(shown(page.getByRole('heading', { name: '选择成员' }))).toBeInViewport();
+  const back = shown(page.getByRole('button', { name: '返回' }));
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(shown(page.getByText('创建群聊'))).toBeInViewport();
 });
 
 test('the picker makes a group that every member sees live, named from its members, and chats reach them', async ({
@@ -214,7 +230,7 @@ test('the card shows the record and "发消息" reuses the private room or makes
   await expect(zhangsan.getByTestId('room-S0001S0005')).toHaveCount(1);
 });
 
-test('calling from a desktop browser names the number; a person without one has nothing to dial', async ({
+test('calling from a desktop browser names the number; a person without one sees 打电话 greyed', async ({
   openMember,
 }) => {
   const page = await openMember('zhangsan');
@@ -225,9 +241,24 @@ test('calling from a desktop browser names the number; a person without one has 
   await pressAlertButton(page, '确定');
   await page.getByRole('button', { name: '返回' }).click();
   await openCard(page, 'hanmei', '韩梅');
-  await page.getByRole('button', { name: '打电话' }).click();
-  await expectAlert(page, '提示', '没有手机号可拨打');
-  await pressAlertButton(page, '确定');
+  const callButton = page.getByRole('button', { name: '打电话' });
+  await expect(callButton).toBeInViewport();
+  await expect(callButton).toHaveAttribute('aria-disabled', 'true');
+  await callButton.click({ force: true });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the mail address on a card is a link that hands it to the mail app and leaves the card open', async ({
+  openMember,
+}) => {
+  const page = await openMember('zhangsan');
+  await openAddressbook(page);
+  await openCard(page, 'lisi', '李四');
+  const address = page.getByRole('link', { name: 'lisi@qinghe.example.com' });
+  await expect(address).toBeInViewport();
+  await address.click();
+  await expect(card(page)).toBeInViewport();
+  await expect(page.getByRole('button', { name: '打电话' })).toBeInViewport();
 });
 
 test('a person without an account has a card that says so, and every card has the way back', async ({

@@ -63,15 +63,17 @@ describe('Addressbook, browsing', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('PersonCard {"account":"zhangsan"}');
   });
 
-  it('searches accounts and names case-sensitively, and an empty box brings the tree back as it was', async () => {
+  it('searches accounts in any case, names and their pinyin, and an empty box brings the tree back as it was', async () => {
     await open(AddressbookTypeEnums.Addressbook);
     tap('青禾科技有限公司');
     tap('研发中心');
     search('zhang');
     expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
     expect(screen.queryByText('青禾集团')).toBeNull();
-    search('Zhang');
-    expect(screen.queryByRole('button', { name: '张三' })).toBeNull();
+    for (const keyword of ['Zhang', 'zs', '张']) {
+      search(keyword);
+      expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
+    }
     search('钱');
     expect(screen.queryByRole('button', { name: '钱多多' })).toBeNull();
     search('孙');
@@ -85,6 +87,30 @@ describe('Addressbook, browsing', () => {
 });
 
 describe('Addressbook, picking a group', () => {
+  it('greys a person without an account, who cannot be ticked', async () => {
+    await open(AddressbookTypeEnums.createChatGroup);
+    tap('集团办公室');
+    const row = screen.getByRole('checkbox', { name: '钱多多' });
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(row);
+    expect(ticks('钱多多')).toEqual([false]);
+    expect(screen.queryByText(/完成/)).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: '周八' }));
+    expect(ticks('周八')).toEqual([true]);
+  });
+
+  it.each([
+    ['the address book', AddressbookTypeEnums.Addressbook, '通讯录', 0],
+    ['the picker', AddressbookTypeEnums.createChatGroup, '选择成员', 1],
+  ])(
+    '%s is titled %s, with a way back only when opened over another page',
+    async (_, showType, title, backs) => {
+      await open(showType);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
+    },
+  );
+
   it('ticks a person on every row, keeps tree and results in step, and creates the group once', async () => {
     await open(AddressbookTypeEnums.createChatGroup);
     expect(screen.queryByText(/完成/)).toBeNull();

@@ -101,7 +101,11 @@ export function Addressbook({ route }: AddressbookProps) {
   const searching = keyword !== '';
   return (
     <View style={styles.page}>
-      <RouteHeader title="通讯录" />
+      {picker ? (
+        <RouteHeader title="选择成员" onBack={() => navigation.goBack()} />
+      ) : (
+        <RouteHeader title="通讯录" />
+      )}
       <View style={styles.searchBar}>
         <SearchBox
           placeholder="请输入搜索关键字"

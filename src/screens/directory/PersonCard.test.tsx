@@ -4,6 +4,7 @@ import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { canDial, dial } from '@/platform/dialNumber';
+import { writeMail } from '@/platform/mailApp';
 import { phonePwdLogin } from '@/session/signIn';
 import { demoPassword, startBackEnd } from '@/session/testing/backEnd';
 import { TestStack } from '@/screens/testing/testScreens';
@@ -17,6 +18,9 @@ import { PersonCard } from './PersonCard';
 jest.mock('@/platform/dialNumber', () => ({ canDial: jest.fn(), dial: jest.fn() }));
 const canDialMock = jest.mocked(canDial);
 const dialMock = jest.mocked(dial);
+// So is the mail app.
+jest.mock('@/platform/mailApp', () => ({ writeMail: jest.fn() }));
+const writeMailMock = jest.mocked(writeMail);
 
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;
@@ -29,6 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   canDialMock.mockReset();
   dialMock.mockReset();
+  writeMailMock.mockReset();
   while (currentAlert()) pressAlertButton(currentAlert()!.buttons[0]);
 });
 
@@ -106,7 +111,6 @@ describe('PersonCard', () => {
         [],
         ['提示', '您的设备不支持该功能，请手动拨打 13800000002'],
       ],
-      ['a person without a number', 'hanmei', true, [], ['提示', '没有手机号可拨打']],
     ])('%s', async (_, account, dials, dialled, alert) => {
       canDialMock.mockResolvedValue(dials);
       await openCard(account);
@@ -116,6 +120,17 @@ describe('PersonCard', () => {
       expect(alertText() ?? null).toEqual(alert);
     });
 
+    it('is greyed and does nothing for a person without a number', async () => {
+      canDialMock.mockResolvedValue(true);
+      await openCard('hanmei');
+      await screen.findByText('韩梅');
+      const button = screen.getByRole('button', { name: '打电话' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => fireEvent.press(button));
+      expect(dialMock).not.toHaveBeenCalled();
+      expect(alertText() ?? null).toBeNull();
+    });
+
     it('shows what went wrong for 1.5 s', async () => {
       const fail = jest.spyOn(toast, 'fail');
       canDialMock.mockRejectedValue(new Error('no handler'));
@@ -123,6 +138,24 @@ describe('PersonCard', () => {
       const button = await screen.findByText('打电话');
       await act(async () => fireEvent.press(button));
       expect(fail).toHaveBeenCalledWith('出错了：no handler', { duration: 1500 });
+    });
+  });
+
+  describe('邮箱', () => {
+    it('opens the mail app with a new mail to the address', async () => {
+      await openCard('lisi');
+      const address = await screen.findByRole('link', { name: 'lisi@qinghe.example.com' });
+      await act(async () => fireEvent.press(address));
+      expect(writeMailMock.mock.calls).toEqual([['lisi@qinghe.example.com']]);
+    });
+
+    it('shows what went wrong for 1.5 s', async () => {
+      const fail = jest.spyOn(toast, 'fail');
+      writeMailMock.mockRejectedValue(new Error('no mail app'));
+      await openCard('lisi');
+      const address = await screen.findByRole('link', { name: 'lisi@qinghe.example.com' });
+      await act(async () => fireEvent.press(address));
+      expect(fail).toHaveBeenCalledWith('出错了：no mail app', { duration: 1500 });
     });
   });
 

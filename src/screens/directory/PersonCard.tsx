@@ -13,6 +13,7 @@ import {
   getDeptName,
   getMainJob,
   getStaffDetail,
+  mail,
   privateRoomWith,
   type StaffLookup,
 } from './personCardActions';
@@ -25,6 +26,24 @@ function Field({ label, value }: { label: string; value: string | null | undefin
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} selectable>
         {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The mail address, a tap opening the mail app; plain text where there is none. */
+function MailField({ address }: { address: string | null | undefined }) {
+  if (!address) return <Field label="邮箱" value={address} />;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>邮箱</Text>
+      <Text
+        style={[styles.value, styles.link]}
+        selectable
+        accessibilityRole="link"
+        onPress={() => void mail(address)}
+      >
+        {address}
       </Text>
     </View>
   );
@@ -99,6 +118,7 @@ export function PersonCard({ route, navigation }: RootScreenProps<'PersonCard'>)
   }
 
   const { record } = lookup;
+  const phone = record.staffPhone;
   const sendMessage = async () => {
     if (openingRef.current) return;
     openingRef.current = true;
@@ -130,16 +150,22 @@ export function PersonCard({ route, navigation }: RootScreenProps<'PersonCard'>)
           <Field label="部门" value={getDeptName(record)} />
           <Field label="岗位" value={getMainJob(record)} />
           <Field label="手机号码" value={record.staffPhone} />
-          <Field label="邮箱" value={record.staffMail} />
+          <MailField address={record.staffMail} />
           <Field label="办公地址" value={record.staffAddress} />
         </View>
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            style={({ pressed }) => [styles.action, styles.callAction, pressed && styles.pressed]}
-            onPress={() => void call(record.staffPhone)}
+            disabled={!phone}
+            accessibilityState={{ disabled: !phone }}
+            style={({ pressed }) => [
+              styles.action,
+              phone ? styles.callAction : styles.callUnavailable,
+              pressed && styles.pressed,
+            ]}
+            onPress={() => void call(phone)}
           >
-            <Text style={styles.callText}>打电话</Text>
+            <Text style={[styles.callText, !phone && styles.callTextUnavailable]}>打电话</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -195,6 +221,7 @@ const styles = StyleSheet.create({
   },
   label: { width: 76, fontSize: 14, color: theme.muted },
   value: { flex: 1, fontSize: 15, color: theme.text },
+  link: { color: theme.primary, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', marginHorizontal: 12, marginTop: 24, gap: 12 },
   action: {
     flex: 1,
@@ -205,9 +232,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   callAction: { backgroundColor: theme.primary },
+  callUnavailable: { backgroundColor: theme.line },
   messageAction: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.primary },
   pressed: { opacity: 0.8 },
   callText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  callTextUnavailable: { color: theme.muted },
   messageText: { color: theme.primary, fontSize: 16, fontWeight: '600' },
   busy: { marginRight: 6 },
 });

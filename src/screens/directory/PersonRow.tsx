@@ -32,16 +32,21 @@ export const PersonRow = memo(function PersonRow({
   onPress,
 }: PersonRowProps) {
   const picker = checked !== undefined;
+  // Without an account a person cannot be reached by chat, so cannot be picked for a group.
+  const unpickable = picker && !person.account;
   return (
     <Pressable
       accessibilityRole={picker ? 'checkbox' : 'button'}
       aria-checked={picker ? checked : undefined}
+      disabled={unpickable}
+      accessibilityState={unpickable ? { disabled: true } : undefined}
       accessibilityLabel={person.name}
       style={({ pressed }) => [
         rowStyle.row,
         styles.row,
         { paddingLeft: 16 + level * levelIndent },
         pressed && rowStyle.pressed,
+        unpickable && styles.unpickable,
       ]}
       onPress={() => onPress(person)}
     >
@@ -70,6 +75,7 @@ export const PersonRow = memo(function PersonRow({
 });
 
 const styles = StyleSheet.create({
+  unpickable: { opacity: 0.4 },
   row: { height: personRowHeight },
   tick: {
     width: 20,

@@ -6,6 +6,7 @@ import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/model/chatCodes';
 import { canDial, dial } from '@/platform/dialNumber';
 import { logFor } from '@/platform/log';
+import { writeMail } from '@/platform/mailApp';
 import { noAnswerText } from '@/session/signIn';
 import { chatStateProxy } from '@/state/chatState';
 import { roomKey } from '@/state/identity';
@@ -37,22 +38,31 @@ export const getMainJob = (record: StaffRecord): string => personDetailJob(recor
 /** Department of the main job in force. */
 export const getDeptName = (record: StaffRecord): string => personDetailJob(record.extendInfos).deptName;
 
+function failed(error: unknown): void {
+  toast.fail(`出错了：${error instanceof Error ? error.message : String(error)}`, { duration: 1500 });
+}
+
 function notice(text: string): void {
   showAlert({ title: '提示', text, buttons: [{ text: '确定' }] });
 }
 
 /** Hands the number to the dialler, or names it for dialling by hand where the device cannot. */
-export async function call(phone: string | null | undefined): Promise<void> {
-  if (!phone) {
-    notice('没有手机号可拨打');
-    return;
-  }
+export async function call(phone: string): Promise<void> {
   const address = `tel:${phone}`;
   try {
     if (await canDial(address)) await dial(address);
     else notice(`您的设备不支持该功能，请手动拨打 ${phone}`);
   } catch (error) {
-    toast.fail(`出错了：${error instanceof Error ? error.message : String(error)}`, { duration: 1500 });
+    failed(error);
+  }
+}
+
+/** Opens the mail app with a new mail to the address. */
+export async function mail(address: string): Promise<void> {
+  try {
+    await writeMail(address);
+  } catch (error) {
+    failed(error);
   }
 }
 

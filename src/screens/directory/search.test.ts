@@ -19,17 +19,31 @@ const people = new Map(
     person('S3', '张小三', 'xiaozhang'),
     person('S9', '钱多多', ''),
     person('S10', '无账号三'),
+    person('S11', 'Anna 王', 'anna'),
   ].map((p) => [p.id, p]),
 );
 
 describe('searchPeople', () => {
   it.each([
     ['zhang', ['S1', 'S3']],
-    ['Zhang', []],
+    ['Zhang', ['S1', 'S3']],
+    ['zhangsan', ['S1']],
+    ['zhang san', ['S1']],
+    ['ZS', ['S1']],
+    ['zxs', ['S3']],
+    ['张', ['S1', 'S3']],
     ['三', ['S1', 'S3']],
+    ['xiaosan', ['S3']],
     ['li', ['S2']],
+    ['lisi', ['S2']],
+    ['anna', ['S11']],
+    ['wang', ['S11']],
+    ['qian', []],
     ['钱', []],
+    ['wuzhanghao', []],
+    ['zhao', []],
     ['', []],
+    [' ', []],
   ])('%s finds %j', (keyword, ids) => {
     expect(searchPeople(people, keyword).map((p) => p.id)).toEqual(ids);
   });

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const background = require('@/assets/image/header_bg.png');
 
 export interface RouteHeaderProps {
   title: string;
+  /** Given on a page opened over another: a back button at the left of the band. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
 /** Header band of the tab pages: the title centred over the band picture, then the page's own buttons. */
-export function RouteHeader({ title, children }: RouteHeaderProps) {
+export function RouteHeader({ title, onBack, children }: RouteHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground source={background} resizeMode="cover" style={[styles.band, { paddingTop: insets.top }]}>
@@ -18,6 +20,16 @@ export function RouteHeader({ title, children }: RouteHeaderProps) {
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={onBack}
+          >
+            <Text style={styles.backGlyph}>‹</Text>
+          </Pressable>
+        ) : null}
         {children}
       </View>
     </ImageBackground>
@@ -28,4 +40,13 @@ const styles = StyleSheet.create({
   band: { width: '100%' },
   row: { height: 50, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 48,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
 });

@@ -2,13 +2,15 @@ import { goTo } from '@/navigation/goTo';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { subscribe } from 'valtio';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
+import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
-import { useRooms } from '@/chat/roomHooks';
+import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/model/chatCodes';
 import type { ChatRoom } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -18,6 +20,9 @@ import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
+
+// Plain copies, so that a room changed in place still draws anew.
+const sortedRooms = (): ChatRoom[] => chatService.sortChatRoom().map((room) => ({ ...room }));
 
 interface RowProps {
   room: ChatRoom;
@@ -96,9 +101,19 @@ function Separator() {
 /** The conversations, pinned first and then newest, following every change of the room map. */
 export function ChatTag() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const chatRoomList = useRooms();
+  const [chatRoomList, setChatRoomList] = useState(sortedRooms);
 
-  useEffect(() => void loadDrafts(userStateProxy.userInfo.staffId), []);
+  useEffect(() => {
+    const follow = () => {
+      setChatRoomList(sortedRooms());
+      chatService.saveChatRoomToCache();
+    };
+    const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, follow);
+    // A change between the first drawing and the subscription would otherwise wait for the next one.
+    follow();
+    void loadDrafts(userStateProxy.userInfo.staffId);
+    return unsubscribe;
+  }, []);
 
   const onOpen = (room: ChatRoom) => {
     markRoomOpen(room.from_to_id);

@@ -6,7 +6,8 @@ import type { ScreenScopeProps } from './ScreenScope';
 
 export type { ScreenScopeProps } from './ScreenScope';
 
-const appTitle = '青禾集团统一信息门户';
+// The page's own title, as the build wrote it, before any screen names the window.
+const appTitle = typeof document === 'undefined' ? '' : document.title;
 // A lazy screen draws its heading once its code has arrived.
 const headingWait = 5_000;
 
@@ -33,7 +34,7 @@ export function ScreenScope({ title, main = true, children }: ScreenScopeProps) 
     if (!focused) return undefined;
     const arrive = (heading: HTMLElement | undefined): boolean => {
       const name = heading?.textContent?.trim() || title;
-      document.title = name ? `${name} - ${appTitle}` : appTitle;
+      document.title = [name, appTitle].filter(Boolean).join(' - ');
       if (!heading) return false;
       const active = document.activeElement;
       // A tab chosen from the tab bar keeps the focus, so the arrow keys go on along the tabs.

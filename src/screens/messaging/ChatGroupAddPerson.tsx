@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { OrgNode } from '@/model/records';
 import { RouteHeader } from '@/ui/frames/RouteHeader';
@@ -46,16 +46,7 @@ export function ChatGroupAddPerson({ navigation, route }: RootScreenProps<'ChatG
 
   return (
     <View style={styles.page}>
-      <RouteHeader title={titles[groupChatOperation]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.backGlyph}>‹</Text>
-        </Pressable>
-      </RouteHeader>
+      <RouteHeader title={titles[groupChatOperation]} onBack={() => navigation.goBack()} />
       <View style={styles.search}>
         <SearchBox
           placeholder="请输入搜索关键字"
@@ -98,15 +89,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: 48,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
   search: { paddingHorizontal: 12, paddingVertical: 10 },
   list: { flex: 1, backgroundColor: '#fff' },
   listContent: { paddingBottom: 96 },

@@ -40,9 +40,8 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
   const draft = useDraft(userStateProxy.userInfo.staffId, room.from_to_id);
   // The whole row in one phrase: who, what was said last (or is waiting unsent), when, and how many are unread.
   const last = draft ? `${draftMark} ${draft}` : room.lastMsgContent;
-  const label = [name, last, roomTimeText(room.sendTime), badge ? `${badge}条未读` : '']
-    .filter(Boolean)
-    .join('，');
+  const time = roomTimeText(room.sendTime);
+  const label = [name, last, time, badge ? `${badge}条未读` : ''].filter(Boolean).join('，');
   return (
     <Pressable
       testID={`room-${room.from_to_id}`}
@@ -66,7 +65,7 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
-          <Text style={styles.time}>{roomTimeText(room.sendTime)}</Text>
+          <Text style={styles.time}>{time}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.last} numberOfLines={1} ellipsizeMode="tail">

@@ -6,10 +6,25 @@ import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';
 
 export type PersonMap = ReadonlyMap<string, OrgNode>;
 
-/** A size in bytes as kilobytes in the shortest exact decimal form, e.g. "1.5k"; an empty size counts as 0. */
+const sizeUnits = ['B', 'KB', 'MB', 'GB', 'TB'];
+
+/**
+ * A file size for a person: whole bytes under 1 KB ("512 B"), then one decimal in the largest unit
+ * that keeps it at least 1 ("8.8 KB", "2.9 MB"); empty when the size is not known.
+ */
 export function fileSizeText(size: string | number | null | undefined): string {
-  const bytes = Number(size ?? 0) || 0;
-  return `${bytes / 1024}k`;
+  if (size === null || size === undefined || size === '') return '';
+  const bytes = Number(size);
+  if (!Number.isFinite(bytes) || bytes < 0) return '';
+  if (bytes < 1024) return `${Math.round(bytes)} B`;
+  let unit = 1;
+  let value = bytes / 1024;
+  // 1023.96 KB reads as "1.0 MB", not "1024.0 KB".
+  while (unit < sizeUnits.length - 1 && Math.round(value * 10) / 10 >= 1024) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${value.toFixed(1)} ${sizeUnits[unit]}`;
 }
 
 function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {

@@ -50,7 +50,7 @@ export const apis = {
   querySchedule: op<ScheduleDayGroup[]>('app', '/schedule/querySchedule'),
   saveSchedule: op<SavedSchedule>('app', '/schedule/saveSchedule'),
   deleteSchedule: op<SavedSchedule>('app', '/schedule/saveSchedule'),
-  createGroupRoom: op('im', '/imServer/createGroup'),
+  createGroupRoom: op<Partial<ServerGroup>>('im', '/imServer/createGroup'),
   queryGroupInfoRequest: op<ServerGroup[]>('im', '/imServer/queryGroupInfoRequest'),
   addStaffToChatGroup: op('im', '/imServer/addStaffToGroup'),
   removeStaffFromChatGroup: op('im', '/imServer/removeStaffFromGroup'),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,19 +11,24 @@ import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import { eventBus, onEvent } from '@/state/events';
-import { ownStaffId } from '@/state/identity';
+import { ownStaffId, roomKey } from '@/state/identity';
+import { ChatType } from '@/model/chatCodes';
 import { FloatingButton } from '@/ui/FloatingButton';
 
 import { addressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow } from './PersonRow';
+import { roomArrival } from './roomArrival';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
 import { onMoreClick, type Toggled, type TreeNode } from './tree';
 import { organisationLoadingText, useOrganisation } from './useOrganisation';
 
 const noTree: TreeNode[] = [];
+
+// How long a new group's room may take to come over the chat link before the list is shown instead (ms).
+const newRoomWaitMs = 5000;
 
 export interface AddressbookProps {
   route: { params?: { showType?: AddressbookType } };
@@ -83,10 +88,18 @@ export function Addressbook({ route }: AddressbookProps) {
     if (creatingRef.current) return;
     creatingRef.current = true;
     setCreating(true);
-    const made = await onClickCreateChatGroup(selectPersonMap, ownStaffId());
+    const staffId = ownStaffId();
+    const groupId = await onClickCreateChatGroup(selectPersonMap, staffId);
+    // The member lands in the new group once its room is on the device; if it is late, on the list,
+    // where it shows up when it comes.
+    const arrived = groupId ? await roomArrival(roomKey(staffId, groupId), newRoomWaitMs) : false;
     creatingRef.current = false;
     setCreating(false);
-    if (made) goTo(navigation, 'Message');
+    if (arrived && groupId)
+      navigation.dispatch(
+        StackActions.replace('ChatBox', { staffId, toUserId: groupId, chatType: ChatType.GROUP }),
+      );
+    else if (groupId !== null) goTo(navigation, 'Message');
   };
 
   const renderResult: ListRenderItem<OrgNode> = ({ item }) => (

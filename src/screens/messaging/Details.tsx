@@ -137,17 +137,28 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
         {isGroup ? (
           <View style={styles.card}>
             <Row label="群聊名称">
-              <TextInput
-                style={styles.name}
-                value={draftName ?? state.groupName}
-                maxLength={25}
-                placeholder="暂无群聊名称"
-                placeholderTextColor={theme.muted}
-                accessibilityLabel="群聊名称"
-                onFocus={() => setDraftName(state.groupName)}
-                onChangeText={setDraftName}
-                onBlur={() => void rename()}
-              />
+              {state.isOwner ? (
+                <TextInput
+                  style={styles.name}
+                  value={draftName ?? state.groupName}
+                  maxLength={25}
+                  placeholder="暂无群聊名称"
+                  placeholderTextColor={theme.muted}
+                  accessibilityLabel="群聊名称"
+                  onFocus={() => setDraftName(state.groupName)}
+                  onChangeText={setDraftName}
+                  onBlur={() => void rename()}
+                />
+              ) : (
+                // Only the owner renames: the others read the name.
+                <Text
+                  style={[styles.name, !state.groupName && styles.noName]}
+                  numberOfLines={1}
+                  accessibilityLabel="群聊名称"
+                >
+                  {state.groupName || '暂无群聊名称'}
+                </Text>
+              )}
             </Row>
           </View>
         ) : null}
@@ -195,6 +206,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 15, color: theme.text },
   chevron: { fontSize: 22, color: theme.muted },
   name: { flex: 1, marginLeft: 16, fontSize: 15, color: theme.text, textAlign: 'right', paddingVertical: 8 },
+  noName: { color: theme.muted },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 16 },
   footerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 15, color: theme.text },

@@ -145,7 +145,7 @@ describe('ChatBox', () => {
       }),
     ]);
     await openChat();
-    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf2.0 KB');
+    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf2 KB');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { OrgNode } from '@/model/records';
+import { byteSize } from '@/ui/byteSize';
 import type { LocalChat } from '@/model/chatRecords';
 import type { ChatRow, ChatViewMessage } from '@/chat/types';
 
@@ -6,25 +7,11 @@ import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';
 
 export type PersonMap = ReadonlyMap<string, OrgNode>;
 
-const sizeUnits = ['B', 'KB', 'MB', 'GB', 'TB'];
-
-/**
- * A file size for a person: whole bytes under 1 KB ("512 B"), then one decimal in the largest unit
- * that keeps it at least 1 ("8.8 KB", "2.9 MB"); empty when the size is not known.
- */
+/** A file size for a person ("512 B", "8.8 KB", "2.9 MB"); empty when the size is not known. */
 export function fileSizeText(size: string | number | null | undefined): string {
   if (size === null || size === undefined || size === '') return '';
   const bytes = Number(size);
-  if (!Number.isFinite(bytes) || bytes < 0) return '';
-  if (bytes < 1024) return `${Math.round(bytes)} B`;
-  let unit = 1;
-  let value = bytes / 1024;
-  // 1023.96 KB reads as "1.0 MB", not "1024.0 KB".
-  while (unit < sizeUnits.length - 1 && Math.round(value * 10) / 10 >= 1024) {
-    value /= 1024;
-    unit += 1;
-  }
-  return `${value.toFixed(1)} ${sizeUnits[unit]}`;
+  return Number.isFinite(bytes) && bytes >= 0 ? byteSize(bytes) : '';
 }
 
 function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {

@@ -162,28 +162,35 @@ describe('ChatBox', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
-  it('opens the image viewer on a tap on a picture', async () => {
-    const chatFile = {
-      fileName: 'p.png',
-      url: 'http://f/p.png',
-      fileType: 'png',
-      fileSize: '1',
-      fileSendType: 1,
-    };
-    await SqlApi.chats.addMany([
+  it("opens the image viewer on the tapped picture, among the conversation's pictures oldest first", async () => {
+    const picture = (chatId: string, serverTime: number) =>
       makeChat({
-        chatId: 'p',
+        chatId,
         fromToId: 'AB',
+        serverTime,
         chatMessageType: ChatMessageType.IMAGE,
-        content: 'p.png',
-        chatFile,
-      }),
+        content: `${chatId}.png`,
+        chatFile: {
+          fileName: `${chatId}.png`,
+          url: `http://f/${chatId}.png`,
+          fileType: 'png',
+          fileSize: '1',
+          fileSendType: 1,
+        },
+      });
+    await SqlApi.chats.addMany([
+      picture('p1', t0),
+      makeChat({ chatId: 't', fromToId: 'AB', serverTime: t0 + 1, content: '看图' }),
+      picture('p2', t0 + 2),
+      picture('p3', t0 + 3),
     ]);
     await openChat();
     // The picture sits in its 图片 button, hidden from assistive technology itself.
-    fireEvent.press(await screen.findByTestId('chat-picture', { includeHiddenElements: true }));
+    const pictures = await screen.findAllByTestId('chat-picture', { includeHiddenElements: true });
+    const second = pictures.find((shown) => shown.props.source[0].uri === 'http://f/p2.png');
+    fireEvent.press(second!);
     expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'ImageViewer {"images":[{"url":"http://f/p.png"}]}',
+      'ImageViewer {"images":[{"url":"http://f/p1.png"},{"url":"http://f/p2.png"},{"url":"http://f/p3.png"}],"index":1}',
     );
   });
 

@@ -43,6 +43,7 @@ import {
 import { EmojiKeyboards } from './EmojiKeyboards';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
+import { conversationPictures } from './conversationPictures';
 import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
@@ -304,7 +305,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
             renderMessageText={messageTextRenderer({
-              openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
+              openPicture: (_url, messageId) =>
+                goTo(navigation, 'ImageViewer', conversationPictures(messages, messageId)),
               openFile,
             })}
             renderDay={noWidgetDay}

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+/** The left and right arrow keys, while the caller is mounted; keys typed into a field are the field's. */
+export function useArrowKeys(onLeft: () => void, onRight: () => void): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (target && (target.isContentEditable || /^(INPUT|TEXTAREA)$/.test(target.tagName))) return;
+      if (event.key === 'ArrowLeft') onLeft();
+      else if (event.key === 'ArrowRight') onRight();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onLeft, onRight]);
+}

@@ -64,5 +64,6 @@ export async function pickDocument(): Promise<PickedFile | null> {
     copyToCacheDirectory: true,
   });
   if (result.canceled || result.assets.length === 0) return null;
-  return { uri: result.assets[0].uri, name: result.assets[0].name };
+  const [file] = result.assets;
+  return { uri: file.uri, name: file.name, size: file.size };
 }

@@ -85,5 +85,5 @@ export const pickSquarePicture = (side: number): Promise<PickedFile | null> => p
 export async function pickDocument(): Promise<PickedFile | null> {
   const file = await chooseFile('*/*');
   if (!file) return null;
-  return { uri: URL.createObjectURL(file), name: file.name };
+  return { uri: URL.createObjectURL(file), name: file.name, size: file.size };
 }

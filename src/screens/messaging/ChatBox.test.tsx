@@ -14,6 +14,7 @@ import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
+import { startUpload } from './chatUploads';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { setDraft } from './drafts';
@@ -318,6 +319,51 @@ describe("one's own chats without a receipt", () => {
     expect(await screen.findByLabelText('发送中')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '发送失败' })).toBeNull();
     stop();
+  });
+});
+
+describe('a picked file on its way', () => {
+  it('shows at once as a waiting file, turns failed when its upload fails, and 重新发送 uploads it again', async () => {
+    await openChat();
+    const outcomes = [false, true];
+    const run = jest.fn(async () => outcomes.shift() ?? false);
+    let upload!: Promise<void>;
+    act(() => {
+      upload = startUpload(
+        { staffId: 'A', toUserId: 'B', chatType: 1 },
+        { uri: 'file:///a', name: '方案.pdf', size: 9011 },
+        ChatMessageType.FILE,
+        0,
+        run,
+      );
+    });
+    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf8.8 KB');
+    await act(() => upload);
+    fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));
+    fireEvent.press(await screen.findByText('重新发送'));
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('chat-file')).toBeNull());
+    expect(run).toHaveBeenLastCalledWith(
+      { staffId: 'A', toUserId: 'B', chatType: 1 },
+      'file:///a',
+      '方案.pdf',
+    );
+  });
+
+  it('a failed one deleted goes', async () => {
+    await openChat();
+    await act(() =>
+      startUpload(
+        { staffId: 'A', toUserId: 'B', chatType: 1 },
+        { uri: 'file:///b', name: 'b.zip' },
+        ChatMessageType.FILE,
+        0,
+        async () => false,
+      ),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));
+    fireEvent.press(await screen.findByText('删除'));
+    await waitFor(() => expect(screen.queryByTestId('chat-file')).toBeNull());
   });
 });
 

@@ -1,7 +1,7 @@
 import { goTo } from '@/navigation/goTo';
 import { roomKey } from '@/state/identity';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
@@ -30,7 +30,9 @@ import {
   settleOutbox,
   withIncoming,
   withoutMessage,
+  withOutbox,
 } from './chatMessages';
+import { onUploadsChange, uploadsOf } from './chatUploads';
 import {
   bubbleRenderer,
   composerRenderer,
@@ -118,6 +120,14 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // The newest chat of someone else, read out politely by a screen reader as it arrives.
   const [arrival, setArrival] = useState('');
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
+
+  // Pictures and files picked here and not yet sent, in front of the chats.
+  const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
+  useEffect(() => onUploadsChange(() => setUploads(uploadsOf(fromToId))), [fromToId]);
+  const shown = useMemo(
+    () => withOutbox(messages, [], uploads, allUserInfo),
+    [messages, uploads, allUserInfo],
+  );
 
   const chatState = useSnapshot(chatStateProxy);
   const room = chatState.allChatRoomMap.get(fromToId);
@@ -285,7 +295,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         </Text>
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
-            messages={messages}
+            messages={shown}
             user={{ _id: conversation.staffId }}
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
@@ -306,7 +316,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             renderMessage={renderMessage}
             renderMessageText={messageTextRenderer({
               openPicture: (_url, messageId) =>
-                goTo(navigation, 'ImageViewer', conversationPictures(messages, messageId)),
+                goTo(navigation, 'ImageViewer', conversationPictures(shown, messageId)),
               openFile,
             })}
             renderDay={noWidgetDay}

@@ -6,8 +6,11 @@ export function useArrowKeys(onLeft: () => void, onRight: () => void): void {
     const onKey = (event: KeyboardEvent) => {
       const target = event.target as HTMLElement | null;
       if (target && (target.isContentEditable || /^(INPUT|TEXTAREA)$/.test(target.tagName))) return;
-      if (event.key === 'ArrowLeft') onLeft();
-      else if (event.key === 'ArrowRight') onRight();
+      const handle = event.key === 'ArrowLeft' ? onLeft : event.key === 'ArrowRight' ? onRight : null;
+      if (!handle) return;
+      // The browser would also scroll the focused list a little, against the page it is sent to.
+      event.preventDefault();
+      handle();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

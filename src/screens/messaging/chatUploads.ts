@@ -1,6 +1,7 @@
 import type { LocalChat } from '@/model/chatRecords';
 import { ChatMessageType, FileSendType } from '@/model/chatCodes';
 import type { PickedFile } from '@/platform/chatFilePicker';
+import { releaseFile } from '@/platform/formFile';
 import { roomKey } from '@/state/identity';
 
 import type { Conversation } from './sendRequest';
@@ -14,6 +15,7 @@ import type { Conversation } from './sendRequest';
 interface PendingUpload {
   chat: LocalChat;
   failed: boolean;
+  uri: string;
   run: () => Promise<boolean>;
 }
 
@@ -50,8 +52,10 @@ async function runUpload(id: string): Promise<void> {
   const sent = await upload.run().catch(() => false);
   // Deleted meanwhile: nothing stays.
   if (!pending.has(id)) return;
-  if (sent) pending.delete(id);
-  else pending.set(id, { ...upload, failed: true });
+  if (sent) {
+    pending.delete(id);
+    releaseFile(upload.uri);
+  } else pending.set(id, { ...upload, failed: true });
   changed();
 }
 
@@ -98,6 +102,7 @@ export async function startUpload(
   pending.set(id, {
     chat: waitingChat(conversation, picked, kind, id),
     failed: false,
+    uri: picked.uri,
     run: () => run(conversation, picked.uri, picked.name),
   });
   changed();
@@ -116,5 +121,9 @@ export function retryUpload(id: string): void {
 
 /** "删除" on a failed upload: it goes from the conversation. */
 export function discardUpload(id: string): void {
-  if (pending.delete(id)) changed();
+  const upload = pending.get(id);
+  if (!upload) return;
+  pending.delete(id);
+  releaseFile(upload.uri);
+  changed();
 }

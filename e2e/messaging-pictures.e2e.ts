@@ -91,49 +91,50 @@ test('a picked file shows waiting before its upload is answered, and a failed up
   openMember,
 }) => {
   test.setTimeout(120_000);
-  const zhangsan = await openMember('zhangsan');
-  await openRoom(zhangsan, zhangsanRoom);
+  // lisi has a chat from member waiting: their room is on his list.
+  const member = await openMember('lisi');
+  await openRoom(member, lisiRoom);
 
   // The file server answers only when the test lets it.
   let release: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await zhangsan.route('**/file/uploadCommunicateMessageFile', async (route) => {
+  await member.route('**/file/uploadCommunicateMessageFile', async (route) => {
     await answered;
     await route.continue();
   });
-  const asked = zhangsan.waitForRequest('**/file/uploadCommunicateMessageFile');
-  await pick(zhangsan, '文件', '会议纪要.txt', 'text/plain', Buffer.alloc(9011, 'a'));
-  const card = conversation(zhangsan).getByTestId('chat-file').filter({ hasText: '会议纪要.txt' });
+  const asked = member.waitForRequest('**/file/uploadCommunicateMessageFile');
+  await pick(member, '文件', '会议纪要.txt', 'text/plain', Buffer.alloc(9011, 'a'));
+  const card = conversation(member).getByTestId('chat-file').filter({ hasText: '会议纪要.txt' });
   await expect(card).toBeInViewport();
   await expect(card).toContainText('8.8 KB');
-  await expect(conversation(zhangsan).getByLabel('发送中')).toBeInViewport();
+  await expect(conversation(member).getByLabel('发送中')).toBeInViewport();
   // Still waiting once the upload has gone out (after its short wait), and until it is answered.
   await asked;
-  await expect(conversation(zhangsan).getByLabel('发送中')).toBeInViewport();
+  await expect(conversation(member).getByLabel('发送中')).toBeInViewport();
   release();
-  await expect(conversation(zhangsan).getByLabel('发送中')).toHaveCount(0);
+  await expect(conversation(member).getByLabel('发送中')).toHaveCount(0);
   await expect(card).toBeInViewport();
-  await zhangsan.unroute('**/file/uploadCommunicateMessageFile');
+  await member.unroute('**/file/uploadCommunicateMessageFile');
 
-  await zhangsan.route('**/file/uploadCommunicateMessageFile', (route) =>
+  await member.route('**/file/uploadCommunicateMessageFile', (route) =>
     route.fulfill({ json: { code: '500', message: '文件服务暂不可用', data: null } }),
   );
-  await pick(zhangsan, '文件', '预算.xlsx', 'application/octet-stream', Buffer.alloc(512, 1));
-  await expectAlert(zhangsan, '提示', '文件服务暂不可用');
-  await pressAlertButton(zhangsan, '确定');
-  const failed = conversation(zhangsan).getByRole('button', { name: '发送失败' });
+  await pick(member, '文件', '预算.xlsx', 'application/octet-stream', Buffer.alloc(512, 1));
+  await expectAlert(member, '提示', '文件服务暂不可用');
+  await pressAlertButton(member, '确定');
+  const failed = conversation(member).getByRole('button', { name: '发送失败' });
   await expect(failed).toBeInViewport();
-  await expect(
-    conversation(zhangsan).getByTestId('chat-file').filter({ hasText: '预算.xlsx' }),
-  ).toContainText('512 B');
-  await zhangsan.unroute('**/file/uploadCommunicateMessageFile');
+  await expect(conversation(member).getByTestId('chat-file').filter({ hasText: '预算.xlsx' })).toContainText(
+    '512 B',
+  );
+  await member.unroute('**/file/uploadCommunicateMessageFile');
   await failed.click();
-  await pressAlertButton(zhangsan, '重新发送');
+  await pressAlertButton(member, '重新发送');
   await expect(failed).toHaveCount(0);
-  await expect(conversation(zhangsan).getByLabel('发送中')).toHaveCount(0);
+  await expect(conversation(member).getByLabel('发送中')).toHaveCount(0);
   await expect(
-    conversation(zhangsan).getByTestId('chat-file').filter({ hasText: '预算.xlsx' }),
+    conversation(member).getByTestId('chat-file').filter({ hasText: '预算.xlsx' }),
   ).toBeInViewport();
 });

@@ -130,7 +130,7 @@ test('history search finds a chat typed earlier, with today’s date, and opens 
   await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
 });
 
-test('the owner renames the group: every member’s list and title follow; a member’s edit sends nothing', async ({
+test('the owner renames the group: every member’s list and title follow; a member reads the name, with no field', async ({
   openMember,
 }) => {
   const zhangsan = await openMember('zhangsan');
@@ -147,17 +147,11 @@ test('the owner renames the group: every member’s list and title follow; a mem
   await expect(lisi.getByRole('heading', { name: '项目攻坚群' })).toBeInViewport();
   await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toContainText('项目攻坚群');
 
-  const renames: string[] = [];
-  lisi.on('request', (request) => {
-    if (request.url().includes('modifyGroupName')) renames.push(request.url());
-  });
   await lisi.getByRole('button', { name: '更多' }).click();
-  const field = lisi.getByLabel('群聊名称');
-  await field.fill('李四改的名字');
-  await lisi.getByText('置顶聊天').click();
-  await expect(field).toHaveValue('项目攻坚群');
-  expect(renames).toEqual([]);
-  await expect(lisi.getByText('修改群名失败')).toHaveCount(0);
+  const shownName = lisi.getByLabel('群聊名称');
+  await expect(shownName).toBeInViewport();
+  await expect(shownName).toHaveText('项目攻坚群');
+  await expect(lisi.getByRole('textbox', { name: '群聊名称' })).toHaveCount(0);
 });
 
 test('pinning moves the room to the top and back; clearing empties the conversation, also after reload', async ({

@@ -123,7 +123,18 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   // Pictures and files picked here and not yet sent, in front of the chats.
   const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
-  useEffect(() => onUploadsChange(() => setUploads(uploadsOf(fromToId))), [fromToId]);
+  const uploadCount = useRef(uploads.length);
+  useEffect(
+    () =>
+      onUploadsChange(() => {
+        const next = uploadsOf(fromToId);
+        // A newly picked one is brought into view, as a typed chat is.
+        if (next.length > uploadCount.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        uploadCount.current = next.length;
+        setUploads(next);
+      }),
+    [fromToId],
+  );
   const shown = useMemo(
     () => withOutbox(messages, [], uploads, allUserInfo),
     [messages, uploads, allUserInfo],

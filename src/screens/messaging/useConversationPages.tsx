@@ -1,0 +1,246 @@
+import {
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { ChatViewMessage } from '@/chat/types';
+import type { LocalChat } from '@/model/chatRecords';
+import { theme } from '@/ui/theme';
+
+import { mergeHistory, type PersonMap } from './chatMessages';
+import { pageSize } from './conversationHistory';
+import { ConversationPages, type OpenedPage, type PagedRoom, withPage } from './conversationPages';
+
+/** How long a found chat stays highlighted once the conversation opens at it. */
+export const highlightMs = 2500;
+/** Tries to bring a found chat on screen while the list is still measuring its rows. */
+const scrollTries = 8;
+
+type ScrollEvent = NativeScrollEvent | NativeSyntheticEvent<NativeScrollEvent>;
+const scrollOf = (event: ScrollEvent): NativeScrollEvent =>
+  'nativeEvent' in event ? event.nativeEvent : event;
+
+/** Scrolls the list so the chat stands mid-screen, trying again while its rows are still being measured. */
+function scrollToChat(
+  listRef: RefObject<FlatList<ChatViewMessage> | null>,
+  messages: () => ChatViewMessage[],
+  chatId: string,
+  tries: number,
+): void {
+  const index = messages().findIndex((message) => message._id === chatId);
+  if (index < 0 || tries <= 0) return;
+  try {
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  } catch {
+    setTimeout(() => scrollToChat(listRef, messages, chatId, tries - 1), 60);
+  }
+}
+
+interface PagesInput {
+  room: PagedRoom;
+  people: PersonMap;
+  /** The chat a history search found: the conversation opens at it. */
+  atChatId: string | undefined;
+  messagesRef: RefObject<ChatViewMessage[]>;
+  replaceMessages: (next: ChatViewMessage[]) => void;
+  listRef: RefObject<FlatList<ChatViewMessage> | null>;
+  /** The list's own settings, kept under those of the paging. */
+  baseListProps: object;
+}
+
+/**
+ * The conversation's list read a page at a time: the newest page as it opens (or the page around a
+ * found chat, highlighted for a moment), earlier pages as the member scrolls to the top (from the
+ * server's history once the device holds no more, with "加载更多…" at the top meanwhile), newer ones
+ * as the member scrolls back down towards the newest.
+ */
+export function useConversationPages({
+  room,
+  people,
+  atChatId,
+  messagesRef,
+  replaceMessages,
+  listRef,
+  baseListProps,
+}: PagesInput) {
+  const [pages] = useState(() => new ConversationPages(room, people));
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const [earlierFailed, setEarlierFailed] = useState(false);
+  const [highlightId, setHighlightId] = useState<string | null>(null);
+  // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
+  const [atNewest, setAtNewest] = useState(!atChatId);
+  const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
+
+  const reachNewest = useCallback((reached: boolean) => {
+    state.current.atNewest = reached;
+    setAtNewest(reached);
+  }, []);
+
+  const loadEarlier = useCallback(async () => {
+    const now = state.current;
+    if (now.busyEarlier || !now.more) return;
+    now.busyEarlier = true;
+    setLoadingEarlier(true);
+    const page = await pages.earlier(messagesRef.current ?? []);
+    now.busyEarlier = false;
+    if (!now.open) return;
+    now.more = page.more;
+    setLoadingEarlier(false);
+    setEarlierFailed(page.failed);
+    if (page.older.length) replaceMessages(withPage(messagesRef.current ?? [], page.older, 'end'));
+  }, [pages, messagesRef, replaceMessages]);
+
+  const loadNewer = useCallback(async () => {
+    const now = state.current;
+    if (now.busyNewer || now.atNewest) return;
+    now.busyNewer = true;
+    const page = await pages.newer(messagesRef.current ?? []);
+    now.busyNewer = false;
+    if (!now.open || !page) return;
+    replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
+    reachNewest(page.atNewest);
+  }, [pages, messagesRef, reachNewest, replaceMessages]);
+
+  /** Shows an opened page; the chats reported meanwhile stay. A short newest page goes on to the server's history. */
+  const show = useCallback(
+    (opened: OpenedPage) => {
+      replaceMessages(mergeHistory(opened.messages, messagesRef.current ?? []));
+      const stored = opened.messages.filter((message) => !message.outbox).length;
+      if (opened.atNewest && stored < pageSize) void loadEarlier();
+    },
+    [messagesRef, loadEarlier, replaceMessages],
+  );
+
+  const bringOnScreen = useCallback(
+    (chatId: string) => scrollToChat(listRef, () => messagesRef.current ?? [], chatId, scrollTries),
+    [messagesRef, listRef],
+  );
+
+  useEffect(() => {
+    const now = state.current;
+    now.open = true;
+    now.more = true;
+    let highlight: ReturnType<typeof setTimeout> | undefined;
+    const open = async () => {
+      const found = atChatId ? await pages.openAt(atChatId) : null;
+      if (found && atChatId && now.open) {
+        replaceMessages(found.messages);
+        reachNewest(found.atNewest);
+        setHighlightId(atChatId);
+        highlight = setTimeout(() => setHighlightId(null), highlightMs);
+        setTimeout(() => bringOnScreen(atChatId), 0);
+        return;
+      }
+      // A chat no longer stored (its room cleared meanwhile) opens the conversation at the newest.
+      reachNewest(true);
+      const newest = await pages.openNewest();
+      if (newest && now.open) show(newest);
+    };
+    void open();
+    return () => {
+      now.open = false;
+      clearTimeout(highlight);
+    };
+  }, [pages, atChatId, show, bringOnScreen, reachNewest, replaceMessages]);
+
+  /**
+   * Whether a chat of the room is left to the store because the list is away from the newest; one's
+   * own chat first brings the list back to the newest, where it then shows.
+   */
+  const awayFromNewest = useCallback(
+    (chat: LocalChat): boolean => {
+      if (state.current.atNewest) return false;
+      if (chat.fromId !== room.staffId) return true;
+      reachNewest(true);
+      replaceMessages([]);
+      void pages.openNewest().then((newest) => {
+        if (newest && state.current.open) show(newest);
+      });
+      return false;
+    },
+    [pages, room.staffId, reachNewest, show, replaceMessages],
+  );
+
+  const listProps = useMemo(
+    () => ({
+      ...baseListProps,
+      onScroll: (event: ScrollEvent) => {
+        const { contentOffset, contentSize, layoutMeasurement } = scrollOf(event);
+        const screen = layoutMeasurement.height;
+        // The list is inverted: the offset runs from the newest chat at the bottom up to the oldest.
+        if (contentSize.height - screen - contentOffset.y < screen) void loadEarlier();
+        if (contentOffset.y < screen / 4) void loadNewer();
+      },
+      onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        if (highlightId) setTimeout(() => bringOnScreen(highlightId), 60);
+      },
+      // Newer pages come in below what is read; on the web the browser keeps the place by itself.
+      maintainVisibleContentPosition: atNewest ? undefined : { minIndexForVisible: 0 },
+    }),
+    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest],
+  );
+
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: loadingEarlier || earlierFailed,
+      isLoading: loadingEarlier,
+      onPress: () => void loadEarlier(),
+    }),
+    [loadingEarlier, earlierFailed, loadEarlier],
+  );
+
+  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest };
+}
+
+/** The line at the top of the list while an earlier page loads, or after it could not be had. */
+function renderLoadEarlier({ isLoading, onPress }: { isLoading: boolean; onPress: () => void }): ReactNode {
+  if (isLoading)
+    return (
+      <Text style={styles.line} accessibilityRole="progressbar">
+        加载更多…
+      </Text>
+    );
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text style={[styles.line, styles.failed]}>加载失败，点击重试</Text>
+    </Pressable>
+  );
+}
+
+/** A message drawn by `render`, the found one on a highlight for a moment. */
+export function highlighting<P extends { currentMessage?: { _id: string | number } }>(
+  render: (props: P) => ReactElement,
+  highlightId: string | null,
+): (props: P) => ReactElement {
+  if (!highlightId) return render;
+  return function HighlightedMessage(props: P) {
+    if (props.currentMessage?._id !== highlightId) return render(props);
+    return (
+      <View testID="chat-found" style={styles.found}>
+        {render(props)}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 10, textAlign: 'center', fontSize: 13, color: theme.muted },
+  failed: { color: theme.danger },
+  found: { backgroundColor: '#fff3c4' },
+});

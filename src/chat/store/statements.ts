@@ -81,11 +81,11 @@ export const select_byfromtoidLikeKeyword_chats =
  * are neither skipped nor doubled at a page's edge), newest first; the room index serves it.
  */
 export const select_pageBefore_chats =
-  'select * from chats where from_to_id = ? and (server_time < ? or (server_time = ? and chat_id < ?)) order by server_time desc, chat_id desc limit ?';
+  'select * from chats where from_to_id = ? and server_time <= ? and (server_time < ? or chat_id < ?) order by server_time desc, chat_id desc limit ?';
 
 /** One page of a room's chats after a place, oldest first. */
 export const select_pageAfter_chats =
-  'select * from chats where from_to_id = ? and (server_time > ? or (server_time = ? and chat_id > ?)) order by server_time asc, chat_id asc limit ?';
+  'select * from chats where from_to_id = ? and server_time >= ? and (server_time > ? or chat_id > ?) order by server_time asc, chat_id asc limit ?';
 
 export const select_byChatId_chats = 'select * from chats where chat_id = ? and from_to_id = ?';
 

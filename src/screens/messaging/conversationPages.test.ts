@@ -6,7 +6,7 @@ import { settings } from '@/api/settings';
 import { loadHistoryPage } from '@/chat/chatHistory';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
-import type { ChatViewMessage } from '@/chat/types';
+import type { ChatRow, ChatViewMessage } from '@/chat/types';
 import { ChatType } from '@/model/chatCodes';
 
 import {
@@ -77,6 +77,18 @@ const pagesOfRoom = () => new ConversationPages(room(), new Map());
 /** The newest `count` chats of the room, on the device as a fetch or an earlier session left them. */
 const deviceHolds = (count: number) =>
   loadHistoryPage({ ownId: zhangsan.staffId, toId: groupId, chatType: ChatType.GROUP }, undefined, count);
+/** A stored row as the chat it was. */
+const rowChat = (row: ChatRow) => ({
+  chatId: row.chat_id,
+  chatNo: row.chat_no,
+  fromId: row.from_id,
+  toId: row.to_id,
+  chatType: row.chat_type,
+  content: row.content,
+  sendTime: row.send_time,
+  serverTime: row.server_time,
+  fromToId: row.from_to_id,
+});
 const texts = (messages: ChatViewMessage[]) => messages.map((message) => message.text);
 
 /** Scrolls to the top until nothing more comes; gives the list and each page's size and failure. */
@@ -108,6 +120,19 @@ describe('the pages of a conversation', () => {
     // The oldest of each page is headed, whatever its gap to the one before.
     expect(list[list.length - 1].timeBlock).not.toBe('');
     expect((await SqlApi.chats.ofRoom({ fromToId: room().fromToId }))?.length).toBe(chatCount);
+  });
+
+  it('a device holding a few chats with gaps between (those that waited for it) reads the newest page again with the server’s', async () => {
+    await deviceHolds(500);
+    const kept = (await SqlApi.chats.ofRoom({ fromToId: room().fromToId })) ?? [];
+    await freshStore();
+    const waited = [kept[59], kept[94]].map((row) => makeChat(rowChat(row)));
+    await SqlApi.chats.addMany(waited);
+    const pages = pagesOfRoom();
+    expect(texts((await pages.openNewest())?.messages ?? [])).toEqual([textOf(95), textOf(60)]);
+    const topped = await pages.newestWithServer();
+    expect(topped.failed).toBe(false);
+    expect(texts(topped.opened?.messages ?? [])).toEqual(newestFirst(chatCount - pageSize + 1, chatCount));
   });
 
   it('on a new device the first page of the room comes from the server', async () => {

@@ -6,8 +6,11 @@ import { historyMessages, type PersonMap, withOutbox } from './chatMessages';
 import { checkTimeInterval } from './chatUtils';
 import { conversationHistory, pageSize } from './conversationHistory';
 
-/** Chats shown after a found chat when the conversation opens at it; the rest of the page is before it. */
-export const newerAroundHit = 10;
+/**
+ * Chats shown after a found chat when the conversation opens at it; the rest of the page is before it.
+ * Few enough that the found chat is among the rows the list draws first.
+ */
+export const newerAroundHit = 8;
 
 export interface PagedRoom {
   staffId: string;
@@ -86,6 +89,25 @@ export class ConversationPages {
     return messages && { messages, atNewest: true };
   }
 
+  /** Stores the server's page before a server time (none: its newest page); null when it could not be had. */
+  private async fetchBefore(before: number | undefined) {
+    const { chatType, staffId: ownId, toUserId: toId } = this.room;
+    const fetched = await loadHistoryPage({ ownId, toId, chatType }, before, pageSize);
+    if (fetched?.reachedStart) this.serverDone = true;
+    return fetched;
+  }
+
+  /**
+   * The newest page once the server's newest page is stored: a device that holds less than a page of
+   * the room (a new one, with the chats that waited for it) may hold them with gaps between. `opened`
+   * is null when nothing new came.
+   */
+  async newestWithServer(): Promise<{ opened: OpenedPage | null; failed: boolean }> {
+    const fetched = await this.fetchBefore(undefined);
+    if (!fetched) return { opened: null, failed: true };
+    return { opened: fetched.stored.length ? await this.openNewest() : null, failed: false };
+  }
+
   /** The page around a stored chat, it standing near the bottom; null when the room does not hold it. */
   async openAt(chatId: string): Promise<OpenedPage | null> {
     const { fromToId } = this.room;
@@ -108,7 +130,7 @@ export class ConversationPages {
 
   /**
    * The page before the oldest stored chat of the list. When the device holds less than a page there,
-   * the server's history is asked for the page before the oldest it holds, which is stored first.
+   * the server's page before that chat is stored first, so the page has no gaps.
    */
   async earlier(messages: readonly ChatViewMessage[]): Promise<EarlierPage> {
     const before = oldestPlace(messages);
@@ -117,15 +139,11 @@ export class ConversationPages {
     let page = rows;
     let failed = false;
     if (rows.length < pageSize && !this.serverDone) {
-      const oldest = rows[0]?.server_time ?? before?.serverTime;
-      const { chatType, staffId: ownId, toUserId: toId } = this.room;
-      const fetched = await loadHistoryPage({ ownId, toId, chatType }, oldest, pageSize);
+      const fetched = await this.fetchBefore(before?.serverTime);
       if (!fetched) failed = true;
-      else {
-        // A page of nothing new cannot lead further back.
-        if (fetched.reachedStart || !fetched.stored.length) this.serverDone = true;
-        if (fetched.stored.length) page = (await this.rowsBefore(before)) ?? rows;
-      }
+      // The server's page before the chat holds the device's few: nothing new means nothing further back.
+      else if (!fetched.stored.length) this.serverDone = true;
+      else page = (await this.rowsBefore(before)) ?? rows;
     }
     return {
       older: historyMessages(page, this.people),

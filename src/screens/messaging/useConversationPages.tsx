@@ -12,6 +12,7 @@ import {
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -28,6 +29,8 @@ import { ConversationPages, type OpenedPage, type PagedRoom, withPage } from './
 
 /** How long a found chat stays highlighted once the conversation opens at it. */
 export const highlightMs = 2500;
+/** How long the web list keeps following the size of a newer page coming in below what is read. */
+const keepPlaceMs = 500;
 /** Tries to bring a found chat on screen while the list is still measuring its rows. */
 const scrollTries = 8;
 
@@ -84,6 +87,9 @@ export function useConversationPages({
   const [highlightId, setHighlightId] = useState<string | null>(null);
   // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
   const [atNewest, setAtNewest] = useState(!atChatId);
+  // Where the list was last scrolled to, and the place to keep while a newer page comes in below.
+  const scrolled = useRef({ offset: 0, height: 0 });
+  const keptPlace = useRef<{ offset: number; height: number } | null>(null);
   const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
 
   const reachNewest = useCallback((reached: boolean) => {
@@ -112,18 +118,37 @@ export function useConversationPages({
     const page = await pages.newer(messagesRef.current ?? []);
     now.busyNewer = false;
     if (!now.open || !page) return;
+    // The native lists keep the place themselves; the web list is moved by the height that came in.
+    if (Platform.OS === 'web') {
+      keptPlace.current = { ...scrolled.current };
+      setTimeout(() => (keptPlace.current = null), keepPlaceMs);
+    }
     replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
     reachNewest(page.atNewest);
   }, [pages, messagesRef, reachNewest, replaceMessages]);
 
-  /** Shows an opened page; the chats reported meanwhile stay. A short newest page goes on to the server's history. */
+  /** Shows an opened page; the chats reported meanwhile stay. */
+  const place = useCallback(
+    (opened: OpenedPage) => replaceMessages(mergeHistory(opened.messages, messagesRef.current ?? [])),
+    [messagesRef, replaceMessages],
+  );
+
+  /** Shows the newest page; when the device holds less than a page, it is read again with the server's. */
   const show = useCallback(
-    (opened: OpenedPage) => {
-      replaceMessages(mergeHistory(opened.messages, messagesRef.current ?? []));
+    async (opened: OpenedPage) => {
+      place(opened);
       const stored = opened.messages.filter((message) => !message.outbox).length;
-      if (opened.atNewest && stored < pageSize) void loadEarlier();
+      if (stored >= pageSize || state.current.busyEarlier) return;
+      state.current.busyEarlier = true;
+      setLoadingEarlier(true);
+      const topped = await pages.newestWithServer();
+      state.current.busyEarlier = false;
+      if (!state.current.open) return;
+      setLoadingEarlier(false);
+      setEarlierFailed(topped.failed);
+      if (topped.opened) place(topped.opened);
     },
-    [messagesRef, loadEarlier, replaceMessages],
+    [pages, place],
   );
 
   const bringOnScreen = useCallback(
@@ -149,7 +174,7 @@ export function useConversationPages({
       // A chat no longer stored (its room cleared meanwhile) opens the conversation at the newest.
       reachNewest(true);
       const newest = await pages.openNewest();
-      if (newest && now.open) show(newest);
+      if (newest && now.open) await show(newest);
     };
     void open();
     return () => {
@@ -169,7 +194,7 @@ export function useConversationPages({
       reachNewest(true);
       replaceMessages([]);
       void pages.openNewest().then((newest) => {
-        if (newest && state.current.open) show(newest);
+        if (newest && state.current.open) void show(newest);
       });
       return false;
     },
@@ -181,10 +206,16 @@ export function useConversationPages({
       ...baseListProps,
       onScroll: (event: ScrollEvent) => {
         const { contentOffset, contentSize, layoutMeasurement } = scrollOf(event);
+        scrolled.current = { offset: contentOffset.y, height: contentSize.height };
         const screen = layoutMeasurement.height;
         // The list is inverted: the offset runs from the newest chat at the bottom up to the oldest.
         if (contentSize.height - screen - contentOffset.y < screen) void loadEarlier();
         if (contentOffset.y < screen / 4) void loadNewer();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        const kept = keptPlace.current;
+        if (kept)
+          listRef.current?.scrollToOffset({ offset: kept.offset + height - kept.height, animated: false });
       },
       onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
         listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });

@@ -100,7 +100,7 @@ test('an earlier page that cannot be had says so at the top; the next scroll bri
   failing = true;
   const failed = zhangsan.getByText('加载失败，点击重试');
   await wheelUntil(zhangsan, [-1500], () => onScreen(failed));
-  await expect(chatText(zhangsan, '历史消息第61条')).toBeInViewport();
+  await expect(chatText(zhangsan, '历史消息第60条')).toHaveCount(0);
 
   failing = false;
   // Down a little and back up.
@@ -136,6 +136,7 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   await zhangsan.screenshot({ path: test.info().outputPath('search-hit.png') });
 
   await wheelUntil(zhangsan, [1500], () => onScreen(chatText(zhangsan, '长会话第150条')));
+
   await expect(chatText(zhangsan, '长会话第150条')).toBeInViewport();
   await expect(chatText(zhangsan, '长会话第100条')).toHaveCount(1);
 });

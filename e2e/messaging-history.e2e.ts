@@ -133,6 +133,12 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   await expect(zhangsan.getByTestId('chat-found')).toBeInViewport();
   await expect(chatText(zhangsan, '长会话第19条')).toHaveCount(1);
   await expect(chatText(zhangsan, '长会话第150条')).toHaveCount(0);
+  // The page stops eight chats after the hit: a little scroll down brings the newer page in below,
+  // and the hit stays on screen.
+  await zhangsan.mouse.move(195, 400);
+  await zhangsan.mouse.wheel(0, 200);
+  await expect(chatText(zhangsan, '长会话第29条')).toHaveCount(1);
+  await expect(hit).toBeInViewport();
   await zhangsan.screenshot({ path: test.info().outputPath('search-hit.png') });
 
   await wheelUntil(zhangsan, [1500], () => onScreen(chatText(zhangsan, '长会话第150条')));

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   type FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -87,9 +88,10 @@ export function useConversationPages({
   const [highlightId, setHighlightId] = useState<string | null>(null);
   // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
   const [atNewest, setAtNewest] = useState(!atChatId);
-  // Where the list was last scrolled to, and the place to keep while a newer page comes in below.
-  const scrolled = useRef({ offset: 0, height: 0 });
-  const keptPlace = useRef<{ offset: number; height: number } | null>(null);
+  // Where the list was last scrolled to (its offset, content and own height), and, while a newer page
+  // comes in below on the web, the content height the place was last kept at.
+  const scrolled = useRef({ offset: 0, height: 0, screen: 0 });
+  const keptPlace = useRef<{ height: number } | null>(null);
   const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
 
   const reachNewest = useCallback((reached: boolean) => {
@@ -120,7 +122,7 @@ export function useConversationPages({
     if (!now.open || !page) return;
     // The native lists keep the place themselves; the web list is moved by the height that came in.
     if (Platform.OS === 'web') {
-      keptPlace.current = { ...scrolled.current };
+      keptPlace.current = { height: scrolled.current.height };
       setTimeout(() => (keptPlace.current = null), keepPlaceMs);
     }
     replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
@@ -165,6 +167,7 @@ export function useConversationPages({
       const found = atChatId ? await pages.openAt(atChatId) : null;
       if (found && atChatId && now.open) {
         replaceMessages(found.messages);
+        scrolled.current.offset = 0;
         reachNewest(found.atNewest);
         setHighlightId(atChatId);
         highlight = setTimeout(() => setHighlightId(null), highlightMs);
@@ -206,22 +209,35 @@ export function useConversationPages({
       ...baseListProps,
       onScroll: (event: ScrollEvent) => {
         const { contentOffset, contentSize, layoutMeasurement } = scrollOf(event);
-        scrolled.current = { offset: contentOffset.y, height: contentSize.height };
         const screen = layoutMeasurement.height;
+        scrolled.current = { offset: contentOffset.y, height: contentSize.height, screen };
         // The list is inverted: the offset runs from the newest chat at the bottom up to the oldest.
         if (contentSize.height - screen - contentOffset.y < screen) void loadEarlier();
         if (contentOffset.y < screen / 4) void loadNewer();
       },
+      onLayout: (event: LayoutChangeEvent) => {
+        scrolled.current.screen = event.nativeEvent.layout.height;
+      },
       onContentSizeChange: (_width: number, height: number) => {
+        const now = scrolled.current;
         const kept = keptPlace.current;
-        if (kept)
-          listRef.current?.scrollToOffset({ offset: kept.offset + height - kept.height, animated: false });
+        if (kept) {
+          // What came in below moves the place up by as much, wherever the member has scrolled meanwhile.
+          now.offset += height - kept.height;
+          kept.height = height;
+          listRef.current?.scrollToOffset({ offset: now.offset, animated: false });
+        } else if (now.offset < now.screen / 4) {
+          // A page that ends at the bottom cannot be scrolled further down: the newer chats come at once.
+          void loadNewer();
+        }
+        now.height = height;
       },
       onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
         listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
         if (highlightId) setTimeout(() => bringOnScreen(highlightId), 60);
       },
-      // Newer pages come in below what is read; on the web the browser keeps the place by itself.
+      // Newer pages come in below what is read: the native lists keep the place by this, the web list
+      // is moved as its content grows.
       maintainVisibleContentPosition: atNewest ? undefined : { minIndexForVisible: 0 },
     }),
     [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest],

@@ -119,7 +119,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const pages = useConversationPages({
     room: { ...conversation, fromToId },
     people: allUserInfo,
-    atChatId: route.params.atChatId,
+    openedWith: route.params,
     messagesRef,
     replaceMessages,
     listRef,

@@ -91,6 +91,19 @@ describe('ChatBox pages', () => {
     expect(screen.queryByText('第30条')).toBeNull();
   });
 
+  it('a screen opened over the conversation and closed again leaves its pages as they were', async () => {
+    await SqlApi.chats.addMany(Array.from({ length: 120 }, (_, i) => chatOf(i + 1)));
+    const reads = jest.spyOn(SqlApi.chats, 'pageBefore');
+    await openChat({ staffId: 'A', toUserId: 'B', chatType: 1 });
+    expect(await screen.findByText('第120条')).toBeTruthy();
+    const opened = reads.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('更多'));
+    fireEvent.press(await screen.findByTestId('opened'));
+    expect(await screen.findByText('第120条')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(opened);
+    reads.mockRestore();
+  });
+
   it('a room the device holds nothing of says so when the server’s history cannot be had; a tap tries again', async () => {
     await openChat({ staffId: 'A', toUserId: 'B', chatType: 1 });
     const failed = await screen.findByText('加载失败，点击重试');

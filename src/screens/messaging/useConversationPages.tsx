@@ -58,8 +58,11 @@ function scrollToChat(
 interface PagesInput {
   room: PagedRoom;
   people: PersonMap;
-  /** The chat a history search found: the conversation opens at it. */
-  atChatId: string | undefined;
+  /**
+   * The screen's parameters; `atChatId`, the chat a history search found, opens the conversation at
+   * it, each time the search hands them over (the same hit tapped again too).
+   */
+  openedWith: { atChatId?: string };
   messagesRef: RefObject<ChatViewMessage[]>;
   replaceMessages: (next: ChatViewMessage[]) => void;
   listRef: RefObject<FlatList<ChatViewMessage> | null>;
@@ -76,12 +79,13 @@ interface PagesInput {
 export function useConversationPages({
   room,
   people,
-  atChatId,
+  openedWith,
   messagesRef,
   replaceMessages,
   listRef,
   baseListProps,
 }: PagesInput) {
+  const { atChatId } = openedWith;
   const [pages] = useState(() => new ConversationPages(room, people));
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const [earlierFailed, setEarlierFailed] = useState(false);
@@ -163,15 +167,16 @@ export function useConversationPages({
     now.open = true;
     now.more = true;
     let highlight: ReturnType<typeof setTimeout> | undefined;
+    const { atChatId: chatId } = openedWith;
     const open = async () => {
-      const found = atChatId ? await pages.openAt(atChatId) : null;
-      if (found && atChatId && now.open) {
+      const found = chatId ? await pages.openAt(chatId) : null;
+      if (found && chatId && now.open) {
         replaceMessages(found.messages);
         scrolled.current.offset = 0;
         reachNewest(found.atNewest);
-        setHighlightId(atChatId);
+        setHighlightId(chatId);
         highlight = setTimeout(() => setHighlightId(null), highlightMs);
-        setTimeout(() => bringOnScreen(atChatId), 0);
+        setTimeout(() => bringOnScreen(chatId), 0);
         return;
       }
       // A chat no longer stored (its room cleared meanwhile) opens the conversation at the newest.
@@ -184,7 +189,7 @@ export function useConversationPages({
       now.open = false;
       clearTimeout(highlight);
     };
-  }, [pages, atChatId, show, bringOnScreen, reachNewest, replaceMessages]);
+  }, [pages, openedWith, show, bringOnScreen, reachNewest, replaceMessages]);
 
   /**
    * Whether a chat of the room is left to the store because the list is away from the newest; one's

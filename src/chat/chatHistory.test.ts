@@ -114,15 +114,20 @@ describe('the history of a conversation from the message store', () => {
 
   it.each([
     [
-      'a group the member is not in',
+      'a group the member is not in: nothing to read, and nothing further back',
       () => ({ ownId: wangwu.staffId, toId: groupId, chatType: ChatType.GROUP }),
       () => wangwu,
+      { stored: [], reachedStart: true },
     ],
-    ['a session without a valid token', groupRoom, () => ({ ...zhangsan, token: 'expired' })],
-  ])('%s gets no page and stores nothing', async (_case, room, member) => {
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    [
+      'a session without a valid token: no page, tried again later',
+      groupRoom,
+      () => ({ ...zhangsan, token: 'expired' }),
+      null,
+    ],
+  ])('%s; nothing is stored', async (_case, room, member, page) => {
     signInAs(member().staffId, {}, member().token);
-    expect(await loadHistoryPage(room(), undefined, pageSize)).toBeNull();
+    expect(await loadHistoryPage(room(), undefined, pageSize)).toEqual(page);
     expect(await storedTexts()).toEqual([]);
   });
 

@@ -36,6 +36,8 @@ async function requestPage(room: HistoryRoom, before: number, pageSize: number):
       headers,
       body: JSON.stringify({ toId: room.toId, chatType: room.chatType, serverTime: before, pageSize }),
     });
+    // A room the member may not read (a group left or dissolved) has no history to give: no failure.
+    if (response.status === 403) return [];
     if (!response.ok) return null;
     const body = new Uint8Array(await response.arrayBuffer());
     if (!body.length) return [];

@@ -76,6 +76,19 @@ export const select_byfromtoid_orderByserverTime_chats =
 export const select_byfromtoidLikeKeyword_chats =
   "select * from chats where from_to_id = ? and content like ? escape '\\' order by server_time desc";
 
+/**
+ * One page of a room's chats before a place (server time, then chat id, so chats of one millisecond
+ * are neither skipped nor doubled at a page's edge), newest first; the room index serves it.
+ */
+export const select_pageBefore_chats =
+  'select * from chats where from_to_id = ? and server_time <= ? and (server_time < ? or chat_id < ?) order by server_time desc, chat_id desc limit ?';
+
+/** One page of a room's chats after a place, oldest first. */
+export const select_pageAfter_chats =
+  'select * from chats where from_to_id = ? and server_time >= ? and (server_time > ? or chat_id > ?) order by server_time asc, chat_id asc limit ?';
+
+export const select_byChatId_chats = 'select * from chats where chat_id = ? and from_to_id = ?';
+
 export const selChatsByRidAndServerTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';
 

@@ -24,7 +24,6 @@ import { toast } from '@/ui/toast';
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
   localChatMessage,
-  mergeHistory,
   outboxMessage,
   type PersonMap,
   settleOutbox,
@@ -44,7 +43,6 @@ import {
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
 import { LinkStateLine } from './LinkStateLine';
-import { conversationHistory } from './conversationHistory';
 import { conversationPictures } from './conversationPictures';
 import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
@@ -53,6 +51,7 @@ import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
+import { highlighting, useConversationPages } from './useConversationPages';
 
 const noWidgetDay = () => null;
 const noInputToolbar = () => null;
@@ -97,10 +96,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   // The list as last set, so that each new message is placed against the current newest one.
   const messagesRef = useRef(messages);
-  const replaceMessages = (next: ChatViewMessage[]) => {
+  const replaceMessages = useCallback((next: ChatViewMessage[]) => {
     messagesRef.current = next;
     setMessages(next);
-  };
+  }, []);
   // What is typed stays with the room until it is sent.
   const [messageTextVal, setTypedText] = useState(() => draftOf(conversation.staffId, fromToId));
   const setMessageTextVal = useCallback(
@@ -120,6 +119,17 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // The newest chat of someone else, read out politely by a screen reader as it arrives.
   const [arrival, setArrival] = useState('');
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
+  const pages = useConversationPages({
+    room: { ...conversation, fromToId },
+    people: allUserInfo,
+    openedWith: route.params,
+    messagesRef,
+    replaceMessages,
+    listRef,
+    baseListProps: listProps,
+  });
+  const { awayFromNewest, highlightId } = pages;
+  const renderFound = useMemo(() => highlighting(renderMessage, highlightId), [highlightId]);
 
   // Pictures and files picked here and not yet sent, in front of the chats.
   const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
@@ -152,16 +162,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   useEffect(() => {
     let open = true;
-    // Chats reported while the history loads are kept; a store without an answer leaves the list as it is.
-    // One's own chats without a receipt follow the history, as waiting or failed.
-    const initChatBoxMessage = async () => {
-      const history = await conversationHistory(
-        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToId },
-        allUserInfo,
-      );
-      if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
-    };
-    void initChatBoxMessage();
     // A conversation reached straight after a start waits for the drafts kept on the device.
     void loadDrafts(conversation.staffId).then(() => {
       if (open) setTypedText((text) => text || draftOf(conversation.staffId, fromToId));
@@ -172,6 +172,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         if (other) setNotice(other);
         return;
       }
+      if (awayFromNewest(chat)) return;
       const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
       if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
@@ -185,7 +186,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     });
     const ownChat = (chat: LocalChat) => roomKey(chat.fromId, chat.toId) === fromToId;
     const offWaiting = onEvent('chatWaiting', (chat) => {
-      if (!ownChat(chat)) return;
+      if (!ownChat(chat) || awayFromNewest(chat)) return;
       replaceMessages(
         settleOutbox(messagesRef.current, chat, 'waiting', allUserInfo) ??
           withIncoming(messagesRef.current, outboxMessage(chat, false, allUserInfo)),
@@ -212,7 +213,15 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
+  }, [
+    fromToId,
+    allUserInfo,
+    conversation.staffId,
+    conversation.toUserId,
+    listRef,
+    awayFromNewest,
+    replaceMessages,
+  ]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
@@ -317,14 +326,16 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             isAvatarOnTop
             // The widget names the gesture handler's list component where it means the list's handle.
             messagesContainerRef={listRef as never}
-            listProps={listProps}
+            listProps={pages.listProps}
+            loadEarlierMessagesProps={pages.loadEarlierMessagesProps}
+            renderLoadEarlier={pages.renderLoadEarlier}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}
             renderBubble={renderBubble}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
-            renderMessage={renderMessage}
+            renderMessage={renderFound}
             renderMessageText={messageTextRenderer({
               openPicture: (_url, messageId) =>
                 goTo(navigation, 'ImageViewer', conversationPictures(shown, messageId)),

@@ -12,10 +12,13 @@ export interface WsLoginPayload {
   token: string;
 }
 
+/** Why the server ended the session: the member signed in on another device, or it reported an exception. */
+export type ForcedSignOutCause = 'otherDevice' | 'exception';
+
 // mitt needs `undefined` for payload-less events.
 export type AppEvents = {
   relogin: undefined;
-  forcedSignOut: undefined;
+  forcedSignOut: ForcedSignOutCause;
   clearIntervalTodo: undefined;
   wsLogin: WsLoginPayload;
   wsLogout: undefined;

@@ -57,11 +57,11 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
   if (!isCurrentSession(asked)) return false;
   switch (publish.publishType) {
     case PublishType.FORCE_OFF:
-      eventBus.emit('forcedSignOut');
+      eventBus.emit('forcedSignOut', 'otherDevice');
       eventBus.emit('chatChannelClose');
       return true;
     case PublishType.EXCEPTION:
-      eventBus.emit('forcedSignOut');
+      eventBus.emit('forcedSignOut', 'exception');
       return true;
     case PublishType.CREATE_GROUP:
       await createGroup(publish.createGroup, asked);

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+import { openRoom, storedCopies } from './messagingSteps';
+
+// Demo staff ids: zhangsan S0001, lisi S0002.
+
+test('a chat typed while the network is away leaves within moments of its return', async ({
+  openMember,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  const zhangsan = await openMember('zhangsan');
+  await openRoom(zhangsan, 'S0001S0002');
+  const context = zhangsan.context();
+  const text = '网络回来就发出';
+  await context.setOffline(true);
+  try {
+    await zhangsan.getByTestId('chat-composer').fill(text);
+    await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+    await expect(zhangsan.getByLabel('发送中')).toBeInViewport();
+    // Long enough for the link to give up its socket and for its waits between tries to grow.
+    await zhangsan.waitForTimeout(22_000);
+    await expect(zhangsan.getByLabel('发送中')).toBeInViewport();
+  } finally {
+    await context.setOffline(false);
+  }
+  await expect(zhangsan.getByLabel('发送中')).toHaveCount(0, { timeout: 3_000 });
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text, { exact: true })).toBeInViewport();
+  expect(storedCopies(server, text)).toBe(1);
+});

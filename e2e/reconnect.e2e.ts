@@ -17,8 +17,8 @@ test('a chat typed while the network is away leaves within moments of its return
     await zhangsan.getByTestId('chat-composer').fill(text);
     await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
     await expect(zhangsan.getByLabel('发送中')).toBeInViewport();
-    // Long enough for the link to give up its socket and for its waits between tries to grow.
-    await zhangsan.waitForTimeout(22_000);
+    // Long enough for the link to give up its socket and for its waits between tries to grow past 8 s.
+    await zhangsan.waitForTimeout(40_000);
     await expect(zhangsan.getByLabel('发送中')).toBeInViewport();
   } finally {
     await context.setOffline(false);

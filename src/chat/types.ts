@@ -36,6 +36,20 @@ export interface ChatViewMessage {
   outbox?: { chat: LocalChat; failed: boolean };
 }
 
+/** What a line of a group conversation tells; made on this device from the server's publishes. */
+export type GroupNoteKind = 'created' | 'renamed' | 'added' | 'removed' | 'dissolved';
+
+/** A line of a group conversation (table `chat_group_note`). */
+export interface GroupNote {
+  id: number;
+  at: number;
+  kind: GroupNoteKind;
+  /** The owner of a created group, the members added or removed. */
+  staffIds: string[];
+  /** The new name of a renamed group. */
+  name: string;
+}
+
 /** A row of `chat_room`. */
 export type ChatRoomRow = Pick<
   ChatRoom,

@@ -33,6 +33,8 @@ export type AppEvents = {
   /** The member deleted a refused chat. */
   chatDiscarded: LocalChat;
   cleanMsg: string;
+  /** A line was added to the group conversation of this room key. */
+  groupNoted: string;
   chatChannelClose: undefined;
   chatChannelError: undefined;
   clearTodoSearch: undefined;

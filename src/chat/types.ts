@@ -34,6 +34,8 @@ export interface ChatViewMessage {
   timeBlock: string;
   /** A chat of one's own that has no receipt yet: waiting, or refused by the server (failed). */
   outbox?: { chat: LocalChat; failed: boolean };
+  /** A line of the group made on this device (a change of the group), not a chat. */
+  system?: boolean;
 }
 
 /** What a line of a group conversation tells; made on this device from the server's publishes. */

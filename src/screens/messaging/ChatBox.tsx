@@ -15,7 +15,7 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType } from '@/model/chatCodes';
+import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -41,6 +41,8 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { groupEndBar, withGroupNoteLines } from './GroupNoteLine';
+import { groupEndText, useWithGroupNotes } from './groupNotes';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
 import { draftOf, loadDrafts, setDraft } from './drafts';
@@ -52,7 +54,6 @@ import { buildSendRequest, type Conversation } from './sendRequest';
 import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
 
 const noWidgetDay = () => null;
-const noInputToolbar = () => null;
 
 /** A tap on a failed chat's mark: send it again, or delete it from the device. */
 function offerFailed(chat: LocalChat): void {
@@ -67,6 +68,7 @@ function offerFailed(chat: LocalChat): void {
 }
 
 const renderBubble = bubbleRenderer(offerFailed);
+const renderMessageOrNote = withGroupNoteLines(renderMessage);
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
@@ -121,8 +123,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const chatState = useSnapshot(chatStateProxy);
   const room = chatState.allChatRoomMap.get(fromToId);
   const title = conversationTitle(room, toUserName);
-  // A group the member left or was removed from (or that was dissolved) has no room any more.
-  const groupGone = conversation.chatType === ChatType.GROUP && !room;
+  // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
+  const groupEnd = groupEndText(conversation.chatType, room);
+  const groupGone = groupEnd !== '';
+  const shownMessages = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo });
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen.
@@ -273,18 +277,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           )}
         </View>
         <LinkStateLine />
-        {groupGone ? (
-          <Text style={styles.gone} accessibilityRole="alert">
-            该群聊已解散或您已不在群聊中
-          </Text>
-        ) : null}
         {notice ? <OtherRoomNotice notice={notice} onOpen={openOtherRoom} onDone={dismissNotice} /> : null}
         <Text style={styles.arrival} aria-live="polite">
           {arrival}
         </Text>
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
-            messages={messages}
+            messages={shownMessages}
             user={{ _id: conversation.staffId }}
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
@@ -302,14 +301,14 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             renderBubble={renderBubble}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
-            renderMessage={renderMessage}
+            renderMessage={renderMessageOrNote}
             renderMessageText={messageTextRenderer({
               openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
               openFile,
             })}
             renderDay={noWidgetDay}
             renderTime={renderTime}
-            renderInputToolbar={groupGone ? noInputToolbar : undefined}
+            renderInputToolbar={groupGone ? groupEndBar(groupEnd) : undefined}
             renderComposer={composerRenderer({
               value: messageTextVal,
               onChange: setMessageTextVal,
@@ -362,7 +361,6 @@ const styles = StyleSheet.create({
   chat: { flex: 1 },
   length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
   lengthOver: { color: theme.danger },
-  gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',
     left: 40,

@@ -49,7 +49,7 @@ describe('password sign-in', () => {
     // The person map is kept as its pairs in the order entered, the tree as received.
     const pairs = JSON.parse(JSON.stringify([...userStateProxy.allUserMap.entries()]));
     expect(await asyncStorageCache.get('allUsersInfo')).toEqual(pairs);
-    expect(await asyncStorageCache.get('txlArr')).toEqual((await apis.getTreeByInfo()).data);
+    expect(await asyncStorageCache.get('txlArr')).toEqual((await apis.getTreeByInfo(undefined)).data);
     expect(logins).toEqual([
       { userId: userInfo!.staffId, userAccount: 'zhangsan', token: userStateProxy.token },
     ]);

@@ -1,10 +1,6 @@
 import mitt from 'mitt';
 
 import type { LocalChat, SendRequest } from '@/model/chatRecords';
-import type { OrgNode } from '@/model/records';
-
-/** A selection of the member picker: staff id → person node. */
-export type PersonSelection = Map<string, OrgNode>;
 
 export interface WsLoginPayload {
   userId: string;
@@ -38,8 +34,6 @@ export type AppEvents = {
   chatChannelClose: undefined;
   chatChannelError: undefined;
   clearTodoSearch: undefined;
-  selectPersonMap: PersonSelection;
-  updateSourceSelectMap: PersonSelection;
 };
 
 /** The one process-wide event bus. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
-import { eventBus, onEvent } from '@/state/events';
 import { ownStaffId } from '@/state/identity';
 import { FloatingButton } from '@/ui/FloatingButton';
 
@@ -47,15 +46,6 @@ export function Addressbook({ route }: AddressbookProps) {
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
 
-  useEffect(() => {
-    eventBus.emit('updateSourceSelectMap', new Map());
-    const off = onEvent('selectPersonMap', (payload) => {
-      setSelectPersonMap(payload);
-      eventBus.emit('updateSourceSelectMap', payload);
-    });
-    return off;
-  }, []);
-
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(
     () => (prepared ? searchPeople(prepared.peopleById, keyword) : []),
@@ -69,13 +59,10 @@ export function Addressbook({ route }: AddressbookProps) {
     [navigation],
   );
 
+  // The one selection of the picker, ticked in the tree or in the search results alike.
   const choosePerson = useCallback(
-    (person: OrgNode) => {
-      const next = toggleSelection(selectPersonMap, person);
-      setSelectPersonMap(next);
-      eventBus.emit('updateSourceSelectMap', next);
-    },
-    [selectPersonMap],
+    (person: OrgNode) => setSelectPersonMap((current) => toggleSelection(current, person)),
+    [],
   );
 
   const createGroup = async () => {
@@ -130,6 +117,8 @@ export function Addressbook({ route }: AddressbookProps) {
             onItemClick={toggle}
             pressToDetail={openCard}
             showType={showType}
+            selection={selectPersonMap}
+            onChoosePerson={choosePerson}
           />
         </View>
         {searching ? (

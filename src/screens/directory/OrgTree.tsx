@@ -1,13 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/model/codes';
 import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
-import { eventBus, onEvent } from '@/state/events';
 
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
-import { toggleSelection, type Selection } from './selection';
+import type { Selection } from './selection';
 import { isOpen, visibleRows, type Toggled, type TreeNode, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
@@ -25,7 +24,13 @@ export interface OrgTreeProps {
   /** A person was tapped in browse mode. */
   pressToDetail?: (person: OrgNode) => void;
   showType?: AddressbookType;
+  /** In the picker: the people ticked. */
+  selection?: Selection;
+  /** In the picker: a person was tapped, to be ticked or unticked. */
+  onChoosePerson?: (person: OrgNode) => void;
 }
+
+const nobody: Selection = new Map();
 
 const BranchRow = memo(function BranchRow({
   node,
@@ -64,14 +69,19 @@ const rowHeight = (row: TreeRow): number =>
   row.node.type === TreePersonTypeEnum.person ? personRowHeight : branchRowHeight;
 
 /**
- * The organisation tree as one virtualised list of its visible rows. In the picker it holds the
- * selection the address book sends and reports every tick back to it.
+ * The organisation tree as one virtualised list of its visible rows. In the picker it shows the
+ * selection of the address book and hands each tap on a person back to it.
  */
-export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }: OrgTreeProps) {
+export function OrgTree({
+  data,
+  toggled,
+  onItemClick,
+  pressToDetail,
+  showType,
+  selection = nobody,
+  onChoosePerson,
+}: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
-  const [selection, setSelection] = useState<Selection>(() => new Map());
-
-  useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(payload)), []);
 
   const rows = useMemo(() => visibleRows(data, toggled), [data, toggled]);
   const offsets = useMemo(() => {
@@ -85,16 +95,8 @@ export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }:
   }, [rows]);
 
   const pressPerson = useCallback(
-    (person: OrgNode) => {
-      if (!picker) {
-        pressToDetail?.(person);
-        return;
-      }
-      const next = toggleSelection(selection, person);
-      setSelection(next);
-      eventBus.emit('selectPersonMap', next);
-    },
-    [picker, pressToDetail, selection],
+    (person: OrgNode) => (picker ? onChoosePerson : pressToDetail)?.(person),
+    [picker, onChoosePerson, pressToDetail],
   );
 
   const renderItem: ListRenderItem<TreeRow> = useCallback(

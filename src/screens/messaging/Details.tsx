@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { chatService } from '@/chat/chatService';
+import { useRoom } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
@@ -54,9 +54,13 @@ function Row({ label, onPress, children }: { label: string; onPress?: () => void
 /** The settings of one conversation: members, name, history search, pin, clearing, leaving or dissolving. */
 export function Details({ navigation, route }: RootScreenProps<'Details'>) {
   const { fromToId } = route.params;
-  const [state, setState] = useState(() =>
-    initData(initialDetails, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId()),
-  );
+  const room = useRoom(fromToId);
+  const [state, setState] = useState(() => initData(initialDetails, room, ownStaffId()));
+  const [seenRoom, setSeenRoom] = useState(room);
+  if (room !== seenRoom) {
+    setSeenRoom(room);
+    setState((previous) => initData(previous, room, ownStaffId()));
+  }
   // The name being typed; it stays while the field has focus and while its rename is under way, so a
   // chat arriving in any room (which reloads the state) does not wipe it.
   const [draftName, setDraftName] = useState<string | null>(null);
@@ -66,7 +70,6 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
       setState((previous) => initData(previous, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId())),
     [fromToId],
   );
-  useEffect(() => subscribe(chatStateProxy.allChatRoomMap, load), [load]);
   useFocusEffect(load);
 
   const isGroup = state.chatType === ChatType.GROUP;

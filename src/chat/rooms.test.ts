@@ -372,14 +372,13 @@ describe('local group changes', () => {
     expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['A', 'C']);
   });
 
-  it('removing a list that holds the own id removes the whole group', async () => {
+  it('removing a list that holds the own id ends the group for the member and keeps its room and chats', async () => {
     await SqlApi.chats.addMany([makeChat({ chatType: ChatType.GROUP, toId: 'G1', fromToId: 'AG1' })]);
     await chatService.removePersonToGroupToLocal('AG1', ['C', 'A']);
-    expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
-    expect(await members()).toEqual([]);
-    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toEqual([]);
-    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
+    expect(rooms().get('AG1')?.groupEnd).toBe('removed');
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toHaveLength(1);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).not.toBeNull();
   });
 
   it('renames, sets the announcement and dissolves', async () => {
@@ -393,9 +392,9 @@ describe('local group changes', () => {
       group_name: '新群名',
       group_announcement: '明天开会',
     });
-    await chatService.dissolveGroupLocally('G1', 'AG1');
-    expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
+    await chatService.dissolveGroupLocally('AG1');
+    expect(rooms().get('AG1')?.groupEnd).toBe('dissolved');
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 });
 

@@ -8,10 +8,13 @@ export interface WsLoginPayload {
   token: string;
 }
 
+/** Why the server ended the session: the member signed in on another device, or it reported an exception. */
+export type ForcedSignOutCause = 'otherDevice' | 'exception';
+
 // mitt needs `undefined` for payload-less events.
 export type AppEvents = {
   relogin: undefined;
-  forcedSignOut: undefined;
+  forcedSignOut: ForcedSignOutCause;
   clearIntervalTodo: undefined;
   wsLogin: WsLoginPayload;
   wsLogout: undefined;
@@ -26,6 +29,8 @@ export type AppEvents = {
   /** The member deleted a refused chat. */
   chatDiscarded: LocalChat;
   cleanMsg: string;
+  /** A line was added to the group conversation of this room key. */
+  groupNoted: string;
   chatChannelClose: undefined;
   chatChannelError: undefined;
   clearTodoSearch: undefined;

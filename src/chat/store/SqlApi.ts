@@ -151,6 +151,8 @@ async function deleteRooms(db: SqlConnection, keys: string[]): Promise<void> {
     sql.delete_byRids_chats,
     sql.delete_byRids_chatGroupPerson,
     sql.delete_byRids_chatGroupSetting,
+    sql.delete_byRids_chatGroupNote,
+    sql.delete_byRids_chatGroupEnd,
   ]) {
     await db.run(statement, keyList(keys));
   }
@@ -261,6 +263,8 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
     sql.create_table_chatroom,
     sql.create_table_chatoutbox,
     sql.create_table_chatroomDeletion,
+    sql.create_table_chatGroupNote,
+    sql.create_table_chatGroupEnd,
   ]) {
     await db.exec(table);
   }

@@ -9,6 +9,8 @@ import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { groupNotesStore } from '@/chat/store/groupNotesStore';
+import { noteGroupChange } from '@/chat/groupNotes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 
@@ -238,11 +240,57 @@ describe('ChatBox', () => {
     expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
   });
 
-  it('a group the member is no longer in says so and offers neither the composer nor its details', async () => {
+  it.each([
+    ['left, the room gone', undefined, '该群聊已解散或您已不在群聊中'],
+    ['removed from', 'removed', '你已被移出群聊'],
+    ['dissolved', 'dissolved', '该群聊已解散'],
+  ] as const)(
+    'a group the member was %s says so in place of the composer, keeps its history and offers no details',
+    async (_case, groupEnd, text) => {
+      if (groupEnd)
+        chatStateProxy.allChatRoomMap.set('AG1', {
+          ...room,
+          from_to_id: 'AG1',
+          toId: 'G1',
+          chatType: 2,
+          groupSetting: makeGroupSetting(),
+          groupEnd,
+        });
+      await SqlApi.chats.addMany([
+        makeChat({ chatId: 'g1', fromToId: 'AG1', content: '群里说过的', serverTime: t0 }),
+      ]);
+      await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
+      expect(screen.getByTestId('group-end')).toHaveTextContent(text);
+      expect(await screen.findByText('群里说过的')).toBeTruthy();
+      expect(screen.queryByTestId('chat-composer')).toBeNull();
+      expect(screen.queryByLabelText('更多')).toBeNull();
+    },
+  );
+
+  it("shows a group's lines among its chats by time, and a line added while it is open", async () => {
+    chatStateProxy.allChatRoomMap.set('AG1', {
+      ...room,
+      from_to_id: 'AG1',
+      toId: 'G1',
+      chatType: 2,
+      groupSetting: makeGroupSetting(),
+    });
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'g1', fromToId: 'AG1', content: '第一句', serverTime: t0 }),
+      makeChat({ chatId: 'g2', fromToId: 'AG1', content: '第二句', serverTime: t0 + 2000 }),
+    ]);
+    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '' });
+    await groupNotesStore.add('AG1', { at: t0 + 1000, kind: 'added', staffIds: ['B', 'Z'], name: '' });
     await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
-    expect(screen.getByText('该群聊已解散或您已不在群聊中')).toBeTruthy();
-    expect(screen.queryByTestId('chat-composer')).toBeNull();
-    expect(screen.queryByLabelText('更多')).toBeNull();
+    await screen.findByText('第二句');
+    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));
+    expect(drawnOrder(/第.句|群聊/)).toEqual(['你创建了群聊', '第一句', '李四、Z加入了群聊', '第二句']);
+
+    await act(async () => {
+      await noteGroupChange('AG1', 'renamed', [], '新群名');
+    });
+    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(3));
+    expect(drawnOrder(/第.句|群/).at(-1)).toBe('群名称已修改为“新群名”');
   });
 });
 

@@ -15,7 +15,7 @@ import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType } from '@/model/chatCodes';
+import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -42,6 +42,8 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { groupEndBar, withGroupNoteLines } from './GroupNoteLine';
+import { groupEndText, useWithGroupNotes } from './groupNotes';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationPictures } from './conversationPictures';
 import { draftOf, loadDrafts, setDraft } from './drafts';
@@ -54,7 +56,6 @@ import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
 import { highlighting, useConversationPages } from './useConversationPages';
 
 const noWidgetDay = () => null;
-const noInputToolbar = () => null;
 
 /** A tap on a failed chat's mark: send it again, or delete it from the device. */
 function offerFailed(chat: LocalChat): void {
@@ -69,6 +70,7 @@ function offerFailed(chat: LocalChat): void {
 }
 
 const renderBubble = bubbleRenderer(offerFailed);
+const renderMessageOrNote = withGroupNoteLines(renderMessage);
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
@@ -129,7 +131,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     baseListProps: listProps,
   });
   const { awayFromNewest, highlightId } = pages;
-  const renderFound = useMemo(() => highlighting(renderMessage, highlightId), [highlightId]);
+  const renderFound = useMemo(() => highlighting(renderMessageOrNote, highlightId), [highlightId]);
 
   // Pictures and files picked here and not yet sent, in front of the chats.
   const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
@@ -145,16 +147,18 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       }),
     [fromToId],
   );
+  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo });
   const shown = useMemo(
-    () => withOutbox(messages, [], uploads, allUserInfo),
-    [messages, uploads, allUserInfo],
+    () => withOutbox(withNotes, [], uploads, allUserInfo),
+    [withNotes, uploads, allUserInfo],
   );
 
   const chatState = useSnapshot(chatStateProxy);
   const room = chatState.allChatRoomMap.get(fromToId);
   const title = conversationTitle(room, toUserName);
-  // A group the member left or was removed from (or that was dissolved) has no room any more.
-  const groupGone = conversation.chatType === ChatType.GROUP && !room;
+  // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
+  const groupEnd = groupEndText(conversation.chatType, room);
+  const groupGone = groupEnd !== '';
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen.
@@ -304,11 +308,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           )}
         </View>
         <LinkStateLine />
-        {groupGone ? (
-          <Text style={styles.gone} accessibilityRole="alert">
-            该群聊已解散或您已不在群聊中
-          </Text>
-        ) : null}
         {notice ? <OtherRoomNotice notice={notice} onOpen={openOtherRoom} onDone={dismissNotice} /> : null}
         <Text style={styles.arrival} aria-live="polite">
           {arrival}
@@ -343,7 +342,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             })}
             renderDay={noWidgetDay}
             renderTime={renderTime}
-            renderInputToolbar={groupGone ? noInputToolbar : undefined}
+            renderInputToolbar={groupGone ? groupEndBar(groupEnd) : undefined}
             renderComposer={composerRenderer({
               value: messageTextVal,
               onChange: setMessageTextVal,
@@ -396,7 +395,6 @@ const styles = StyleSheet.create({
   chat: { flex: 1 },
   length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
   lengthOver: { color: theme.danger },
-  gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',
     left: 40,

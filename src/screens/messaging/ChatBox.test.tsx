@@ -13,6 +13,7 @@ import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures'
 import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
+import * as renderers from './chatRenderers';
 import { timeToStr } from './chatUtils';
 import { TestStack } from '@/screens/testing/testScreens';
 
@@ -105,8 +106,10 @@ describe('ChatBox', () => {
 
   it.each([
     ['', 0, ''],
-    ['   ', 1, ''],
+    ['   ', 0, '   '],
+    [' \n \n', 0, ' \n \n'],
     ['你好 😀', 1, ''],
+    ['第一行\n第二行', 1, ''],
   ])('sending %j hands %i request(s) over and leaves the composer at %j', async (text, count, after) => {
     await openChat();
     fireEvent.changeText(screen.getByTestId('chat-composer'), text);
@@ -117,14 +120,51 @@ describe('ChatBox', () => {
     expect(screen.getByTestId('chat-composer')).toHaveProp('value', after);
   });
 
-  it('appends a tapped emoji to the composer; focusing the composer closes the panel', async () => {
+  it('puts a tapped emoji in at the caret, over a selection; focusing the composer closes the panel', async () => {
     await openChat();
-    fireEvent.changeText(screen.getByTestId('chat-composer'), '好');
+    const composer = () => screen.getByTestId('chat-composer');
+    const caret = (start: number, end = start) =>
+      fireEvent(composer(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    fireEvent.changeText(composer(), '好');
+    caret(1);
     fireEvent.press(screen.getByLabelText('表情'));
     fireEvent.press(await screen.findByLabelText('😂'));
-    expect(screen.getByTestId('chat-composer')).toHaveProp('value', '好😂');
-    fireEvent(screen.getByTestId('chat-composer'), 'focus');
+    expect(composer()).toHaveProp('value', '好😂');
+
+    fireEvent.changeText(composer(), '今天见');
+    caret(2);
+    fireEvent.press(screen.getByLabelText('😀'));
+    expect(composer()).toHaveProp('value', '今天😀见');
+    // The caret stands after the emoji, so a second one follows the first.
+    fireEvent.press(screen.getByLabelText('😃'));
+    expect(composer()).toHaveProp('value', '今天😀😃见');
+    caret(0, 2);
+    fireEvent.press(screen.getByLabelText('😄'));
+    expect(composer()).toHaveProp('value', '😄😀😃见');
+
+    fireEvent(composer(), 'focus');
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
+  });
+
+  it('a keystroke draws the composer only, not the chats', async () => {
+    await SqlApi.chats.addMany(
+      Array.from({ length: 6 }, (_, i) =>
+        makeChat({ chatId: `k${i}`, fromToId: 'AB', content: `第${i}条`, serverTime: t0 + i }),
+      ),
+    );
+    const drawn = jest.spyOn(renderers, 'renderMessage');
+    try {
+      await openChat();
+      expect(await screen.findByText('第5条')).toBeTruthy();
+      expect(drawn).toHaveBeenCalled();
+      drawn.mockClear();
+      for (const typed of ['明', '明天', '明天见'])
+        fireEvent.changeText(screen.getByTestId('chat-composer'), typed);
+      expect(screen.getByTestId('chat-composer')).toHaveProp('value', '明天见');
+      expect(drawn).not.toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('draws a file chat as a card with its icon and size', async () => {

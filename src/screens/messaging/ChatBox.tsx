@@ -1,7 +1,7 @@
 import { goTo } from '@/navigation/goTo';
 import { roomKey } from '@/state/identity';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
@@ -19,7 +19,6 @@ import { ChatMessageType, ChatType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
-import { toast } from '@/ui/toast';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
@@ -33,23 +32,20 @@ import {
 } from './chatMessages';
 import {
   bubbleRenderer,
-  composerRenderer,
   messageTextRenderer,
   renderAvatar,
   renderMessage,
   renderTime,
-  sendRenderer,
 } from './chatRenderers';
+import { ChatComposer, type ComposerHandle } from './ChatComposer';
 import { EmojiKeyboards } from './EmojiKeyboards';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
-import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
 import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
-import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
 
 const noWidgetDay = () => null;
 const noInputToolbar = () => null;
@@ -98,17 +94,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     messagesRef.current = next;
     setMessages(next);
   };
-  // What is typed stays with the room until it is sent.
-  const [messageTextVal, setTypedText] = useState(() => draftOf(conversation.staffId, fromToId));
-  const setMessageTextVal = useCallback(
-    (next: string | ((text: string) => string)) =>
-      setTypedText((text) => {
-        const value = typeof next === 'function' ? next(text) : next;
-        setDraft(conversation.staffId, fromToId, value);
-        return value;
-      }),
-    [conversation.staffId, fromToId],
-  );
+  // The composer holds what is typed; the emoji panel writes into it through its handle.
+  const composerRef = useRef<ComposerHandle>(null);
   // A chat of another room, shown for a moment.
   const [notice, setNotice] = useState<RoomNotice | null>(null);
   const dismissNotice = useCallback(() => setNotice(null), []);
@@ -140,10 +127,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
     };
     void initChatBoxMessage();
-    // A conversation reached straight after a start waits for the drafts kept on the device.
-    void loadDrafts(conversation.staffId).then(() => {
-      if (open) setTypedText((text) => text || draftOf(conversation.staffId, fromToId));
-    });
     const offMessage = onEvent('chatStored', (chat) => {
       if (chat.fromToId !== fromToId) {
         const other = roomNoticeOf(chat, conversation.staffId, allUserInfo);
@@ -192,38 +175,69 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     };
   }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
 
-  const onSend: SendChat = (content, chatMessageType, fileData) => {
-    const request = buildSendRequest(conversation, content, chatMessageType, fileData);
-    if (request) chatService.wsChatSendMsg(request);
-  };
-  // A picture or a file sent meanwhile leaves the typed text where it is.
-  const sendText = () => {
-    if (messageTextVal.length > maxChatLength) {
-      toast.fail(tooLongText);
-      return;
-    }
-    if (!messageTextVal) return;
-    onSend(messageTextVal, ChatMessageType.TEXT);
-    setMessageTextVal('');
-  };
+  // Everything handed to the chat list stays the same from one drawing to the next: the list draws its
+  // bubbles again only when its messages change.
+  const onSend: SendChat = useCallback(
+    (content, chatMessageType, fileData) => {
+      const request = buildSendRequest(conversation, content, chatMessageType, fileData);
+      if (request) chatService.wsChatSendMsg(request);
+    },
+    [conversation],
+  );
+  const sendText = useCallback((text: string) => onSend(text, ChatMessageType.TEXT), [onSend]);
+  const pickPicture = useCallback(() => void photo('photo', conversation, onSend), [conversation, onSend]);
+  const pickFile = useCallback(() => void photo('*', conversation, onSend), [conversation, onSend]);
+  const closeEmoji = useCallback(() => setShowEmoji(false), []);
+  const toggleEmoji = useCallback(() => setShowEmoji((shown) => !shown), []);
+  useEffect(() => {
+    if (showEmoji) Keyboard.dismiss();
+  }, [showEmoji]);
+  const insertEmoji = useCallback((emoji: string) => composerRef.current?.insert(emoji), []);
 
-  const openFile = (url: string, fileName: string) => {
-    setDownloadProgress(0);
-    void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
-  };
+  const renderComposerBar = useCallback(
+    () => (
+      <ChatComposer
+        staffId={conversation.staffId}
+        fromToId={fromToId}
+        sendText={sendText}
+        toggleEmoji={toggleEmoji}
+        pickPicture={pickPicture}
+        pickFile={pickFile}
+        onFocus={closeEmoji}
+        handle={composerRef}
+      />
+    ),
+    [conversation.staffId, fromToId, sendText, toggleEmoji, pickPicture, pickFile, closeEmoji],
+  );
 
-  const onPressAvatar = (user: { _id: string | number }) => {
-    const staffId = String(user._id);
-    if (staffId === conversation.staffId) {
-      goTo(navigation, 'My');
-      return;
-    }
-    void asyncStorageCache.get('allUsersInfo').then((entries) => {
-      const account = entries?.find(([id]) => id === staffId)?.[1].account;
-      // Someone who has left the directory has no card to open.
-      if (account) goTo(navigation, 'PersonCard', { account });
-    });
-  };
+  const renderMessageText = useMemo(
+    () =>
+      messageTextRenderer({
+        openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
+        openFile: (url, fileName) => {
+          setDownloadProgress(0);
+          void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
+        },
+      }),
+    [navigation],
+  );
+
+  const onPressAvatar = useCallback(
+    (user: { _id: string | number }) => {
+      const staffId = String(user._id);
+      if (staffId === conversation.staffId) {
+        goTo(navigation, 'My');
+        return;
+      }
+      void asyncStorageCache.get('allUsersInfo').then((entries) => {
+        const account = entries?.find(([id]) => id === staffId)?.[1].account;
+        // Someone who has left the directory has no card to open.
+        if (account) goTo(navigation, 'PersonCard', { account });
+      });
+    },
+    [navigation, conversation.staffId],
+  );
+  const user = useMemo(() => ({ _id: conversation.staffId }), [conversation.staffId]);
 
   const back = () => navigation.goBack();
   const Details = () => goTo(navigation, 'Details', { fromToId });
@@ -235,12 +249,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       toUserId: other.toUserId,
       chatType: other.chatType,
     });
-  };
-  const length = lengthNotice(messageTextVal);
-
-  const toggleEmoji = () => {
-    if (!showEmoji) Keyboard.dismiss();
-    setShowEmoji(!showEmoji);
   };
 
   return (
@@ -285,11 +293,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
             messages={messages}
-            user={{ _id: conversation.staffId }}
+            user={user}
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
             colorScheme="light"
-            text={messageTextVal}
             isUserAvatarVisible
             isAvatarVisibleForEveryMessage
             isAvatarOnTop
@@ -303,40 +310,16 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
-            renderMessageText={messageTextRenderer({
-              openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
-              openFile,
-            })}
+            renderMessageText={renderMessageText}
             renderDay={noWidgetDay}
             renderTime={renderTime}
-            renderInputToolbar={groupGone ? noInputToolbar : undefined}
-            renderComposer={composerRenderer({
-              value: messageTextVal,
-              onChange: setMessageTextVal,
-              onFocus: () => setShowEmoji(false),
-              send: sendText,
-            })}
-            renderSend={sendRenderer({
-              toggleEmoji,
-              pickPicture: () => void photo('photo', conversation, onSend),
-              pickFile: () => void photo('*', conversation, onSend),
-              send: sendText,
-            })}
+            renderInputToolbar={groupGone ? noInputToolbar : renderComposerBar}
             onPressAvatar={onPressAvatar}
           />
         </View>
-        {length ? (
-          <Text
-            testID="chat-length"
-            style={[styles.length, length.over && styles.lengthOver]}
-            accessibilityRole={length.over ? 'alert' : undefined}
-          >
-            {length.text}
-          </Text>
-        ) : null}
         {showEmoji ? (
           <KeyboardAvoidingView behavior="padding">
-            <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
+            <EmojiKeyboards changeValue={insertEmoji} />
           </KeyboardAvoidingView>
         ) : null}
         {downloadProgress !== null ? (
@@ -360,8 +343,6 @@ const styles = StyleSheet.create({
   headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
   title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   chat: { flex: 1 },
-  length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
-  lengthOver: { color: theme.danger },
   gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',

@@ -381,6 +381,20 @@ export const SqlApi = {
       );
     },
 
+    /** One stored chat by its server chat id; null when it is not stored (or the store fails). */
+    one(chatId: string): Promise<ChatRow | null> {
+      return read('查询select_byChatId_chats失败', async (db) =>
+        (await db.first<ChatRow>(sql.select_byChatId_chats, [chatId])) ?? null,
+      );
+    },
+
+    /** Deletes chats from this device only, by server chat id. */
+    remove(chatIds: string[]): Promise<boolean> {
+      return write('删除delete_byChatIds_chats失败', (db) =>
+        db.run(sql.delete_byChatIds_chats, [JSON.stringify(chatIds)]),
+      );
+    },
+
     /** Clears the rooms' chats; what the server hands out again of them is not stored again. */
     removeOfRooms(keys: string[]): Promise<boolean> {
       return write('删除delete_byfromtoid_chats失败', (db) =>

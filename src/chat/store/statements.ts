@@ -111,6 +111,12 @@ export const update_rTop_byFromToId_chatRoom = 'update chat_room set rTop = ? wh
 
 export const delete_byfromtoid_chats = 'delete from chats where from_to_id= ?';
 
+/** One chat, by its server chat id. */
+export const select_byChatId_chats = 'select * from chats where chat_id = ?';
+
+/** Chats the member deleted from this device, by server chat id. */
+export const delete_byChatIds_chats = 'delete from chats where chat_id in (select value from json_each(?))';
+
 export const delete_byFromIdAndToId_chats = 'delete from chats where from_to_id = ?';
 
 export const delete_byFromIdAndToId_chatRoom = 'delete from chat_room where from_to_id = ?';

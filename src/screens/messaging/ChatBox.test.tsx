@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import type { OrgNode } from '@/model/records';
 import { eventBus, onEvent } from '@/state/events';
@@ -18,6 +19,9 @@ import { timeToStr } from './chatUtils';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { setDraft } from './drafts';
+
+// The system clipboard is a device facility.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const person = (id: string, name: string, account = ''): OrgNode => ({
   id,
@@ -440,5 +444,105 @@ describe('a chat for another room while the conversation is open', () => {
       eventBus.emit('chatStored', makeChat({ chatId: 'o3', fromId: 'A', toId: 'C', fromToId: 'AC' })),
     );
     expect(screen.queryByTestId('other-room-notice')).toBeNull();
+  });
+});
+
+describe('the menu of a long-pressed bubble', () => {
+  const picture = {
+    fileName: '现场.png',
+    url: 'http://f/现场.png',
+    fileType: 'png',
+    fileSize: '20480',
+    fileSendType: 1,
+  };
+  beforeEach(async () => {
+    jest.mocked(setStringAsync).mockReset().mockResolvedValue(true);
+    chatStateProxy.allChatRoomMap.set('AG1', {
+      ...room,
+      from_to_id: 'AG1',
+      toId: 'G1',
+      chatType: 2,
+      sendTime: 5,
+      groupSetting: makeGroupSetting({ group_name: '项目组' }),
+    });
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 't1', fromToId: 'AB', fromId: 'B', content: '会议改到三点', serverTime: t0 }),
+      makeChat({
+        chatId: 'p1',
+        fromToId: 'AB',
+        fromId: 'B',
+        chatMessageType: ChatMessageType.IMAGE,
+        content: '现场.png',
+        chatFile: picture,
+        serverTime: t0 + 1,
+      }),
+    ]);
+    await openChat();
+    await screen.findByText('会议改到三点');
+  });
+
+  it('copies a text to the clipboard', async () => {
+    fireEvent(screen.getByText('会议改到三点'), 'longPress');
+    expect(screen.getByRole('menuitem', { name: '复制' })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('menuitem', { name: '复制' }));
+    await waitFor(() => expect(setStringAsync).toHaveBeenCalledWith('会议改到三点'));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('deletes a chat from this device only: the list and the store let it go', async () => {
+    fireEvent(screen.getByText('会议改到三点'), 'longPress');
+    fireEvent.press(screen.getByRole('menuitem', { name: '删除' }));
+    await waitFor(async () => expect(await SqlApi.chats.one('t1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('会议改到三点')).toBeNull());
+    expect(await SqlApi.chats.one('p1')).not.toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a text to a room of the list',
+      '会议改到三点',
+      'forward-room-AG1',
+      { to: 'G1', chatType: 2 },
+      {
+        content: '会议改到三点',
+        chatMessageType: ChatMessageType.TEXT,
+      },
+    ],
+    [
+      'a picture to a person of the address book',
+      null,
+      'forward-person-C',
+      { to: 'C', chatType: 1 },
+      {
+        content: '现场.png',
+        chatMessageType: ChatMessageType.IMAGE,
+        chatFileData: { ...picture, fileSendType: 1 },
+      },
+    ],
+  ])('forwards %s as a new chat of its kind', async (_case, text, target, to, chat) => {
+    setAllUserMap(
+      new Map([
+        ['A', person('A', '张三', 'zhangsan')],
+        ['B', person('B', '李四', 'lisi')],
+        ['C', person('C', '王五', 'wangwu')],
+        ['D', person('D', '王五一')],
+      ]),
+    );
+    const bubble = text
+      ? screen.getByText(text)
+      : screen.getByTestId('chat-picture', { includeHiddenElements: true });
+    fireEvent(bubble, 'longPress');
+    expect(screen.queryByRole('menuitem', { name: '复制' }) === null).toBe(!text);
+    fireEvent.press(screen.getByRole('menuitem', { name: '转发' }));
+    if (!text) {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索聊天或联系人'), '王五');
+      // Someone without an account cannot receive a chat.
+      expect(screen.queryByText('王五一')).toBeNull();
+    }
+    fireEvent.press(await screen.findByTestId(target));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ from: 'A', ...to, ...chat });
   });
 });

@@ -38,7 +38,11 @@ import {
   renderTime,
 } from './chatRenderers';
 import { ChatComposer, type ComposerHandle } from './ChatComposer';
+import { deleteChatLocally, copyChat, forwardChat } from './bubbleActions';
+import { type BubbleAction, BubbleMenu } from './BubbleMenu';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { ForwardPicker } from './ForwardPicker';
+import type { ForwardTarget } from './forwardTargets';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
@@ -61,8 +65,6 @@ function offerFailed(chat: LocalChat): void {
     ],
   });
 }
-
-const renderBubble = bubbleRenderer(offerFailed);
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
@@ -90,10 +92,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   // The list as last set, so that each new message is placed against the current newest one.
   const messagesRef = useRef(messages);
-  const replaceMessages = (next: ChatViewMessage[]) => {
+  const replaceMessages = useCallback((next: ChatViewMessage[]) => {
     messagesRef.current = next;
     setMessages(next);
-  };
+  }, []);
   // The composer holds what is typed; the emoji panel writes into it through its handle.
   const composerRef = useRef<ComposerHandle>(null);
   // A chat of another room, shown for a moment.
@@ -173,7 +175,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
+  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef, replaceMessages]);
 
   // Everything handed to the chat list stays the same from one drawing to the next: the list draws its
   // bubbles again only when its messages change.
@@ -210,9 +212,37 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     [conversation.staffId, fromToId, sendText, toggleEmoji, pickPicture, pickFile, closeEmoji],
   );
 
+  // The bubble whose menu is open (a long press, or a right click in a browser), and the chat being forwarded.
+  const [menuFor, setMenuFor] = useState<ChatViewMessage | null>(null);
+  const [forwarding, setForwarding] = useState<ChatViewMessage | null>(null);
+  const closeMenu = useCallback(() => setMenuFor(null), []);
+  const closeForward = useCallback(() => setForwarding(null), []);
+  const openMenu = useCallback((_context: unknown, message: ChatViewMessage) => setMenuFor(message), []);
+  const chooseAction = useCallback(
+    (action: BubbleAction, message: ChatViewMessage) => {
+      setMenuFor(null);
+      if (action === 'copy') void copyChat(message);
+      else if (action === 'forward') setForwarding(message);
+      else
+        void deleteChatLocally(message).then((deleted) => {
+          if (deleted) replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id));
+        });
+    },
+    [replaceMessages],
+  );
+  const forwardTo = useCallback(
+    (target: ForwardTarget) => {
+      if (forwarding) void forwardChat(forwarding, target.conversation);
+      setForwarding(null);
+    },
+    [forwarding],
+  );
+  const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: setMenuFor }), []);
+
   const renderMessageText = useMemo(
     () =>
       messageTextRenderer({
+        onMenu: setMenuFor,
         openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
         openFile: (url, fileName) => {
           setDownloadProgress(0);
@@ -307,6 +337,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}
             renderBubble={renderBubble}
+            onLongPressMessage={openMenu}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
@@ -321,6 +352,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           <KeyboardAvoidingView behavior="padding">
             <EmojiKeyboards changeValue={insertEmoji} />
           </KeyboardAvoidingView>
+        ) : null}
+        {menuFor ? <BubbleMenu message={menuFor} onChoose={chooseAction} onClose={closeMenu} /> : null}
+        {forwarding ? (
+          <ForwardPicker staffId={conversation.staffId} onChoose={forwardTo} onClose={closeForward} />
         ) : null}
         {downloadProgress !== null ? (
           <View style={styles.progress} accessibilityRole="progressbar">

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, type TextStyl
 import type { AvatarProps, BubbleProps, MessageProps, MessageTextProps } from 'react-native-gifted-chat';
 import { Bubble, Message } from 'react-native-gifted-chat';
 
+import { contextMenuProps } from '@/ui/contextMenu';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
@@ -60,25 +61,31 @@ function OutboxMark({
   );
 }
 
+export interface BubbleHandlers {
+  /** A tap on the mark of a failed chat. */
+  onFailed: (chat: LocalChat) => void;
+  /** The bubble's menu, asked for by a right click in a browser (a long press is the widget's). */
+  onMenu: (message: ChatViewMessage) => void;
+}
+
 /**
  * The widget's bubble without a fill; the corner towards the sender stays square. One's own chat
  * without a receipt carries its mark; a tap on a failed one goes to `onFailed`.
  */
-export function bubbleRenderer(onFailed: (chat: LocalChat) => void) {
+export function bubbleRenderer({ onFailed, onMenu }: BubbleHandlers) {
   return function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
-    const bubble = (
-      <Bubble
-        {...props}
-        wrapperStyle={{
-          left: [styles.bubble, styles.bubbleLeft],
-          right: [styles.bubble, styles.bubbleRight],
-        }}
-      />
-    );
-    if (!props.currentMessage?.outbox) return bubble;
+    const message = props.currentMessage;
+    const bubble = <Bubble {...props} wrapperStyle={bubbleWrapper} />;
+    const menu = contextMenuProps(() => onMenu(message));
+    if (!message?.outbox)
+      return (
+        <View style={styles.plainBubble} {...menu}>
+          {bubble}
+        </View>
+      );
     return (
-      <View style={styles.markedBubble}>
-        <OutboxMark message={props.currentMessage} onFailed={onFailed} />
+      <View style={styles.markedBubble} {...menu}>
+        <OutboxMark message={message} onFailed={onFailed} />
         {bubble}
       </View>
     );
@@ -113,10 +120,12 @@ export function renderTime(): ReactNode {
 export interface MessageContentHandlers {
   openPicture: (url: string) => void;
   openFile: (url: string, fileName: string) => void;
+  /** A long press on a picture or a file card, which take the press from their bubble. */
+  onMenu: (message: ChatViewMessage) => void;
 }
 
 /** The sender's name, then a picture thumbnail, a file card or the plain text. */
-export function messageTextRenderer({ openPicture, openFile }: MessageContentHandlers) {
+export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageContentHandlers) {
   return function renderMessageText({
     currentMessage,
     position,
@@ -128,6 +137,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
         <ChatImage
           value={currentMessage.file_url}
           onPress={() => openPicture(currentMessage.file_url || '')}
+          onLongPress={() => onMenu(currentMessage)}
         />
       );
     } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {
@@ -137,6 +147,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
           accessibilityRole="button"
           style={styles.fileCard}
           onPress={() => openFile(currentMessage.file_url, currentMessage.file_name)}
+          onLongPress={() => onMenu(currentMessage)}
         >
           <View style={styles.fileText}>
             <Text style={styles.fileName} numberOfLines={3} ellipsizeMode="tail">
@@ -181,6 +192,7 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: 'transparent', borderRadius: 10 },
   bubbleLeft: { borderTopLeftRadius: 0 },
   bubbleRight: { borderTopRightRadius: 0 },
+  plainBubble: { flexShrink: 1 },
   markedBubble: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: { width: 20, height: 20, marginRight: 6 },
   failedMark: {
@@ -211,3 +223,8 @@ const styles = StyleSheet.create({
   fileSize: { fontSize: 12, color: theme.muted, marginTop: 4 },
   fileIcon: { width: 40, height: 40 },
 });
+
+const bubbleWrapper = {
+  left: [styles.bubble, styles.bubbleLeft],
+  right: [styles.bubble, styles.bubbleRight],
+};

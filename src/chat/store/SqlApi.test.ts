@@ -111,6 +111,15 @@ describe('one chat', () => {
     expect(await SqlApi.chats.remove(['k2', 'k3'])).toBe(true);
     const rows = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
     expect(rows?.map((r) => r.chat_id)).toEqual(['k1']);
+
+    // Handed out again, live or offline, a deleted chat stays deleted; the others are stored as ever.
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'k2', content: '删掉' }))).toBe('known');
+    expect(
+      await SqlApi.chats.addOfflineByRoom([
+        [makeChat({ chatId: 'k3' }), makeChat({ chatId: 'k4', content: '新的' })],
+      ]),
+    ).toMatchObject([[{ chatId: 'k4' }]]);
+    expect((await SqlApi.chats.ofRoom({ fromToId: 'AB' }))?.map((r) => r.chat_id)).toEqual(['k1', 'k4']);
   });
 });
 

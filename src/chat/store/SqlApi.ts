@@ -239,6 +239,8 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
     sql.create_table_chatroom,
     sql.create_table_chatoutbox,
     sql.create_table_chatroomDeletion,
+    sql.create_table_chatDeletion,
+    sql.trigger_chatDeletion,
   ]) {
     await db.exec(table);
   }
@@ -383,15 +385,19 @@ export const SqlApi = {
 
     /** One stored chat by its server chat id; null when it is not stored (or the store fails). */
     one(chatId: string): Promise<ChatRow | null> {
-      return read('查询select_byChatId_chats失败', async (db) =>
-        (await db.first<ChatRow>(sql.select_byChatId_chats, [chatId])) ?? null,
+      return read(
+        '查询select_byChatId_chats失败',
+        async (db) => (await db.first<ChatRow>(sql.select_byChatId_chats, [chatId])) ?? null,
       );
     },
 
-    /** Deletes chats from this device only, by server chat id. */
+    /** Deletes chats from this device only, by server chat id; what the server hands out again of them is not stored again. */
     remove(chatIds: string[]): Promise<boolean> {
       return write('删除delete_byChatIds_chats失败', (db) =>
-        db.run(sql.delete_byChatIds_chats, [JSON.stringify(chatIds)]),
+        db.transaction(async () => {
+          await db.run(sql.insert_chatDeletion, keyList(chatIds));
+          await db.run(sql.delete_byChatIds_chats, keyList(chatIds));
+        }),
       );
     },
 

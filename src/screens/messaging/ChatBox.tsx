@@ -47,7 +47,9 @@ import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
-import { markRoomOpen } from './roomActions';
+import { markRoomOpen, takeUnreadWhenOpened } from './roomActions';
+import { ChatPills } from './ChatPills';
+import { useChatPills } from './chatPills';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 
@@ -68,7 +70,7 @@ function offerFailed(chat: LocalChat): void {
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
-const listProps = {
+const baseListProps = {
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
 } as const;
 
@@ -114,8 +116,29 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const groupGone = conversation.chatType === ChatType.GROUP && !room;
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
-  // are read while it is on screen.
-  useFocusEffect(useCallback(() => markRoomOpen(fromToId), [fromToId]));
+  // are read while it is on screen; those unread when it opened are offered by a pill.
+  const [unreadAtOpen] = useState(
+    () => takeUnreadWhenOpened(fromToId) || (chatStateProxy.allChatRoomMap.get(fromToId)?.msgCount ?? 0),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      markRoomOpen(fromToId);
+      takeUnreadWhenOpened(fromToId);
+    }, [fromToId]),
+  );
+  const messageCount = useCallback(() => messagesRef.current.length, []);
+  const {
+    pills,
+    listProps: pillListProps,
+    arrived,
+    jumpToNewest,
+    jumpToUnread,
+  } = useChatPills(listRef, unreadAtOpen, messageCount);
+  const listProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
+  const renderPills = useCallback(
+    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={jumpToUnread} />,
+    [pills, jumpToNewest, jumpToUnread],
+  );
 
   useEffect(() => {
     let open = true;
@@ -140,8 +163,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
       const message = localChatMessage(chat, allUserInfo);
       replaceMessages(withIncoming(messagesRef.current, message));
-      if (chat.fromId !== conversation.staffId)
+      if (chat.fromId !== conversation.staffId) {
         setArrival(`${message.user.name}：${message.text || message.file_name || '图片'}`);
+        arrived();
+      }
       // One's own chat always brings the view down to it; others' do so only at the bottom, where the list stays.
       if (chat.fromId === conversation.staffId)
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -175,7 +200,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef, replaceMessages]);
+  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef, replaceMessages, arrived]);
 
   // Everything handed to the chat list stays the same from one drawing to the next: the list draws its
   // bubbles again only when its messages change.
@@ -333,6 +358,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             // The widget names the gesture handler's list component where it means the list's handle.
             messagesContainerRef={listRef as never}
             listProps={listProps}
+            renderChatFooter={renderPills}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}

@@ -38,11 +38,7 @@ import {
   renderTime,
 } from './chatRenderers';
 import { ChatComposer, type ComposerHandle } from './ChatComposer';
-import { deleteChatLocally, copyChat, forwardChat } from './bubbleActions';
-import { type BubbleAction, BubbleMenu } from './BubbleMenu';
 import { EmojiKeyboards } from './EmojiKeyboards';
-import { ForwardPicker } from './ForwardPicker';
-import type { ForwardTarget } from './forwardTargets';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationHistory } from './conversationHistory';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
@@ -52,6 +48,7 @@ import { ChatPills } from './ChatPills';
 import { useChatPills } from './chatPills';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
+import { useBubbleMenu } from './useBubbleMenu';
 
 const noWidgetDay = () => null;
 const noInputToolbar = () => null;
@@ -237,44 +234,26 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     [conversation.staffId, fromToId, sendText, toggleEmoji, pickPicture, pickFile, closeEmoji],
   );
 
-  // The bubble whose menu is open (a long press, or a right click in a browser), and the chat being forwarded.
-  const [menuFor, setMenuFor] = useState<ChatViewMessage | null>(null);
-  const [forwarding, setForwarding] = useState<ChatViewMessage | null>(null);
-  const closeMenu = useCallback(() => setMenuFor(null), []);
-  const closeForward = useCallback(() => setForwarding(null), []);
-  const openMenu = useCallback((_context: unknown, message: ChatViewMessage) => setMenuFor(message), []);
-  const chooseAction = useCallback(
-    (action: BubbleAction, message: ChatViewMessage) => {
-      setMenuFor(null);
-      if (action === 'copy') void copyChat(message);
-      else if (action === 'forward') setForwarding(message);
-      else
-        void deleteChatLocally(message).then((deleted) => {
-          if (deleted) replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id));
-        });
-    },
+  // A long press on a bubble (a right click in a browser) opens its menu.
+  const removeMessage = useCallback(
+    (message: ChatViewMessage) =>
+      replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id)),
     [replaceMessages],
   );
-  const forwardTo = useCallback(
-    (target: ForwardTarget) => {
-      if (forwarding) void forwardChat(forwarding, target.conversation);
-      setForwarding(null);
-    },
-    [forwarding],
-  );
-  const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: setMenuFor }), []);
+  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(conversation.staffId, removeMessage);
+  const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: showMenu }), [showMenu]);
 
   const renderMessageText = useMemo(
     () =>
       messageTextRenderer({
-        onMenu: setMenuFor,
+        onMenu: showMenu,
         openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
         openFile: (url, fileName) => {
           setDownloadProgress(0);
           void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
         },
       }),
-    [navigation],
+    [navigation, showMenu],
   );
 
   const onPressAvatar = useCallback(
@@ -363,7 +342,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}
             renderBubble={renderBubble}
-            onLongPressMessage={openMenu}
+            onLongPressMessage={onLongPressMessage}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderMessage}
@@ -379,10 +358,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             <EmojiKeyboards changeValue={insertEmoji} />
           </KeyboardAvoidingView>
         ) : null}
-        {menuFor ? <BubbleMenu message={menuFor} onChoose={chooseAction} onClose={closeMenu} /> : null}
-        {forwarding ? (
-          <ForwardPicker staffId={conversation.staffId} onChoose={forwardTo} onClose={closeForward} />
-        ) : null}
+        {menu}
         {downloadProgress !== null ? (
           <View style={styles.progress} accessibilityRole="progressbar">
             <Text style={styles.progressText}>下载中 {Math.round(downloadProgress * 100)}%</Text>

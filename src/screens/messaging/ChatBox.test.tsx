@@ -129,8 +129,8 @@ describe('ChatBox', () => {
     const composer = () => screen.getByTestId('chat-composer');
     const caret = (start: number, end = start) =>
       fireEvent(composer(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    // A field that reports no caret after a change has it after what changed.
     fireEvent.changeText(composer(), '好');
-    caret(1);
     fireEvent.press(screen.getByLabelText('表情'));
     fireEvent.press(await screen.findByLabelText('😂'));
     expect(composer()).toHaveProp('value', '好😂');

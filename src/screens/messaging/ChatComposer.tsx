@@ -57,6 +57,20 @@ export function insertAt(
   return { text: text.slice(0, from) + piece + text.slice(to), caret: from + piece.length };
 }
 
+/**
+ * Where the caret stands after an edit turned `before` into `after`: at the end of what changed. A field
+ * does not always report its caret after a change (a pasted or filled text), so it is worked out.
+ */
+export function caretAfterEdit(before: string, after: string): number {
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  const room = Math.min(before.length, after.length) - prefix;
+  while (suffix < room && before[before.length - 1 - suffix] === after[after.length - 1 - suffix])
+    suffix += 1;
+  return after.length - suffix;
+}
+
 const lineHeight = 20;
 const paddingVertical = 8;
 /** The field grows with its lines up to five; longer texts scroll inside it. */
@@ -133,6 +147,8 @@ export const ChatComposer = memo(function ChatComposer({
   }, []);
   const onChangeText = useCallback(
     (value: string) => {
+      const caret = caretAfterEdit(textRef.current, value);
+      caretRef.current = { start: caret, end: caret };
       setPlacedCaret(undefined);
       setText(value);
     },

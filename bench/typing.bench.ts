@@ -19,6 +19,7 @@ const cpuSlowdown = 4;
 const keys = 24;
 /** The first presses warm the page's code up and are not counted. */
 const warmUpKeys = 4;
+const turns = 2;
 // Demo staff ids: zhangsan S0001 reads; lisi S0002 wrote the long conversation, wangwu S0003 the short one.
 const longRoom = { fromId: 'S0002', key: 'S0001S0002', count: 1000 };
 const shortRoom = { fromId: 'S0003', key: 'S0001S0003', count: 3 };
@@ -54,8 +55,8 @@ const pressesDone = (page: Page, count: number) =>
     count,
   );
 
-/** Opens the room from the messaging tab and types into its composer; the median milliseconds per key. */
-async function typeIn(page: Page, roomKey: string, newest: string): Promise<number> {
+/** Opens the room from the messaging tab and types into its composer; the milliseconds of each key. */
+async function typeIn(page: Page, roomKey: string, newest: string): Promise<number[]> {
   await page.getByRole('tab', { name: '消息' }).click();
   await page.getByTestId(`room-${roomKey}`).click();
   await page.getByTestId('GC_WRAPPER').getByText(newest, { exact: true }).waitFor({ timeout: 60_000 });
@@ -76,7 +77,7 @@ async function typeIn(page: Page, roomKey: string, newest: string): Promise<numb
   const times = await page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
   await composer.fill('');
   await page.getByRole('button', { name: '返回' }).click();
-  return median(times.slice(warmUpKeys));
+  return times.slice(warmUpKeys);
 }
 
 const bench: Bench = {
@@ -108,8 +109,15 @@ const bench: Bench = {
       await page.getByPlaceholder('请输入密码').fill('Qh@12345');
       await page.getByRole('button', { name: '登录', exact: true }).click();
       await page.getByRole('tab', { name: '消息' }).waitFor({ timeout: 60_000 });
-      const floorMs = await typeIn(page, shortRoom.key, short[short.length - 1].text);
-      const figureMs = await typeIn(page, longRoom.key, long[long.length - 1].text);
+      // The rooms take turns, so that neither is typed in with a page the other has not been through.
+      const shortTimes: number[] = [];
+      const longTimes: number[] = [];
+      for (let turn = 0; turn < turns; turn += 1) {
+        shortTimes.push(...(await typeIn(page, shortRoom.key, short[short.length - 1].text)));
+        longTimes.push(...(await typeIn(page, longRoom.key, long[long.length - 1].text)));
+      }
+      const floorMs = median(shortTimes);
+      const figureMs = median(longTimes);
       console.log(
         `  per key: ${figureMs.toFixed(1)} ms with ${longRoom.count} chats, ${floorMs.toFixed(1)} ms with ${shortRoom.count}`,
       );

@@ -23,6 +23,8 @@ const turns = 2;
 // Demo staff ids: zhangsan S0001 reads; lisi S0002 wrote the long conversation, wangwu S0003 the short one.
 const longRoom = { fromId: 'S0002', key: 'S0001S0002', count: 1000 };
 const shortRoom = { fromId: 'S0003', key: 'S0001S0003', count: 3 };
+/** Printed beside the figure: a screen full of bubbles, to tell the cost of the bubbles on screen from that of the history. */
+const screenfulRoom = { fromId: 'S0005', key: 'S0001S0005', count: 30 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -102,7 +104,9 @@ const bench: Bench = {
       const long = mixedChats(longRoom.count);
       const short = mixedChats(shortRoom.count);
       seedRoom(server, { fromId: longRoom.fromId, toId: 'S0001', batch: 'long' }, long);
+      const screenful = mixedChats(screenfulRoom.count);
       seedRoom(server, { fromId: shortRoom.fromId, toId: 'S0001', batch: 'short' }, short);
+      seedRoom(server, { fromId: screenfulRoom.fromId, toId: 'S0001', batch: 'screenful' }, screenful);
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(server.webUrl);
       await page.getByPlaceholder('请输入用户名').fill('zhangsan', { timeout: 60_000 });
@@ -112,14 +116,17 @@ const bench: Bench = {
       // The rooms take turns, so that neither is typed in with a page the other has not been through.
       const shortTimes: number[] = [];
       const longTimes: number[] = [];
+      const screenfulTimes: number[] = [];
       for (let turn = 0; turn < turns; turn += 1) {
         shortTimes.push(...(await typeIn(page, shortRoom.key, short[short.length - 1].text)));
         longTimes.push(...(await typeIn(page, longRoom.key, long[long.length - 1].text)));
+        screenfulTimes.push(...(await typeIn(page, screenfulRoom.key, screenful[screenful.length - 1].text)));
       }
       const floorMs = median(shortTimes);
       const figureMs = median(longTimes);
       console.log(
-        `  per key: ${figureMs.toFixed(1)} ms with ${longRoom.count} chats, ${floorMs.toFixed(1)} ms with ${shortRoom.count}`,
+        `  per key: ${figureMs.toFixed(1)} ms with ${longRoom.count} chats, ${floorMs.toFixed(1)} ms with ${shortRoom.count}, ` +
+          `${median(screenfulTimes).toFixed(1)} ms with ${screenfulRoom.count} (a screen full)`,
       );
       return { figureMs, floorMs };
     } finally {

@@ -67,7 +67,10 @@ function offerFailed(chat: LocalChat): void {
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
+// The list draws the chats of three screens either way of the one in view (not ten): each chat drawn
+// costs the browser on every frame the page paints, a keystroke's too.
 const baseListProps = {
+  windowSize: 7,
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
 } as const;
 

@@ -11,7 +11,7 @@ import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom, SendRequest } from '@/model/chatRecords';
+import type { ChatRoom, LocalChat, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
 import * as renderers from './chatRenderers';
@@ -487,7 +487,32 @@ describe('the menu of a long-pressed bubble', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByRole('menuitem', { name: '复制' }));
     await waitFor(() => expect(setStringAsync).toHaveBeenCalledWith('会议改到三点'));
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it("one's own chat still without a receipt offers 复制 alone, and a picture of it no menu", async () => {
+    const waiting = (chatNo: string, extra: Partial<LocalChat>) =>
+      makeChat({ chatId: chatNo, chatNo, fromId: 'A', toId: 'B', serverTime: t0 + 5, ...extra });
+    act(() => {
+      eventBus.emit('chatWaiting', waiting('w1', { content: '还在路上' }));
+      eventBus.emit(
+        'chatWaiting',
+        waiting('w2', { content: '图.png', chatMessageType: ChatMessageType.IMAGE, chatFile: picture }),
+      );
+    });
+    fireEvent(await screen.findByText('还在路上'), 'longPress');
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getByRole('menuitem', { name: '复制' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    // Of the two pictures only the stored one has a menu.
+    const opened = screen.getAllByTestId('chat-picture', { includeHiddenElements: true }).map((picture) => {
+      fireEvent(picture, 'longPress');
+      const menu = screen.queryByLabelText('关闭') !== null;
+      if (menu) fireEvent.press(screen.getByLabelText('关闭'));
+      return menu;
+    });
+    expect(opened.sort()).toEqual([false, true]);
   });
 
   it('deletes a chat from this device only: the list and the store let it go', async () => {

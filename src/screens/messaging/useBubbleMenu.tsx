@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import type { ChatViewMessage } from '@/chat/types';
 
 import { copyChat, deleteChatLocally, forwardChat } from './bubbleActions';
-import { type BubbleAction, BubbleMenu } from './BubbleMenu';
+import { type BubbleAction, bubbleActions, BubbleMenu } from './BubbleMenu';
 import { ForwardPicker } from './ForwardPicker';
 import type { ForwardTarget } from './forwardTargets';
 
@@ -17,9 +17,13 @@ export function useBubbleMenu(staffId: string, onDeleted: (message: ChatViewMess
   const [forwarding, setForwarding] = useState<ChatViewMessage | null>(null);
   const closeMenu = useCallback(() => setMenuFor(null), []);
   const closeForward = useCallback(() => setForwarding(null), []);
+  // A bubble with nothing to offer (one's own picture still without a receipt) opens no menu.
+  const showMenu = useCallback((message: ChatViewMessage) => {
+    if (bubbleActions(message).length) setMenuFor(message);
+  }, []);
   const onLongPressMessage = useCallback(
-    (_context: unknown, message: ChatViewMessage) => setMenuFor(message),
-    [],
+    (_context: unknown, message: ChatViewMessage) => showMenu(message),
+    [showMenu],
   );
 
   const choose = useCallback(
@@ -48,5 +52,5 @@ export function useBubbleMenu(staffId: string, onDeleted: (message: ChatViewMess
       {forwarding ? <ForwardPicker staffId={staffId} onChoose={forwardTo} onClose={closeForward} /> : null}
     </>
   );
-  return { showMenu: setMenuFor, onLongPressMessage, menu };
+  return { showMenu, onLongPressMessage, menu };
 }

@@ -99,6 +99,30 @@ describe('live chat store', () => {
   });
 });
 
+describe('one chat', () => {
+  it('reads one chat by id and deletes chosen chats only', async () => {
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'k1', content: '留下' }),
+      makeChat({ chatId: 'k2', content: '删掉' }),
+      makeChat({ chatId: 'k3', content: '也删掉' }),
+    ]);
+    expect(await SqlApi.chats.one('k2')).toMatchObject({ chat_id: 'k2', content: '删掉' });
+    expect(await SqlApi.chats.one('nope')).toBeNull();
+    expect(await SqlApi.chats.remove(['k2', 'k3'])).toBe(true);
+    const rows = await SqlApi.chats.ofRoom({ fromToId: 'AB' });
+    expect(rows?.map((r) => r.chat_id)).toEqual(['k1']);
+
+    // Handed out again, live or offline, a deleted chat stays deleted; the others are stored as ever.
+    expect(await SqlApi.chats.addUnlessStored(makeChat({ chatId: 'k2', content: '删掉' }))).toBe('known');
+    expect(
+      await SqlApi.chats.addOfflineByRoom([
+        [makeChat({ chatId: 'k3' }), makeChat({ chatId: 'k4', content: '新的' })],
+      ]),
+    ).toMatchObject([[{ chatId: 'k4' }]]);
+    expect((await SqlApi.chats.ofRoom({ fromToId: 'AB' }))?.map((r) => r.chat_id)).toEqual(['k1', 'k4']);
+  });
+});
+
 describe('offline chats by room', () => {
   it('leaves out stored chat ids, and a room whose batch fails stores none while the others are stored', async () => {
     await SqlApi.chats.addMany([makeChat({ chatId: 'old' })]);

@@ -265,6 +265,8 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
     sql.create_table_chatroomDeletion,
     sql.create_table_chatGroupNote,
     sql.create_table_chatGroupEnd,
+    sql.create_table_chatDeletion,
+    sql.trigger_chatDeletion,
   ]) {
     await db.exec(table);
   }
@@ -447,6 +449,24 @@ export const SqlApi = {
     }): Promise<ChatRow[] | null> {
       return read('执行selChatsByRidAndServerTime_t_chats失败', (db) =>
         db.all<ChatRow>(sql.selChatsByRidAndServerTime_t_chats, [from_to_id, serverTime]),
+      );
+    },
+
+    /** One stored chat by its server chat id; null when it is not stored (or the store fails). */
+    one(chatId: string): Promise<ChatRow | null> {
+      return read(
+        '查询select_anyRoomByChatId_chats失败',
+        async (db) => (await db.first<ChatRow>(sql.select_anyRoomByChatId_chats, [chatId])) ?? null,
+      );
+    },
+
+    /** Deletes chats from this device only, by server chat id; what the server hands out again of them is not stored again. */
+    remove(chatIds: string[]): Promise<boolean> {
+      return write('删除delete_byChatIds_chats失败', (db) =>
+        db.transaction(async () => {
+          await db.run(sql.insert_chatDeletion, keyList(chatIds));
+          await db.run(sql.delete_byChatIds_chats, keyList(chatIds));
+        }),
       );
     },
 

@@ -35,6 +35,18 @@ export const create_table_chatroomDeletion =
 export const upsert_byfromtoid_chatRoomDeletion =
   'INSERT INTO chat_room_deletion(from_to_id,server_time) SELECT from_to_id,max(server_time) FROM chats WHERE from_to_id = ? GROUP BY from_to_id ON CONFLICT(from_to_id) DO UPDATE SET server_time = max(server_time,excluded.server_time)';
 
+/**
+ * Chats the member deleted from this device, by server chat id. The server hands a chat out again (its
+ * offline queue holds what was delivered live until the next fetch): a deleted one is never stored again.
+ */
+export const create_table_chatDeletion = 'CREATE TABLE IF NOT EXISTS chat_deletion(chat_id TEXT PRIMARY KEY)';
+
+export const trigger_chatDeletion =
+  'CREATE TRIGGER IF NOT EXISTS chats_deleted_stay_deleted BEFORE INSERT ON chats WHEN EXISTS (SELECT 1 FROM chat_deletion WHERE chat_id = NEW.chat_id) BEGIN SELECT RAISE(IGNORE); END';
+
+export const insert_chatDeletion =
+  'INSERT OR IGNORE INTO chat_deletion(chat_id) SELECT value FROM json_each(?)';
+
 export const select_byfromtoid_chatRoomDeletion =
   'select server_time from chat_room_deletion where from_to_id = ?';
 
@@ -123,6 +135,12 @@ export const update_groupAnnouncement_byfromtoid_chatGroupSetting =
 export const update_rTop_byFromToId_chatRoom = 'update chat_room set rTop = ? where from_to_id = ?';
 
 export const delete_byfromtoid_chats = 'delete from chats where from_to_id= ?';
+
+/** One chat, by its server chat id, whatever its room. */
+export const select_anyRoomByChatId_chats = 'select * from chats where chat_id = ?';
+
+/** Chats the member deleted from this device, by server chat id. */
+export const delete_byChatIds_chats = 'delete from chats where chat_id in (select value from json_each(?))';
 
 export const delete_byFromIdAndToId_chats = 'delete from chats where from_to_id = ?';
 

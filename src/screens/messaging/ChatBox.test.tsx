@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import type { OrgNode } from '@/model/records';
 import { eventBus, onEvent } from '@/state/events';
@@ -12,14 +13,18 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { groupNotesStore } from '@/chat/store/groupNotesStore';
 import { noteGroupChange } from '@/chat/groupNotes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom, SendRequest } from '@/model/chatRecords';
+import type { ChatRoom, LocalChat, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
+import * as renderers from './chatRenderers';
 import { timeToStr } from './chatUtils';
 import { startUpload } from './chatUploads';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { setDraft } from './drafts';
+
+// The system clipboard is a device facility.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const person = (id: string, name: string, account = ''): OrgNode => ({
   id,
@@ -108,8 +113,10 @@ describe('ChatBox', () => {
 
   it.each([
     ['', 0, ''],
-    ['   ', 1, ''],
+    ['   ', 0, '   '],
+    [' \n \n', 0, ' \n \n'],
     ['你好 😀', 1, ''],
+    ['第一行\n第二行', 1, ''],
   ])('sending %j hands %i request(s) over and leaves the composer at %j', async (text, count, after) => {
     await openChat();
     fireEvent.changeText(screen.getByTestId('chat-composer'), text);
@@ -120,14 +127,51 @@ describe('ChatBox', () => {
     expect(screen.getByTestId('chat-composer')).toHaveProp('value', after);
   });
 
-  it('appends a tapped emoji to the composer; focusing the composer closes the panel', async () => {
+  it('puts a tapped emoji in at the caret, over a selection; focusing the composer closes the panel', async () => {
     await openChat();
-    fireEvent.changeText(screen.getByTestId('chat-composer'), '好');
+    const composer = () => screen.getByTestId('chat-composer');
+    const caret = (start: number, end = start) =>
+      fireEvent(composer(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    // A field that reports no caret after a change has it after what changed.
+    fireEvent.changeText(composer(), '好');
     fireEvent.press(screen.getByLabelText('表情'));
     fireEvent.press(await screen.findByLabelText('😂'));
-    expect(screen.getByTestId('chat-composer')).toHaveProp('value', '好😂');
-    fireEvent(screen.getByTestId('chat-composer'), 'focus');
+    expect(composer()).toHaveProp('value', '好😂');
+
+    fireEvent.changeText(composer(), '今天见');
+    caret(2);
+    fireEvent.press(screen.getByLabelText('😀'));
+    expect(composer()).toHaveProp('value', '今天😀见');
+    // The caret stands after the emoji, so a second one follows the first.
+    fireEvent.press(screen.getByLabelText('😃'));
+    expect(composer()).toHaveProp('value', '今天😀😃见');
+    caret(0, 2);
+    fireEvent.press(screen.getByLabelText('😄'));
+    expect(composer()).toHaveProp('value', '😄😀😃见');
+
+    fireEvent(composer(), 'focus');
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
+  });
+
+  it('a keystroke draws the composer only, not the chats', async () => {
+    await SqlApi.chats.addMany(
+      Array.from({ length: 6 }, (_, i) =>
+        makeChat({ chatId: `k${i}`, fromToId: 'AB', content: `第${i}条`, serverTime: t0 + i }),
+      ),
+    );
+    const drawn = jest.spyOn(renderers, 'renderMessage');
+    try {
+      await openChat();
+      expect(await screen.findByText('第5条')).toBeTruthy();
+      expect(drawn).toHaveBeenCalled();
+      drawn.mockClear();
+      for (const typed of ['明', '明天', '明天见'])
+        fireEvent.changeText(screen.getByTestId('chat-composer'), typed);
+      expect(screen.getByTestId('chat-composer')).toHaveProp('value', '明天见');
+      expect(drawn).not.toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('draws a file chat as a card with its icon and size', async () => {
@@ -501,5 +545,130 @@ describe('a chat for another room while the conversation is open', () => {
       eventBus.emit('chatStored', makeChat({ chatId: 'o3', fromId: 'A', toId: 'C', fromToId: 'AC' })),
     );
     expect(screen.queryByTestId('other-room-notice')).toBeNull();
+  });
+});
+
+describe('the menu of a long-pressed bubble', () => {
+  const picture = {
+    fileName: '现场.png',
+    url: 'http://f/现场.png',
+    fileType: 'png',
+    fileSize: '20480',
+    fileSendType: 1,
+  };
+  beforeEach(async () => {
+    jest.mocked(setStringAsync).mockReset().mockResolvedValue(true);
+    chatStateProxy.allChatRoomMap.set('AG1', {
+      ...room,
+      from_to_id: 'AG1',
+      toId: 'G1',
+      chatType: 2,
+      sendTime: 5,
+      groupSetting: makeGroupSetting({ group_name: '项目组' }),
+    });
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 't1', fromToId: 'AB', fromId: 'B', content: '会议改到三点', serverTime: t0 }),
+      makeChat({
+        chatId: 'p1',
+        fromToId: 'AB',
+        fromId: 'B',
+        chatMessageType: ChatMessageType.IMAGE,
+        content: '现场.png',
+        chatFile: picture,
+        serverTime: t0 + 1,
+      }),
+    ]);
+    await openChat();
+    await screen.findByText('会议改到三点');
+  });
+
+  it('copies a text to the clipboard', async () => {
+    fireEvent(screen.getByText('会议改到三点'), 'longPress');
+    expect(screen.getByRole('menuitem', { name: '复制' })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('menuitem', { name: '复制' }));
+    await waitFor(() => expect(setStringAsync).toHaveBeenCalledWith('会议改到三点'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it("one's own chat still without a receipt offers 复制 alone, and a picture of it no menu", async () => {
+    const waiting = (chatNo: string, extra: Partial<LocalChat>) =>
+      makeChat({ chatId: chatNo, chatNo, fromId: 'A', toId: 'B', serverTime: t0 + 5, ...extra });
+    act(() => {
+      eventBus.emit('chatWaiting', waiting('w1', { content: '还在路上' }));
+      eventBus.emit(
+        'chatWaiting',
+        waiting('w2', { content: '图.png', chatMessageType: ChatMessageType.IMAGE, chatFile: picture }),
+      );
+    });
+    fireEvent(await screen.findByText('还在路上'), 'longPress');
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getByRole('menuitem', { name: '复制' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    // Of the two pictures only the stored one has a menu.
+    const opened = screen.getAllByTestId('chat-picture', { includeHiddenElements: true }).map((picture) => {
+      fireEvent(picture, 'longPress');
+      const menu = screen.queryByLabelText('关闭') !== null;
+      if (menu) fireEvent.press(screen.getByLabelText('关闭'));
+      return menu;
+    });
+    expect(opened.sort()).toEqual([false, true]);
+  });
+
+  it('deletes a chat from this device only: the list and the store let it go', async () => {
+    fireEvent(screen.getByText('会议改到三点'), 'longPress');
+    fireEvent.press(screen.getByRole('menuitem', { name: '删除' }));
+    await waitFor(async () => expect(await SqlApi.chats.one('t1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('会议改到三点')).toBeNull());
+    expect(await SqlApi.chats.one('p1')).not.toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a text to a room of the list',
+      '会议改到三点',
+      'forward-room-AG1',
+      { to: 'G1', chatType: 2 },
+      {
+        content: '会议改到三点',
+        chatMessageType: ChatMessageType.TEXT,
+      },
+    ],
+    [
+      'a picture to a person of the address book',
+      null,
+      'forward-person-C',
+      { to: 'C', chatType: 1 },
+      {
+        content: '现场.png',
+        chatMessageType: ChatMessageType.IMAGE,
+        chatFileData: { ...picture, fileSendType: 1 },
+      },
+    ],
+  ])('forwards %s as a new chat of its kind', async (_case, text, target, to, chat) => {
+    setAllUserMap(
+      new Map([
+        ['A', person('A', '张三', 'zhangsan')],
+        ['B', person('B', '李四', 'lisi')],
+        ['C', person('C', '王五', 'wangwu')],
+        ['D', person('D', '王五一')],
+      ]),
+    );
+    const bubble = text
+      ? screen.getByText(text)
+      : screen.getByTestId('chat-picture', { includeHiddenElements: true });
+    fireEvent(bubble, 'longPress');
+    expect(screen.queryByRole('menuitem', { name: '复制' }) === null).toBe(!text);
+    fireEvent.press(screen.getByRole('menuitem', { name: '转发' }));
+    if (!text) {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索聊天或联系人'), '王五');
+      // Someone without an account cannot receive a chat.
+      expect(screen.queryByText('王五一')).toBeNull();
+    }
+    fireEvent.press(await screen.findByTestId(target));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ from: 'A', ...to, ...chat });
   });
 });

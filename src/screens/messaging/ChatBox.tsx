@@ -19,7 +19,6 @@ import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
-import { toast } from '@/ui/toast';
 
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
@@ -34,25 +33,25 @@ import {
 import { onUploadsChange, uploadsOf } from './chatUploads';
 import {
   bubbleRenderer,
-  composerRenderer,
   messageTextRenderer,
   renderAvatar,
   renderMessage,
   renderTime,
-  sendRenderer,
 } from './chatRenderers';
+import { ChatComposer, type ComposerHandle } from './ChatComposer';
 import { EmojiKeyboards } from './EmojiKeyboards';
 import { groupEndBar, withGroupNoteLines } from './GroupNoteLine';
 import { groupEndText, useWithGroupNotes } from './groupNotes';
 import { LinkStateLine } from './LinkStateLine';
 import { conversationPictures } from './conversationPictures';
-import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
-import { markRoomOpen } from './roomActions';
+import { markRoomOpen, takeUnreadWhenOpened } from './roomActions';
+import { ChatPills } from './ChatPills';
+import { useChatPills } from './chatPills';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
-import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
+import { useBubbleMenu } from './useBubbleMenu';
 import { highlighting, useConversationPages } from './useConversationPages';
 
 const noWidgetDay = () => null;
@@ -69,12 +68,12 @@ function offerFailed(chat: LocalChat): void {
   });
 }
 
-const renderBubble = bubbleRenderer(offerFailed);
-const renderMessageOrNote = withGroupNoteLines(renderMessage);
-
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
-const listProps = {
+// The list draws the chats of three screens either way of the one in view (not ten): each chat drawn
+// costs the browser on every frame the page paints, a keystroke's too.
+const baseListProps = {
+  windowSize: 7,
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
 } as const;
 
@@ -102,17 +101,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     messagesRef.current = next;
     setMessages(next);
   }, []);
-  // What is typed stays with the room until it is sent.
-  const [messageTextVal, setTypedText] = useState(() => draftOf(conversation.staffId, fromToId));
-  const setMessageTextVal = useCallback(
-    (next: string | ((text: string) => string)) =>
-      setTypedText((text) => {
-        const value = typeof next === 'function' ? next(text) : next;
-        setDraft(conversation.staffId, fromToId, value);
-        return value;
-      }),
-    [conversation.staffId, fromToId],
-  );
+  // The composer holds what is typed; the emoji panel writes into it through its handle.
+  const composerRef = useRef<ComposerHandle>(null);
   // A chat of another room, shown for a moment.
   const [notice, setNotice] = useState<RoomNotice | null>(null);
   const dismissNotice = useCallback(() => setNotice(null), []);
@@ -121,6 +111,34 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // The newest chat of someone else, read out politely by a screen reader as it arrives.
   const [arrival, setArrival] = useState('');
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
+
+  const chatState = useSnapshot(chatStateProxy);
+  const room = chatState.allChatRoomMap.get(fromToId);
+  const title = conversationTitle(room, toUserName);
+  // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
+  const groupEnd = groupEndText(conversation.chatType, room);
+  const groupGone = groupEnd !== '';
+
+  // However the conversation was reached (its row, a history search, a reloaded address), its chats
+  // are read while it is on screen; those unread when it opened are offered by a pill.
+  const [unreadAtOpen] = useState(
+    () => takeUnreadWhenOpened(fromToId) || (chatStateProxy.allChatRoomMap.get(fromToId)?.msgCount ?? 0),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      markRoomOpen(fromToId);
+      takeUnreadWhenOpened(fromToId);
+    }, [fromToId]),
+  );
+  const messageCount = useCallback(() => messagesRef.current.length, []);
+  const {
+    pills,
+    listProps: pillListProps,
+    arrived,
+    jumpToNewest,
+    jumpToUnread,
+  } = useChatPills(listRef, unreadAtOpen, messageCount);
+  const pillsListProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
   const pages = useConversationPages({
     room: { ...conversation, fromToId },
     people: allUserInfo,
@@ -128,10 +146,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     messagesRef,
     replaceMessages,
     listRef,
-    baseListProps: listProps,
+    baseListProps: pillsListProps,
   });
   const { awayFromNewest, highlightId } = pages;
-  const renderFound = useMemo(() => highlighting(renderMessageOrNote, highlightId), [highlightId]);
+  const renderFound = useMemo(
+    () => highlighting(withGroupNoteLines(renderMessage), highlightId),
+    [highlightId],
+  );
 
   // Pictures and files picked here and not yet sent, in front of the chats.
   const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
@@ -152,24 +173,12 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     () => withOutbox(withNotes, [], uploads, allUserInfo),
     [withNotes, uploads, allUserInfo],
   );
-
-  const chatState = useSnapshot(chatStateProxy);
-  const room = chatState.allChatRoomMap.get(fromToId);
-  const title = conversationTitle(room, toUserName);
-  // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
-  const groupEnd = groupEndText(conversation.chatType, room);
-  const groupGone = groupEnd !== '';
-
-  // However the conversation was reached (its row, a history search, a reloaded address), its chats
-  // are read while it is on screen.
-  useFocusEffect(useCallback(() => markRoomOpen(fromToId), [fromToId]));
+  const renderPills = useCallback(
+    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={jumpToUnread} />,
+    [pills, jumpToNewest, jumpToUnread],
+  );
 
   useEffect(() => {
-    let open = true;
-    // A conversation reached straight after a start waits for the drafts kept on the device.
-    void loadDrafts(conversation.staffId).then(() => {
-      if (open) setTypedText((text) => text || draftOf(conversation.staffId, fromToId));
-    });
     const offMessage = onEvent('chatStored', (chat) => {
       if (chat.fromToId !== fromToId) {
         const other = roomNoticeOf(chat, conversation.staffId, allUserInfo);
@@ -182,8 +191,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
       const message = localChatMessage(chat, allUserInfo);
       replaceMessages(withIncoming(messagesRef.current, message));
-      if (chat.fromId !== conversation.staffId)
+      if (chat.fromId !== conversation.staffId) {
         setArrival(`${message.user.name}：${message.text || message.file_name || '图片'}`);
+        arrived();
+      }
       // One's own chat always brings the view down to it; others' do so only at the bottom, where the list stays.
       if (chat.fromId === conversation.staffId)
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -209,7 +220,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     });
     const keyboard = Keyboard.addListener('keyboardDidShow', () => setShowEmoji(false));
     return () => {
-      open = false;
       offMessage();
       offWaiting();
       offFailed();
@@ -217,48 +227,87 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [
-    fromToId,
-    allUserInfo,
-    conversation.staffId,
-    conversation.toUserId,
-    listRef,
-    awayFromNewest,
-    replaceMessages,
-  ]);
+  }, [fromToId, allUserInfo, conversation.staffId, listRef, replaceMessages, arrived, awayFromNewest]);
 
-  const onSend: SendChat = (content, chatMessageType, fileData) => {
-    const request = buildSendRequest(conversation, content, chatMessageType, fileData);
-    if (request) chatService.wsChatSendMsg(request);
-  };
-  // A picture or a file sent meanwhile leaves the typed text where it is.
-  const sendText = () => {
-    if (messageTextVal.length > maxChatLength) {
-      toast.fail(tooLongText);
-      return;
-    }
-    if (!messageTextVal) return;
-    onSend(messageTextVal, ChatMessageType.TEXT);
-    setMessageTextVal('');
-  };
+  // Everything handed to the chat list stays the same from one drawing to the next: the list draws its
+  // bubbles again only when its messages change.
+  const onSend: SendChat = useCallback(
+    (content, chatMessageType, fileData) => {
+      const request = buildSendRequest(conversation, content, chatMessageType, fileData);
+      if (request) chatService.wsChatSendMsg(request);
+    },
+    [conversation],
+  );
+  const sendText = useCallback((text: string) => onSend(text, ChatMessageType.TEXT), [onSend]);
+  const pickPicture = useCallback(() => void photo('photo', conversation, onSend), [conversation, onSend]);
+  const pickFile = useCallback(() => void photo('*', conversation, onSend), [conversation, onSend]);
+  const closeEmoji = useCallback(() => setShowEmoji(false), []);
+  const toggleEmoji = useCallback(() => setShowEmoji((shown) => !shown), []);
+  useEffect(() => {
+    if (showEmoji) Keyboard.dismiss();
+  }, [showEmoji]);
+  const insertEmoji = useCallback((emoji: string) => composerRef.current?.insert(emoji), []);
 
-  const openFile = (url: string, fileName: string) => {
-    setDownloadProgress(0);
-    void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
-  };
+  const renderComposerBar = useCallback(
+    () => (
+      <ChatComposer
+        staffId={conversation.staffId}
+        fromToId={fromToId}
+        sendText={sendText}
+        toggleEmoji={toggleEmoji}
+        pickPicture={pickPicture}
+        pickFile={pickFile}
+        onFocus={closeEmoji}
+        handle={composerRef}
+      />
+    ),
+    [conversation.staffId, fromToId, sendText, toggleEmoji, pickPicture, pickFile, closeEmoji],
+  );
 
-  const onPressAvatar = (user: { _id: string | number }) => {
-    const staffId = String(user._id);
-    if (staffId === conversation.staffId) {
-      goTo(navigation, 'My');
-      return;
-    }
-    void asyncStorageCache.get('allUsersInfo').then((entries) => {
-      const account = entries?.find(([id]) => id === staffId)?.[1].account;
-      // Someone who has left the directory has no card to open.
-      if (account) goTo(navigation, 'PersonCard', { account });
-    });
-  };
+  // A long press on a bubble (a right click in a browser) opens its menu.
+  const removeMessage = useCallback(
+    (message: ChatViewMessage) =>
+      replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id)),
+    [replaceMessages],
+  );
+  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(conversation.staffId, removeMessage);
+  const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: showMenu }), [showMenu]);
+
+  // The viewer pages through the room's pictures; the renderers change with the chats, not with a keystroke.
+  const openPicture = useCallback(
+    (_url: string, messageId: string) =>
+      goTo(navigation, 'ImageViewer', conversationPictures(shown, messageId)),
+    [navigation, shown],
+  );
+  const renderMessageText = useMemo(
+    () =>
+      messageTextRenderer({
+        onMenu: showMenu,
+        openPicture,
+        openFile: (url, fileName) => {
+          setDownloadProgress(0);
+          void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
+        },
+      }),
+    [openPicture, showMenu],
+  );
+
+  const onPressAvatar = useCallback(
+    (user: { _id: string | number }) => {
+      const staffId = String(user._id);
+      if (staffId === conversation.staffId) {
+        goTo(navigation, 'My');
+        return;
+      }
+      void asyncStorageCache.get('allUsersInfo').then((entries) => {
+        const account = entries?.find(([id]) => id === staffId)?.[1].account;
+        // Someone who has left the directory has no card to open.
+        if (account) goTo(navigation, 'PersonCard', { account });
+      });
+    },
+    [navigation, conversation.staffId],
+  );
+  const user = useMemo(() => ({ _id: conversation.staffId }), [conversation.staffId]);
 
   const back = () => navigation.goBack();
   const Details = () => goTo(navigation, 'Details', { fromToId });
@@ -270,12 +319,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       toUserId: other.toUserId,
       chatType: other.chatType,
     });
-  };
-  const length = lengthNotice(messageTextVal);
-
-  const toggleEmoji = () => {
-    if (!showEmoji) Keyboard.dismiss();
-    setShowEmoji(!showEmoji);
   };
 
   return (
@@ -315,11 +358,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
             messages={shown}
-            user={{ _id: conversation.staffId }}
+            user={user}
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
             colorScheme="light"
-            text={messageTextVal}
             isUserAvatarVisible
             isAvatarVisibleForEveryMessage
             isAvatarOnTop
@@ -328,50 +370,28 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             listProps={pages.listProps}
             loadEarlierMessagesProps={pages.loadEarlierMessagesProps}
             renderLoadEarlier={pages.renderLoadEarlier}
+            renderChatFooter={renderPills}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}
             renderBubble={renderBubble}
+            onLongPressMessage={onLongPressMessage}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
             renderMessage={renderFound}
-            renderMessageText={messageTextRenderer({
-              openPicture: (_url, messageId) =>
-                goTo(navigation, 'ImageViewer', conversationPictures(shown, messageId)),
-              openFile,
-            })}
+            renderMessageText={renderMessageText}
             renderDay={noWidgetDay}
             renderTime={renderTime}
-            renderInputToolbar={groupGone ? groupEndBar(groupEnd) : undefined}
-            renderComposer={composerRenderer({
-              value: messageTextVal,
-              onChange: setMessageTextVal,
-              onFocus: () => setShowEmoji(false),
-              send: sendText,
-            })}
-            renderSend={sendRenderer({
-              toggleEmoji,
-              pickPicture: () => void photo('photo', conversation, onSend),
-              pickFile: () => void photo('*', conversation, onSend),
-              send: sendText,
-            })}
+            renderInputToolbar={groupGone ? groupEndBar(groupEnd) : renderComposerBar}
             onPressAvatar={onPressAvatar}
           />
         </View>
-        {length ? (
-          <Text
-            testID="chat-length"
-            style={[styles.length, length.over && styles.lengthOver]}
-            accessibilityRole={length.over ? 'alert' : undefined}
-          >
-            {length.text}
-          </Text>
-        ) : null}
         {showEmoji ? (
           <KeyboardAvoidingView behavior="padding">
-            <EmojiKeyboards changeValue={(emoji) => setMessageTextVal((text) => text + emoji)} />
+            <EmojiKeyboards changeValue={insertEmoji} />
           </KeyboardAvoidingView>
         ) : null}
+        {menu}
         {downloadProgress !== null ? (
           <View style={styles.progress} accessibilityRole="progressbar">
             <Text style={styles.progressText}>下载中 {Math.round(downloadProgress * 100)}%</Text>
@@ -393,8 +413,6 @@ const styles = StyleSheet.create({
   headerGlyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
   title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   chat: { flex: 1 },
-  length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
-  lengthOver: { color: theme.danger },
   progress: {
     position: 'absolute',
     left: 40,

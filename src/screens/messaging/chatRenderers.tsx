@@ -1,33 +1,17 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
-import type {
-  AvatarProps,
-  BubbleProps,
-  ComposerProps,
-  MessageProps,
-  MessageTextProps,
-  SendProps,
-} from 'react-native-gifted-chat';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { AvatarProps, BubbleProps, MessageProps, MessageTextProps } from 'react-native-gifted-chat';
 import { Bubble, Message } from 'react-native-gifted-chat';
 
-import { enterToSend } from '@/ui/enterToSend';
+import { contextMenuProps } from '@/ui/contextMenu';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 
 import { ChatImage } from './ChatImage';
-import { fileIcon, getFileImage } from './fileIcons';
+import { getFileImage } from './fileIcons';
 
 const defaultAvatar = require('@/assets/image/addressbook/mrtx.png');
 
@@ -77,25 +61,31 @@ function OutboxMark({
   );
 }
 
+export interface BubbleHandlers {
+  /** A tap on the mark of a failed chat. */
+  onFailed: (chat: LocalChat) => void;
+  /** The bubble's menu, asked for by a right click in a browser (a long press is the widget's). */
+  onMenu: (message: ChatViewMessage) => void;
+}
+
 /**
  * The widget's bubble without a fill; the corner towards the sender stays square. One's own chat
  * without a receipt carries its mark; a tap on a failed one goes to `onFailed`.
  */
-export function bubbleRenderer(onFailed: (chat: LocalChat) => void) {
+export function bubbleRenderer({ onFailed, onMenu }: BubbleHandlers) {
   return function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
-    const bubble = (
-      <Bubble
-        {...props}
-        wrapperStyle={{
-          left: [styles.bubble, styles.bubbleLeft],
-          right: [styles.bubble, styles.bubbleRight],
-        }}
-      />
-    );
-    if (!props.currentMessage?.outbox) return bubble;
+    const message = props.currentMessage;
+    const bubble = <Bubble {...props} wrapperStyle={bubbleWrapper} />;
+    const menu = contextMenuProps(() => onMenu(message));
+    if (!message?.outbox)
+      return (
+        <View style={styles.plainBubble} {...menu}>
+          {bubble}
+        </View>
+      );
     return (
-      <View style={styles.markedBubble}>
-        <OutboxMark message={props.currentMessage} onFailed={onFailed} />
+      <View style={styles.markedBubble} {...menu}>
+        <OutboxMark message={message} onFailed={onFailed} />
         {bubble}
       </View>
     );
@@ -131,10 +121,12 @@ export interface MessageContentHandlers {
   /** A tap on a picture: its address and the id of its message. */
   openPicture: (url: string, messageId: string) => void;
   openFile: (url: string, fileName: string) => void;
+  /** A long press on a picture or a file card, which take the press from their bubble. */
+  onMenu: (message: ChatViewMessage) => void;
 }
 
 /** The sender's name, then a picture thumbnail, a file card or the plain text. */
-export function messageTextRenderer({ openPicture, openFile }: MessageContentHandlers) {
+export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageContentHandlers) {
   return function renderMessageText({
     currentMessage,
     position,
@@ -146,6 +138,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
         <ChatImage
           value={currentMessage.file_url}
           onPress={() => openPicture(currentMessage.file_url || '', currentMessage._id)}
+          onLongPress={() => onMenu(currentMessage)}
         />
       );
     } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {
@@ -155,6 +148,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
           accessibilityRole="button"
           style={styles.fileCard}
           onPress={() => openFile(currentMessage.file_url, currentMessage.file_name)}
+          onLongPress={() => onMenu(currentMessage)}
         >
           <View style={styles.fileText}>
             <Text style={styles.fileName} numberOfLines={3} ellipsizeMode="tail">
@@ -189,77 +183,6 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
   };
 }
 
-export interface ComposerHandlers {
-  value: string;
-  onChange: (text: string) => void;
-  onFocus: () => void;
-  /** Sends what is typed, as "发送" does. */
-  send: () => void;
-}
-
-/** The composer field, showing and writing back the screen's text. */
-export function composerRenderer({ value, onChange, onFocus, send }: ComposerHandlers) {
-  return function renderComposer(_props: ComposerProps): ReactNode {
-    return (
-      <TextInput
-        testID="chat-composer"
-        style={styles.composer}
-        placeholder="请输入消息"
-        placeholderTextColor={theme.muted}
-        value={value}
-        onChangeText={onChange}
-        onFocus={onFocus}
-        multiline
-        {...enterToSend(send)}
-      />
-    );
-  };
-}
-
-export interface SendAreaHandlers {
-  toggleEmoji: () => void;
-  pickPicture: () => void;
-  pickFile: () => void;
-  send: () => void;
-}
-
-/** The emoji, picture and file buttons, then "发送". */
-export function sendRenderer({ toggleEmoji, pickPicture, pickFile, send }: SendAreaHandlers) {
-  return function renderSend(_props: SendProps<ChatViewMessage>): ReactNode {
-    return (
-      <View style={styles.sendArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="表情"
-          style={styles.iconButton}
-          onPress={toggleEmoji}
-        >
-          <Text style={styles.iconGlyph}>☺</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="图片"
-          style={styles.iconButton}
-          onPress={pickPicture}
-        >
-          <Image source={fileIcon('jpg')} style={styles.iconPicture} accessibilityLabel="" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="文件"
-          style={styles.iconButton}
-          onPress={pickFile}
-        >
-          <Image source={fileIcon('folder')} style={styles.iconPicture} accessibilityLabel="" />
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.sendButton} onPress={send}>
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
-      </View>
-    );
-  };
-}
-
 // A phone's text breaks a word longer than its line by itself; a browser needs to be told, or a long
 // address or number widens the bubble past the screen.
 const breakAnywhere: TextStyle =
@@ -270,6 +193,7 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: 'transparent', borderRadius: 10 },
   bubbleLeft: { borderTopLeftRadius: 0 },
   bubbleRight: { borderTopRightRadius: 0 },
+  plainBubble: { flexShrink: 1 },
   markedBubble: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: { width: 20, height: 20, marginRight: 6 },
   failedMark: {
@@ -299,27 +223,9 @@ const styles = StyleSheet.create({
   fileName: { fontSize: 14, color: theme.text },
   fileSize: { fontSize: 12, color: theme.muted, marginTop: 4 },
   fileIcon: { width: 40, height: 40 },
-  composer: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 100,
-    fontSize: 15,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    // Its own colours: a field left to the system's draws light text in its dark mode.
-    color: theme.text,
-    backgroundColor: '#fff',
-  },
-  sendArea: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  iconButton: { paddingHorizontal: 5, paddingVertical: 6 },
-  iconGlyph: { fontSize: 22, color: theme.muted },
-  iconPicture: { width: 24, height: 24 },
-  sendButton: {
-    backgroundColor: theme.primary,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    marginLeft: 4,
-  },
-  sendText: { color: '#fff', fontSize: 14 },
 });
+
+const bubbleWrapper = {
+  left: [styles.bubble, styles.bubbleLeft],
+  right: [styles.bubble, styles.bubbleRight],
+};

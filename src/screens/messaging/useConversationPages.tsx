@@ -36,6 +36,14 @@ const keepPlaceMs = 500;
 const scrollTries = 8;
 
 type ScrollEvent = NativeScrollEvent | NativeSyntheticEvent<NativeScrollEvent>;
+interface IndexFailure {
+  index: number;
+  averageItemLength: number;
+}
+interface BaseListProps {
+  onScroll?: (event: NativeScrollEvent) => void;
+  onScrollToIndexFailed?: (failure: IndexFailure) => void;
+}
 const scrollOf = (event: ScrollEvent): NativeScrollEvent =>
   'nativeEvent' in event ? event.nativeEvent : event;
 
@@ -67,7 +75,8 @@ interface PagesInput {
   replaceMessages: (next: ChatViewMessage[]) => void;
   listRef: RefObject<FlatList<ChatViewMessage> | null>;
   /** The list's own settings, kept under those of the paging. */
-  baseListProps: object;
+  /** The list's own props; its scroll handlers are called beside the pages' own. */
+  baseListProps: BaseListProps;
 }
 
 /**
@@ -213,7 +222,9 @@ export function useConversationPages({
     () => ({
       ...baseListProps,
       onScroll: (event: ScrollEvent) => {
-        const { contentOffset, contentSize, layoutMeasurement } = scrollOf(event);
+        const scroll = scrollOf(event);
+        baseListProps.onScroll?.(scroll);
+        const { contentOffset, contentSize, layoutMeasurement } = scroll;
         const screen = layoutMeasurement.height;
         scrolled.current = { offset: contentOffset.y, height: contentSize.height, screen };
         // The list is inverted: the offset runs from the newest chat at the bottom up to the oldest.
@@ -237,9 +248,20 @@ export function useConversationPages({
         }
         now.height = height;
       },
-      onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-        if (highlightId) setTimeout(() => bringOnScreen(highlightId), 60);
+      // One retry for each miss: the found chat's while it is highlighted, else the list's own.
+      onScrollToIndexFailed: (failure: IndexFailure) => {
+        if (highlightId) {
+          listRef.current?.scrollToOffset({
+            offset: failure.index * failure.averageItemLength,
+            animated: false,
+          });
+          setTimeout(() => bringOnScreen(highlightId), 60);
+        } else if (baseListProps.onScrollToIndexFailed) baseListProps.onScrollToIndexFailed(failure);
+        else
+          listRef.current?.scrollToOffset({
+            offset: failure.index * failure.averageItemLength,
+            animated: false,
+          });
       },
       // Newer pages come in below what is read: the native lists keep the place by this, the web list
       // is moved as its content grows.

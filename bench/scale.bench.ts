@@ -1,0 +1,132 @@
+// Sign-in at enterprise scale, in the web export (dist/) at a phone's size: the development back end's data
+// as seeded (the demo organisation) and enlarged to 20,000 and to 100,000 people (bench/scaleData.ts), each
+// signed in to by 张三 on a new device. The figure is the tap on "登录" → workbench painted at 100,000, the
+// floor the same at 20,000: the sign-in should not grow with the organisation. Each run also prints the
+// ratios to the demo's sign-in, the longest frozen frame, and, in the first run, the same with the CPU
+// slowed four times.
+import { existsSync, rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startDevServer, type DevServer } from '../server/devServer';
+import { call, demoPassword, signIn } from '../server/testing/harness';
+
+import { enlargeData, peopleIn } from './scaleData';
+import { measureSignIn, type SignInFigures } from './scaleSignIn';
+import type { Bench } from './types';
+
+const repoRoot = path.resolve(__dirname, '..');
+const sizes = [
+  { label: 'demo', people: 0, host: '127.0.8.1' },
+  { label: '20,000', people: 20_000, host: '127.0.8.2' },
+  { label: '100,000', people: 100_000, host: '127.0.8.3' },
+] as const;
+type Size = (typeof sizes)[number]['label'];
+
+/** Longest frame the sign-in may freeze at 100,000, and the most the sign-in may grow over the demo's. */
+const frameGoalMs = 100;
+const demoGoal = 1.5;
+
+interface Site {
+  label: Size;
+  server: DevServer;
+  dataDir: string;
+  people: number;
+}
+
+async function startSite(size: (typeof sizes)[number], webRoot: string): Promise<Site> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'kelo-bench-scale-'));
+  await (await startDevServer({ host: size.host, dataDir, quiet: true })).close();
+  if (size.people) enlargeData(dataDir, size.people);
+  const server = await startDevServer({ host: size.host, dataDir, webRoot, quiet: true });
+  // The back end prepares the organisation answer once per change: that is done before the member comes.
+  const member = await signIn(server, 'zhangsan');
+  const tree = await call(server, 'app', '/company/getTreeByInfo', undefined, member.token);
+  if (tree.code !== '200') throw new Error(`no organisation answer at ${size.label}`);
+  return { label: size.label, server, dataDir, people: peopleIn(dataDir) };
+}
+
+// The sites are made once for all runs and removed when the runner's process for this benchmark ends.
+let started: Promise<Site[]> | undefined;
+let runNumber = 0;
+
+function startSites(): Promise<Site[]> {
+  const webRoot = path.resolve(repoRoot, process.env.BENCH_WEB_DIST ?? 'dist');
+  if (!existsSync(path.join(webRoot, 'index.html')))
+    throw new Error(`no web export in ${webRoot}: run \`npm run build:web\` first`);
+  const folders: string[] = [];
+  process.once('exit', () => folders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  return (async () => {
+    const all: Site[] = [];
+    for (const size of sizes) {
+      const site = await startSite(size, webRoot);
+      folders.push(site.dataDir);
+      all.push(site);
+    }
+    return all;
+  })();
+}
+
+const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
+async function round(sites: Site[], cpuSlowdown: number): Promise<Map<Size, SignInFigures>> {
+  const figures = new Map<Size, SignInFigures>();
+  for (const site of sites) {
+    figures.set(
+      site.label,
+      await measureSignIn({
+        webUrl: site.server.webUrl,
+        account: 'zhangsan',
+        password: demoPassword,
+        cpuSlowdown,
+      }),
+    );
+  }
+  return figures;
+}
+
+function describe(title: string, figures: Map<Size, SignInFigures>): void {
+  const of = (size: Size) => figures.get(size) as SignInFigures;
+  console.log(`  ${title}`);
+  for (const [size, f] of figures) {
+    console.log(
+      `    ${size.padEnd(7)} tap → workbench painted ${ms(f.paintedMs)}, longest frame ${ms(f.longestToPaintMs)}; ` +
+        `settled after ${ms(f.settledMs)}: longest frame ${ms(f.longestMs)}, ${ms(f.frozenMs)} in frames over 50 ms`,
+    );
+  }
+  const demo = of('demo').paintedMs;
+  const large = of('100,000');
+  const ratio = (size: Size) => of(size).paintedMs / demo;
+  console.log(
+    `    100,000 / 20,000 ${times(large.paintedMs / of('20,000').paintedMs)} (goal ≤ 1.2); ` +
+      `20,000 / demo ${times(ratio('20,000'))}, 100,000 / demo ${times(ratio('100,000'))} ` +
+      `(goal ≤ ${demoGoal}: ${verdict(ratio('20,000') <= demoGoal && ratio('100,000') <= demoGoal)}); ` +
+      `no frame over ${frameGoalMs} ms at 100,000: to the workbench ${verdict(large.longestToPaintMs <= frameGoalMs)}, ` +
+      `until settled ${verdict(large.longestMs <= frameGoalMs)}`,
+  );
+}
+
+const bench: Bench = {
+  name: 'sign-in → workbench painted at 100,000 people against 20,000 (web export, phone size)',
+  goal: 1.2,
+  async run() {
+    started ??= startSites();
+    const sites = await started;
+    runNumber += 1;
+    if (runNumber === 1) {
+      console.log(`  people: ${sites.map((s) => `${s.label} ${s.people.toLocaleString('en')}`).join(', ')}`);
+    }
+    const figures = await round(sites, 1);
+    describe(`run ${runNumber}`, figures);
+    if (runNumber === 1) describe('run 1 with the CPU slowed 4×', await round(sites, 4));
+    return {
+      figureMs: (figures.get('100,000') as SignInFigures).paintedMs,
+      floorMs: (figures.get('20,000') as SignInFigures).paintedMs,
+    };
+  },
+};
+
+export default bench;

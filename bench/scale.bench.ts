@@ -72,9 +72,13 @@ const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
+/** The folder where each sign-in's CPU profile and requests are recorded, when one is named. */
+const recordIn = process.env.BENCH_SCALE_PROFILE;
+
 async function round(sites: Site[], cpuSlowdown: number): Promise<Map<Size, SignInFigures>> {
   const figures = new Map<Size, SignInFigures>();
   for (const site of sites) {
+    const name = `signin-${site.label.replace(',', '')}-cpu${cpuSlowdown}x-run${runNumber}`;
     figures.set(
       site.label,
       await measureSignIn({
@@ -82,6 +86,7 @@ async function round(sites: Site[], cpuSlowdown: number): Promise<Map<Size, Sign
         account: 'zhangsan',
         password: demoPassword,
         cpuSlowdown,
+        record: recordIn ? { folder: path.resolve(recordIn), name } : undefined,
       }),
     );
   }

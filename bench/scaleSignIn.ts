@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 
+import { startRecording } from './scaleProfile';
+
 /** A frame the page could not draw in time: its start and length in the page's clock. */
 interface LongFrame {
   start: number;
@@ -108,6 +110,8 @@ export interface SignInOptions {
   account: string;
   password: string;
   cpuSlowdown: number;
+  /** A folder for the recording of where the time went (bench/scaleProfile.ts), and its name there. */
+  record?: { folder: string; name: string };
 }
 
 /** Signs in once on a new device and gives what the page measured. */
@@ -132,6 +136,7 @@ export async function measureSignIn(options: SignInOptions): Promise<SignInFigur
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     await page.evaluate(installProbe);
+    const recording = options.record && (await startRecording(page, cdp, options.record.folder));
     const organisation = page.waitForResponse((answer) => answer.url().includes('/company/getTreeByInfo'), {
       timeout: 120_000,
     });
@@ -143,6 +148,10 @@ export async function measureSignIn(options: SignInOptions): Promise<SignInFigur
     await (await organisation).finished();
     const organisationAt = await page.evaluate(() => performance.now());
     const probe = await settle(page, organisationAt, 3000, 60_000);
+    if (recording && options.record) {
+      const tapEpoch = await page.evaluate((tapAt) => performance.timeOrigin + tapAt, probe.tapAt);
+      await recording.finish(options.record.name, tapEpoch);
+    }
     const since = (time: number) => time - probe.tapAt;
     const frames = probe.frames.filter((f) => f.start + f.duration > probe.tapAt);
     const longest = (list: LongFrame[]) => Math.max(0, ...list.map((f) => f.duration));

@@ -3,7 +3,8 @@
 // signed in to by 张三 on a new device. The figure is the tap on "登录" → workbench painted at 100,000, the
 // floor the same at 20,000: the sign-in should not grow with the organisation. Each run also prints the
 // ratios to the demo's sign-in, the longest frozen frame, and, in the first run, the same with the CPU
-// slowed four times.
+// slowed four times. BENCH_WEB_DIST names another export; BENCH_SCALE_PROFILE a folder for the CPU
+// profile and the requests of every sign-in (bench/scaleProfile.ts).
 import { existsSync, rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -74,31 +75,54 @@ const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 /** The folder where each sign-in's CPU profile and requests are recorded, when one is named. */
 const recordIn = process.env.BENCH_SCALE_PROFILE;
+/** Sign-ins of each size in one run; the sizes take turns, each round starting with the next one. */
+const signInsPerRun = 3;
 
-async function round(sites: Site[], cpuSlowdown: number): Promise<Map<Size, SignInFigures>> {
-  const figures = new Map<Size, SignInFigures>();
-  for (const site of sites) {
-    const name = `signin-${site.label.replace(',', '')}-cpu${cpuSlowdown}x-run${runNumber}`;
-    figures.set(
-      site.label,
-      await measureSignIn({
-        webUrl: site.server.webUrl,
-        account: 'zhangsan',
-        password: demoPassword,
-        cpuSlowdown,
-        record: recordIn ? { folder: path.resolve(recordIn), name } : undefined,
-      }),
-    );
+type Measured = Map<Size, SignInFigures[]>;
+
+async function measureAll(sites: Site[], cpuSlowdown: number): Promise<Measured> {
+  const figures: Measured = new Map(sites.map((site) => [site.label, []]));
+  for (let turn = 0; turn < signInsPerRun; turn += 1) {
+    for (let i = 0; i < sites.length; i += 1) {
+      const site = sites[(turn + i) % sites.length];
+      const name = `signin-${site.label.replace(',', '')}-cpu${cpuSlowdown}x-run${runNumber}-${turn + 1}`;
+      figures.get(site.label)?.push(
+        await measureSignIn({
+          webUrl: site.server.webUrl,
+          account: 'zhangsan',
+          password: demoPassword,
+          cpuSlowdown,
+          record: recordIn ? { folder: path.resolve(recordIn), name } : undefined,
+        }),
+      );
+    }
   }
   return figures;
 }
 
-function describe(title: string, figures: Map<Size, SignInFigures>): void {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median of each time over the sign-ins of one size, and the longest frame of them all. */
+function summary(all: SignInFigures[]): SignInFigures {
+  const of = (pick: (f: SignInFigures) => number) => all.map(pick);
+  return {
+    paintedMs: median(of((f) => f.paintedMs)),
+    longestToPaintMs: Math.max(...of((f) => f.longestToPaintMs)),
+    longestMs: Math.max(...of((f) => f.longestMs)),
+    frozenMs: median(of((f) => f.frozenMs)),
+    settledMs: median(of((f) => f.settledMs)),
+  };
+}
+
+function describe(title: string, measured: Measured): Map<Size, SignInFigures> {
+  const figures = new Map([...measured].map(([size, all]) => [size, summary(all)]));
   const of = (size: Size) => figures.get(size) as SignInFigures;
-  console.log(`  ${title}`);
+  console.log(`  ${title} (median of ${signInsPerRun} sign-ins each; longest frame of them all)`);
   for (const [size, f] of figures) {
+    const painted = (measured.get(size) ?? []).map((one) => one.paintedMs);
     console.log(
-      `    ${size.padEnd(7)} tap → workbench painted ${ms(f.paintedMs)}, longest frame ${ms(f.longestToPaintMs)}; ` +
+      `    ${size.padEnd(7)} tap → workbench painted ${ms(f.paintedMs)} ` +
+        `(${ms(Math.min(...painted))} – ${ms(Math.max(...painted))}), longest frame ${ms(f.longestToPaintMs)}; ` +
         `settled after ${ms(f.settledMs)}: longest frame ${ms(f.longestMs)}, ${ms(f.frozenMs)} in frames over 50 ms`,
     );
   }
@@ -112,6 +136,7 @@ function describe(title: string, figures: Map<Size, SignInFigures>): void {
       `no frame over ${frameGoalMs} ms at 100,000: to the workbench ${verdict(large.longestToPaintMs <= frameGoalMs)}, ` +
       `until settled ${verdict(large.longestMs <= frameGoalMs)}`,
   );
+  return figures;
 }
 
 const bench: Bench = {
@@ -124,9 +149,8 @@ const bench: Bench = {
     if (runNumber === 1) {
       console.log(`  people: ${sites.map((s) => `${s.label} ${s.people.toLocaleString('en')}`).join(', ')}`);
     }
-    const figures = await round(sites, 1);
-    describe(`run ${runNumber}`, figures);
-    if (runNumber === 1) describe('run 1 with the CPU slowed 4×', await round(sites, 4));
+    const figures = describe(`run ${runNumber}`, await measureAll(sites, 1));
+    if (runNumber === 1) describe('run 1 with the CPU slowed 4×', await measureAll(sites, 4));
     return {
       figureMs: (figures.get('100,000') as SignInFigures).paintedMs,
       floorMs: (figures.get('20,000') as SignInFigures).paintedMs,

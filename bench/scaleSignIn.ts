@@ -147,7 +147,7 @@ export async function measureSignIn(options: SignInOptions): Promise<SignInFigur
     });
     await (await organisation).finished();
     const organisationAt = await page.evaluate(() => performance.now());
-    const probe = await settle(page, organisationAt, 3000, 60_000);
+    const probe = await settle(page, organisationAt, 2000, 60_000);
     if (recording && options.record) {
       const tapEpoch = await page.evaluate((tapAt) => performance.timeOrigin + tapAt, probe.tapAt);
       await recording.finish(options.record.name, tapEpoch);

@@ -65,8 +65,13 @@ it.each([
     const held = holdGroupQueries();
     const signedIn = signIn();
     await held.asked;
-    const stillWaiting = new Promise<string>((resolve) => setTimeout(() => resolve('still waiting'), 2000));
-    expect(await Promise.race([signedIn, stillWaiting])).toBe(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stillWaiting = new Promise<string>((resolve) => {
+      timer = setTimeout(() => resolve('still waiting'), 2000);
+    });
+    const outcome = await Promise.race([signedIn, stillWaiting]);
+    clearTimeout(timer);
+    expect(outcome).toBe(true);
     held.release();
     await eventually(() => rooms().has(groupRoom));
   },

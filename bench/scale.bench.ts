@@ -3,7 +3,8 @@
 // signed in to by 张三 on a new device. The figure is the tap on "登录" → workbench painted at 100,000, the
 // floor the same at 20,000: the sign-in should not grow with the organisation. Each run also prints the
 // ratios to the demo's sign-in, the longest frozen frame, and, in the first run, the same with the CPU
-// slowed four times. BENCH_WEB_DIST names another export; BENCH_SCALE_PROFILE a folder for the CPU
+// slowed four times; the first device of each size is also reloaded, and its automatic sign-in timed
+// from the start of the page. BENCH_WEB_DIST names another export; BENCH_SCALE_PROFILE a folder for the CPU
 // profile and the requests of every sign-in (bench/scaleProfile.ts).
 import { existsSync, rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
@@ -78,26 +79,34 @@ const recordIn = process.env.BENCH_SCALE_PROFILE;
 /** Sign-ins of each size in one run; the sizes take turns, each round starting with the next one. */
 const signInsPerRun = 3;
 
-type Measured = Map<Size, SignInFigures[]>;
+interface SizeFigures {
+  signIns: SignInFigures[];
+  /** The automatic sign-in after a reload, measured on the device of the first sign-in. */
+  reload: SignInFigures | undefined;
+}
+
+type Measured = Map<Size, SizeFigures>;
 
 async function measureAll(sites: Site[], cpuSlowdown: number): Promise<Measured> {
-  const figures: Measured = new Map(sites.map((site) => [site.label, []]));
+  const measured: Measured = new Map(sites.map((site) => [site.label, { signIns: [], reload: undefined }]));
   for (let turn = 0; turn < signInsPerRun; turn += 1) {
     for (let i = 0; i < sites.length; i += 1) {
       const site = sites[(turn + i) % sites.length];
       const name = `signin-${site.label.replace(',', '')}-cpu${cpuSlowdown}x-run${runNumber}-${turn + 1}`;
-      figures.get(site.label)?.push(
-        await measureSignIn({
-          webUrl: site.server.webUrl,
-          account: 'zhangsan',
-          password: demoPassword,
-          cpuSlowdown,
-          record: recordIn ? { folder: path.resolve(recordIn), name } : undefined,
-        }),
-      );
+      const device = await measureSignIn({
+        webUrl: site.server.webUrl,
+        account: 'zhangsan',
+        password: demoPassword,
+        cpuSlowdown,
+        reload: turn === 0,
+        record: recordIn ? { folder: path.resolve(recordIn), name } : undefined,
+      });
+      const figures = measured.get(site.label) as SizeFigures;
+      figures.signIns.push(device.signIn);
+      figures.reload ??= device.reload;
     }
   }
-  return figures;
+  return measured;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -114,17 +123,23 @@ function summary(all: SignInFigures[]): SignInFigures {
   };
 }
 
+const framesText = (f: SignInFigures) =>
+  `longest frame ${ms(f.longestToPaintMs)}; settled after ${ms(f.settledMs)}: ` +
+  `longest frame ${ms(f.longestMs)}, ${ms(f.frozenMs)} in frames over 50 ms`;
+
 function describe(title: string, measured: Measured): Map<Size, SignInFigures> {
-  const figures = new Map([...measured].map(([size, all]) => [size, summary(all)]));
+  const figures = new Map([...measured].map(([size, all]) => [size, summary(all.signIns)]));
   const of = (size: Size) => figures.get(size) as SignInFigures;
   console.log(`  ${title} (median of ${signInsPerRun} sign-ins each; longest frame of them all)`);
   for (const [size, f] of figures) {
-    const painted = (measured.get(size) ?? []).map((one) => one.paintedMs);
+    const { signIns, reload } = measured.get(size) as SizeFigures;
+    const painted = signIns.map((one) => one.paintedMs);
     console.log(
       `    ${size.padEnd(7)} tap → workbench painted ${ms(f.paintedMs)} ` +
-        `(${ms(Math.min(...painted))} – ${ms(Math.max(...painted))}), longest frame ${ms(f.longestToPaintMs)}; ` +
-        `settled after ${ms(f.settledMs)}: longest frame ${ms(f.longestMs)}, ${ms(f.frozenMs)} in frames over 50 ms`,
+        `(${ms(Math.min(...painted))} – ${ms(Math.max(...painted))}), ${framesText(f)}`,
     );
+    if (reload)
+      console.log(`            reload → workbench painted ${ms(reload.paintedMs)}, ${framesText(reload)}`);
   }
   const demo = of('demo').paintedMs;
   const large = of('100,000');

@@ -1,7 +1,8 @@
 // One first sign-in on a new phone-sized device in headless Chromium, timed inside the page: from the
 // tap on "登录" to the frame after the workbench's search box and app strip are in the viewport, with
 // every frame longer than 50 ms the page reported meanwhile and until the sign-in's work behind the
-// workbench (the organisation above all) has ended.
+// workbench (the organisation above all) has ended. Optionally the page is then reloaded, and the
+// automatic sign-in timed the same way from the start of the reload.
 import { chromium, type Page } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,7 @@ interface LongFrame {
   duration: number;
 }
 
-/** What the page saw of one sign-in, in ms from the tap. */
+/** What the page saw of one sign-in, in ms from the tap (from the start of the page for a reload). */
 export interface SignInFigures {
   paintedMs: number;
   /** Longest frame between the tap and the workbench painted. */
@@ -30,7 +31,7 @@ export interface SignInFigures {
 }
 
 interface Probe {
-  tapAt: number;
+  startAt: number;
   paintedAt: number;
   frames: LongFrame[];
 }
@@ -38,12 +39,13 @@ interface Probe {
 type ProbeWindow = Window & { scaleProbe?: Probe };
 
 /**
- * Installed before the tap. Long animation frames where the browser has them (they include the
- * drawing), long tasks otherwise; the workbench counts as painted when its search box and its
- * "常用应用" tile are visible inside the viewport, in the frame after the one that drew them.
+ * Installed before the tap, or as the page starts (`fromStart`). Long animation frames where the browser
+ * has them (they include the drawing), long tasks otherwise; the workbench counts as painted when its
+ * search box and its "常用应用" tile are visible inside the viewport, in the frame after the one that
+ * drew them.
  */
-function installProbe(): void {
-  const probe: Probe = { tapAt: 0, paintedAt: 0, frames: [] };
+function installProbe(fromStart: boolean): void {
+  const probe: Probe = { startAt: 0, paintedAt: 0, frames: [] };
   (window as ProbeWindow).scaleProbe = probe;
   const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
     ? 'long-animation-frame'
@@ -80,15 +82,15 @@ function installProbe(): void {
         probe.paintedAt = performance.now();
       });
     });
-  addEventListener(
-    'pointerdown',
-    (event) => {
-      if (probe.tapAt) return;
-      probe.tapAt = event.timeStamp;
-      watch();
-    },
-    { capture: true },
-  );
+  let started = false;
+  const start = (at: number) => {
+    if (started) return;
+    started = true;
+    probe.startAt = at;
+    watch();
+  };
+  if (fromStart) start(0);
+  else addEventListener('pointerdown', (event) => start(event.timeStamp), { capture: true });
 }
 
 const readProbe = (page: Page) => page.evaluate(() => (window as ProbeWindow).scaleProbe as Probe);
@@ -110,12 +112,51 @@ export interface SignInOptions {
   account: string;
   password: string;
   cpuSlowdown: number;
-  /** A folder for the recording of where the time went (bench/scaleProfile.ts), and its name there. */
+  /** Whether the page is reloaded after the sign-in, and the automatic sign-in measured too. */
+  reload: boolean;
+  /** A folder for the recording of where the sign-in's time went (bench/scaleProfile.ts), and its name. */
   record?: { folder: string; name: string };
 }
 
-/** Signs in once on a new device and gives what the page measured. */
-export async function measureSignIn(options: SignInOptions): Promise<SignInFigures> {
+export interface DeviceFigures {
+  signIn: SignInFigures;
+  reload?: SignInFigures;
+}
+
+/** Starts the sign-in with `begin` and follows it until the work behind the workbench has ended. */
+async function follow(
+  page: Page,
+  begin: () => Promise<unknown>,
+): Promise<{ probe: Probe; figures: SignInFigures }> {
+  const organisation = page.waitForResponse((answer) => answer.url().includes('/company/getTreeByInfo'), {
+    timeout: 120_000,
+  });
+  await begin();
+  await page.waitForFunction(() => (window as ProbeWindow).scaleProbe?.paintedAt, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  await (await organisation).finished();
+  const organisationAt = await page.evaluate(() => performance.now());
+  const probe = await settle(page, organisationAt, 2000, 60_000);
+  const since = (time: number) => time - probe.startAt;
+  const frames = probe.frames.filter((f) => f.start + f.duration > probe.startAt);
+  const longest = (list: LongFrame[]) => Math.max(0, ...list.map((f) => f.duration));
+  const settledAt = Math.max(organisationAt, ...frames.map((f) => f.start + f.duration));
+  return {
+    probe,
+    figures: {
+      paintedMs: since(probe.paintedAt),
+      longestToPaintMs: longest(frames.filter((f) => f.start < probe.paintedAt)),
+      longestMs: longest(frames),
+      frozenMs: frames.reduce((sum, f) => sum + f.duration, 0),
+      settledMs: since(settledAt),
+    },
+  };
+}
+
+/** Signs in once on a new device, and reloads when asked; gives what the page measured. */
+export async function measureSignIn(options: SignInOptions): Promise<DeviceFigures> {
   const profile = await mkdtemp(path.join(tmpdir(), 'kelo-bench-scale-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -135,34 +176,17 @@ export async function measureSignIn(options: SignInOptions): Promise<SignInFigur
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await page.evaluate(installProbe);
+    await page.evaluate(installProbe, false);
     const recording = options.record && (await startRecording(page, cdp, options.record.folder));
-    const organisation = page.waitForResponse((answer) => answer.url().includes('/company/getTreeByInfo'), {
-      timeout: 120_000,
-    });
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.waitForFunction(() => (window as ProbeWindow).scaleProbe?.paintedAt, null, {
-      timeout: 120_000,
-      polling: 100,
-    });
-    await (await organisation).finished();
-    const organisationAt = await page.evaluate(() => performance.now());
-    const probe = await settle(page, organisationAt, 2000, 60_000);
+    const signIn = await follow(page, () => page.getByRole('button', { name: '登录', exact: true }).click());
     if (recording && options.record) {
-      const tapEpoch = await page.evaluate((tapAt) => performance.timeOrigin + tapAt, probe.tapAt);
+      const tapEpoch = await page.evaluate((tapAt) => performance.timeOrigin + tapAt, signIn.probe.startAt);
       await recording.finish(options.record.name, tapEpoch);
     }
-    const since = (time: number) => time - probe.tapAt;
-    const frames = probe.frames.filter((f) => f.start + f.duration > probe.tapAt);
-    const longest = (list: LongFrame[]) => Math.max(0, ...list.map((f) => f.duration));
-    const settledAt = Math.max(organisationAt, ...frames.map((f) => f.start + f.duration));
-    return {
-      paintedMs: since(probe.paintedAt),
-      longestToPaintMs: longest(frames.filter((f) => f.start < probe.paintedAt)),
-      longestMs: longest(frames),
-      frozenMs: frames.reduce((sum, f) => sum + f.duration, 0),
-      settledMs: since(settledAt),
-    };
+    if (!options.reload) return { signIn: signIn.figures };
+    await page.addInitScript(installProbe, true);
+    const reload = await follow(page, () => page.reload());
+    return { signIn: signIn.figures, reload: reload.figures };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The group sync grows with the member's rooms (a thousand in a large group), so neither the sign-in nor
 // the automatic sign-in waits for it: with the group query held on its way, the tab shell may open,
-// and the rooms come in once the answer arrives.
+// and the rooms come in once the answer arrives; without an answer, the rooms the device holds show.
 import { chatStateProxy } from '@/state/chatState';
 import { toast } from '@/ui/toast';
 
@@ -76,3 +76,14 @@ it.each([
     await eventually(() => rooms().has(groupRoom));
   },
 );
+
+it('without the group list the member is signed in, and the rooms the device holds show', async () => {
+  await signedInBefore();
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).endsWith('/queryGroupInfoRequest')) throw new TypeError('fetch failed');
+    return realFetch(input, init);
+  });
+  expect(await automaticSignIn()).toBe(true);
+  await eventually(() => rooms().has(groupRoom));
+});

@@ -89,6 +89,8 @@ test('a page left open across a new build loads itself again once, at the same a
     await page.reload();
     await signIn(page, demo.zhangsan.account);
     await expectTabShell(page);
+    // Left open: what the sign-in loads behind the shell (the chat store's driver) has come.
+    await page.waitForLoadState('networkidle');
     let loads = 0;
     page.on('load', () => loads++);
 

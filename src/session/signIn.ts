@@ -58,7 +58,7 @@ async function signInWith(
     await afterSteps();
     await rememberSignIn(last);
     if (!processed) return false;
-    await startMessaging();
+    startMessaging();
     return true;
   } catch (error) {
     log.error('signIn', error);

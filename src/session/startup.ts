@@ -79,7 +79,7 @@ export async function tryLogin(
   if (!processed) return go('Login');
   if (!active()) return;
   loadOrganisationBehind();
-  await startMessaging();
+  startMessaging();
   go(mustChangePassword() ? 'UpdatePwd' : 'Route');
 }
 

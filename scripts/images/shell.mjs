@@ -1,7 +1,8 @@
 // Draws the pictures of the application shell (tab icons, header band) with headless Chromium.
-// Run once with `node scripts/images/shell.mjs`; the PNGs are committed under src/assets/image/.
+// Run once with `node scripts/images/shell.mjs`; the pictures are committed under src/assets/image/.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,5 +50,17 @@ await page.setContent(
     `<div style="position:absolute;left:-40px;bottom:-120px;width:260px;height:260px;border-radius:50%;background:rgba(255,255,255,.06)"></div>` +
     `</div></body></html>`,
 );
-await page.screenshot({ path: out('header_bg.png') });
+// The band is the largest paint of the workbench: a WebP of it weighs a few hundredths of the PNG.
+const band = (await page.screenshot()).toString('base64');
+const webp = await page.evaluate(async (png) => {
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${png}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  canvas.getContext('2d').drawImage(picture, 0, 0);
+  return canvas.toDataURL('image/webp', 0.85).split(',')[1];
+}, band);
+writeFileSync(out('header_bg.webp'), Buffer.from(webp, 'base64'));
 await browser.close();

@@ -80,8 +80,10 @@ describe('tryLogin', () => {
   ])('leads to the sign-in screen when %s', async (_case, store) => {
     await store();
     const go = jest.fn();
-    await tryLogin(go);
+    const signingIn = jest.fn();
+    await tryLogin(go, () => true, signingIn);
     expect(go).toHaveBeenCalledWith('Login');
+    expect(signingIn).not.toHaveBeenCalled();
     expect(events.seen).toEqual([]);
   });
 
@@ -89,7 +91,10 @@ describe('tryLogin', () => {
     const earlier = await storedCredentials();
     events.seen.length = 0;
     const go = jest.fn();
-    await tryLogin(go);
+    // Told before the sign-in request is answered, so the signed-in screens' code can come meanwhile.
+    const signingIn = jest.fn(() => expect(userStateProxy.token).toBe(''));
+    await tryLogin(go, () => true, signingIn);
+    expect(signingIn).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('Route');
     expect(userStateProxy.token).not.toBe('');
     expect(userStateProxy.token).not.toBe(earlier);

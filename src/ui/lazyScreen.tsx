@@ -8,6 +8,19 @@ import { reloadForNewBuild, screenLoaded } from '@/platform/newBuild';
 
 const log = logFor('lazyScreen');
 
+/** The code fetch of each lazy screen, by name, for a fetch ahead of its first opening. */
+const fetchers = new Map<string, () => Promise<unknown>>();
+
+/**
+ * Starts fetching a lazy screen's code before it opens (the tab shell during the automatic sign-in).
+ * A failure here is left to the opening, which tries again and tells the member.
+ */
+export function prefetchScreen(name: string): void {
+  fetchers
+    .get(name)?.()
+    .catch(() => undefined);
+}
+
 /**
  * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
  * the start-up and sign-in screens need. A spinner stands in while it loads. A failed fetch of a page
@@ -31,6 +44,7 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
+  fetchers.set(name, fetchScreen);
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

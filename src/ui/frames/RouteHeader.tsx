@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const background = require('@/assets/image/header_bg.png');
+const background = require('@/assets/image/header_bg.webp');
 
 export interface RouteHeaderProps {
   title: string;

@@ -4,7 +4,7 @@ import type { ApiEnvelope } from '@/model/records';
 import { onEvent } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord } from '@/session/loginService';
-import { startMessaging } from '@/session/messaging';
+import { openChatStore, startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { closeSession, isCurrentSession, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
@@ -76,6 +76,7 @@ export async function tryLogin(
   if (!userInfo || !(pwd || token)) return go('Login');
   if (!active()) return;
   signingIn();
+  openChatStore();
   const processed = pwd
     ? await signInByPassword(userInfo.staffAccount, pwd)
     : await signInByToken(token ?? '', userInfo.staffAccount);

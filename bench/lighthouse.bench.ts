@@ -1,7 +1,8 @@
 // Lighthouse (mobile defaults: a mid-range phone on a slow 4G link, simulated) on the sign-in page and on
 // the signed-in workbench, beside Expo's blank app of the same SDK served with gzip. Three rounds, each
 // measuring the three pages in turn. The workbench is measured with a cold cache and the session kept:
-// its Chrome signs in once, and each round empties the cache but keeps the site's storage.
+// its Chrome signs in once, and each round empties the cache but keeps the site's storage. Needs a web
+// export in dist/ (BENCH_WEB_DIST names another); each run of `npm run bench` is the three rounds.
 import { chromium, type Browser } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';

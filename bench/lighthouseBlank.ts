@@ -48,7 +48,8 @@ async function exportBlankApp(folder: string): Promise<string> {
   const out = path.join(folder, 'dist');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: app,
-    env: { ...process.env, CI: '1' },
+    // Everything comes from node_modules: the export asks no server.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   return out;
 }

@@ -2,9 +2,10 @@
 // Run once with `node scripts/images/shell.mjs`; the pictures are committed under src/assets/image/.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { screenshotWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = (name) => join(root, 'src', 'assets', 'image', name);
@@ -51,16 +52,5 @@ await page.setContent(
     `</div></body></html>`,
 );
 // The band is the largest paint of the workbench: a WebP of it weighs a few hundredths of the PNG.
-const band = (await page.screenshot()).toString('base64');
-const webp = await page.evaluate(async (png) => {
-  const picture = new Image();
-  picture.src = `data:image/png;base64,${png}`;
-  await picture.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.width;
-  canvas.height = picture.height;
-  canvas.getContext('2d').drawImage(picture, 0, 0);
-  return canvas.toDataURL('image/webp', 0.85).split(',')[1];
-}, band);
-writeFileSync(out('header_bg.webp'), Buffer.from(webp, 'base64'));
+await screenshotWebp(page, out('header_bg.webp'), 0.85);
 await browser.close();

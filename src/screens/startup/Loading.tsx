@@ -84,7 +84,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   return (
     <View style={styles.page} accessibilityLabel="启动页">
       <Image
-        source={require('@/assets/image/loading/startup.jpg')}
+        source={require('@/assets/image/loading/startup.webp')}
         style={styles.picture}
         resizeMode="cover"
       />

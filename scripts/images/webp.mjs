@@ -1,5 +1,6 @@
 // WebP from a Chromium page: the screenshot re-encoded by the browser's own encoder, so the picture
 // generators need no other tool. Gradients and flat shapes come out a few hundredths of their PNG.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 /** Writes what `page` shows to `path` as a WebP of the given quality (0 to 1). */

@@ -30,6 +30,26 @@ test('the workbench draws its header and cards before any of its answers comes',
   await expect(page.getByText('日程管理', { exact: true })).toBeInViewport();
 });
 
+test("the calendar's code comes after the workbench has drawn, in the place kept for it", async ({
+  openClient,
+}) => {
+  const page = await openClient();
+  const held: Route[] = [];
+  await page.context().route(/\/ScheduleCard-[0-9a-f]+\.js$/, (route) => void held.push(route));
+  await signIn(page, demo.zhangsan.account);
+  await expectTabShell(page);
+  await expect.poll(() => held.length).toBe(1);
+  const card = page.getByText('日程管理', { exact: true });
+  await expect(card).toBeInViewport();
+  await expect(page.getByLabel('加载中')).toBeInViewport();
+  const place = await card.boundingBox();
+
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(page.getByTestId('workCalendar')).toBeInViewport();
+  await expect(page.getByLabel('加载中')).toHaveCount(0);
+  expect(await card.boundingBox()).toEqual(place);
+});
+
 test('the header band is the picture the page preloads, fetched once', async ({ openClient }) => {
   const page = await openClient();
   const preloaded = await page

@@ -144,6 +144,8 @@ describe('the workbench', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     renderWorkbench();
+    // The calendar comes once the header band has drawn.
+    fireEvent(await screen.findByTestId('header-band'), 'loadEnd');
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
     expect(schedule.mock.calls[0][0]).toMatchObject({
       startTime: '2026-02-01 00:00:00',

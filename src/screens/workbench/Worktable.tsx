@@ -34,6 +34,10 @@ export function Worktable({ navigation }: Props) {
   const askTodos = (text: string) => setTodoSearch((last) => ({ text, asked: last.asked + 1 }));
   const [apps, setApps] = useState<ApplicationRecord[]>([]);
   const [createdAt] = useState(() => Date.now());
+  // The calendar's code is asked for once the header band, the largest paint, has drawn: it neither
+  // holds that paint back nor shares the network with what the paint needs.
+  const [calendarWanted, setCalendarWanted] = useState(false);
+  const wantCalendar = useCallback(() => setCalendarWanted(true), []);
 
   useEffect(() => onEvent('clearTodoSearch', () => setSearch('')), []);
 
@@ -52,7 +56,7 @@ export function Worktable({ navigation }: Props) {
   };
 
   return (
-    <TabPage title="工作台">
+    <TabPage title="工作台" onHeaderDrawn={wantCalendar}>
       <SearchBox
         placeholder="请输入待办标题关键字"
         value={search}
@@ -77,7 +81,11 @@ export function Worktable({ navigation }: Props) {
       </View>
       <View style={[styles.card, styles.section]}>
         <Text style={styles.cardTitle}>日程管理</Text>
-        <ScheduleCalendar navigation={navigation} createdAt={createdAt} />
+        {calendarWanted ? (
+          <ScheduleCalendar navigation={navigation} createdAt={createdAt} />
+        ) : (
+          <View style={styles.calendarPlace} />
+        )}
       </View>
     </TabPage>
   );
@@ -103,7 +111,7 @@ const styles = StyleSheet.create({
 });
 
 // The calendar brings the lunar calendar and the calendar control, most of the tab shell's code: it is
-// fetched once the workbench has drawn, in a place of its height kept for it.
+// fetched after the workbench has drawn, in a place of its height kept for it.
 const ScheduleCalendar = lazyScreen(
   'ScheduleCard',
   () => import('./calendar/ScheduleCard').then((m) => m.ScheduleCard),

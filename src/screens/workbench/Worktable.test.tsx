@@ -145,7 +145,10 @@ describe('the workbench', () => {
     });
     renderWorkbench();
     // The calendar comes once the header band has drawn.
-    fireEvent(await screen.findByTestId('header-band'), 'loadEnd');
+    const band = await screen.findByTestId('header-band');
+    expect(screen.queryByTestId('workCalendar')).toBeNull();
+    expect(schedule).not.toHaveBeenCalled();
+    fireEvent(band, 'loadEnd');
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
     expect(schedule.mock.calls[0][0]).toMatchObject({
       startTime: '2026-02-01 00:00:00',

@@ -96,7 +96,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: '青禾集团统一信息门户',
-    favicon: './src/assets/image/web/favicon.png',
+    // No `favicon`: the page names its icon, public/favicon.png (1.5 KB), instead of a generated 15 KB .ico.
   },
   plugins: [
     'expo-asset',

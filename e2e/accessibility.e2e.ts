@@ -73,6 +73,10 @@ test('the address book picker and a person card have no serious violation', asyn
   await page.getByPlaceholder('请输入搜索关键字').filter({ visible: true }).fill('lisi');
   await page.getByRole('button', { name: '李四', exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('person-card')).toBeInViewport();
+  // The person's name is the card's title, at the level of a screen's title, said as such.
+  const name = page.getByRole('heading', { name: '李四', level: 1 });
+  await expect(name).toBeInViewport();
+  await expect(name).toHaveAttribute('aria-level', '1');
   expect(await seriousViolations(page), '人员信息').toEqual([]);
 });
 

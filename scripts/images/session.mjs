@@ -1,14 +1,18 @@
 // Draws the pictures of the start-up and sign-in screens (start-up picture, logo, field icons) with
 // headless Chromium. Run once with `node scripts/images/session.mjs`; the pictures are committed under
-// src/assets/image/loading and src/assets/image/login, the page icon of the web client under src/assets/image/web.
-// The start-up picture is a full-screen gradient, so it is kept as a JPEG (a PNG of it weighs 14 times more).
+// src/assets/image/loading and src/assets/image/login, the page icon of the web client as public/favicon.png.
+// The start-up picture is a full-screen gradient on the way to the sign-in form, so it is kept as a WebP
+// (a PNG of it weighs 30 times more, a JPEG twice as much).
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { screenshotWebp } from './webp.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const out = (name) => join(root, 'src', 'assets', 'image', name);
+const out = (name) =>
+  name === 'favicon.png' ? join(root, 'public', name) : join(root, 'src', 'assets', 'image', name);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
 const font = "font-family:'Noto Sans CJK SC','Noto Sans SC',sans-serif";
@@ -24,7 +28,7 @@ const mark = (size, fill, stroke) =>
 
 const pictures = [
   {
-    name: 'loading/startup.jpg',
+    name: 'loading/startup.webp',
     width: 750,
     height: 1334,
     html:
@@ -49,7 +53,7 @@ const pictures = [
     transparent: true,
   },
   {
-    name: 'web/favicon.png',
+    name: 'favicon.png',
     width: 64,
     height: 64,
     html: mark(64, '#2f6fe4', '#fff'),
@@ -82,10 +86,7 @@ for (const picture of pictures) {
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.html}</body></html>`);
   const path = out(picture.name);
-  await page.screenshot(
-    path.endsWith('.jpg')
-      ? { path, type: 'jpeg', quality: 85 }
-      : { path, omitBackground: Boolean(picture.transparent) },
-  );
+  if (path.endsWith('.webp')) await screenshotWebp(page, path, 0.7);
+  else await page.screenshot({ path, omitBackground: Boolean(picture.transparent) });
 }
 await browser.close();

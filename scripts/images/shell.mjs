@@ -1,9 +1,11 @@
 // Draws the pictures of the application shell (tab icons, header band) with headless Chromium.
-// Run once with `node scripts/images/shell.mjs`; the PNGs are committed under src/assets/image/.
+// Run once with `node scripts/images/shell.mjs`; the pictures are committed under src/assets/image/.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { screenshotWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = (name) => join(root, 'src', 'assets', 'image', name);
@@ -49,5 +51,6 @@ await page.setContent(
     `<div style="position:absolute;left:-40px;bottom:-120px;width:260px;height:260px;border-radius:50%;background:rgba(255,255,255,.06)"></div>` +
     `</div></body></html>`,
 );
-await page.screenshot({ path: out('header_bg.png') });
+// The band is the largest paint of the workbench: a WebP of it weighs a few hundredths of the PNG.
+await screenshotWebp(page, out('header_bg.webp'), 0.85);
 await browser.close();

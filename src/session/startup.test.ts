@@ -2,6 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { apis } from '@/api/apis';
+import { SqlApi } from '@/chat/store/SqlApi';
 import { encryptByAES } from '@/api/sealing';
 import { emptyStaffRecord, type OrgNode } from '@/model/records';
 import { eventBus, onEvent, type AppEvents } from '@/state/events';
@@ -80,8 +81,12 @@ describe('tryLogin', () => {
   ])('leads to the sign-in screen when %s', async (_case, store) => {
     await store();
     const go = jest.fn();
-    await tryLogin(go);
+    const signingIn = jest.fn();
+    const openStore = jest.spyOn(SqlApi, 'createTables');
+    await tryLogin(go, () => true, signingIn);
     expect(go).toHaveBeenCalledWith('Login');
+    expect(signingIn).not.toHaveBeenCalled();
+    expect(openStore).not.toHaveBeenCalled();
     expect(events.seen).toEqual([]);
   });
 
@@ -89,7 +94,16 @@ describe('tryLogin', () => {
     const earlier = await storedCredentials();
     events.seen.length = 0;
     const go = jest.fn();
-    await tryLogin(go);
+    // Told, and the chat store opened, before the sign-in request is answered: the signed-in screens'
+    // code and the database driver come meanwhile.
+    const signingIn = jest.fn(() => expect(userStateProxy.token).toBe(''));
+    const tokenAtOpening: string[] = [];
+    jest.spyOn(SqlApi, 'createTables').mockImplementation(async () => {
+      tokenAtOpening.push(userStateProxy.token);
+    });
+    await tryLogin(go, () => true, signingIn);
+    expect(signingIn).toHaveBeenCalledTimes(1);
+    expect(tokenAtOpening[0]).toBe('');
     expect(go).toHaveBeenCalledWith('Route');
     expect(userStateProxy.token).not.toBe('');
     expect(userStateProxy.token).not.toBe(earlier);

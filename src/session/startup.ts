@@ -4,7 +4,7 @@ import type { ApiEnvelope } from '@/model/records';
 import { onEvent, type ForcedSignOutCause } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord } from '@/session/loginService';
-import { startMessaging } from '@/session/messaging';
+import { openChatStore, startMessaging } from '@/session/messaging';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { closeSession, isCurrentSession, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
@@ -58,11 +58,13 @@ async function signInByToken(token: string, account: string): Promise<boolean> {
  * the stored token when no password is kept. A request that gets no answer fails the call, so the
  * caller can offer to try again. A start-up screen that has been replaced meanwhile (`active`
  * false) neither signs in nor starts messaging. A sign-out whose removals the store refused is
- * finished first, and the sign-in form shows.
+ * finished first, and the sign-in form shows. `signingIn` is told as soon as a kept session is
+ * found, so the caller can fetch what the signed-in screens need while the requests are under way.
  */
 export async function tryLogin(
   go: (route: StartupExit) => void,
   active: () => boolean = () => true,
+  signingIn: () => void = () => undefined,
 ): Promise<void> {
   if (await asyncStorageCache.get('signedOut')) {
     await forgetSignedOut();
@@ -73,6 +75,8 @@ export async function tryLogin(
   const token = pwd ? null : await asyncStorageCache.get('token');
   if (!userInfo || !(pwd || token)) return go('Login');
   if (!active()) return;
+  signingIn();
+  openChatStore();
   const processed = pwd
     ? await signInByPassword(userInfo.staffAccount, pwd)
     : await signInByToken(token ?? '', userInfo.staffAccount);

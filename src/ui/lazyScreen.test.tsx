@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>你好，{name}</Text>;
@@ -23,6 +23,29 @@ describe('lazyScreen', () => {
     render(<Lazy name="李四" />);
     expect(screen.getByText('你好，李四')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code ahead when asked by name, so the screen opens at once; a failed fetch ahead is tried again on opening', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen('Ahead', load);
+    prefetchScreen('Ahead');
+    prefetchScreen('no such screen');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(<Lazy name="赵六" />);
+    expect(await screen.findByText('你好，赵六')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const Later = lazyScreen('Later', load);
+    prefetchScreen('Later');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    await Promise.resolve();
+    render(<Later name="孙七" />);
+    expect(screen.getByText('你好，孙七')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('offers to try again when the code cannot be fetched, and opens the screen once it can', async () => {

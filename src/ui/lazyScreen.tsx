@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '@/ui/theme';
 import { logFor } from '@/platform/log';
@@ -8,15 +16,30 @@ import { reloadForNewBuild, screenLoaded } from '@/platform/newBuild';
 
 const log = logFor('lazyScreen');
 
+/** The code fetch of each lazy screen, by name, for a fetch ahead of its first opening. */
+const fetchers = new Map<string, () => Promise<unknown>>();
+
 /**
- * A screen whose code is fetched the first time it opens, so that the start of the app loads only what
- * the start-up and sign-in screens need. A spinner stands in while it loads. A failed fetch of a page
+ * Starts fetching a lazy screen's code before it opens (the tab shell during the automatic sign-in).
+ * A failure here is left to the opening, which tries again and tells the member.
+ */
+export function prefetchScreen(name: string): void {
+  fetchers
+    .get(name)?.()
+    .catch(() => undefined);
+}
+
+/**
+ * A screen (or a part of one) whose code is fetched the first time it opens, so that the start of the app
+ * loads only what the start-up and sign-in screens need. A spinner stands in while it loads, in a frame of
+ * `standIn`'s style where given (the place a part keeps on its screen). A failed fetch of a page
  * left open across a new build loads the page again once; any other (a network gone meanwhile) offers to
  * try again instead of leaving a blank page, and to go back where there is a screen to go back to.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  standIn?: StyleProp<ViewStyle>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -31,6 +54,7 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
+  fetchers.set(name, fetchScreen);
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -60,7 +84,7 @@ export function lazyScreen<P extends object>(
 
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, standIn]}>
         {failed ? (
           <>
             <Text style={styles.text}>页面加载失败，请检查网络后重试</Text>

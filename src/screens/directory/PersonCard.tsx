@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
+import { Heading } from '@/ui/Heading';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
@@ -141,9 +142,9 @@ export function PersonCard({ route, navigation }: RootScreenProps<'PersonCard'>)
             contentFit="cover"
             accessibilityLabel=""
           />
-          <Text style={styles.name} selectable={false} accessibilityRole="header">
+          <Heading level={1} style={styles.name} selectable={false}>
             {record.staffName}
-          </Text>
+          </Heading>
         </View>
         <View style={styles.card}>
           <Field label="所属公司" value={record.companyName} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasServers } from '@/api/addresses';
+import { prefetchScreen } from '@/ui/lazyScreen';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { replaceStack } from '@/navigation/replaceStack';
@@ -59,7 +60,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
       setStalled(false);
       // Where ending only sends the app to the background, its return runs the check again.
       const steps = {
-        tryLogin: () => tryLogin(go, current),
+        tryLogin: () => tryLogin(go, current, () => prefetchScreen('Route')),
         exit: () => exitApp(checkVersion),
         active: current,
       };
@@ -83,7 +84,7 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
   return (
     <View style={styles.page} accessibilityLabel="启动页">
       <Image
-        source={require('@/assets/image/loading/startup.jpg')}
+        source={require('@/assets/image/loading/startup.webp')}
         style={styles.picture}
         resizeMode="cover"
       />

@@ -4,11 +4,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { theme } from '@/ui/theme';
 
-/** A tab page of this subsystem: the header band, then one vertical scroll view of cards. */
-export function TabPage({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * A tab page of this subsystem: the header band, then one vertical scroll view of cards. `onHeaderDrawn`
+ * is told when the band has drawn.
+ */
+export function TabPage({
+  title,
+  onHeaderDrawn,
+  children,
+}: {
+  title: string;
+  onHeaderDrawn?: () => void;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.page}>
-      <RouteHeader title={title} />
+      <RouteHeader title={title} onDrawn={onHeaderDrawn} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

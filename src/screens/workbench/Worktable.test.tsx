@@ -144,6 +144,11 @@ describe('the workbench', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     renderWorkbench();
+    // The calendar comes once the header band has drawn.
+    const band = await screen.findByTestId('header-band');
+    expect(screen.queryByTestId('workCalendar')).toBeNull();
+    expect(schedule).not.toHaveBeenCalled();
+    fireEvent(band, 'loadEnd');
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
     expect(schedule.mock.calls[0][0]).toMatchObject({
       startTime: '2026-02-01 00:00:00',

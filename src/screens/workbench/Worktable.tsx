@@ -1,12 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import type { ApplicationRecord } from '@/model/records';
 import { SearchBox } from '@/ui/frames/SearchBox';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { TabParamList } from '@/navigation/types';
@@ -16,9 +15,6 @@ import { onEvent } from '@/state/events';
 import { appPicture, AppTile } from './apps/AppTile';
 import { loadFrequentApps } from './apps/catalogue';
 import { openApplication } from './apps/openApplication';
-import { createMarksLoader, setCalendarWorkTime } from './calendar/calendarRequests';
-import { localMidnight, type ScheduleMarks } from './calendar/calendarMarks';
-import { WorkCalendar } from './calendar/WorkCalendar';
 import { Notify } from './Notify';
 import { TabPage } from './TabPage';
 import { noTodoSearch, type TodoSearch } from './todo/todoTabs';
@@ -37,45 +33,30 @@ export function Worktable({ navigation }: Props) {
   const [todoSearch, setTodoSearch] = useState<TodoSearch>(noTodoSearch);
   const askTodos = (text: string) => setTodoSearch((last) => ({ text, asked: last.asked + 1 }));
   const [apps, setApps] = useState<ApplicationRecord[]>([]);
-  const [marks, setMarks] = useState<ScheduleMarks>({});
   const [createdAt] = useState(() => Date.now());
-  const displayedMonth = useRef(createdAt);
-  const firstMonth = dayjs(createdAt).format('YYYY-MM-DD');
-  const getCalendarlist = useMemo(() => createMarksLoader(setMarks), []);
+  // The calendar's code is asked for once the header band, the largest paint, has drawn: it neither
+  // holds that paint back nor shares the network with what the paint needs.
+  const [calendarWanted, setCalendarWanted] = useState(false);
+  const wantCalendar = useCallback(() => setCalendarWanted(true), []);
 
-  useEffect(() => {
-    setCalendarWorkTime();
-    return onEvent('clearTodoSearch', () => setSearch(''));
-  }, []);
+  useEffect(() => onEvent('clearTodoSearch', () => setSearch('')), []);
 
-  // The first focus is the first display; every later one reloads the strip and the marks.
+  // The first focus is the first display; every later one reloads the strip (and the calendar its marks).
   useFocusEffect(
     useCallback(() => {
       loadFrequentApps()
         .then((shown) => shown && setApps(shown))
         .catch((error: unknown) => log.error('queryAppInfo', error));
-      getCalendarlist(displayedMonth.current);
-    }, [getCalendarlist]),
+    }, []),
   );
 
   const onChangeValue = (text: string) => {
     setSearch(text);
     if (text === '') askTodos('');
   };
-  const onDayPress = useCallback(
-    (date: DateData) => goTo(navigation, 'Schedule', { clickTime: localMidnight(date.dateString) }),
-    [navigation],
-  );
-  const onMonthChange = useCallback(
-    (date: DateData) => {
-      displayedMonth.current = new Date(date.year, date.month - 1, date.day).getTime();
-      getCalendarlist(displayedMonth.current);
-    },
-    [getCalendarlist],
-  );
 
   return (
-    <TabPage title="工作台">
+    <TabPage title="工作台" onHeaderDrawn={wantCalendar}>
       <SearchBox
         placeholder="请输入待办标题关键字"
         value={search}
@@ -100,16 +81,19 @@ export function Worktable({ navigation }: Props) {
       </View>
       <View style={[styles.card, styles.section]}>
         <Text style={styles.cardTitle}>日程管理</Text>
-        <WorkCalendar
-          marks={marks}
-          current={firstMonth}
-          onDayPress={onDayPress}
-          onMonthChange={onMonthChange}
-        />
+        {calendarWanted ? (
+          <ScheduleCalendar navigation={navigation} createdAt={createdAt} />
+        ) : (
+          <View style={styles.calendarPlace} />
+        )}
       </View>
     </TabPage>
   );
 }
+
+// The calendar's height with five weeks on show, the most months have; a month of four or six weeks moves
+// only the card's end, the last thing of the page.
+const calendarHeight = 419;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10 },
@@ -123,4 +107,13 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
+  calendarPlace: { height: calendarHeight, backgroundColor: 'transparent' },
 });
+
+// The calendar brings the lunar calendar and the calendar control, most of the tab shell's code: it is
+// fetched after the workbench has drawn, in a place of its height kept for it.
+const ScheduleCalendar = lazyScreen(
+  'ScheduleCard',
+  () => import('./calendar/ScheduleCard').then((m) => m.ScheduleCard),
+  styles.calendarPlace,
+);

@@ -23,6 +23,17 @@ function op<Answer = unknown>(service: Service, path: string): Operation<Answer>
   return (body) => apiClient.post<Answer>(`${baseUrl(service)}${path}`, body);
 }
 
+const treePath = '/company/getTreeByInfo';
+
+/**
+ * The organisation tree with its body read by `decode` (a large answer parsed and prepared off this
+ * thread): the envelope is the one `decode` made of the body.
+ */
+export const getTreeByInfoDecoded = <Decoded>(
+  body: RequestBody | undefined,
+  decode: (bodyText: string) => Promise<ApiEnvelope<Decoded>>,
+) => apiClient.post<Decoded>(`${baseUrl('app')}${treePath}`, body, { decode });
+
 /** The member's own record asked with a stored token: its "401" means the token no longer holds. */
 export const checkStoredToken = (staffAccount: string) =>
   apiClient.post<StaffRecord>(
@@ -37,7 +48,7 @@ export const apis = {
   smsLogin: op<LoginData>('sso', '/sms/login'),
   sendSmsCode: op('sso', '/sms/sendSmsCode'),
   getStaffInfo: op<StaffRecord>('app', '/staff/getStaffInfo'),
-  getTreeByInfo: op<OrgTreeData>('app', '/company/getTreeByInfo'),
+  getTreeByInfo: op<OrgTreeData>('app', treePath),
   addVersionLog: op('app', '/versionLog/addVersionLog'),
   queryVersion: op<VersionRecord>('app', '/version/queryVersion'),
   updateStaffPassword: op('app', '/staff/updateStaffPassword'),

@@ -11,16 +11,16 @@ import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import { eventBus, onEvent } from '@/state/events';
+import type { TreeNode } from '@/state/organisation';
 import { ownStaffId } from '@/state/identity';
 import { FloatingButton } from '@/ui/FloatingButton';
 
-import { addressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
-import { onMoreClick, type Toggled, type TreeNode } from './tree';
+import { onMoreClick, type Toggled } from './tree';
 import { organisationLoadingText, useOrganisation } from './useOrganisation';
 
 const noTree: TreeNode[] = [];
@@ -39,8 +39,7 @@ export function Addressbook({ route }: AddressbookProps) {
   const showType = route.params?.showType ?? AddressbookTypeEnums.Addressbook;
   const picker = showType === AddressbookTypeEnums.createChatGroup;
 
-  const roots = useOrganisation();
-  const prepared = useMemo(() => (roots ? addressbookData(roots) : undefined), [roots]);
+  const prepared = useOrganisation();
   const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
@@ -58,7 +57,7 @@ export function Addressbook({ route }: AddressbookProps) {
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(
-    () => (prepared ? searchPeople(prepared.peopleById, keyword) : []),
+    () => (prepared ? searchPeople(prepared.index, keyword) : []),
     [prepared, keyword],
   );
 

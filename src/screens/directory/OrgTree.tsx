@@ -5,10 +5,11 @@ import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '
 import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
 import { eventBus, onEvent } from '@/state/events';
+import type { TreeNode } from '@/state/organisation';
 
 import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
 import { toggleSelection, type Selection } from './selection';
-import { isOpen, visibleRows, type Toggled, type TreeNode, type TreeRow } from './tree';
+import { isOpen, visibleRows, type Toggled, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
 const branchRowHeight = 48;

@@ -1,5 +1,7 @@
 import type { OrgNode } from '@/model/records';
 
+import { prepareOrganisation } from '@/session/organisationPrepared';
+
 import { searchPeople } from './search';
 import { groupStaffList, toggleSelection } from './selection';
 
@@ -12,16 +14,23 @@ const person = (id: string, name: string, account?: string): OrgNode => ({
   account,
 });
 
-const people = new Map(
-  [
-    person('S1', '张三', 'zhangsan'),
-    person('S2', '李四', 'lisi'),
-    person('S3', '张小三', 'xiaozhang'),
-    person('S9', '钱多多', ''),
-    person('S10', '无账号三'),
-    person('S11', 'Anna 王', 'anna'),
-  ].map((p) => [p.id, p]),
-);
+const { index } = prepareOrganisation([
+  {
+    id: 'd',
+    type: '1',
+    parentId: '0',
+    name: '办公室',
+    sort: 1,
+    children: [
+      person('S1', '张三', 'zhangsan'),
+      person('S2', '李四', 'lisi'),
+      person('S3', '张小三', 'xiaozhang'),
+      person('S9', '钱多多', ''),
+      person('S10', '无账号三'),
+      person('S11', 'Anna 王', 'anna'),
+    ],
+  },
+]).organisation;
 
 describe('searchPeople', () => {
   it.each([
@@ -45,7 +54,7 @@ describe('searchPeople', () => {
     ['', []],
     [' ', []],
   ])('%s finds %j', (keyword, ids) => {
-    expect(searchPeople(people, keyword).map((p) => p.id)).toEqual(ids);
+    expect(searchPeople(index, keyword).map((p) => p.id)).toEqual(ids);
   });
 });
 

@@ -1,0 +1,180 @@
+/**
+ * The organisation prepared once per change: the tree sorted, with depth and position, the person map
+ * and the search index, from one parse. The same preparation is kept as parts, each small enough to
+ * be stored, read back and handed between threads without a long pause, and put together again
+ * without preparing anything anew.
+ */
+import { pinyin } from 'pinyin-pro';
+
+import { treePosition } from '@/api/jobs';
+import { TreePersonTypeEnum } from '@/model/codes';
+import type { OrgNode } from '@/model/records';
+import type { PreparedOrganisation, SearchEntry, TreeNode } from '@/state/organisation';
+
+/**
+ * A node of the prepared tree as kept: a company's or department's children list empty (they follow
+ * it, depth first), a person without one.
+ */
+export type FlatNode = TreeNode;
+
+/** One stored part of the prepared organisation. */
+export interface PreparedPart {
+  /** The next nodes of the sorted tree, depth first, people's own children left out. */
+  nodes: FlatNode[];
+  /** Index (in the whole list) of each node's parent; -1 for a top node. */
+  ups: number[];
+  /** The next entries of the person map: the index of its node, what it is found by ('' for nobody). */
+  people: [number, string][];
+}
+
+/** Nodes (and entries of the person map) per part: a few milliseconds of work each. */
+export const partSize = 5000;
+/** Names spelled out between two pauses. */
+const spellBatch = 2000;
+
+const byKindThenSort = (a: OrgNode, b: OrgNode): number =>
+  Number(b.type) - Number(a.type) || Number(a.sort) - Number(b.sort);
+
+/**
+ * Sorts and prepares the organisation tree for drawing, in place, in one walk: depth and a person's
+ * position (the first main job's) on every node; siblings sorted (people, then departments, then companies; each by
+ * `sort`). `people` gets each person by staff id in the order stored, a person standing twice in its
+ * first place with the later node, no person's own children.
+ */
+export function prepareTree(roots: OrgNode[], people?: Map<string, TreeNode>): TreeNode[] {
+  return prepareSiblings(roots, 0, people);
+}
+
+function prepareSiblings(
+  nodes: OrgNode[],
+  parentLevel: number,
+  people: Map<string, TreeNode> | undefined,
+): TreeNode[] {
+  for (const raw of nodes) {
+    const node = raw as TreeNode;
+    const top = node.parentId === '0';
+    const person = node.type === TreePersonTypeEnum.person;
+    node.level = top ? 0 : parentLevel + 1;
+    if (person) {
+      people?.set(node.id, node);
+      if (node.extendInfos?.length) node.position = treePosition(node.extendInfos);
+    }
+    if (node.children?.length) prepareSiblings(node.children, node.level, person ? undefined : people);
+  }
+  // Sorted once visited, so the people above keep the order stored.
+  return (nodes as TreeNode[]).sort(byKindThenSort);
+}
+
+function spelled(name: string, pattern: 'pinyin' | 'first'): string {
+  return pinyin(name, { pattern, toneType: 'none', type: 'array' }).join('').toLowerCase();
+}
+
+/** What a person with an account is found by (see `SearchEntry`). */
+export function searchText(person: OrgNode): string {
+  const keys = [person.name, spelled(person.name, 'pinyin'), spelled(person.name, 'first'), person.account];
+  return keys.join('\n').toLowerCase();
+}
+
+const isPerson = (node: OrgNode) => node.type === TreePersonTypeEnum.person;
+
+/** The prepared organisation cut into parts, in the order they are put together again. */
+function cutIntoParts(organisation: PreparedOrganisation): PreparedPart[] {
+  const nodes: FlatNode[] = [];
+  const ups: number[] = [];
+  const indexOf = new Map<TreeNode, number>();
+  const walk = (list: TreeNode[], up: number): void => {
+    for (const node of list) {
+      const { children, ...fields } = node;
+      indexOf.set(node, nodes.length);
+      nodes.push(isPerson(node) ? fields : { ...fields, children: [] });
+      ups.push(up);
+      if (children && !isPerson(node)) walk(children, nodes.length - 1);
+    }
+  };
+  walk(organisation.data, -1);
+  const people: [number, string][] = [];
+  let found = 0;
+  for (const person of organisation.peopleById.values()) {
+    const entry = organisation.index[found];
+    const text = entry?.person === person ? entry.text : '';
+    if (text) found += 1;
+    people.push([indexOf.get(person) ?? -1, text]);
+  }
+  const parts: PreparedPart[] = [];
+  for (let start = 0; start < nodes.length; start += partSize) {
+    const end = start + partSize;
+    parts.push({
+      nodes: nodes.slice(start, end),
+      ups: ups.slice(start, end),
+      people: people.slice(start, end),
+    });
+  }
+  return parts;
+}
+
+export interface Preparation {
+  organisation: PreparedOrganisation;
+  parts: PreparedPart[];
+}
+
+/**
+ * The preparation of a parsed tree (changed in place), in steps: it pauses after the sort and after
+ * every batch of spelled names, so a caller on the interaction thread can let it breathe there.
+ */
+export function* prepareInSteps(roots: OrgNode[]): Generator<void, Preparation, void> {
+  const peopleById = new Map<string, TreeNode>();
+  const data = prepareTree(roots, peopleById);
+  yield;
+  const index: SearchEntry[] = [];
+  let spelledCount = 0;
+  for (const person of peopleById.values()) {
+    if (!person.account) continue;
+    index.push({ person, text: searchText(person) });
+    spelledCount += 1;
+    if (spelledCount % spellBatch === 0) yield;
+  }
+  yield;
+  const organisation = { data, peopleById, index };
+  return { organisation, parts: cutIntoParts(organisation) };
+}
+
+/** The whole preparation at once, where nothing else waits on the thread. */
+export function prepareOrganisation(roots: OrgNode[]): Preparation {
+  const steps = prepareInSteps(roots);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Puts the parts together again, one at a time, in their order. */
+export class OrganisationAssembler {
+  private readonly nodes: TreeNode[] = [];
+  private readonly data: TreeNode[] = [];
+  // The map follows the order received, the parts the sorted tree's: entries wait for every node.
+  private readonly people: [number, string][][] = [];
+
+  add(part: PreparedPart): void {
+    const { nodes } = this;
+    part.nodes.forEach((node, at) => {
+      nodes.push(node);
+      const up = part.ups[at];
+      if (up < 0) this.data.push(node);
+      else nodes[up].children?.push(node);
+    });
+    this.people.push(part.people);
+  }
+
+  finish(): PreparedOrganisation {
+    const peopleById = new Map<string, TreeNode>();
+    const index: SearchEntry[] = [];
+    for (const entries of this.people) {
+      for (const [at, text] of entries) {
+        const person = this.nodes[at];
+        peopleById.set(person.id, person);
+        if (text) index.push({ person, text });
+      }
+    }
+    return { data: this.data, peopleById, index };
+  }
+}

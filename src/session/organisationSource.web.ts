@@ -1,0 +1,99 @@
+import { getTreeByInfoDecoded } from '@/api/apis';
+import { logFor } from '@/platform/log';
+import type { PreparedOrganisation } from '@/state/organisation';
+
+import {
+  answeredDigest,
+  isUnchanged,
+  type OrganisationAnswer,
+  type TreeAnswer,
+  type WorkerReply,
+  type WorkerRequest,
+} from './organisationAnswer';
+import { OrganisationAssembler } from './organisationPrepared';
+
+const log = logFor('organisation');
+
+// In the browser the tree answer is parsed, prepared, kept and read back in a worker: the page only
+// puts the parts together, one message at a time, between its frames.
+type Ask = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
+
+interface Pending {
+  assembler: OrganisationAssembler;
+  resolve: (end: { found: boolean; envelope: TreeAnswer | null }) => void;
+  reject: (error: Error) => void;
+}
+
+const pending = new Map<number, Pending>();
+let worker: Worker | undefined;
+let lastId = 0;
+
+function take(reply: WorkerReply): void {
+  const asked = pending.get(reply.id);
+  if (reply.kind === 'failed') log.warn('worker', reply.message);
+  if (!asked) return;
+  if (reply.kind === 'part') {
+    asked.assembler.add(reply.part);
+    return;
+  }
+  pending.delete(reply.id);
+  if (reply.kind === 'failed') asked.reject(new Error(reply.message));
+  else asked.resolve(reply);
+}
+
+function preparer(): Worker {
+  if (!worker) {
+    const started = new Worker(new URL('./organisationWorker', window.location.href));
+    started.onmessage = (event: MessageEvent<WorkerReply>) => take(event.data);
+    started.onerror = (event) => {
+      // A worker that cannot run fails what it was asked; the next ask starts another.
+      worker = undefined;
+      const error = new Error(event.message || 'the organisation worker failed');
+      pending.forEach((asked) => asked.reject(error));
+      pending.clear();
+    };
+    worker = started;
+  }
+  return worker;
+}
+
+function ask(request: Ask, assembler: OrganisationAssembler) {
+  lastId += 1;
+  const id = lastId;
+  return new Promise<{ found: boolean; envelope: TreeAnswer | null }>((resolve, reject) => {
+    pending.set(id, { assembler, resolve, reject });
+    preparer().postMessage({ ...request, id } as WorkerRequest);
+  });
+}
+
+/** Asks the server for the tree, naming the digest held; a full tree is prepared and kept under its digest. */
+export async function askOrganisation(held: string | null): Promise<OrganisationAnswer> {
+  const answer = await getTreeByInfoDecoded<OrganisationAnswer>(
+    held ? { digest: held } : undefined,
+    async (text) => {
+      const assembler = new OrganisationAssembler();
+      const { found, envelope } = await ask({ kind: 'answer', text }, assembler);
+      if (!envelope) throw new Error('no envelope');
+      const data: OrganisationAnswer | null = found
+        ? { kind: 'full', organisation: assembler.finish(), digest: answeredDigest(envelope) }
+        : isUnchanged(envelope.data)
+          ? { kind: 'unchanged' }
+          : null;
+      return { ...envelope, data };
+    },
+  );
+  return answer.data ?? { kind: 'none' };
+}
+
+/** The organisation kept under `digest`, put together again; undefined when none is kept under it. */
+export async function keptOrganisation(digest: string): Promise<PreparedOrganisation | undefined> {
+  const assembler = new OrganisationAssembler();
+  try {
+    const { found } = await ask({ kind: 'kept', digest }, assembler);
+    return found ? assembler.finish() : undefined;
+  } catch (error) {
+    // An unreadable copy is as good as none: the tree is asked for in full.
+    log.warn('kept', error);
+    return undefined;
+  }
+}

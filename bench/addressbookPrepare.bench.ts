@@ -1,9 +1,9 @@
 // Address book at a cold start with an unchanged organisation: the prepared organisation (tree, person
 // map, search index) read back from the device's files part by part and put together, against the
-// floor of reading and parsing the same files with the same pause between two parts (the phone's
-// interaction thread gets its turn there). Nothing is sorted or spelled again.
+// floor of reading and parsing the same files, pausing as the app does (the phone's interaction thread
+// gets its turn after every slice of work). Nothing is sorted or spelled again.
 import { organisationStore } from '@/platform/organisationStore';
-import { prepareOrganisation } from '@/session/organisationPrepared';
+import { pauses, prepareOrganisation } from '@/session/organisationPrepared';
 import { keptOrganisation } from '@/session/organisationSource';
 
 import { medianMs } from './measure';
@@ -22,9 +22,10 @@ const bench: Bench = {
     const none = async () => undefined;
     const floorMs = await medianMs(rounds, none, async () => {
       const read: unknown[] = [];
+      const pause = pauses();
       await organisationStore.read(digest, async (part) => {
         read.push(part);
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await pause();
       });
       return read;
     });

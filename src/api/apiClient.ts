@@ -38,10 +38,10 @@ export interface PostOptions {
    */
   expiryIsAnswer?: boolean;
   /**
-   * Reads the body in place of a JSON parse on this thread (a large answer is parsed elsewhere);
-   * rejects when the body is not JSON.
+   * Reads the body in place of a JSON parse on this thread (a large answer is handed, unread, to be
+   * parsed elsewhere); rejects when the body is not JSON.
    */
-  decode?: (bodyText: string) => Promise<unknown>;
+  decode?: (body: Blob) => Promise<unknown>;
 }
 
 /** What the client tells the shell about: the session has expired, or the server could not answer. */
@@ -136,13 +136,13 @@ function afterResponse<T>(
 async function afterDecodedResponse<T>(
   url: string,
   status: number,
-  bodyText: string,
-  decode: (bodyText: string) => Promise<unknown>,
+  body: Blob,
+  decode: (body: Blob) => Promise<unknown>,
   options: PostOptions,
 ): Promise<ApiEnvelope<T>> {
   try {
     refuseStatus(url, status, options);
-    const envelope = await decode(bodyText).catch(() => {
+    const envelope = await decode(body).catch(() => {
       throw new AnswerFormatError(url);
     });
     return checkedEnvelope(url, envelope as ApiEnvelope<T>, options);
@@ -200,8 +200,11 @@ export const apiClient = {
       headers: prepared.headers,
       body: prepared.body,
     });
+    if (options?.decode) {
+      const body = await response.blob();
+      return afterDecodedResponse<T>(url, response.status, body, options.decode, options);
+    }
     const text = await response.text();
-    if (options?.decode) return afterDecodedResponse<T>(url, response.status, text, options.decode, options);
     return afterResponse<T>(url, response.status, text, options);
   },
 };

@@ -31,7 +31,7 @@ const treePath = '/company/getTreeByInfo';
  */
 export const getTreeByInfoDecoded = <Decoded>(
   body: RequestBody | undefined,
-  decode: (bodyText: string) => Promise<ApiEnvelope<Decoded>>,
+  decode: (body: Blob) => Promise<ApiEnvelope<Decoded>>,
 ) => apiClient.post<Decoded>(`${baseUrl('app')}${treePath}`, body, { decode });
 
 /** The member's own record asked with a stored token: its "401" means the token no longer holds. */

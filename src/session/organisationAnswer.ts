@@ -26,7 +26,7 @@ export function answeredDigest(answer: { digest?: unknown }): string | null {
 /** Asked of the web build's organisation worker. */
 export type WorkerRequest =
   /** Parse a tree answer's body; prepare a full tree, hand it over in parts and keep it. */
-  | { id: number; kind: 'answer'; text: string }
+  | { id: number; kind: 'answer'; body: Blob }
   /** Hand over the parts kept under this digest. */
   | { id: number; kind: 'kept'; digest: string };
 

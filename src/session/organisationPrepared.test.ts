@@ -7,6 +7,7 @@ import {
   prepareInSteps,
   prepareOrganisation,
   prepareTree,
+  runThrough,
 } from './organisationPrepared';
 
 const node = (
@@ -102,7 +103,7 @@ describe('the prepared organisation in parts', () => {
     expect(parts.every((part) => part.nodes.length <= partSize)).toBe(true);
     const assembler = new OrganisationAssembler();
     throughStore(parts).forEach((part) => assembler.add(part));
-    const again = assembler.finish();
+    const again = runThrough(assembler.finishInSteps());
 
     expect(shape(again.data)).toEqual(shape(organisation.data));
     expect([...again.peopleById.keys()]).toEqual([...organisation.peopleById.keys()]);
@@ -111,18 +112,16 @@ describe('the prepared organisation in parts', () => {
     const places = everyNode(again.data).filter((n) => n.id === 'S100');
     expect(places).toHaveLength(2);
     expect(places).toContain(again.peopleById.get('S100'));
-    const texts = (o: typeof organisation) => o.index.map((entry) => [entry.person.id, entry.text]);
+    const texts = (o: typeof organisation) => o.index.map((person) => [person.id, person.found]);
     expect(texts(again)).toEqual(texts(organisation));
     // The index's people are the map's own nodes.
-    expect(again.index.every((entry) => again.peopleById.get(entry.person.id) === entry.person)).toBe(true);
+    expect(again.index.every((person) => again.peopleById.get(person.id) === person)).toBe(true);
   });
 
   it('finds people by the pinyin of their name and leaves out those without an account', () => {
     const { organisation } = prepareOrganisation(largeTree(20));
-    expect(organisation.index.map((entry) => entry.person.id)).not.toContain('S0');
-    expect(organisation.index.find((entry) => entry.person.id === 'S1')?.text).toBe(
-      '员工1\nyuangong1\nyg1\nqh1',
-    );
+    expect(organisation.index.map((person) => person.id)).not.toContain('S0');
+    expect(organisation.index.find((person) => person.id === 'S1')?.found).toBe('员工1\nyuangong1\nyg1\nqh1');
   });
 
   it('pauses between its steps, the names spelled a batch at a time', () => {
@@ -135,6 +134,6 @@ describe('the prepared organisation in parts', () => {
   it('gives no parts and an empty organisation for an empty tree', () => {
     const { organisation, parts } = prepareOrganisation([]);
     expect(parts).toEqual([]);
-    expect(new OrganisationAssembler().finish()).toEqual(organisation);
+    expect(runThrough(new OrganisationAssembler().finishInSteps())).toEqual(organisation);
   });
 });

@@ -9,7 +9,7 @@ import { pinyin } from 'pinyin-pro';
 import { treePosition } from '@/api/jobs';
 import { TreePersonTypeEnum } from '@/model/codes';
 import type { OrgNode } from '@/model/records';
-import type { PreparedOrganisation, SearchEntry, TreeNode } from '@/state/organisation';
+import type { PreparedOrganisation, TreeNode } from '@/state/organisation';
 
 /**
  * A node of the prepared tree as kept: a company's or department's children list empty (they follow
@@ -23,12 +23,12 @@ export interface PreparedPart {
   nodes: FlatNode[];
   /** Index (in the whole list) of each node's parent; -1 for a top node. */
   ups: number[];
-  /** The next entries of the person map: the index of its node, what it is found by ('' for nobody). */
-  people: [number, string][];
+  /** The next entries of the person map: the index of each one's node. */
+  people: number[];
 }
 
-/** Nodes (and entries of the person map) per part: a few milliseconds of work each. */
-export const partSize = 5000;
+/** Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. */
+export const partSize = 2500;
 /** Names spelled out between two pauses. */
 const spellBatch = 2000;
 
@@ -69,7 +69,7 @@ function spelled(name: string, pattern: 'pinyin' | 'first'): string {
   return pinyin(name, { pattern, toneType: 'none', type: 'array' }).join('').toLowerCase();
 }
 
-/** What a person with an account is found by (see `SearchEntry`). */
+/** What a person with an account is found by (see `TreeNode.found`). */
 export function searchText(person: OrgNode): string {
   const keys = [person.name, spelled(person.name, 'pinyin'), spelled(person.name, 'first'), person.account];
   return keys.join('\n').toLowerCase();
@@ -92,14 +92,7 @@ function cutIntoParts(organisation: PreparedOrganisation): PreparedPart[] {
     }
   };
   walk(organisation.data, -1);
-  const people: [number, string][] = [];
-  let found = 0;
-  for (const person of organisation.peopleById.values()) {
-    const entry = organisation.index[found];
-    const text = entry?.person === person ? entry.text : '';
-    if (text) found += 1;
-    people.push([indexOf.get(person) ?? -1, text]);
-  }
+  const people = [...organisation.peopleById.values()].map((person) => indexOf.get(person) ?? -1);
   const parts: PreparedPart[] = [];
   for (let start = 0; start < nodes.length; start += partSize) {
     const end = start + partSize;
@@ -125,11 +118,12 @@ export function* prepareInSteps(roots: OrgNode[]): Generator<void, Preparation, 
   const peopleById = new Map<string, TreeNode>();
   const data = prepareTree(roots, peopleById);
   yield;
-  const index: SearchEntry[] = [];
+  const index: TreeNode[] = [];
   let spelledCount = 0;
   for (const person of peopleById.values()) {
     if (!person.account) continue;
-    index.push({ person, text: searchText(person) });
+    person.found = searchText(person);
+    index.push(person);
     spelledCount += 1;
     if (spelledCount % spellBatch === 0) yield;
   }
@@ -138,21 +132,49 @@ export function* prepareInSteps(roots: OrgNode[]): Generator<void, Preparation, 
   return { organisation, parts: cutIntoParts(organisation) };
 }
 
-/** The whole preparation at once, where nothing else waits on the thread. */
-export function prepareOrganisation(roots: OrgNode[]): Preparation {
-  const steps = prepareInSteps(roots);
+/** Runs work made of steps straight through, where nothing else waits on the thread. */
+export function runThrough<T>(steps: Generator<void, T, void>): T {
   for (;;) {
     const step = steps.next();
     if (step.done) return step.value;
   }
 }
 
+/** Work on the interaction thread between two pauses: well within a frame of a slow phone. */
+const sliceMs = 8;
+
+/**
+ * Pauses for a zero timeout, so that input and frames waiting on the thread get their turn, once the
+ * work since the last pause has run for a slice; a fast device goes on without pausing.
+ */
+export function pauses(): () => Promise<void> {
+  let since = performance.now();
+  return async () => {
+    if (performance.now() - since < sliceMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    since = performance.now();
+  };
+}
+
+/** Runs work made of steps on the interaction thread, pausing between two steps when it has run long. */
+export async function stepThrough<T>(steps: Generator<void, T, void>): Promise<T> {
+  const pause = pauses();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await pause();
+  }
+}
+
+/** The whole preparation at once. */
+export const prepareOrganisation = (roots: OrgNode[]): Preparation => runThrough(prepareInSteps(roots));
+
 /** Puts the parts together again, one at a time, in their order. */
 export class OrganisationAssembler {
   private readonly nodes: TreeNode[] = [];
   private readonly data: TreeNode[] = [];
   // The map follows the order received, the parts the sorted tree's: entries wait for every node.
-  private readonly people: [number, string][][] = [];
+  private readonly people: number[][] = [];
 
   add(part: PreparedPart): void {
     const { nodes } = this;
@@ -165,15 +187,17 @@ export class OrganisationAssembler {
     this.people.push(part.people);
   }
 
-  finish(): PreparedOrganisation {
+  /** The organisation once every part is in: the person map and the index made a part's worth per step. */
+  *finishInSteps(): Generator<void, PreparedOrganisation, void> {
     const peopleById = new Map<string, TreeNode>();
-    const index: SearchEntry[] = [];
+    const index: TreeNode[] = [];
     for (const entries of this.people) {
-      for (const [at, text] of entries) {
+      for (const at of entries) {
         const person = this.nodes[at];
         peopleById.set(person.id, person);
-        if (text) index.push({ person, text });
+        if (person.found) index.push(person);
       }
+      yield;
     }
     return { data: this.data, peopleById, index };
   }

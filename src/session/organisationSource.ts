@@ -4,21 +4,18 @@ import { organisationStore } from '@/platform/organisationStore';
 import type { PreparedOrganisation } from '@/state/organisation';
 
 import { answeredDigest, isUnchanged, type OrganisationAnswer, type TreeAnswer } from './organisationAnswer';
-import { OrganisationAssembler, prepareInSteps, type PreparedPart } from './organisationPrepared';
-
-const log = logFor('organisation');
+import {
+  OrganisationAssembler,
+  pauses,
+  prepareInSteps,
+  stepThrough,
+  type PreparedPart,
+} from './organisationPrepared';
 
 // On the phone everything runs on the one JavaScript thread: the work pauses between its steps, so
 // a tap or a frame waits for one step at most.
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function stepThrough<T>(steps: Generator<void, T, void>): Promise<T> {
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    await pause();
-  }
-}
+const log = logFor('organisation');
 
 async function keep(digest: string | null, parts: PreparedPart[]): Promise<void> {
   try {
@@ -44,12 +41,13 @@ export async function askOrganisation(held: string | null): Promise<Organisation
 /** The organisation kept under `digest`, put together again; undefined when none is kept under it. */
 export async function keptOrganisation(digest: string): Promise<PreparedOrganisation | undefined> {
   const assembler = new OrganisationAssembler();
+  const pause = pauses();
   try {
     const found = await organisationStore.read<PreparedPart>(digest, async (part) => {
       assembler.add(part);
       await pause();
     });
-    return found ? assembler.finish() : undefined;
+    return found ? await stepThrough(assembler.finishInSteps()) : undefined;
   } catch (error) {
     // An unreadable copy is as good as none: the tree is asked for in full.
     log.warn('kept', error);

@@ -10,7 +10,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './organisationAnswer';
-import { OrganisationAssembler } from './organisationPrepared';
+import { OrganisationAssembler, stepThrough } from './organisationPrepared';
 
 const log = logFor('organisation');
 
@@ -70,12 +70,16 @@ function ask(request: Ask, assembler: OrganisationAssembler) {
 export async function askOrganisation(held: string | null): Promise<OrganisationAnswer> {
   const answer = await getTreeByInfoDecoded<OrganisationAnswer>(
     held ? { digest: held } : undefined,
-    async (text) => {
+    async (body) => {
       const assembler = new OrganisationAssembler();
-      const { found, envelope } = await ask({ kind: 'answer', text }, assembler);
+      const { found, envelope } = await ask({ kind: 'answer', body }, assembler);
       if (!envelope) throw new Error('no envelope');
       const data: OrganisationAnswer | null = found
-        ? { kind: 'full', organisation: assembler.finish(), digest: answeredDigest(envelope) }
+        ? {
+            kind: 'full',
+            organisation: await stepThrough(assembler.finishInSteps()),
+            digest: answeredDigest(envelope),
+          }
         : isUnchanged(envelope.data)
           ? { kind: 'unchanged' }
           : null;
@@ -90,7 +94,7 @@ export async function keptOrganisation(digest: string): Promise<PreparedOrganisa
   const assembler = new OrganisationAssembler();
   try {
     const { found } = await ask({ kind: 'kept', digest }, assembler);
-    return found ? assembler.finish() : undefined;
+    return found ? await stepThrough(assembler.finishInSteps()) : undefined;
   } catch (error) {
     // An unreadable copy is as good as none: the tree is asked for in full.
     log.warn('kept', error);

@@ -12,8 +12,8 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-async function answer(id: number, text: string): Promise<void> {
-  const envelope = JSON.parse(text) as TreeAnswer;
+async function answer(id: number, body: Blob): Promise<void> {
+  const envelope = JSON.parse(await body.text()) as TreeAnswer;
   if (!Array.isArray(envelope.data)) {
     scope.postMessage({ id, kind: 'end', found: false, envelope });
     return;
@@ -39,7 +39,7 @@ let queue = Promise.resolve();
 scope.onmessage = (event) => {
   const request = event.data;
   queue = queue.then(() =>
-    (request.kind === 'answer' ? answer(request.id, request.text) : kept(request.id, request.digest)).catch(
+    (request.kind === 'answer' ? answer(request.id, request.body) : kept(request.id, request.digest)).catch(
       (error: unknown) => scope.postMessage({ id: request.id, kind: 'failed', message: String(error) }),
     ),
   );

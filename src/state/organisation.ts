@@ -12,15 +12,12 @@ export interface TreeNode extends OrgNode {
   level: number;
   /** People only: the main job's position. */
   position?: string;
-}
-
-/**
- * What a person is found by, in lower case: the name, its full pinyin, its initials and the account,
- * one per line, so that one test per person covers all four (a keyword holds no line break).
- */
-export interface SearchEntry {
-  person: TreeNode;
-  text: string;
+  /**
+   * The person map's people with an account: what they are found by, in lower case: the name, its
+   * full pinyin, its initials and the account, one per line, so that one test per person covers all
+   * four (a keyword holds no line break).
+   */
+  found?: string;
 }
 
 export interface PreparedOrganisation {
@@ -28,8 +25,8 @@ export interface PreparedOrganisation {
   data: TreeNode[];
   /** Staff id → person node, in the order the tree was received; the nodes are the tree's own. */
   peopleById: Map<string, TreeNode>;
-  /** The people with an account, in the map's order, each with what it is found by. */
-  index: SearchEntry[];
+  /** The people of the map with an account, in its order: those a search can find. */
+  index: TreeNode[];
 }
 
 export type OrganisationStatus = 'idle' | 'loading' | 'ready';

@@ -43,17 +43,23 @@ export function Addressbook({ route }: AddressbookProps) {
   const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
+  // Read by the tap, so that the result rows' handler stays the same across ticks.
+  const selectionRef = useRef(selectPersonMap);
+  const select = useCallback((next: Selection) => {
+    selectionRef.current = next;
+    setSelectPersonMap(next);
+  }, []);
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
 
   useEffect(() => {
     eventBus.emit('updateSourceSelectMap', new Map());
     const off = onEvent('selectPersonMap', (payload) => {
-      setSelectPersonMap(payload);
+      select(payload);
       eventBus.emit('updateSourceSelectMap', payload);
     });
     return off;
-  }, []);
+  }, [select]);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(
@@ -70,11 +76,11 @@ export function Addressbook({ route }: AddressbookProps) {
 
   const choosePerson = useCallback(
     (person: OrgNode) => {
-      const next = toggleSelection(selectPersonMap, person);
-      setSelectPersonMap(next);
+      const next = toggleSelection(selectionRef.current, person);
+      select(next);
       eventBus.emit('updateSourceSelectMap', next);
     },
-    [selectPersonMap],
+    [select],
   );
 
   const createGroup = async () => {
@@ -88,13 +94,16 @@ export function Addressbook({ route }: AddressbookProps) {
     if (made) goTo(navigation, 'Message');
   };
 
-  const renderResult: ListRenderItem<OrgNode> = ({ item }) => (
-    <PersonRow
-      person={item}
-      position={listRowPosition(item.extendInfos)}
-      checked={picker ? selectPersonMap.has(item.id) : undefined}
-      onPress={picker ? choosePerson : openCard}
-    />
+  const renderResult: ListRenderItem<OrgNode> = useCallback(
+    ({ item }) => (
+      <PersonRow
+        person={item}
+        position={listRowPosition(item.extendInfos)}
+        checked={picker ? selectPersonMap.has(item.id) : undefined}
+        onPress={picker ? choosePerson : openCard}
+      />
+    ),
+    [choosePerson, openCard, picker, selectPersonMap],
   );
 
   const searching = keyword !== '';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/model/codes';
@@ -68,11 +68,24 @@ const rowHeight = (row: TreeRow): number =>
  * The organisation tree as one virtualised list of its visible rows. In the picker it holds the
  * selection the address book sends and reports every tick back to it.
  */
-export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }: OrgTreeProps) {
+export const OrgTree = memo(function OrgTree({
+  data,
+  toggled,
+  onItemClick,
+  pressToDetail,
+  showType,
+}: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
   const [selection, setSelection] = useState<Selection>(() => new Map());
+  // Read by the tap, so that the rows' handler stays the same across ticks: a tick redraws only the
+  // rows whose tick changed.
+  const selectionRef = useRef(selection);
+  const select = useCallback((next: Selection) => {
+    selectionRef.current = next;
+    setSelection(next);
+  }, []);
 
-  useEffect(() => onEvent('updateSourceSelectMap', (payload) => setSelection(payload)), []);
+  useEffect(() => onEvent('updateSourceSelectMap', select), [select]);
 
   const rows = useMemo(() => visibleRows(data, toggled), [data, toggled]);
   const offsets = useMemo(() => {
@@ -91,11 +104,11 @@ export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }:
         pressToDetail?.(person);
         return;
       }
-      const next = toggleSelection(selection, person);
-      setSelection(next);
+      const next = toggleSelection(selectionRef.current, person);
+      select(next);
       eventBus.emit('selectPersonMap', next);
     },
-    [picker, pressToDetail, selection],
+    [picker, pressToDetail, select],
   );
 
   const renderItem: ListRenderItem<TreeRow> = useCallback(
@@ -133,7 +146,7 @@ export function OrgTree({ data, toggled, onItemClick, pressToDetail, showType }:
       contentContainerStyle={picker ? styles.pickerEnd : undefined}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },

@@ -17,9 +17,10 @@ import { FloatingButton } from '@/ui/FloatingButton';
 
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
-import { personRowHeight, PersonRow } from './PersonRow';
+import { personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
 import { searchPeople } from './search';
 import { toggleSelection, type Selection } from './selection';
+import { createTicks } from './ticks';
 import { onMoreClick, type Toggled } from './tree';
 import { organisationLoadingText, useOrganisation } from './useOrganisation';
 
@@ -43,12 +44,15 @@ export function Addressbook({ route }: AddressbookProps) {
   const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
   const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
-  // Read by the tap, so that the result rows' handler stays the same across ticks.
-  const selectionRef = useRef(selectPersonMap);
-  const select = useCallback((next: Selection) => {
-    selectionRef.current = next;
-    setSelectPersonMap(next);
-  }, []);
+  // The selection as the result rows show it, each reading its own tick.
+  const [ticks] = useState(createTicks);
+  const select = useCallback(
+    (next: Selection) => {
+      ticks.set(next);
+      setSelectPersonMap(next);
+    },
+    [ticks],
+  );
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
 
@@ -76,11 +80,11 @@ export function Addressbook({ route }: AddressbookProps) {
 
   const choosePerson = useCallback(
     (person: OrgNode) => {
-      const next = toggleSelection(selectionRef.current, person);
+      const next = toggleSelection(ticks.current(), person);
       select(next);
       eventBus.emit('updateSourceSelectMap', next);
     },
-    [select],
+    [select, ticks],
   );
 
   const createGroup = async () => {
@@ -95,15 +99,18 @@ export function Addressbook({ route }: AddressbookProps) {
   };
 
   const renderResult: ListRenderItem<OrgNode> = useCallback(
-    ({ item }) => (
-      <PersonRow
-        person={item}
-        position={listRowPosition(item.extendInfos)}
-        checked={picker ? selectPersonMap.has(item.id) : undefined}
-        onPress={picker ? choosePerson : openCard}
-      />
-    ),
-    [choosePerson, openCard, picker, selectPersonMap],
+    ({ item }) =>
+      picker ? (
+        <TickedPersonRow
+          person={item}
+          position={listRowPosition(item.extendInfos)}
+          ticks={ticks}
+          onPress={choosePerson}
+        />
+      ) : (
+        <PersonRow person={item} position={listRowPosition(item.extendInfos)} onPress={openCard} />
+      ),
+    [choosePerson, openCard, picker, ticks],
   );
 
   const searching = keyword !== '';
@@ -145,7 +152,6 @@ export function Addressbook({ route }: AddressbookProps) {
             data={peopleFound}
             keyExtractor={(person) => person.id}
             renderItem={renderResult}
-            extraData={selectPersonMap}
             getItemLayout={(_, index) => ({
               length: personRowHeight,
               offset: personRowHeight * index,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/model/codes';
@@ -7,8 +7,9 @@ import { theme } from '@/ui/theme';
 import { eventBus, onEvent } from '@/state/events';
 import type { TreeNode } from '@/state/organisation';
 
-import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
-import { toggleSelection, type Selection } from './selection';
+import { levelIndent, personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
+import { toggleSelection } from './selection';
+import { createTicks } from './ticks';
 import { isOpen, visibleRows, type Toggled, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
@@ -76,16 +77,11 @@ export const OrgTree = memo(function OrgTree({
   showType,
 }: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
-  const [selection, setSelection] = useState<Selection>(() => new Map());
-  // Read by the tap, so that the rows' handler stays the same across ticks: a tick redraws only the
-  // rows whose tick changed.
-  const selectionRef = useRef(selection);
-  const select = useCallback((next: Selection) => {
-    selectionRef.current = next;
-    setSelection(next);
-  }, []);
+  // The selection the address book sends, read by each row for its own tick: a tick redraws only
+  // the rows whose tick it changed.
+  const [ticks] = useState(createTicks);
 
-  useEffect(() => onEvent('updateSourceSelectMap', select), [select]);
+  useEffect(() => onEvent('updateSourceSelectMap', ticks.set), [ticks]);
 
   const rows = useMemo(() => visibleRows(data, toggled), [data, toggled]);
   const offsets = useMemo(() => {
@@ -104,27 +100,29 @@ export const OrgTree = memo(function OrgTree({
         pressToDetail?.(person);
         return;
       }
-      const next = toggleSelection(selectionRef.current, person);
-      select(next);
+      const next = toggleSelection(ticks.current(), person);
+      ticks.set(next);
       eventBus.emit('selectPersonMap', next);
     },
-    [picker, pressToDetail, select],
+    [picker, pressToDetail, ticks],
   );
 
   const renderItem: ListRenderItem<TreeRow> = useCallback(
     ({ item: { node } }) =>
-      node.type === TreePersonTypeEnum.person ? (
-        <PersonRow
+      node.type !== TreePersonTypeEnum.person ? (
+        <BranchRow node={node} open={isOpen(node, toggled)} onPress={onItemClick} />
+      ) : picker ? (
+        <TickedPersonRow
           person={node}
           position={node.position ?? ''}
           level={node.level}
-          checked={picker ? selection.has(node.id) : undefined}
+          ticks={ticks}
           onPress={pressPerson}
         />
       ) : (
-        <BranchRow node={node} open={isOpen(node, toggled)} onPress={onItemClick} />
+        <PersonRow person={node} position={node.position ?? ''} level={node.level} onPress={pressPerson} />
       ),
-    [onItemClick, picker, pressPerson, selection, toggled],
+    [onItemClick, picker, pressPerson, ticks, toggled],
   );
 
   return (
@@ -132,7 +130,6 @@ export const OrgTree = memo(function OrgTree({
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      extraData={selection}
       getItemLayout={(_, index) => ({
         length: rows[index] ? rowHeight(rows[index]) : 0,
         offset: offsets[index] ?? 0,

@@ -65,13 +65,16 @@ function prepareSiblings(
   return (nodes as TreeNode[]).sort(byKindThenSort);
 }
 
-function spelled(name: string, pattern: 'pinyin' | 'first'): string {
-  return pinyin(name, { pattern, toneType: 'none', type: 'array' }).join('').toLowerCase();
+/** The first character of a syllable, a character beyond the basic plane whole. */
+function initial(syllable: string): string {
+  const code = syllable.codePointAt(0);
+  return code === undefined ? '' : String.fromCodePoint(code);
 }
 
-/** What a person with an account is found by (see `TreeNode.found`). */
+/** What a person with an account is found by (see `TreeNode.found`); the name is spelled out once. */
 export function searchText(person: OrgNode): string {
-  const keys = [person.name, spelled(person.name, 'pinyin'), spelled(person.name, 'first'), person.account];
+  const syllables = pinyin(person.name, { toneType: 'none', type: 'array' });
+  const keys = [person.name, syllables.join(''), syllables.map(initial).join(''), person.account];
   return keys.join('\n').toLowerCase();
 }
 

@@ -28,6 +28,7 @@ const { index } = prepareOrganisation([
       person('S9', '钱多多', ''),
       person('S10', '无账号三'),
       person('S11', 'Anna 王', 'anna'),
+      person('S12', '𠮷野家', 'jiye'),
     ],
   },
 ]).organisation;
@@ -47,6 +48,7 @@ describe('searchPeople', () => {
     ['lisi', ['S2']],
     ['anna', ['S11']],
     ['wang', ['S11']],
+    ['𠮷yj', ['S12']],
     ['qian', []],
     ['钱', []],
     ['wuzhanghao', []],

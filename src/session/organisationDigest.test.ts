@@ -135,7 +135,9 @@ describe('the organisation kept with its digest', () => {
     expect([...userStateProxy.allUserMap.keys()]).toEqual(['S1']);
     const organisation = organisationSnapshot();
     expect(organisation?.data[0].children?.[0].children?.[0].level).toBe(2);
-    expect(searchPeople(organisation?.index ?? [], 'zs').map((found) => found.name)).toEqual(['张三']);
+    expect(
+      searchPeople(organisation?.index ?? { people: [], texts: [] }, 'zs').map((found) => found.name),
+    ).toEqual(['张三']);
   });
 
   it('downloads and prepares a changed tree, and keeps it prepared under its new digest', async () => {

@@ -112,16 +112,18 @@ describe('the prepared organisation in parts', () => {
     const places = everyNode(again.data).filter((n) => n.id === 'S100');
     expect(places).toHaveLength(2);
     expect(places).toContain(again.peopleById.get('S100'));
-    const texts = (o: typeof organisation) => o.index.map((person) => [person.id, person.found]);
-    expect(texts(again)).toEqual(texts(organisation));
+    const ids = (o: typeof organisation) => o.index.people.map((person) => person.id);
+    expect(ids(again)).toEqual(ids(organisation));
+    expect(again.index.texts).toEqual(organisation.index.texts);
     // The index's people are the map's own nodes.
-    expect(again.index.every((person) => again.peopleById.get(person.id) === person)).toBe(true);
+    expect(again.index.people.every((person) => again.peopleById.get(person.id) === person)).toBe(true);
   });
 
   it('finds people by the pinyin of their name and leaves out those without an account', () => {
     const { organisation } = prepareOrganisation(largeTree(20));
-    expect(organisation.index.map((person) => person.id)).not.toContain('S0');
-    expect(organisation.index.find((person) => person.id === 'S1')?.found).toBe('员工1\nyuangong1\nyg1\nqh1');
+    const { people, texts } = organisation.index;
+    expect(people.map((person) => person.id)).not.toContain('S0');
+    expect(texts[people.findIndex((person) => person.id === 'S1')]).toBe('员工1\nyuangong1\nyg1\nqh1');
   });
 
   it('pauses between its steps, the names spelled a batch at a time', () => {

@@ -9,7 +9,7 @@ import { pinyin } from 'pinyin-pro';
 import { treePosition } from '@/api/jobs';
 import { TreePersonTypeEnum } from '@/model/codes';
 import type { OrgNode } from '@/model/records';
-import type { PreparedOrganisation, TreeNode } from '@/state/organisation';
+import type { PreparedOrganisation, SearchIndex, TreeNode } from '@/state/organisation';
 
 /**
  * A node of the prepared tree as kept: a company's or department's children list empty (they follow
@@ -25,6 +25,8 @@ export interface PreparedPart {
   ups: number[];
   /** The next entries of the person map: the index of each one's node. */
   people: number[];
+  /** What each of those is found by; '' for one without an account, whom no search finds. */
+  found: string[];
 }
 
 /** Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. */
@@ -71,7 +73,7 @@ function initial(syllable: string): string {
   return code === undefined ? '' : String.fromCodePoint(code);
 }
 
-/** What a person with an account is found by (see `TreeNode.found`); the name is spelled out once. */
+/** What a person with an account is found by (see `SearchIndex`); the name is spelled out once. */
 export function searchText(person: OrgNode): string {
   const syllables = pinyin(person.name, { toneType: 'none', type: 'array' });
   const keys = [person.name, syllables.join(''), syllables.map(initial).join(''), person.account];
@@ -95,7 +97,17 @@ function cutIntoParts(organisation: PreparedOrganisation): PreparedPart[] {
     }
   };
   walk(organisation.data, -1);
-  const people = [...organisation.peopleById.values()].map((person) => indexOf.get(person) ?? -1);
+  const { index } = organisation;
+  const people: number[] = [];
+  const found: string[] = [];
+  // The index is the map's people with an account, in the map's order.
+  let next = 0;
+  for (const person of organisation.peopleById.values()) {
+    people.push(indexOf.get(person) ?? -1);
+    const indexed = index.people[next] === person;
+    found.push(indexed ? index.texts[next] : '');
+    if (indexed) next += 1;
+  }
   const parts: PreparedPart[] = [];
   for (let start = 0; start < nodes.length; start += partSize) {
     const end = start + partSize;
@@ -103,6 +115,7 @@ function cutIntoParts(organisation: PreparedOrganisation): PreparedPart[] {
       nodes: nodes.slice(start, end),
       ups: ups.slice(start, end),
       people: people.slice(start, end),
+      found: found.slice(start, end),
     });
   }
   return parts;
@@ -121,12 +134,12 @@ export function* prepareInSteps(roots: OrgNode[]): Generator<void, Preparation, 
   const peopleById = new Map<string, TreeNode>();
   const data = prepareTree(roots, peopleById);
   yield;
-  const index: TreeNode[] = [];
+  const index: SearchIndex = { people: [], texts: [] };
   let spelledCount = 0;
   for (const person of peopleById.values()) {
     if (!person.account) continue;
-    person.found = searchText(person);
-    index.push(person);
+    index.people.push(person);
+    index.texts.push(searchText(person));
     spelledCount += 1;
     if (spelledCount % spellBatch === 0) yield;
   }
@@ -177,28 +190,31 @@ export class OrganisationAssembler {
   private readonly nodes: TreeNode[] = [];
   private readonly data: TreeNode[] = [];
   // The map follows the order received, the parts the sorted tree's: entries wait for every node.
-  private readonly people: number[][] = [];
+  private readonly people: Pick<PreparedPart, 'people' | 'found'>[] = [];
 
   add(part: PreparedPart): void {
-    const { nodes } = this;
-    part.nodes.forEach((node, at) => {
-      nodes.push(node);
+    const { nodes, data } = this;
+    for (let at = 0; at < part.nodes.length; at += 1) {
+      const node = part.nodes[at];
       const up = part.ups[at];
-      if (up < 0) this.data.push(node);
+      nodes.push(node);
+      if (up < 0) data.push(node);
       else nodes[up].children?.push(node);
-    });
-    this.people.push(part.people);
+    }
+    this.people.push(part);
   }
 
   /** The organisation once every part is in: the person map and the index made a part's worth per step. */
   *finishInSteps(): Generator<void, PreparedOrganisation, void> {
     const peopleById = new Map<string, TreeNode>();
-    const index: TreeNode[] = [];
-    for (const entries of this.people) {
-      for (const at of entries) {
-        const person = this.nodes[at];
+    const index: SearchIndex = { people: [], texts: [] };
+    for (const { people, found } of this.people) {
+      for (let entry = 0; entry < people.length; entry += 1) {
+        const person = this.nodes[people[entry]];
         peopleById.set(person.id, person);
-        if (person.found) index.push(person);
+        if (!found[entry]) continue;
+        index.people.push(person);
+        index.texts.push(found[entry]);
       }
       yield;
     }

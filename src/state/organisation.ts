@@ -12,12 +12,16 @@ export interface TreeNode extends OrgNode {
   level: number;
   /** People only: the main job's position. */
   position?: string;
+}
+
+/** The people a search can find: those of the person map with an account, in its order. */
+export interface SearchIndex {
+  people: TreeNode[];
   /**
-   * The person map's people with an account: what they are found by, in lower case: the name, its
-   * full pinyin, its initials and the account, one per line, so that one test per person covers all
-   * four (a keyword holds no line break).
+   * What each is found by, in lower case: the name, its full pinyin, its initials and the account,
+   * one per line, so that one test per person covers all four (a keyword holds no line break).
    */
-  found?: string;
+  texts: string[];
 }
 
 export interface PreparedOrganisation {
@@ -25,8 +29,7 @@ export interface PreparedOrganisation {
   data: TreeNode[];
   /** Staff id → person node, in the order the tree was received; the nodes are the tree's own. */
   peopleById: Map<string, TreeNode>;
-  /** The people of the map with an account, in its order: those a search can find. */
-  index: TreeNode[];
+  index: SearchIndex;
 }
 
 export type OrganisationStatus = 'idle' | 'loading' | 'ready';

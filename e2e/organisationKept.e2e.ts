@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectTabShell, signIn, test } from './fixtures';
 
 const shown = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -35,4 +35,23 @@ test('after a cold start with an unchanged organisation the address book fills i
   }
   await searchBox(page).fill('');
   await expect(shown(page, '青禾集团')).toBeInViewport();
+});
+
+test('without its worker the page prepares the organisation itself, keeps it and reads it back', async ({
+  openClient,
+}) => {
+  const page = await openClient();
+  // As when a newer build has replaced the worker's script.
+  await page.route('**/organisationWorker*', (route) => route.abort());
+  await signIn(page, 'zhangsan');
+  await expectTabShell(page);
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await searchBox(page).fill('ls');
+  await expect(shown(page, '李四')).toBeInViewport();
+
+  await page.reload();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await expect(shown(page, '青禾集团')).toBeInViewport();
+  await searchBox(page).fill('lisi');
+  await expect(shown(page, '李四')).toBeInViewport();
 });

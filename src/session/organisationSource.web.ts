@@ -1,4 +1,5 @@
 import { getTreeByInfoDecoded } from '@/api/apis';
+import type { ApiEnvelope } from '@/model/records';
 import { logFor } from '@/platform/log';
 import type { PreparedOrganisation } from '@/state/organisation';
 
@@ -10,6 +11,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './organisationAnswer';
+import { readKept, readTreeAnswer } from './organisationOnThread';
 import { OrganisationAssembler, stepThrough } from './organisationPrepared';
 
 const log = logFor('organisation');
@@ -30,8 +32,11 @@ let lastId = 0;
 
 function take(reply: WorkerReply): void {
   const asked = pending.get(reply.id);
-  if (reply.kind === 'failed') log.warn('worker', reply.message);
-  if (!asked) return;
+  if (!asked) {
+    // Keeping the organisation fails after its request was answered.
+    if (reply.kind === 'failed') log.warn('worker', reply.message);
+    return;
+  }
   if (reply.kind === 'part') {
     asked.assembler.add(reply.part);
     return;
@@ -66,25 +71,38 @@ function ask(request: Ask, assembler: OrganisationAssembler) {
   });
 }
 
+/** Prepares the answer in the worker: the page puts the parts together. */
+async function prepareInWorker(body: Blob): Promise<ApiEnvelope<OrganisationAnswer>> {
+  const assembler = new OrganisationAssembler();
+  const { found, envelope } = await ask({ kind: 'answer', body }, assembler);
+  if (!envelope) throw new Error('no envelope');
+  const data: OrganisationAnswer | null = found
+    ? {
+        kind: 'full',
+        organisation: await stepThrough(assembler.finishInSteps()),
+        digest: answeredDigest(envelope),
+      }
+    : isUnchanged(envelope.data)
+      ? { kind: 'unchanged' }
+      : null;
+  return { ...envelope, data };
+}
+
+/** Prepares the answer on the page itself, as the phone does. */
+async function prepareHere(body: Blob): Promise<ApiEnvelope<OrganisationAnswer>> {
+  const envelope = JSON.parse(await body.text()) as TreeAnswer;
+  const answer = await readTreeAnswer(envelope);
+  return { ...envelope, data: answer.kind === 'none' ? null : answer };
+}
+
 /** Asks the server for the tree, naming the digest held; a full tree is prepared and kept under its digest. */
 export async function askOrganisation(held: string | null): Promise<OrganisationAnswer> {
-  const answer = await getTreeByInfoDecoded<OrganisationAnswer>(
-    held ? { digest: held } : undefined,
-    async (body) => {
-      const assembler = new OrganisationAssembler();
-      const { found, envelope } = await ask({ kind: 'answer', body }, assembler);
-      if (!envelope) throw new Error('no envelope');
-      const data: OrganisationAnswer | null = found
-        ? {
-            kind: 'full',
-            organisation: await stepThrough(assembler.finishInSteps()),
-            digest: answeredDigest(envelope),
-          }
-        : isUnchanged(envelope.data)
-          ? { kind: 'unchanged' }
-          : null;
-      return { ...envelope, data };
-    },
+  const answer = await getTreeByInfoDecoded<OrganisationAnswer>(held ? { digest: held } : undefined, (body) =>
+    // A worker that cannot run (its script gone with a newer build) leaves the work to the page.
+    prepareInWorker(body).catch((error: unknown) => {
+      log.warn('worker', error);
+      return prepareHere(body);
+    }),
   );
   return answer.data ?? { kind: 'none' };
 }
@@ -96,8 +114,7 @@ export async function keptOrganisation(digest: string): Promise<PreparedOrganisa
     const { found } = await ask({ kind: 'kept', digest }, assembler);
     return found ? await stepThrough(assembler.finishInSteps()) : undefined;
   } catch (error) {
-    // An unreadable copy is as good as none: the tree is asked for in full.
-    log.warn('kept', error);
-    return undefined;
+    log.warn('worker', error);
+    return readKept(digest);
   }
 }

@@ -2,7 +2,7 @@ import type { OrgTreeData } from '@/model/answers';
 import type { ApiEnvelope } from '@/model/records';
 import type { PreparedOrganisation } from '@/state/organisation';
 
-import type { PreparedPart } from './organisationPrepared';
+import type { PreparedPart } from './organisationParts';
 
 /** The envelope of the tree: a full answer may carry the server's digest of it beside the data. */
 export type TreeAnswer = ApiEnvelope<OrgTreeData> & { digest?: unknown };

@@ -6,13 +6,8 @@ import { organisationStore } from '@/platform/organisationStore';
 import type { PreparedOrganisation } from '@/state/organisation';
 
 import { answeredDigest, isUnchanged, type OrganisationAnswer, type TreeAnswer } from './organisationAnswer';
-import {
-  OrganisationAssembler,
-  pauses,
-  prepareInSteps,
-  stepThrough,
-  type PreparedPart,
-} from './organisationPrepared';
+import { OrganisationAssembler, pauses, stepThrough, type PreparedPart } from './organisationParts';
+import { prepareInSteps } from './organisationPrepared';
 
 const log = logFor('organisation');
 

@@ -1,14 +1,8 @@
 import type { JobInfo, OrgNode } from '@/model/records';
 import type { TreeNode } from '@/state/organisation';
 
-import {
-  OrganisationAssembler,
-  partSize,
-  prepareInSteps,
-  prepareOrganisation,
-  prepareTree,
-  runThrough,
-} from './organisationPrepared';
+import { OrganisationAssembler, partSize, runThrough } from './organisationParts';
+import { prepareInSteps, prepareOrganisation, prepareTree } from './organisationPrepared';
 
 const node = (
   id: string,

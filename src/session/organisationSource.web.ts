@@ -11,8 +11,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './organisationAnswer';
-import { readKept, readTreeAnswer } from './organisationOnThread';
-import { OrganisationAssembler, stepThrough } from './organisationPrepared';
+import { OrganisationAssembler, stepThrough } from './organisationParts';
 
 const log = logFor('organisation');
 
@@ -25,6 +24,9 @@ interface Pending {
   resolve: (end: { found: boolean; envelope: TreeAnswer | null }) => void;
   reject: (error: Error) => void;
 }
+
+// Loaded only when the worker cannot run: the spelling of names stays out of the page's first load.
+const onThread = () => import('./organisationOnThread');
 
 const pending = new Map<number, Pending>();
 let worker: Worker | undefined;
@@ -91,6 +93,7 @@ async function prepareInWorker(body: Blob): Promise<ApiEnvelope<OrganisationAnsw
 /** Prepares the answer on the page itself, as the phone does. */
 async function prepareHere(body: Blob): Promise<ApiEnvelope<OrganisationAnswer>> {
   const envelope = JSON.parse(await body.text()) as TreeAnswer;
+  const { readTreeAnswer } = await onThread();
   const answer = await readTreeAnswer(envelope);
   return { ...envelope, data: answer.kind === 'none' ? null : answer };
 }
@@ -115,6 +118,6 @@ export async function keptOrganisation(digest: string): Promise<PreparedOrganisa
     return found ? await stepThrough(assembler.finishInSteps()) : undefined;
   } catch (error) {
     log.warn('worker', error);
-    return readKept(digest);
+    return (await onThread()).readKept(digest);
   }
 }

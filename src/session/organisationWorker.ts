@@ -3,7 +3,8 @@
 import { organisationStore } from '@/platform/organisationStore';
 
 import { answeredDigest, type TreeAnswer, type WorkerReply, type WorkerRequest } from './organisationAnswer';
-import { prepareOrganisation, type PreparedPart } from './organisationPrepared';
+import type { PreparedPart } from './organisationParts';
+import { prepareOrganisation } from './organisationPrepared';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;

@@ -109,6 +109,7 @@ describe('the native projects of the build', () => {
       expect.arrayContaining([
         'NSCameraUsageDescription',
         'NSPhotoLibraryUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
         'NSLocationWhenInUseUsageDescription',
         'NSLocalNetworkUsageDescription',
       ]),

@@ -115,6 +115,15 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: '需要访问您的相册,以发送图片和更换头像',
+        savePhotosPermission: '需要保存图片到您的相册',
+        // Saving a picture needs no reading of videos or sound.
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
 };
 

@@ -75,3 +75,8 @@ jest.mock('expo-notifications', () => {
     }),
   };
 });
+
+// The phone's network reports: a test that needs them sends its own.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,6 +1,7 @@
 // Opening a conversation of 10,000 stored chats with one's own waiting and failed chats merged in: the
-// store's selects, the message building and the time headers, against the raw better-sqlite3 selects of
-// the same rows.
+// store's selects of its newest page, the message building and the time headers, against the raw
+// better-sqlite3 select of the whole room that an open without pages has to read at the least. A
+// ratio well under 1 shows that the open reads one page, whatever the size of the room.
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -12,7 +13,7 @@ import { SqlApi } from '@/chat/store/SqlApi';
 import { freshStore, makeChat } from '@/chat/testing/fixtures';
 import type { OrgNode } from '@/model/records';
 import type { LocalChat } from '@/model/chatRecords';
-import { conversationHistory } from '@/screens/messaging/conversationHistory';
+import { conversationHistory, pageSize } from '@/screens/messaging/conversationHistory';
 
 import { medianMs, quietly, seeded } from './measure';
 import type { Bench } from './types';
@@ -72,8 +73,8 @@ const people = new Map<string, OrgNode>([
 ]);
 
 const bench: Bench = {
-  name: 'open a conversation of 10,000 chats with its waiting chats merged in (vs raw selects)',
-  goal: 1.2,
+  name: 'open a conversation of 10,000 chats: its newest page with the waiting chats merged in (vs raw select of the whole room)',
+  goal: 0.1,
   async run() {
     const dir = await quietly(freshStore);
     const chats = conversation();
@@ -96,7 +97,8 @@ const bench: Bench = {
         async () => undefined,
         async () => {
           const messages = await conversationHistory({ staffId: 'S1', toUserId: 'S2', fromToId }, people);
-          if (messages?.length !== chatCount + waitingCount) throw new Error('conversation not read whole');
+          if (messages?.length !== pageSize + waitingCount)
+            throw new Error('more or less than one page read');
           return messages;
         },
       );

@@ -138,7 +138,14 @@ test('the picker makes a group that every member sees live, named from its membe
   await expect(done).toBeInViewport();
   await zhangsan.screenshot({ path: 'test-results/directory-picker.png' });
   await done.click();
-  await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
+  // The member lands in the new group's conversation, titled from its members; its owner renames it.
+  await expect(shown(zhangsan.getByRole('heading', { name: '张三、李四...(3)' }))).toBeInViewport();
+  await expect(shown(zhangsan.getByTestId('chat-composer'))).toBeInViewport();
+  await shown(zhangsan.getByRole('button', { name: '更多' })).click();
+  await expect(shown(zhangsan.getByRole('textbox', { name: '群聊名称' }))).toBeInViewport();
+  await shown(zhangsan.getByRole('button', { name: '返回' })).click();
+  await shown(zhangsan.getByRole('button', { name: '返回' })).click();
+  await expect(shown(zhangsan.getByText('创建群聊'))).toBeInViewport();
 
   const groupRow = (page: Page, name: string) =>
     page.locator('[data-testid^="room-"]').filter({ hasText: name });
@@ -151,6 +158,13 @@ test('the picker makes a group that every member sees live, named from its membe
   }
 
   await groupRow(lisi, '李四、张三...(3)').click();
+  // Not its owner, lisi reads the group's name and cannot change it.
+  await shown(lisi.getByRole('button', { name: '更多' })).click();
+  const name = shown(lisi.getByLabel('群聊名称'));
+  await expect(name).toBeInViewport();
+  await expect(name).toHaveText('暂无群聊名称');
+  await expect(shown(lisi.getByRole('textbox', { name: '群聊名称' }))).toHaveCount(0);
+  await shown(lisi.getByRole('button', { name: '返回' })).click();
   await lisi.getByTestId('chat-composer').fill('新群第一条');
   await lisi.getByRole('button', { name: '发送', exact: true }).click();
   for (const [page, name] of [

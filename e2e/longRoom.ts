@@ -51,11 +51,17 @@ function storeFile(server: DevServer, db: Database.Database, name: string, body:
 
 /**
  * Chats from `fromId` to `toId`, one minute apart and ending a minute ago, waiting on the back end for
- * `toId` as chats sent while that member was away. `batch` keeps the ids of several seedings apart.
+ * `toId` as chats sent while that member was away (`queue` "newest": only the newest waits, the others
+ * are history the member's devices may never have had). `batch` keeps the ids of several seedings apart.
  */
 export function seedRoom(
   server: DevServer,
-  { fromId, toId, batch }: { fromId: string; toId: string; batch: string },
+  {
+    fromId,
+    toId,
+    batch,
+    queue = 'all',
+  }: { fromId: string; toId: string; batch: string; queue?: 'all' | 'newest' },
   chats: SeededChat[],
 ): void {
   const db = new Database(path.join(server.config.dataDir, 'kelo.db'));
@@ -67,7 +73,7 @@ export function seedRoom(
        VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, 1, '', 1)`,
     );
     // Queued for the browser, which signs in to messaging as a desktop client.
-    const queue = db.prepare('INSERT INTO offline_chat (staff_id, chat_id, platform) VALUES (?, ?, 2)');
+    const waiting = db.prepare('INSERT INTO offline_chat (staff_id, chat_id, platform) VALUES (?, ?, 2)');
     const start = Date.now() - (chats.length + 1) * 60_000;
     db.transaction(() => {
       chats.forEach((chat, i) => {
@@ -103,7 +109,7 @@ export function seedRoom(
           file?.fileType ?? '',
           file ? String(file.size) : '',
         );
-        queue.run(toId, id);
+        if (queue === 'all' || i === chats.length - 1) waiting.run(toId, id);
       });
     })();
   } finally {

@@ -130,7 +130,7 @@ test('history search finds a chat typed earlier, with today’s date, and opens 
   await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
 });
 
-test('the owner renames the group: every member’s list and title follow; a member’s edit sends nothing', async ({
+test('the owner renames the group: every member’s list and title follow; a member reads the name, with no field', async ({
   openMember,
 }) => {
   const zhangsan = await openMember('zhangsan');
@@ -145,19 +145,17 @@ test('the owner renames the group: every member’s list and title follow; a mem
   await zhangsan.getByText('置顶聊天').click();
   await expect(zhangsan.getByText('修改群名成功')).toBeInViewport();
   await expect(lisi.getByRole('heading', { name: '项目攻坚群' })).toBeInViewport();
+  // The open conversation tells of the change in a grey line of its own, made on lisi's device.
+  await expect(
+    lisi.getByTestId('group-note').filter({ hasText: '群名称已修改为“项目攻坚群”' }),
+  ).toBeInViewport();
   await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toContainText('项目攻坚群');
 
-  const renames: string[] = [];
-  lisi.on('request', (request) => {
-    if (request.url().includes('modifyGroupName')) renames.push(request.url());
-  });
   await lisi.getByRole('button', { name: '更多' }).click();
-  const field = lisi.getByLabel('群聊名称');
-  await field.fill('李四改的名字');
-  await lisi.getByText('置顶聊天').click();
-  await expect(field).toHaveValue('项目攻坚群');
-  expect(renames).toEqual([]);
-  await expect(lisi.getByText('修改群名失败')).toHaveCount(0);
+  const shownName = lisi.getByLabel('群聊名称');
+  await expect(shownName).toBeInViewport();
+  await expect(shownName).toHaveText('项目攻坚群');
+  await expect(lisi.getByRole('textbox', { name: '群聊名称' })).toHaveCount(0);
 });
 
 test('pinning moves the room to the top and back; clearing empties the conversation, also after reload', async ({
@@ -221,7 +219,7 @@ test('added colleagues show on every member’s details when the publish arrives
   await addMembers(zhangsan, ['qh0010', 'qh0011']);
   const six = ['S0001', 'S0002', 'S0003', 'S0005', 'S0010', 'S0011'];
   for (const page of [zhangsan, lisi, sunqi]) await expect.poll(() => memberTiles(page)).toEqual(six);
-  await expect(sunqi.getByText('王伟芳')).toBeInViewport();
+  await expect(sunqi.getByText('王伟芳', { exact: true })).toBeInViewport();
 
   await addMembers(zhangsan, ['qh0012', 'qh0013', 'qh0014']);
   const nine = [...six, 'S0012', 'S0013', 'S0014'];
@@ -239,11 +237,23 @@ test('added colleagues show on every member’s details when the publish arrives
   await zhangsan.screenshot({ path: test.info().outputPath('all-members.png') });
 });
 
-test('the owner removes 孙七: his room goes on his side at once', async ({ openMember }) => {
+/** Opens a group conversation that takes no chats any more: its line stands where the composer was. */
+async function openEndedRoom(page: Page, key: string, line: string): Promise<void> {
+  await openMessages(page);
+  await page.getByTestId(`room-${key}`).click();
+  await expect(page.getByTestId('group-end')).toHaveText(line);
+  await expect(page.getByTestId('group-end')).toBeInViewport();
+  await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '更多' })).toHaveCount(0);
+}
+
+test('the owner removes 孙七: his conversation says so in place of the composer and stays readable until he deletes it', async ({
+  openMember,
+}) => {
   const zhangsan = await openMember('zhangsan');
   const sunqi = await openMember('sunqi');
-  await openMessages(sunqi);
-  await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toBeInViewport();
+  await openRoom(sunqi, roomKey('S0005'));
+  await send(sunqi, '移出之前说的话');
 
   await openDetails(zhangsan, roomKey('S0001'));
   await zhangsan.getByRole('button', { name: '移除', exact: true }).click();
@@ -252,11 +262,36 @@ test('the owner removes 孙七: his room goes on his side at once', async ({ ope
   await zhangsan.screenshot({ path: test.info().outputPath('remove.png') });
   await zhangsan.getByRole('button', { name: '移除(1)' }).click();
   await expect(zhangsan.getByText('移除成功')).toBeInViewport();
-  await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toHaveCount(0);
   await expect.poll(() => memberTiles(zhangsan)).not.toContain('S0005');
+
+  // On sunqi's open conversation, in place: the composer gives way to the line; the history stays.
+  await expect(sunqi.getByTestId('group-end')).toHaveText('你已被移出群聊');
+  await expect(sunqi.getByTestId('group-end')).toBeInViewport();
+  await expect(sunqi.getByTestId('chat-composer')).toHaveCount(0);
+  await expect(sunqi.getByTestId('group-note').filter({ hasText: '你已被移出群聊' })).toBeInViewport();
+  await expect(sunqi.getByTestId('GC_WRAPPER').getByText('移出之前说的话', { exact: true })).toBeInViewport();
+  // The owner's conversation has the change as a grey line.
+  await back(zhangsan);
+  await expect(zhangsan.getByTestId('chat-composer')).toBeVisible();
+  await expect(zhangsan.getByTestId('group-note').filter({ hasText: '孙七已被移出群聊' })).toBeInViewport();
+
+  // After a reload (and its group sync, which no longer lists the group) the conversation is as it was.
+  await sunqi.reload();
+  await expect(sunqi.getByTestId('group-end')).toHaveText('你已被移出群聊', { timeout: 60_000 });
+  await expect(sunqi.getByTestId('GC_WRAPPER').getByText('移出之前说的话', { exact: true })).toBeInViewport();
+  await back(sunqi);
+  await openEndedRoom(sunqi, roomKey('S0005'), '你已被移出群聊');
+  await back(sunqi);
+  const row = sunqi.getByTestId(`room-${roomKey('S0005')}`);
+  await row.click({ delay: 800 });
+  await sunqi.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(row).toHaveCount(0);
+  await sunqi.reload();
+  await openMessages(sunqi);
+  await expect(row).toHaveCount(0);
 });
 
-test('lisi leaves, for good; then the owner dissolves and the room goes for every member left', async ({
+test('lisi leaves, for good; then the owner dissolves: every member left reads so in the conversation', async ({
   openMember,
 }) => {
   const zhangsan = await openMember('zhangsan');
@@ -285,7 +320,8 @@ test('lisi leaves, for good; then the owner dissolves and the room goes for ever
   await expect(zhangsan.getByText('解散群聊成功')).toBeInViewport();
   await expect(zhangsan.getByText('创建群聊')).toBeInViewport();
   await expect(zhangsan.getByTestId(`room-${roomKey('S0001')}`)).toHaveCount(0);
-  await expect(colleague.getByTestId(`room-${roomKey('S0010')}`)).toHaveCount(0);
+  await openEndedRoom(colleague, roomKey('S0010'), '该群聊已解散');
+  await expect(colleague.getByTestId('group-note').filter({ hasText: '该群聊已解散' })).toBeInViewport();
 });
 
 test('a group made and grown while a member is away: after his next sign-in the full list shows each member once', async ({

@@ -1,4 +1,4 @@
-import { apiClient, type RequestBody } from './apiClient';
+import { apiClient } from './apiClient';
 import { baseUrl } from './addresses';
 import type {
   ApplicationCategory,
@@ -14,12 +14,18 @@ import type {
   VersionRecord,
 } from '@/model/answers';
 import type { ApiEnvelope } from '@/model/records';
+import type * as Req from '@/model/requests';
 
 type Service = Parameters<typeof baseUrl>[0];
-/** One server operation: its body, and the envelope whose `data` is `Answer` when the server has one. */
-type Operation<Answer = unknown> = (body?: RequestBody) => Promise<ApiEnvelope<Answer>>;
+/** One server operation: the body it takes, and the envelope whose `data` is `Answer` when the server has one. */
+type Operation<Request, Answer = unknown> = (body: Request) => Promise<ApiEnvelope<Answer>>;
 
-function op<Answer = unknown>(service: Service, path: string): Operation<Answer> {
+type Body = Record<string, unknown> | undefined;
+
+function op<Request extends Body, Answer = unknown>(
+  service: Service,
+  path: string,
+): Operation<Request, Answer> {
   return (body) => apiClient.post<Answer>(`${baseUrl(service)}${path}`, body);
 }
 
@@ -30,7 +36,7 @@ const treePath = '/company/getTreeByInfo';
  * thread): the envelope is the one `decode` made of the body.
  */
 export const getTreeByInfoDecoded = <Decoded>(
-  body: RequestBody | undefined,
+  body: Req.OrgTreeRequest | undefined,
   decode: (body: Blob) => Promise<ApiEnvelope<Decoded>>,
 ) => apiClient.post<Decoded>(`${baseUrl('app')}${treePath}`, body, { decode });
 
@@ -42,32 +48,32 @@ export const checkStoredToken = (staffAccount: string) =>
     { expiryIsAnswer: true },
   );
 
-/** The catalogue of server operations. Each takes one body record (or none) and answers the envelope. */
+/** The catalogue of server operations. Each takes its own body record and answers the envelope. */
 export const apis = {
-  toLogin: op<LoginData>('sso', '/toLogin'),
-  smsLogin: op<LoginData>('sso', '/sms/login'),
-  sendSmsCode: op('sso', '/sms/sendSmsCode'),
-  getStaffInfo: op<StaffRecord>('app', '/staff/getStaffInfo'),
-  getTreeByInfo: op<OrgTreeData>('app', treePath),
-  addVersionLog: op('app', '/versionLog/addVersionLog'),
-  queryVersion: op<VersionRecord>('app', '/version/queryVersion'),
-  updateStaffPassword: op('app', '/staff/updateStaffPassword'),
-  sendSmsCodeByStaffAccount: op('app', '/sms/sendSmsCodeByStaffAccount'),
-  updateStaffPasswordBySmsCode: op('app', '/sms/updateStaffPasswordBySmsCode'),
-  queryAppInfo: op<ApplicationCategory[]>('app', '/appInfo/queryAppInfo'),
-  queryProcess: op<ProcessPage>('app', '/process/queryProcess'),
-  queryNewsBulletin: op<NewsBulletin[]>('app', '/newsBulletin/queryNewsBulletin'),
-  queryVacationPlan: op<HolidayPlan>('app', '/vacationPlan/queryVacationPlan'),
-  querySchedule: op<ScheduleDayGroup[]>('app', '/schedule/querySchedule'),
-  saveSchedule: op<SavedSchedule>('app', '/schedule/saveSchedule'),
-  deleteSchedule: op<SavedSchedule>('app', '/schedule/saveSchedule'),
-  createGroupRoom: op('im', '/imServer/createGroup'),
-  queryGroupInfoRequest: op<ServerGroup[]>('im', '/imServer/queryGroupInfoRequest'),
-  addStaffToChatGroup: op('im', '/imServer/addStaffToGroup'),
-  removeStaffFromChatGroup: op('im', '/imServer/removeStaffFromGroup'),
-  updateGroupName: op('im', '/imServer/modifyGroupName'),
-  updateGroupAnnouncement: op('im', '/imServer/modifyGroupAnnouncement'),
-  disbandGroup: op('im', '/imServer/disbandGroup'),
-} satisfies Record<string, Operation>;
+  toLogin: op<Req.PasswordLoginRequest, LoginData>('sso', '/toLogin'),
+  smsLogin: op<Req.SmsLoginRequest, LoginData>('sso', '/sms/login'),
+  sendSmsCode: op<Req.SmsCodeRequest>('sso', '/sms/sendSmsCode'),
+  getStaffInfo: op<Req.StaffInfoRequest, StaffRecord>('app', '/staff/getStaffInfo'),
+  getTreeByInfo: op<Req.OrgTreeRequest | undefined, OrgTreeData>('app', treePath),
+  addVersionLog: op<Req.VersionLogRequest>('app', '/versionLog/addVersionLog'),
+  queryVersion: op<Req.VersionRequest, VersionRecord>('app', '/version/queryVersion'),
+  updateStaffPassword: op<Req.PasswordChangeRequest>('app', '/staff/updateStaffPassword'),
+  sendSmsCodeByStaffAccount: op<Req.SmsCodeRequest>('app', '/sms/sendSmsCodeByStaffAccount'),
+  updateStaffPasswordBySmsCode: op<Req.PasswordResetRequest>('app', '/sms/updateStaffPasswordBySmsCode'),
+  queryAppInfo: op<Req.AppInfoRequest, ApplicationCategory[]>('app', '/appInfo/queryAppInfo'),
+  queryProcess: op<Req.ProcessQuery, ProcessPage>('app', '/process/queryProcess'),
+  queryNewsBulletin: op<Req.NewsBulletinQuery, NewsBulletin[]>('app', '/newsBulletin/queryNewsBulletin'),
+  queryVacationPlan: op<Req.VacationPlanQuery, HolidayPlan>('app', '/vacationPlan/queryVacationPlan'),
+  querySchedule: op<Req.ScheduleQuery, ScheduleDayGroup[]>('app', '/schedule/querySchedule'),
+  saveSchedule: op<Req.ScheduleSave, SavedSchedule>('app', '/schedule/saveSchedule'),
+  deleteSchedule: op<Req.ScheduleDelete, SavedSchedule>('app', '/schedule/saveSchedule'),
+  createGroupRoom: op<Req.GroupCreation, Partial<ServerGroup>>('im', '/imServer/createGroup'),
+  queryGroupInfoRequest: op<Req.GroupsQuery, ServerGroup[]>('im', '/imServer/queryGroupInfoRequest'),
+  addStaffToChatGroup: op<Req.GroupMembersChange>('im', '/imServer/addStaffToGroup'),
+  removeStaffFromChatGroup: op<Req.GroupMembersChange>('im', '/imServer/removeStaffFromGroup'),
+  updateGroupName: op<Req.GroupNameChange>('im', '/imServer/modifyGroupName'),
+  updateGroupAnnouncement: op<Req.GroupAnnouncementChange>('im', '/imServer/modifyGroupAnnouncement'),
+  disbandGroup: op<Req.GroupDisbanding>('im', '/imServer/disbandGroup'),
+} satisfies Record<string, Operation<never>>;
 
 export type ApiName = keyof typeof apis;

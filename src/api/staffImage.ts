@@ -1,4 +1,4 @@
-import { appendFile } from '@/platform/formFile';
+import { appendFile, releaseFile } from '@/platform/formFile';
 
 import { uploadStaffImage as staffImageAddress } from './addresses';
 import type { ApiEnvelope } from '@/model/records';
@@ -12,6 +12,8 @@ export async function uploadStaffImage(
 ): Promise<ApiEnvelope<string>> {
   const body = new FormData();
   await appendFile(body, 'file', picture.uri, picture.name);
+  // A photo that fails is picked again, not sent again.
+  releaseFile(picture.uri);
   body.append('staffAccount', staffAccount);
   body.append('token', token);
   return postMultipart<string>(staffImageAddress(), token, body);

@@ -28,10 +28,13 @@ afterAll(async () => {
   await im.close();
 });
 
-/** The listener the link gave to the platform's application state (a device facility, mocked by React Native). */
-const appStateListener = () => {
-  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-  return calls[calls.length - 1][1] as (state: string) => void;
+/**
+ * A change of the application state, told to every listener given to the platform (a device facility,
+ * mocked by React Native): the link's, and the room cache's while signed in.
+ */
+const appStateBecomes = (state: string) => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: string) => void][];
+  for (const [, listener] of calls) listener(state);
 };
 
 it('connects to the messaging socket on sign-in, follows the application state and lets go on unmount', async () => {
@@ -43,11 +46,11 @@ it('connects to the messaging socket on sign-in, follows the application state a
   expect(peer.url).toBe(`ws://${host}:12424/ws`);
   expect(logins()[0].loginRequest).toEqual({ userId: 'A', userAccount: 'zhangsan', token: 'T-A' });
 
-  appStateListener()('background');
+  appStateBecomes('background');
   await peer.until(() => peer.openSockets === 0, 'the close on going to the background');
   userStateProxy.token = 'T-A';
   userStateProxy.userInfo = { ...emptyStaffRecord(), staffId: 'A', staffAccount: 'zhangsan' };
-  appStateListener()('active');
+  appStateBecomes('active');
   await peer.until(() => logins().length === 2 && peer.openSockets === 1, 'the login on return');
 
   view.unmount();

@@ -1,12 +1,29 @@
+import type { GroupEnd } from '@/model/chatRecords';
 import { sessionNumber } from '@/state/session';
 
-import { changeRoom, findRoom, removeRoom } from './roomUpdates';
+import { changeRoom, findRoom } from './roomUpdates';
 import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
+import { groupNotesStore } from './store/groupNotesStore';
 
 // Group changes applied to the local data: from the server's publishes, and at once after the
 // member renames, leaves or dissolves a group. Each notes its session first: a change that ends
 // after the session did writes no room.
+
+/**
+ * The group has ended for the member (removed, or dissolved by its owner): its room, chats and
+ * members stay, so the conversation can still be read, until the member deletes the room.
+ */
+async function endGroupLocally(key: string, end: GroupEnd, asked: number): Promise<void> {
+  if (!(await groupNotesStore.setEnd(key, end, Date.now()))) return;
+  changeRoom(
+    key,
+    (room) => {
+      room.groupEnd = end;
+    },
+    asked,
+  );
+}
 
 export async function addPersonToGroupToLocal(
   key: string,
@@ -15,6 +32,15 @@ export async function addPersonToGroupToLocal(
 ): Promise<void> {
   const room = findRoom(key);
   if (!staffIds.length || !room?.groupSetting) return;
+  // Taken back into a group that had ended for the member: its room takes chats again.
+  if (room.groupEnd && staffIds.includes(ownStaffId()) && (await groupNotesStore.clearEnd(key)))
+    changeRoom(
+      key,
+      (changed) => {
+        delete changed.groupEnd;
+      },
+      asked,
+    );
   const added = await SqlApi.insert_missing_chatgroupPerson(key, room.groupSetting.id, staffIds);
   if (!added?.length) return;
   changeRoom(
@@ -38,11 +64,7 @@ export async function removePersonToGroupToLocal(
 ): Promise<void> {
   const room = findRoom(key);
   if (!staffIds.length || !room?.groupSetting) return;
-  const ownId = ownStaffId();
-  if (staffIds.includes(ownId)) {
-    if (await SqlApi.groups.remove([room.groupSetting.id], ownId)) removeRoom(key, asked);
-    return;
-  }
+  if (staffIds.includes(ownStaffId())) return endGroupLocally(key, 'removed', asked);
   const pairs = staffIds.map((staff_id) => ({ from_to_id: key, staff_id }));
   if (!(await SqlApi.groupMembers.remove(pairs))) return;
   const removed = new Set(staffIds);
@@ -86,10 +108,6 @@ export async function updateGroupAnnouncementLocally(
   );
 }
 
-export async function dissolveGroupLocally(
-  groupId: string,
-  key: string,
-  asked = sessionNumber(),
-): Promise<void> {
-  if (await SqlApi.groups.remove([groupId], ownStaffId())) removeRoom(key, asked);
+export function dissolveGroupLocally(key: string, asked = sessionNumber()): Promise<void> {
+  return endGroupLocally(key, 'dissolved', asked);
 }

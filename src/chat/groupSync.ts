@@ -4,11 +4,12 @@ import { logFor } from '@/platform/log';
 
 import { queryGroups } from './messagingApi';
 import { getAllChatRoomInfo } from './rooms';
-import { removeRoom } from './roomUpdates';
+import { changeRoom, removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
+import { groupNotesStore } from './store/groupNotesStore';
 import type { GroupSetting } from '@/model/chatRecords';
 import type { GroupUpdateRecord } from './types';
 
@@ -27,6 +28,18 @@ const sameMembers = (a: string[], b: string[]) => {
   return left.size === right.size && [...left].every((id) => right.has(id));
 };
 
+/** The server lists a group that had ended for the member again: its room takes chats again. */
+async function takenBack(key: string, asked: number): Promise<void> {
+  if (!(await groupNotesStore.clearEnd(key))) return;
+  changeRoom(
+    key,
+    (room) => {
+      delete room.groupEnd;
+    },
+    asked,
+  );
+}
+
 /** Brings the stored groups, their settings and members in line with the server's list. */
 export async function syncChatGroupSetting(): Promise<void> {
   const asked = sessionNumber();
@@ -35,10 +48,14 @@ export async function syncChatGroupSetting(): Promise<void> {
   // A late answer is the last session's: its member's groups are brought in line at their next sync.
   if (!serverGroups || !isCurrentSession(asked)) return;
   const local = new Map<string, GroupSetting>();
+  // Groups that ended for the member: the server no longer lists them, their rooms stay until deleted.
+  const ended = new Set<string>();
   const loaded = await getAllChatRoomInfo(asked);
   if (!isCurrentSession(asked)) return;
   for (const room of loaded.values()) {
-    if (room.groupSetting) local.set(room.groupSetting.id, { ...room.groupSetting });
+    if (!room.groupSetting) continue;
+    local.set(room.groupSetting.id, { ...room.groupSetting });
+    if (room.groupEnd) ended.add(room.groupSetting.id);
   }
   const creations: GroupSetting[] = [];
   const updates: GroupUpdateRecord[] = [];
@@ -59,6 +76,7 @@ export async function syncChatGroupSetting(): Promise<void> {
       creations.push({ ...setting, groupPerson: staffSet });
       continue;
     }
+    if (ended.has(group.groupId)) await takenBack(key, asked);
     const record: GroupUpdateRecord = { id: group.groupId, from_to_id: key };
     let changed = false;
     const compare = [
@@ -81,7 +99,7 @@ export async function syncChatGroupSetting(): Promise<void> {
     }
     if (changed) updates.push(record);
   }
-  const deletions = [...local.keys()].filter((id) => !listed.has(id));
+  const deletions = [...local.keys()].filter((id) => !listed.has(id) && !ended.has(id));
   if (creations.length || deletions.length || updates.length) {
     await SqlApi.groups.sync({ creations, deletions, updates }, ownId);
   }

@@ -20,6 +20,7 @@ function recordingLink(onLogin?: () => void) {
     send: (request) => calls.push(`send ${request.content}`),
     resend: (chat) => calls.push(`resend ${chat.content}`),
     appStateChanged: (state, identity) => calls.push(`${state} ${identity.token || '-'}`),
+    networkReturned: () => calls.push('network back'),
   };
   let stopped = 0;
   const started: StartedLink = { link, stop: () => (stopped += 1) };
@@ -36,18 +37,20 @@ function deferredLoader() {
   return { load, fetches };
 }
 
-/** The application state as the test drives it, with the number of listeners it has. */
-function appStateSource() {
-  const listeners = new Set<(state: AppStateValue) => void>();
+/** Reports of the application state or the network as the test drives them, with their listeners. */
+function reportSource<T>() {
+  const listeners = new Set<(value: T) => void>();
   return {
     listeners,
-    source: (listener: (state: AppStateValue) => void) => {
+    source: (listener: (value: T) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    change: (state: AppStateValue) => listeners.forEach((l) => l(state)),
+    change: (value: T) => listeners.forEach((l) => l(value)),
   };
 }
+const appStateSource = () => reportSource<AppStateValue>();
+const noNetwork = () => () => undefined;
 
 const flush = () => new Promise((done) => setImmediate(done));
 const chat = (content: string): SendRequest => ({
@@ -67,8 +70,10 @@ beforeEach(() => {
 it('fetches the link at the first call, hands what came meanwhile over in order, then passes calls straight on', async () => {
   const { load, fetches } = deferredLoader();
   const app = appStateSource();
-  const remove = connectLinkWhenLoaded(load, app.source);
-  // Nothing asks for the link yet: its code is not fetched.
+  const network = reportSource<boolean>();
+  const remove = connectLinkWhenLoaded(load, app.source, network.source);
+  // Nothing asks for the link yet: its code is not fetched, and a network coming back has no link to bring back.
+  network.change(true);
   await flush();
   expect(fetches).toHaveLength(0);
   chatService.wsLogin('A', 'zhangsan', 'T-A');
@@ -97,19 +102,22 @@ it('fetches the link at the first call, hands what came meanwhile over in order,
   ]);
 
   chatService.wsChatSendMsg(chat('之后'));
-  expect(recorder.calls.at(-1)).toBe('send 之后');
+  network.change(false);
+  network.change(true);
+  expect(recorder.calls.slice(-2)).toEqual(['send 之后', 'network back']);
   remove();
   chatService.wsLogin('A', 'zhangsan', 'T-A');
   app.change('background');
-  expect(recorder.calls.at(-1)).toBe('send 之后');
+  network.change(true);
+  expect(recorder.calls.at(-1)).toBe('network back');
   expect(recorder.stopped()).toBe(1);
-  expect(app.listeners.size).toBe(0);
+  expect([app.listeners.size, network.listeners.size]).toEqual([0, 0]);
 });
 
 it('removed before the code arrives, it lets the events go and never starts the link', async () => {
   const { load, fetches } = deferredLoader();
   const app = appStateSource();
-  const remove = connectLinkWhenLoaded(load, app.source);
+  const remove = connectLinkWhenLoaded(load, app.source, noNetwork);
   chatService.wsLogin('A', 'zhangsan', 'T-A');
   remove();
   expect(app.listeners.size).toBe(0);
@@ -123,7 +131,7 @@ it('fetches the code again after a failed fetch, holding the events meanwhile', 
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   try {
     const { load, fetches } = deferredLoader();
-    const remove = connectLinkWhenLoaded(load, appStateSource().source, [1_000, 4_000]);
+    const remove = connectLinkWhenLoaded(load, appStateSource().source, noNetwork, [1_000, 4_000]);
     chatService.wsLogin('A', 'zhangsan', 'T-A');
     fetches[0].fail(new Error('network gone'));
     await flush();

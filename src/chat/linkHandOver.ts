@@ -1,6 +1,6 @@
 import { logFor } from '@/platform/log';
 
-import { connectLinkToApp, type AppStateSource, type LinkInputs } from './link/wiring';
+import { connectLinkToApp, type AppStateSource, type LinkInputs, type NetworkSource } from './link/wiring';
 
 const log = logFor('linkHandOver');
 
@@ -24,6 +24,7 @@ const retryDelaysMs = [2_000, 5_000, 15_000, 30_000];
 export function connectLinkWhenLoaded(
   load: LinkLoader,
   onAppState: AppStateSource,
+  onNetwork: NetworkSource,
   delaysMs: readonly number[] = retryDelaysMs,
 ): () => void {
   let target: LinkInputs | null = null;
@@ -69,8 +70,11 @@ export function connectLinkWhenLoaded(
       send: (request) => pass((link) => link.send(request)),
       resend: (chat) => pass((link) => link.resend(chat)),
       appStateChanged: (state, identity) => pass((link) => link.appStateChanged(state, identity)),
+      // Before its code is there, no link is down: the network's return has nothing to bring back.
+      networkReturned: () => target?.networkReturned(),
     },
     onAppState,
+    onNetwork,
   );
 
   return () => {

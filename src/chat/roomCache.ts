@@ -1,5 +1,6 @@
 import { subscribe } from 'valtio';
 
+import { onAppStateChange, type AppStateValue } from '@/platform/appState';
 import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
@@ -56,11 +57,17 @@ let writeDue: (() => Promise<void>) | null = null;
 /** Makes a write still due at once and waits for it. */
 const writeDueNow = (): Promise<void> => writeDue?.() ?? Promise.resolve();
 
+/** Tells of each change of the application state; answers the removal. */
+export type AppStateSource = (listener: (state: AppStateValue) => void) => () => void;
+
 /**
  * Keeps the room cache in line with the room map while the member is signed in, however the map
- * changes. A burst of changes leads to one write.
+ * changes. A burst of changes leads to one write. A write still due is made as soon as the app leaves
+ * the foreground: a reload, a closed page or a killed app comes after that, and the next start would
+ * otherwise build the rooms from the cache as it was before the change (a cleared room's last text,
+ * an unread count already read).
  */
-export function followRoomMap(staffId: string): void {
+export function followRoomMap(staffId: string, appStates: AppStateSource = onAppStateChange): void {
   stopFollowingRoomMap();
   completeFor = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -81,8 +88,12 @@ export function followRoomMap(staffId: string): void {
     clearTimeout(timer);
     return flush();
   };
+  const stopHearingApp = appStates((state) => {
+    if (state !== 'active') void writeDueNow();
+  });
   stopFollowing = () => {
     unsubscribe();
+    stopHearingApp();
     void writeDueNow();
     writeDue = null;
   };

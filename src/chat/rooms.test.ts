@@ -6,8 +6,11 @@ import { chatStateProxy } from '@/state/chatState';
 
 import { ChatPlatform, ChatType } from '@/model/chatCodes';
 import { chatService } from './chatService';
+import type { AppStateValue } from '@/platform/appState';
 import { receiveChat } from './link/receivedChat';
 import { mergeOfflineChats } from './offlineChats';
+import { followRoomMap, roomCacheDelayMs, stopFollowingRoomMap } from './roomCache';
+import { clearRoomHistory } from './roomCleanup';
 import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
@@ -139,6 +142,39 @@ describe('room loading', () => {
     release();
     await reload;
     expect(rooms().get('AB')).toMatchObject({ msgCount: 1, lastMsgContent: '读缓存时到的', sendTime: 7000 });
+  });
+
+  it('a room cleared just before the app leaves the foreground starts cleared after a reload', async () => {
+    const app = new Set<(state: AppStateValue) => void>();
+    followRoomMap('A', (listener) => {
+      app.add(listener);
+      return () => app.delete(listener);
+    });
+    try {
+      await chatService.getAllChatRoomInfo();
+      const chat = (chatId: string, content: string, serverTime: number) => {
+        const { fromToId: _key, ...wire } = encodeChat(
+          makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', content, serverTime }),
+        );
+        return receiveChat(wire, ChatPlatform.MOBILE);
+      };
+      await chat('k1', '早上好', 5000);
+      await new Promise((resolve) => setTimeout(resolve, roomCacheDelayMs + 50));
+      const cachedRoom = async () => new Map(await asyncStorageCache.get(roomCacheKey('A'))).get('AB');
+      expect(await cachedRoom()).toMatchObject({ lastMsgContent: '早上好', msgCount: 1 });
+      // The next chat and the clearing come within the interval of one cache write; then the page reloads.
+      await chat('k2', '清空前的消息', 6000);
+      expect(await clearRoomHistory('AB')).toBe(true);
+      app.forEach((listener) => listener('background'));
+      // The new start reads the cache as the old one left it: nothing of that run is written later.
+      expect(await cachedRoom()).toMatchObject({ lastMsgContent: '', msgCount: 0, sendTime: 50 });
+      stopFollowingRoomMap();
+      rooms().clear();
+      const loaded = await chatService.getAllChatRoomInfo();
+      expect(loaded.get('AB')).toMatchObject({ lastMsgContent: '', msgCount: 0, sendTime: 50 });
+    } finally {
+      stopFollowingRoomMap();
+    }
   });
 
   it('a store that cannot be read answers no rooms and leaves the map alone', async () => {
@@ -336,14 +372,13 @@ describe('local group changes', () => {
     expect(rooms().get('AG1')?.groupSetting?.groupPerson).toEqual(['A', 'C']);
   });
 
-  it('removing a list that holds the own id removes the whole group', async () => {
+  it('removing a list that holds the own id ends the group for the member and keeps its room and chats', async () => {
     await SqlApi.chats.addMany([makeChat({ chatType: ChatType.GROUP, toId: 'G1', fromToId: 'AG1' })]);
     await chatService.removePersonToGroupToLocal('AG1', ['C', 'A']);
-    expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
-    expect(await members()).toEqual([]);
-    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toEqual([]);
-    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toBeNull();
+    expect(rooms().get('AG1')?.groupEnd).toBe('removed');
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG1' })).toHaveLength(1);
+    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).not.toBeNull();
   });
 
   it('renames, sets the announcement and dissolves', async () => {
@@ -357,9 +392,9 @@ describe('local group changes', () => {
       group_name: '新群名',
       group_announcement: '明天开会',
     });
-    await chatService.dissolveGroupLocally('G1', 'AG1');
-    expect(rooms().has('AG1')).toBe(false);
-    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
+    await chatService.dissolveGroupLocally('AG1');
+    expect(rooms().get('AG1')?.groupEnd).toBe('dissolved');
+    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 });
 

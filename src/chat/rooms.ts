@@ -10,6 +10,7 @@ import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
+import { groupNotesStore } from './store/groupNotesStore';
 import type { ChatRoom, GroupSetting } from '@/model/chatRecords';
 import type { ChatRoomRow, GroupSettingRow } from './types';
 
@@ -77,6 +78,7 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
     const groupSetting = groupOf(groups?.settings.get(key), groups?.members.get(key));
     if (groupSetting) settings.set(key, groupSetting);
   }
+  const ended = await groupNotesStore.endsOfMember(ownStaffId());
   const cached = await getChatRoomCacheToChatRoom();
   // A room already in the map was built from the cache in this session and has changed since (a
   // chat counted while the rooms were read): it is newer than the cache and keeps what it holds.
@@ -84,6 +86,8 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
   for (const row of stored) {
     const key = row.from_to_id;
     const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
+    const end = ended?.get(key);
+    if (end) room.groupEnd = end;
     putRoom(room, asked);
     loaded.set(key, room);
   }

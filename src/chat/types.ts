@@ -34,6 +34,22 @@ export interface ChatViewMessage {
   timeBlock: string;
   /** A chat of one's own that has no receipt yet: waiting, or refused by the server (failed). */
   outbox?: { chat: LocalChat; failed: boolean };
+  /** A line of the group made on this device (a change of the group), not a chat. */
+  system?: boolean;
+}
+
+/** What a line of a group conversation tells; made on this device from the server's publishes. */
+export type GroupNoteKind = 'created' | 'renamed' | 'added' | 'removed' | 'dissolved';
+
+/** A line of a group conversation (table `chat_group_note`). */
+export interface GroupNote {
+  id: number;
+  at: number;
+  kind: GroupNoteKind;
+  /** The owner of a created group, the members added or removed. */
+  staffIds: string[];
+  /** The new name of a renamed group. */
+  name: string;
 }
 
 /** A row of `chat_room`. */

@@ -18,6 +18,9 @@ export interface GroupSetting {
   groupPerson: string[];
 }
 
+/** How a group ended for the member: removed from it, or dissolved. Its room stays readable until deleted. */
+export type GroupEnd = 'removed' | 'dissolved';
+
 export interface ChatRoom {
   from_to_id: string;
   fromId: string;
@@ -29,6 +32,8 @@ export interface ChatRoom {
   lastMsgContent: string;
   msgCount: number;
   groupSetting?: GroupSetting;
+  /** Set once the group has ended for the member; nothing can be sent to it any more. */
+  groupEnd?: GroupEnd;
 }
 
 export interface ChatFileData {

@@ -26,7 +26,8 @@ export type RootStackParamList = {
   ScheduleAdd: { selectedDate: string; rcDataList: ScheduleDayCounts; refreshList: () => void };
   My: undefined;
   PersonCard: { account: string };
-  ChatBox: { staffId: string; toUserId: string; chatType: number };
+  /** `atChatId`: a stored chat the conversation opens at (a history search's hit). */
+  ChatBox: { staffId: string; toUserId: string; chatType: number; atChatId?: string };
   CreateGroup: { showType: AddressbookType };
   AppWebView: { webViewUrl: string };
   Details: { fromToId: string };

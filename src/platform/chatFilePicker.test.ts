@@ -38,6 +38,8 @@ describe('pickPicture', () => {
     ['small.jpg', 'image/jpeg', 800, 'small.jpg', null],
     ['large.jpg', 'image/jpeg', 4000, 'large.jpg', SaveFormat.JPEG],
     ['large.png', 'image/png', 4000, 'large.png', SaveFormat.PNG],
+    ['LARGE.PNG', 'image/png', 4000, 'LARGE.PNG', SaveFormat.PNG],
+    ['moving.GIF', 'image/gif', 4000, 'moving.GIF', null],
   ])('sends %s (%s, %i px wide) as %s', async (fileName, mimeType, width, name, format) => {
     picked({ fileName, mimeType, width });
     const picture = await pickPicture();

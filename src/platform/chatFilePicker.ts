@@ -17,6 +17,8 @@ type CopyPlan = (width: number, height: number, side: number) => PictureCopy;
 
 // iPhones keep photos as HEIC, which few receivers can show: such a picture is sent as JPEG.
 const heic = /\.hei[cf]$/i;
+// A GIF drawn again would lose its animation: it is sent as it is.
+const gif = /\.gif$/i;
 
 /** The name of a picture saved as JPEG: a HEIC photo's ends in .jpg. */
 function jpegName(name: string, isHeic: boolean): string {
@@ -36,7 +38,8 @@ async function pickDrawn(plan: CopyPlan, side: number): Promise<PickedFile | nul
   const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
   const isHeic = heic.test(name) || /^image\/hei[cf]$/i.test(asset.mimeType ?? '');
   const copy = plan(asset.width, asset.height, side);
-  if (isWholePicture(copy, asset.width, asset.height) && !isHeic) return { uri: asset.uri, name };
+  const whole = isWholePicture(copy, asset.width, asset.height) || gif.test(name);
+  if (whole && !isHeic) return { uri: asset.uri, name };
   const image = await ImageManipulator.manipulate(asset.uri)
     .crop(copy.crop)
     .resize({ width: copy.width, height: copy.height })
@@ -61,5 +64,6 @@ export async function pickDocument(): Promise<PickedFile | null> {
     copyToCacheDirectory: true,
   });
   if (result.canceled || result.assets.length === 0) return null;
-  return { uri: result.assets[0].uri, name: result.assets[0].name };
+  const [file] = result.assets;
+  return { uri: file.uri, name: file.name, size: file.size };
 }

@@ -38,11 +38,16 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 type CopyPlan = (width: number, height: number, side: number) => PictureCopy;
 
-/** The picture drawn on a canvas as `plan` says, or the picture itself when that changes nothing. */
+/**
+ * The picture drawn on a canvas as `plan` says, or the picture itself when that changes nothing. A GIF
+ * keeps its animation, and a kind this browser cannot read (HEIC in most) goes as it is.
+ */
 async function drawn(file: File, plan: CopyPlan, side: number): Promise<Blob> {
+  if (/\.gif$/i.test(file.name) || file.type === 'image/gif') return file;
   const url = URL.createObjectURL(file);
   try {
-    const image = await loadImage(url);
+    const image = await loadImage(url).catch(() => null);
+    if (!image) return file;
     const copy = plan(image.naturalWidth, image.naturalHeight, side);
     if (isWholePicture(copy, image.naturalWidth, image.naturalHeight)) return file;
     const canvas = document.createElement('canvas');
@@ -64,7 +69,7 @@ async function drawn(file: File, plan: CopyPlan, side: number): Promise<Blob> {
 }
 
 async function pickDrawn(plan: CopyPlan, side: number): Promise<PickedFile | null> {
-  const file = await chooseFile('image/*');
+  const file = await chooseFile('image/*,.heic,.heif');
   if (!file) return null;
   return { uri: URL.createObjectURL(await drawn(file, plan, side)), name: file.name };
 }
@@ -80,5 +85,5 @@ export const pickSquarePicture = (side: number): Promise<PickedFile | null> => p
 export async function pickDocument(): Promise<PickedFile | null> {
   const file = await chooseFile('*/*');
   if (!file) return null;
-  return { uri: URL.createObjectURL(file), name: file.name };
+  return { uri: URL.createObjectURL(file), name: file.name, size: file.size };
 }

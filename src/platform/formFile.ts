@@ -13,3 +13,6 @@ export async function appendFile(body: FormData, field: string, uri: string, nam
   const part = { name, type: file.type || 'application/octet-stream', bytes: () => file.bytes() };
   body.append(field, part as unknown as Blob);
 }
+
+/** A picked file of the device stays where the picker put it: there is nothing to let go. */
+export function releaseFile(_uri: string): void {}

@@ -1,7 +1,8 @@
-/** A file the member picked: where it is on this device (or page) and its own name. */
+/** A file the member picked: where it is on this device (or page), its own name and, when known, its size. */
 export interface PickedFile {
   uri: string;
   name: string;
+  size?: number;
 }
 
 /** Largest side of a picture sent in a chat. */

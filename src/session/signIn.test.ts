@@ -101,7 +101,7 @@ describe('a sign-in overtaken by a forced sign-out', () => {
     userStateProxy.userInfo = emptyStaffRecord();
     const signingIn = phonePwdLogin('zhangsan', demoPassword);
     await eventually(() => asked);
-    eventBus.emit('forcedSignOut');
+    eventBus.emit('forcedSignOut', 'otherDevice');
     await eventually(() => userStateProxy.token === '');
     release();
     await expect(signingIn).resolves.toBe(false);

@@ -2,8 +2,9 @@ import { PassTypeEnum } from '@/model/codes';
 import { asyncStorageCache, type LastSignIn } from '@/state/asyncStorageCache';
 import { userStateProxy } from '@/state/userState';
 
-/** Why the automatic sign-in stopped, shown on the sign-in form with the account filled in. */
+/** Why the automatic sign-in stopped or the session ended, shown on the sign-in form. */
 export interface SignInNotice {
+  /** The account to fill in; '' leaves the form to the last sign-in of the device. */
   account: string;
   text: string;
 }

@@ -8,7 +8,7 @@ import { eventBus, onEvent, type AppEvents } from '@/state/events';
 import type { LoginData } from '@/session/loginService';
 import { loginProcessing } from '@/session/loginService';
 import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
-import { signInNotice } from '@/session/signInMemory';
+import { leaveSignInNotice, signInNotice } from '@/session/signInMemory';
 import { backEndForTests, demoPassword, eventually } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
@@ -229,11 +229,17 @@ describe('the end of a session', () => {
     expect(await asyncStorageCache.get('userInfo')).not.toBeNull();
     expect(await asyncStorageCache.get('pwd')).toBe('sealed');
 
-    eventBus.emit('forcedSignOut');
+    leaveSignInNotice(undefined);
+    eventBus.emit('forcedSignOut', 'exception');
     await eventually(() => first.resets.length === 3);
+    expect(signInNotice()).toBeUndefined();
+    eventBus.emit('forcedSignOut', 'otherDevice');
+    await eventually(() => first.resets.length === 4);
     expect(second.resets).toHaveLength(0);
     expect(await asyncStorageCache.get('userInfo')).toBeNull();
     expect(await asyncStorageCache.get('token')).toBeNull();
     expect(await asyncStorageCache.get('pwd')).toBe('sealed');
+    // The sign-in form says why, and leaves the account to the last sign-in of the device.
+    expect(signInNotice()).toEqual({ account: '', text: '您的账号已在其他设备登录' });
   });
 });

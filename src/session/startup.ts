@@ -1,7 +1,7 @@
 import { apis, checkStoredToken } from '@/api/apis';
 import { PassTypeEnum } from '@/model/codes';
 import type { ApiEnvelope } from '@/model/records';
-import { onEvent } from '@/state/events';
+import { onEvent, type ForcedSignOutCause } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
@@ -88,8 +88,14 @@ export function delLoginData(root: SessionNavigation): void {
   void endSession(root, { remove: [], startOver: 'Loading' });
 }
 
-/** Forced off: without the staff record the next start-up leads to the sign-in screen. */
-function forcedSignOut(root: SessionNavigation): Promise<void> {
+export const otherDeviceText = '您的账号已在其他设备登录';
+
+/**
+ * Forced off: without the staff record the next start-up leads to the sign-in screen, which says why
+ * when another device took the session.
+ */
+function forcedSignOut(root: SessionNavigation, cause: ForcedSignOutCause): Promise<void> {
+  if (cause === 'otherDevice') leaveSignInNotice({ account: '', text: otherDeviceText });
   return endSession(root, { remove: ['userInfo', 'token'], startOver: 'Loading' });
 }
 
@@ -105,5 +111,5 @@ export function registerSessionHandlers(root: SessionNavigation): void {
   registered = true;
   installApiNotices();
   onEvent('relogin', () => delLoginData(root));
-  onEvent('forcedSignOut', () => void forcedSignOut(root));
+  onEvent('forcedSignOut', (cause) => void forcedSignOut(root, cause));
 }

@@ -1,10 +1,6 @@
 import mitt from 'mitt';
 
 import type { LocalChat, SendRequest } from '@/model/chatRecords';
-import type { OrgNode } from '@/model/records';
-
-/** A selection of the member picker: staff id → person node. */
-export type PersonSelection = Map<string, OrgNode>;
 
 export interface WsLoginPayload {
   userId: string;
@@ -12,10 +8,13 @@ export interface WsLoginPayload {
   token: string;
 }
 
+/** Why the server ended the session: the member signed in on another device, or it reported an exception. */
+export type ForcedSignOutCause = 'otherDevice' | 'exception';
+
 // mitt needs `undefined` for payload-less events.
 export type AppEvents = {
   relogin: undefined;
-  forcedSignOut: undefined;
+  forcedSignOut: ForcedSignOutCause;
   clearIntervalTodo: undefined;
   wsLogin: WsLoginPayload;
   wsLogout: undefined;
@@ -30,11 +29,11 @@ export type AppEvents = {
   /** The member deleted a refused chat. */
   chatDiscarded: LocalChat;
   cleanMsg: string;
+  /** A line was added to the group conversation of this room key. */
+  groupNoted: string;
   chatChannelClose: undefined;
   chatChannelError: undefined;
   clearTodoSearch: undefined;
-  selectPersonMap: PersonSelection;
-  updateSourceSelectMap: PersonSelection;
 };
 
 /** The one process-wide event bus. */

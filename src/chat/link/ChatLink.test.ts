@@ -8,6 +8,7 @@ import { encodeBase64Text } from '@/chat/textCodec';
 import type { SendRequest } from '@/model/chatRecords';
 
 import { heartbeatIntervalMs, silenceLimitMs } from './ChatLink';
+import { ChatPeer } from './testing/chatPeer';
 import { own, startLink, type LinkHarness } from './testing/linkHarness';
 
 let im: ImServer;
@@ -300,6 +301,52 @@ describe('coming back', () => {
     }
     // With a random fraction of 0.5 each wait is three quarters of 1 s doubling, capped at 30 s.
     expect(retryWaits().slice(0, 8)).toEqual([750, 1500, 3000, 6000, 12000, 22500, 22500, 22500]);
+  });
+
+  it('connects at once when the network comes back, however long its backoff has grown, and starts the waits afresh', async () => {
+    h.clock.fraction = 0.5;
+    await h.signIn();
+    const { port } = new URL(h.peer.url);
+    await h.peer.close();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    h.network(false);
+    for (let attempt = 0; attempt < 6; attempt++) {
+      const seen = h.events.length;
+      h.clock.advance(retryWaits()[attempt]);
+      await h.peer.until(() => h.events.length === seen + 2, `attempt ${attempt} to fail`);
+    }
+    // The next attempt would come after 22.5 s.
+    expect(retryWaits().at(-1)).toBe(22500);
+    const back = await ChatPeer.start({ port: Number(port) });
+    try {
+      const waitsBefore = retryWaits().length;
+      h.network(true);
+      await back.until(() => back.framesOf(HeadType.LOGIN_REQUEST).length === 1, 'the login on the network');
+      expect(h.link.state).toBe('open');
+      // The planned retry is gone; the clock never moved.
+      expect([h.clock.timeouts, retryWaits().length]).toEqual([0, waitsBefore]);
+      // Open, the link stays on its connection when the network is reported back again.
+      h.network(true);
+      back.dropAll();
+      await back.until(() => h.link.state === 'closed', 'the second drop');
+      await back.until(() => retryWaits().length === waitsBefore + 1, 'the retry to be planned');
+      expect(retryWaits().at(-1)).toBe(750);
+      expect(back.sockets).toHaveLength(1);
+    } finally {
+      await back.close();
+    }
+  });
+
+  it.each([
+    ['signed out', () => chatService.wsLogout()],
+    ['in the background', () => h.appState('background')],
+  ])('%s, the link stays closed when the network comes back', async (_name, leave) => {
+    await h.signIn();
+    leave();
+    h.network(true);
+    await h.settle();
+    expect(h.link.state).toBe('none');
+    expect(h.peer.sockets).toHaveLength(1);
   });
 
   it.each([

@@ -125,6 +125,17 @@ export class ChatLink {
   }
 
   /**
+   * The device has a network again: a link that is down and meant to be up connects at once instead
+   * of waiting out its backoff, which may have grown to half a minute while the network was away. An
+   * open connection stays; if the outage killed it, its heartbeat finds out.
+   */
+  networkReturned(): void {
+    if (!this.signedIn || this.current === 'open') return;
+    this.resetRetry();
+    this.connect(this.identity);
+  }
+
+  /**
    * "wsSendMsg": one chat, kept until its receipt, sent now when the connection is ready, else as
    * soon as it is. Once a member has signed in on the link, a chat whose sender is someone else (a
    * screen left from an earlier session) is refused at once and never reaches the socket, as the

@@ -8,6 +8,7 @@ import {
   updateGroupAnnouncementLocally,
   updateGroupNameToLocal,
 } from '@/chat/groupLocal';
+import { noteGroupChange } from '@/chat/groupNotes';
 import { syncChatGroupSetting } from '@/chat/groupSync';
 import { createGroupRoom } from '@/chat/rooms';
 import { PublishType } from '@/model/chatCodes';
@@ -18,13 +19,15 @@ import { SqlApi } from '@/chat/store/SqlApi';
 
 const log = logFor('publishes');
 
-async function createGroup(body: WirePublish['createGroup'], asked: number): Promise<void> {
-  if (!body?.groupId) return;
+/** Makes the room of a group not stored yet; answers its key when it made one. */
+async function createGroup(body: WirePublish['createGroup'], asked: number): Promise<string | null> {
+  if (!body?.groupId) return null;
   const stored = await SqlApi.groupSettings.ofRoom({
     from_to_id: roomKey(ownStaffId(), body.groupId),
   });
-  if (!stored && isCurrentSession(asked))
-    await createGroupRoom(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
+  if (stored || !isCurrentSession(asked)) return null;
+  const row = await createGroupRoom(body.groupId, body.groupOwner ?? '', body.staffIds ?? [], asked);
+  return row?.from_to_id ?? null;
 }
 
 /**
@@ -38,13 +41,15 @@ async function addStaffs(body: WirePublish['addStaffsToGroup'], asked: number): 
   const room = findGroupRoom(body.groupId);
   if (room) {
     await addPersonToGroupToLocal(room.from_to_id, staffIds, asked);
+    await noteGroupChange(room.from_to_id, 'added', staffIds);
     return;
   }
   if (!staffIds.includes(ownStaffId())) return;
-  await createGroup(
+  const key = await createGroup(
     { groupId: body.groupId, groupName: '', groupAnnouncement: '', groupOwner: '', staffIds },
     asked,
   );
+  if (key) await noteGroupChange(key, 'added', staffIds);
   syncChatGroupSetting().catch((error: unknown) => log.error('queryGroupInfoRequest', error));
 }
 
@@ -57,29 +62,36 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
   if (!isCurrentSession(asked)) return false;
   switch (publish.publishType) {
     case PublishType.FORCE_OFF:
-      eventBus.emit('forcedSignOut');
+      eventBus.emit('forcedSignOut', 'otherDevice');
       eventBus.emit('chatChannelClose');
       return true;
     case PublishType.EXCEPTION:
-      eventBus.emit('forcedSignOut');
+      eventBus.emit('forcedSignOut', 'exception');
       return true;
-    case PublishType.CREATE_GROUP:
-      await createGroup(publish.createGroup, asked);
+    case PublishType.CREATE_GROUP: {
+      const key = await createGroup(publish.createGroup, asked);
+      if (key) await noteGroupChange(key, 'created', [publish.createGroup?.groupOwner ?? '']);
       return false;
+    }
     case PublishType.ADD_STAFFS_TO_GROUP:
       await addStaffs(publish.addStaffsToGroup, asked);
       return false;
     case PublishType.REMOVE_STAFFS_FROM_GROUP: {
       const body = publish.removeStaffsFromGroup;
       const room = body && findGroupRoom(body.groupId);
-      if (body && room) await removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+      if (!body || !room) return false;
+      await removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
+      await noteGroupChange(room.from_to_id, 'removed', body.staffIds ?? []);
       return false;
     }
     case PublishType.MODIFY_GROUP_NAME: {
       const body = publish.modifyGroupName;
       const room = body && findGroupRoom(body.groupId);
       const name = body?.groupName ?? '';
-      if (room && room.groupSetting?.group_name !== name) await updateGroupNameToLocal(room.from_to_id, name);
+      if (room && room.groupSetting?.group_name !== name) {
+        await updateGroupNameToLocal(room.from_to_id, name);
+        await noteGroupChange(room.from_to_id, 'renamed', [], name);
+      }
       log.info('修改群名称');
       return false;
     }
@@ -95,7 +107,10 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
     case PublishType.DISBAND_GROUP: {
       const body = publish.disbandGroup;
       const room = body && findGroupRoom(body.groupId);
-      if (body && room) await dissolveGroupLocally(body.groupId, room.from_to_id);
+      if (body && room) {
+        await dissolveGroupLocally(room.from_to_id);
+        await noteGroupChange(room.from_to_id, 'dissolved');
+      }
       log.info('解散群聊');
       return false;
     }

@@ -12,6 +12,9 @@ import {
   PublishType,
 } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { groupNotesStore } from '@/chat/store/groupNotesStore';
+import { syncChatGroupSetting } from '@/chat/groupSync';
+import { onEvent } from '@/state/events';
 import { makeChat } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
 import { encodeBase64Text, encodeChat } from '@/chat/textCodec';
@@ -201,6 +204,13 @@ describe('received chats', () => {
 
 describe('publishes', () => {
   const members = () => rooms().get('AG3')?.groupSetting?.groupPerson;
+  let noted: string[] = [];
+  let stopNoting: () => void = () => undefined;
+  beforeEach(() => {
+    noted = [];
+    stopNoting = onEvent('groupNoted', (key) => noted.push(key));
+  });
+  afterEach(() => stopNoting());
 
   it('create, add, remove, rename and announce follow the server', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -261,6 +271,15 @@ describe('publishes', () => {
     expect(lines.filter((l) => l === '修改群名称')).toHaveLength(2);
     expect(lines).toContain('修改群公告');
     rename.mockRestore();
+    // Each change that took place leaves one line of the conversation, in order; the announcement none.
+    const notes = await groupNotesStore.ofRoom('AG3');
+    expect(notes?.map(({ kind, staffIds, name }) => [kind, staffIds, name])).toEqual([
+      ['created', ['B'], ''],
+      ['added', ['D', 'B'], ''],
+      ['removed', ['C'], ''],
+      ['renamed', [], '新名字'],
+    ]);
+    expect(noted).toEqual(['AG3', 'AG3', 'AG3', 'AG3']);
   });
 
   it.each([
@@ -272,15 +291,48 @@ describe('publishes', () => {
       },
     ],
     ['the group dissolved', { publishType: PublishType.DISBAND_GROUP, disbandGroup: { groupId: 'G3' } }],
-  ])('%s takes the room, its chats, settings and members off the device', async (_case, body) => {
+  ])(
+    '%s: the room stays readable, marked ended, after a restart and a group sync, until deleted',
+    async (_case, body) => {
+      const end = body.publishType === PublishType.DISBAND_GROUP ? 'dissolved' : 'removed';
+      await chatService.createGroupRoom('G3', 'B', ['B', 'C']);
+      await deliver(delivered('B', 'G3', '再见', ChatType.GROUP));
+      await deliver(publish(body));
+      expect(rooms().get('AG3')?.groupEnd).toBe(end);
+      expect(await storedIds('AG3')).toHaveLength(1);
+      expect((await groupNotesStore.ofRoom('AG3'))?.map((n) => n.kind)).toEqual([end]);
+
+      // The server no longer lists the group: the next start keeps the room as it was.
+      rooms().clear();
+      await syncChatGroupSetting();
+      expect(rooms().get('AG3')).toMatchObject({ groupEnd: end, groupSetting: { id: 'G3' } });
+      expect(await storedIds('AG3')).toHaveLength(1);
+
+      expect(await SqlApi.rooms.remove({ from_to_ids: ['AG3'] })).toBe(true);
+      expect(await storedIds('AG3')).toEqual([]);
+      expect(await groupNotesStore.ofRoom('AG3')).toEqual([]);
+      expect(await groupNotesStore.endsOfMember('A')).toEqual(new Map());
+    },
+  );
+
+  it('a member taken back into a group that had ended for him can write to it again', async () => {
     await chatService.createGroupRoom('G3', 'B', ['B', 'C']);
-    await deliver(delivered('B', 'G3', '再见', ChatType.GROUP));
-    await deliver(publish(body));
-    expect(rooms().has('AG3')).toBe(false);
-    expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toEqual([]);
-    expect(await storedIds('AG3')).toEqual([]);
-    expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG3' })).toBeNull();
-    expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG3' })).toEqual([]);
+    await deliver(
+      publish({
+        publishType: PublishType.REMOVE_STAFFS_FROM_GROUP,
+        removeStaffsFromGroup: { groupId: 'G3', staffIds: ['A'] },
+      }),
+    );
+    expect(rooms().get('AG3')?.groupEnd).toBe('removed');
+    await deliver(
+      publish({
+        publishType: PublishType.ADD_STAFFS_TO_GROUP,
+        addStaffsToGroup: { groupId: 'G3', staffIds: ['A'] },
+      }),
+    );
+    expect(rooms().get('AG3')?.groupEnd).toBeUndefined();
+    expect(await groupNotesStore.endsOfMember('A')).toEqual(new Map());
+    expect((await groupNotesStore.ofRoom('AG3'))?.map((n) => n.kind)).toEqual(['removed', 'added']);
   });
 
   it.each([

@@ -156,12 +156,60 @@ describe('keyword read', () => {
   });
 });
 
+describe('pages of a room', () => {
+  // Chats c1…c9 one a millisecond apart, except c4, c5 and c6 sent in one millisecond.
+  const times = [1, 2, 3, 4, 4, 4, 5, 6, 7];
+  beforeEach(async () => {
+    await SqlApi.chats.addMany([
+      ...times.map((serverTime, i) => makeChat({ chatId: `c${i + 1}`, serverTime })),
+      makeChat({ chatId: 'other', serverTime: 4, fromToId: 'AC' }),
+    ]);
+  });
+  const ids = (rows: { chat_id: string }[] | null) => rows?.map((row) => row.chat_id);
+  const at = (n: number) => ({ serverTime: times[n - 1], chatId: `c${n}` });
+
+  it('walks back from the newest and forward from a chat, oldest first, each chat once across a shared millisecond', async () => {
+    expect(ids(await SqlApi.chats.pageBefore({ fromToId: 'AB', limit: 4 }))).toEqual([
+      'c6',
+      'c7',
+      'c8',
+      'c9',
+    ]);
+    expect(ids(await SqlApi.chats.pageBefore({ fromToId: 'AB', before: at(6), limit: 4 }))).toEqual([
+      'c2',
+      'c3',
+      'c4',
+      'c5',
+    ]);
+    expect(ids(await SqlApi.chats.pageBefore({ fromToId: 'AB', before: at(2), limit: 4 }))).toEqual(['c1']);
+    expect(ids(await SqlApi.chats.pageAfter({ fromToId: 'AB', after: at(4), limit: 3 }))).toEqual([
+      'c5',
+      'c6',
+      'c7',
+    ]);
+    expect(ids(await SqlApi.chats.pageAfter({ fromToId: 'AB', after: at(9), limit: 3 }))).toEqual([]);
+  });
+
+  it('finds a chat of the room by its id, and none of another room', async () => {
+    expect((await SqlApi.chats.ofId({ fromToId: 'AB', chatId: 'c5' }))?.server_time).toBe(4);
+    expect(await SqlApi.chats.ofId({ fromToId: 'AB', chatId: 'other' })).toBeUndefined();
+  });
+
+  it('stores fetched history unless stored, and answers the chats it stored', async () => {
+    const fetched = [makeChat({ chatId: 'c0', serverTime: 0 }), makeChat({ chatId: 'c1', serverTime: 1 })];
+    expect((await SqlApi.chats.addHistory(fetched))?.map((chat) => chat.chatId)).toEqual(['c0']);
+    expect((await SqlApi.chats.ofRoom({ fromToId: 'AB' }))?.length).toBe(times.length + 1);
+  });
+});
+
 describe('a store made before the indexes', () => {
   it.each([
-    ['the members', sql.select_byFromToId_chatGroupPerson],
-    ['the settings', sql.select_byfromToid_chatGroupSetting],
-    ['the chats', sql.select_byfromtoid_orderByserverTime_chats],
-  ])('reads %s of a room by an index once opened', async (_what, query) => {
+    ['the members', sql.select_byFromToId_chatGroupPerson, ['AG1']],
+    ['the settings', sql.select_byfromToid_chatGroupSetting, ['AG1']],
+    ['the chats', sql.select_byfromtoid_orderByserverTime_chats, ['AG1']],
+    ['a page of chats back', sql.select_pageBefore_chats, ['AG1', 9, 9, 'c', 40]],
+    ['a page of chats on', sql.select_pageAfter_chats, ['AG1', 9, 9, 'c', 40]],
+  ])('reads %s of a room by an index once opened', async (_what, query, params) => {
     const old = mkdtempSync(join(tmpdir(), 'oldstore-'));
     const before = new Database(join(old, DataBaseName));
     for (const table of [
@@ -176,7 +224,7 @@ describe('a store made before the indexes', () => {
     setSqlOpener(nodeSqliteOpener(old));
     expect(await SqlApi.groupMembers.ofRoom({ fromToId: 'AG1' })).toEqual([]);
     const after = new Database(join(old, DataBaseName));
-    const plan = after.prepare(`EXPLAIN QUERY PLAN ${query}`).all('AG1') as { detail: string }[];
+    const plan = after.prepare(`EXPLAIN QUERY PLAN ${query}`).all(...params) as { detail: string }[];
     after.close();
     expect(plan.map((step) => step.detail).join(' ')).toMatch(/USING INDEX/);
   });

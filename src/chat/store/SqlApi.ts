@@ -27,6 +27,28 @@ export interface OutboxChat {
 /** What storing a live chat came to: newly stored, stored before, or not stored at all. */
 export type NewChatAnswer = 'new' | 'known' | 'failed';
 
+/** A place in a room's history: a chat's server time and chat id. */
+export interface ChatPlace {
+  serverTime: number;
+  chatId: string;
+}
+
+interface PageQuery {
+  fromToId: string;
+  limit: number;
+}
+
+/** After every chat: a page before it is the newest page. */
+const newestPlace: ChatPlace = { serverTime: Number.MAX_SAFE_INTEGER, chatId: '' };
+
+const placeValues = (fromToId: string, place: ChatPlace, limit: number): SqlValue[] => [
+  fromToId,
+  place.serverTime,
+  place.serverTime,
+  place.chatId,
+  limit,
+];
+
 const now = () => Date.now();
 
 const updatableFields: GroupSettingField[] = [
@@ -129,6 +151,8 @@ async function deleteRooms(db: SqlConnection, keys: string[]): Promise<void> {
     sql.delete_byRids_chats,
     sql.delete_byRids_chatGroupPerson,
     sql.delete_byRids_chatGroupSetting,
+    sql.delete_byRids_chatGroupNote,
+    sql.delete_byRids_chatGroupEnd,
   ]) {
     await db.run(statement, keyList(keys));
   }
@@ -239,6 +263,8 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
     sql.create_table_chatroom,
     sql.create_table_chatoutbox,
     sql.create_table_chatroomDeletion,
+    sql.create_table_chatGroupNote,
+    sql.create_table_chatGroupEnd,
   ]) {
     await db.exec(table);
   }
@@ -360,6 +386,49 @@ export const SqlApi = {
       return read('查询select_byfromtoid_orderByserverTime_chats失败', (db) =>
         db.all<ChatRow>(sql.select_byfromtoid_orderByserverTime_chats, [fromToId]),
       );
+    },
+
+    /**
+     * Up to `limit` chats of a room before a place (none: from the newest), oldest first. A chat at
+     * the place itself is left out.
+     */
+    pageBefore({
+      fromToId,
+      before = newestPlace,
+      limit,
+    }: PageQuery & { before?: ChatPlace }): Promise<ChatRow[] | null> {
+      return read('查询select_pageBefore_chats失败', async (db) =>
+        (await db.all<ChatRow>(sql.select_pageBefore_chats, placeValues(fromToId, before, limit))).reverse(),
+      );
+    },
+
+    /** Up to `limit` chats of a room after a place, oldest first. */
+    pageAfter({ fromToId, after, limit }: PageQuery & { after: ChatPlace }): Promise<ChatRow[] | null> {
+      return read('查询select_pageAfter_chats失败', (db) =>
+        db.all<ChatRow>(sql.select_pageAfter_chats, placeValues(fromToId, after, limit)),
+      );
+    },
+
+    /** One stored chat of a room; undefined when the room does not hold it. */
+    ofId({ fromToId, chatId }: { fromToId: string; chatId: string }): Promise<ChatRow | undefined | null> {
+      return read(
+        '查询select_byChatId_chats失败',
+        async (db) => (await db.first<ChatRow>(sql.select_byChatId_chats, [chatId, fromToId])) ?? undefined,
+      );
+    },
+
+    /**
+     * Stores chats fetched from the server's history unless their chat id is stored already; answers
+     * those newly stored.
+     */
+    addHistory(chats: LocalChat[]): Promise<LocalChat[] | null> {
+      return read('执行insert_history_chats失败', async (db) => {
+        let added = new Set<SqlValue>();
+        await db.transaction(async () => {
+          added = await insertNew(db, chats);
+        });
+        return chats.filter((chat) => added.has(chat.chatId));
+      });
     },
 
     /** The caller brings the wildcards (`%text%`). */

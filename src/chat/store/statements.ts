@@ -76,6 +76,19 @@ export const select_byfromtoid_orderByserverTime_chats =
 export const select_byfromtoidLikeKeyword_chats =
   "select * from chats where from_to_id = ? and content like ? escape '\\' order by server_time desc";
 
+/**
+ * One page of a room's chats before a place (server time, then chat id, so chats of one millisecond
+ * are neither skipped nor doubled at a page's edge), newest first; the room index serves it.
+ */
+export const select_pageBefore_chats =
+  'select * from chats where from_to_id = ? and server_time <= ? and (server_time < ? or chat_id < ?) order by server_time desc, chat_id desc limit ?';
+
+/** One page of a room's chats after a place, oldest first. */
+export const select_pageAfter_chats =
+  'select * from chats where from_to_id = ? and server_time >= ? and (server_time > ? or chat_id > ?) order by server_time asc, chat_id asc limit ?';
+
+export const select_byChatId_chats = 'select * from chats where chat_id = ? and from_to_id = ?';
+
 export const selChatsByRidAndServerTime_t_chats =
   'select * from chats where from_to_id = ? and server_time >= ?';
 
@@ -160,3 +173,38 @@ export const delete_byRids_chatGroupPerson =
 
 export const delete_byRids_chatGroupSetting =
   'delete from chat_group_setting where from_to_id in (select value from json_each(?))';
+
+// Group lines and group ends are this device's own: made from the server's publishes, never sent and
+// never read by anyone else. They go with their room.
+
+/**
+ * The lines a group conversation shows between its chats: created, renamed, members in and out,
+ * its end. `staff_ids` is a JSON array, `name` the new name of a renaming.
+ */
+export const create_table_chatGroupNote =
+  'CREATE TABLE IF NOT EXISTS chat_group_note(id INTEGER PRIMARY KEY AUTOINCREMENT,from_to_id TEXT,at INTEGER,kind TEXT,staff_ids TEXT,name TEXT)';
+
+export const insert_chatGroupNote =
+  'insert into chat_group_note (from_to_id,at,kind,staff_ids,name) VALUES (?,?,?,?,?)';
+
+export const select_byfromtoid_chatGroupNote =
+  'select id,at,kind,staff_ids,name from chat_group_note where from_to_id = ? order by at,id';
+
+export const delete_byRids_chatGroupNote =
+  'delete from chat_group_note where from_to_id in (select value from json_each(?))';
+
+/**
+ * The groups the member was removed from, or that were dissolved, whose rooms stay readable until the
+ * member deletes them; `kind` is "removed" or "dissolved".
+ */
+export const create_table_chatGroupEnd =
+  'CREATE TABLE IF NOT EXISTS chat_group_end(from_to_id TEXT PRIMARY KEY,kind TEXT,at INTEGER)';
+
+export const upsert_chatGroupEnd =
+  'INSERT INTO chat_group_end(from_to_id,kind,at) VALUES (?,?,?) ON CONFLICT(from_to_id) DO UPDATE SET kind = excluded.kind, at = excluded.at';
+
+export const select_byMember_chatGroupEnd =
+  'select e.from_to_id,e.kind from chat_group_end e join chat_room r on r.from_to_id = e.from_to_id where r.fromId = ?';
+
+export const delete_byRids_chatGroupEnd =
+  'delete from chat_group_end where from_to_id in (select value from json_each(?))';

@@ -1,5 +1,6 @@
 import { checkPwd } from '@/api/passwordRule';
 import { encryptByAES } from '@/api/sealing';
+import type { PasswordChangeRequest, PasswordResetRequest } from '@/model/requests';
 
 /** The three forms: by the old password, by an SMS code while signed in, and the reset without a session. */
 export type PasswordForm = 'oldPassword' | 'smsCode' | 'reset';
@@ -75,11 +76,11 @@ export const passes = (errors: Partial<FieldErrors>): boolean =>
 export type PasswordRequest =
   | {
       operation: 'updateStaffPassword';
-      body: { account: string; oldPassword: string; newPassword: string };
+      body: PasswordChangeRequest;
     }
   | {
       operation: 'updateStaffPasswordBySmsCode';
-      body: { account: string; smsCode: string; newPassword: string; confirmPassword: string };
+      body: PasswordResetRequest;
     };
 
 /** The request of a checked form, its passwords sealed. `staffAccount` is the signed-in member's. */

@@ -49,6 +49,13 @@ export function createSubmitGate(ms = submitThrottleMs): SubmitGate {
   };
 }
 
+/** The change the form asks for, to its own operation. */
+function send(request: PasswordRequest): Promise<ApiEnvelope<unknown>> {
+  return request.operation === 'updateStaffPassword'
+    ? apis.updateStaffPassword(request.body)
+    : apis.updateStaffPasswordBySmsCode(request.body);
+}
+
 /** Asks the server, or gives undefined (with the network toast) when it does not answer. */
 async function ask(
   context: string,
@@ -95,7 +102,7 @@ export async function resetPwd(
   if (!passes(errors)) return;
   await gate.run(async () => {
     const request = passwordRequest(form, fields, staffAccount);
-    const answer = await ask('resetPwd', () => apis[request.operation](request.body));
+    const answer = await ask('resetPwd', () => send(request));
     if (!answer) return;
     if (answer.code === '200') {
       toast.success('修改密码成功');

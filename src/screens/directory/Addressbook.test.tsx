@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { WebSocket } from 'ws';
+
 import { apis } from '@/api/apis';
+import { chatService } from '@/chat/chatService';
+import { Link } from '@/chat/Link';
+import { ChatType } from '@/model/chatCodes';
+import { ownStaffId } from '@/state/identity';
+import { userStateProxy } from '@/state/userState';
 import { AddressbookTypeEnums, type AddressbookType } from '@/model/codes';
 import { phonePwdLogin } from '@/session/signIn';
 import { demoPassword, startBackEnd } from '@/session/testing/backEnd';
@@ -27,6 +34,8 @@ const drawn = jest.requireMock<{ drawn: { rows: number } }>('expo-image').drawn;
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;
 beforeAll(async () => {
+  // The process has no WebSocket of its own in Node; `ws` is the same client.
+  Object.assign(globalThis, { WebSocket });
   backEnd = await startBackEnd('127.0.0.131');
   await phonePwdLogin('zhangsan', demoPassword);
 });
@@ -42,8 +51,14 @@ async function groupsOfZhangsan(): Promise<Group[]> {
   return ((await apis.queryGroupInfoRequest({ staffId: 'S0001' })).data ?? []) as Group[];
 }
 
-async function open(showType: AddressbookType) {
-  render(<TestStack name="CreateGroup" component={Addressbook as never} params={{ showType }} />);
+async function open(showType: AddressbookType, withLink = false) {
+  render(
+    <TestStack name="CreateGroup" component={Addressbook as never} params={{ showType }}>
+      {withLink ? <Link /> : null}
+    </TestStack>,
+  );
+  // The chat link brings the rooms of new groups, as on the device.
+  if (withLink) chatService.wsLogin(ownStaffId(), userStateProxy.userInfo.staffAccount, userStateProxy.token);
   await screen.findByText('青禾集团');
 }
 
@@ -126,8 +141,8 @@ describe('Addressbook, picking a group', () => {
     },
   );
 
-  it('ticks a person on every row, keeps tree and results in step, and creates the group once', async () => {
-    await open(AddressbookTypeEnums.createChatGroup);
+  it('ticks a person on every row, keeps tree and results in step, creates the group once and lands in it', async () => {
+    await open(AddressbookTypeEnums.createChatGroup, true);
     expect(screen.queryByText(/完成/)).toBeNull();
     tap('青禾科技有限公司');
     tap('研发中心');
@@ -148,9 +163,15 @@ describe('Addressbook, picking a group', () => {
       fireEvent.press(screen.getByText('完成(2)'));
       fireEvent.press(screen.getByText('完成(2)'));
     });
-    expect(await screen.findByTestId('opened')).toHaveTextContent('Route {"screen":"Message"}');
+    const opened = await screen.findByTestId('opened', {}, { timeout: 4000 });
     const made = (await groupsOfZhangsan()).filter((g) => !before.some((b) => b.groupId === g.groupId));
     expect(made.map((g) => g.staffSet)).toEqual([['S0001', 'S0005', 'S0002']]);
+    // In place of the picker: back from the conversation goes to the list under it.
+    expect(opened).toHaveTextContent(
+      `ChatBox {"staffId":"S0001","toUserId":"${made[0].groupId}","chatType":${ChatType.GROUP}}`,
+    );
+    expect(screen.queryByText('选择成员')).toBeNull();
+    chatService.wsLogout();
   });
 
   it('redraws only the rows whose tick changes, in the tree and in the results', async () => {

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,21 +10,25 @@ import { RouteHeader } from '@/ui/frames/RouteHeader';
 import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
-import { eventBus, onEvent } from '@/state/events';
-import type { TreeNode } from '@/state/organisation';
-import { ownStaffId } from '@/state/identity';
+import { ownStaffId, roomKey } from '@/state/identity';
+import { ChatType } from '@/model/chatCodes';
 import { FloatingButton } from '@/ui/FloatingButton';
+import type { TreeNode } from '@/state/organisation';
 
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
 import { personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
+import { roomArrival } from './roomArrival';
 import { searchPeople } from './search';
-import { toggleSelection, type Selection } from './selection';
+import { toggleSelection } from './selection';
 import { createTicks } from './ticks';
 import { onMoreClick, type Toggled } from './tree';
 import { organisationLoadingText, useOrganisation } from './useOrganisation';
 
 const noTree: TreeNode[] = [];
+
+// How long a new group's room may take to come over the chat link before the list is shown instead (ms).
+const newRoomWaitMs = 5000;
 
 export interface AddressbookProps {
   route: { params?: { showType?: AddressbookType } };
@@ -43,27 +47,12 @@ export function Addressbook({ route }: AddressbookProps) {
   const prepared = useOrganisation();
   const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
-  const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
-  // The selection as the result rows show it, each reading its own tick.
+  // The one selection of the picker, ticked in the tree or in the search results alike; each row
+  // reads its own tick from it, so a tick redraws only the rows it changed.
   const [ticks] = useState(createTicks);
-  const select = useCallback(
-    (next: Selection) => {
-      ticks.set(next);
-      setSelectPersonMap(next);
-    },
-    [ticks],
-  );
+  const selectPersonMap = useSyncExternalStore(ticks.subscribe, ticks.current);
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
-
-  useEffect(() => {
-    eventBus.emit('updateSourceSelectMap', new Map());
-    const off = onEvent('selectPersonMap', (payload) => {
-      select(payload);
-      eventBus.emit('updateSourceSelectMap', payload);
-    });
-    return off;
-  }, [select]);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(
@@ -79,12 +68,8 @@ export function Addressbook({ route }: AddressbookProps) {
   );
 
   const choosePerson = useCallback(
-    (person: OrgNode) => {
-      const next = toggleSelection(ticks.current(), person);
-      select(next);
-      eventBus.emit('updateSourceSelectMap', next);
-    },
-    [select, ticks],
+    (person: OrgNode) => ticks.set(toggleSelection(ticks.current(), person)),
+    [ticks],
   );
 
   const createGroup = async () => {
@@ -92,10 +77,18 @@ export function Addressbook({ route }: AddressbookProps) {
     if (creatingRef.current) return;
     creatingRef.current = true;
     setCreating(true);
-    const made = await onClickCreateChatGroup(selectPersonMap, ownStaffId());
+    const staffId = ownStaffId();
+    const groupId = await onClickCreateChatGroup(selectPersonMap, staffId);
+    // The member lands in the new group once its room is on the device; if it is late, on the list,
+    // where it shows up when it comes.
+    const arrived = groupId ? await roomArrival(roomKey(staffId, groupId), newRoomWaitMs) : false;
     creatingRef.current = false;
     setCreating(false);
-    if (made) goTo(navigation, 'Message');
+    if (arrived && groupId)
+      navigation.dispatch(
+        StackActions.replace('ChatBox', { staffId, toUserId: groupId, chatType: ChatType.GROUP }),
+      );
+    else if (groupId !== null) goTo(navigation, 'Message');
   };
 
   const renderResult: ListRenderItem<OrgNode> = useCallback(
@@ -145,6 +138,8 @@ export function Addressbook({ route }: AddressbookProps) {
             onItemClick={toggle}
             pressToDetail={openCard}
             showType={showType}
+            ticks={ticks}
+            onChoosePerson={choosePerson}
           />
         </View>
         {searching ? (

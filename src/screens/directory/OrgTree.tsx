@@ -1,15 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '@/model/codes';
 import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
-import { eventBus, onEvent } from '@/state/events';
+
 import type { TreeNode } from '@/state/organisation';
 
 import { levelIndent, personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
-import { toggleSelection } from './selection';
-import { createTicks } from './ticks';
+import { createTicks, type Ticks } from './ticks';
 import { isOpen, visibleRows, type Toggled, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
@@ -27,7 +26,13 @@ export interface OrgTreeProps {
   /** A person was tapped in browse mode. */
   pressToDetail?: (person: OrgNode) => void;
   showType?: AddressbookType;
+  /** In the picker: the people ticked, read by each row for its own tick. */
+  ticks?: Ticks;
+  /** In the picker: a person was tapped, to be ticked or unticked. */
+  onChoosePerson?: (person: OrgNode) => void;
 }
+
+const nobody = createTicks();
 
 const BranchRow = memo(function BranchRow({
   node,
@@ -66,8 +71,9 @@ const rowHeight = (row: TreeRow): number =>
   row.node.type === TreePersonTypeEnum.person ? personRowHeight : branchRowHeight;
 
 /**
- * The organisation tree as one virtualised list of its visible rows. In the picker it holds the
- * selection the address book sends and reports every tick back to it.
+ * The organisation tree as one virtualised list of its visible rows. In the picker it shows the
+ * selection of the address book and hands each tap on a person back to it; a tick redraws only the
+ * rows whose tick it changed.
  */
 export const OrgTree = memo(function OrgTree({
   data,
@@ -75,13 +81,10 @@ export const OrgTree = memo(function OrgTree({
   onItemClick,
   pressToDetail,
   showType,
+  ticks = nobody,
+  onChoosePerson,
 }: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
-  // The selection the address book sends, read by each row for its own tick: a tick redraws only
-  // the rows whose tick it changed.
-  const [ticks] = useState(createTicks);
-
-  useEffect(() => onEvent('updateSourceSelectMap', ticks.set), [ticks]);
 
   const rows = useMemo(() => visibleRows(data, toggled), [data, toggled]);
   const offsets = useMemo(() => {
@@ -95,16 +98,8 @@ export const OrgTree = memo(function OrgTree({
   }, [rows]);
 
   const pressPerson = useCallback(
-    (person: OrgNode) => {
-      if (!picker) {
-        pressToDetail?.(person);
-        return;
-      }
-      const next = toggleSelection(ticks.current(), person);
-      ticks.set(next);
-      eventBus.emit('selectPersonMap', next);
-    },
-    [picker, pressToDetail, ticks],
+    (person: OrgNode) => (picker ? onChoosePerson : pressToDetail)?.(person),
+    [picker, onChoosePerson, pressToDetail],
   );
 
   const renderItem: ListRenderItem<TreeRow> = useCallback(

@@ -1,8 +1,7 @@
 import type { OrgNode } from '@/model/records';
-import type { PersonSelection } from '@/state/events';
 
 /** The picker's selection: staff id → person node. */
-export type Selection = PersonSelection;
+export type Selection = Map<string, OrgNode>;
 
 /** The selection with the person ticked or unticked: always a new map, so every holder redraws. */
 export function toggleSelection(selection: Selection, person: OrgNode): Selection {

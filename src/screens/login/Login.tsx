@@ -47,9 +47,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       set(value);
     };
 
-  // The last sign-in on this device opens its mode with its field filled in.
+  // The last sign-in on this device opens its mode with its field filled in, unless the notice names the account.
   useEffect(() => {
-    if (notice) return undefined;
+    if (notice?.account) return undefined;
     let mounted = true;
     void lastSignIn().then((last) => {
       if (!mounted || !last || touched.current) return;

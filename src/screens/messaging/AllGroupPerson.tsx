@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { SearchBox } from '@/ui/frames/SearchBox';
@@ -8,6 +7,7 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { useOrganisation } from '@/screens/directory/useOrganisation';
+import { useRoom } from '@/chat/roomHooks';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
@@ -44,21 +44,17 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
   });
   const [searchText, setSearchText] = useState('');
   // The group as last seen: a room that goes away leaves its members on screen.
-  const [groupId, setGroupId] = useState(() =>
-    groupIdOf(chatStateProxy.allChatRoomMap.get(from_to_id), from_to_id, ownStaffId()),
-  );
-
-  useEffect(
-    () =>
-      subscribe(chatStateProxy.allChatRoomMap, () => {
-        const room = chatStateProxy.allChatRoomMap.get(from_to_id);
-        const next = membersOfRoom(from_to_id);
-        if (!room || !next) return;
-        setMembers(next);
-        setGroupId(groupIdOf(room, from_to_id, ownStaffId()));
-      }),
-    [from_to_id],
-  );
+  const room = useRoom(from_to_id);
+  const [groupId, setGroupId] = useState(() => groupIdOf(room, from_to_id, ownStaffId()));
+  const [seenRoom, setSeenRoom] = useState(room);
+  if (room !== seenRoom) {
+    setSeenRoom(room);
+    const next = membersOfRoom(from_to_id);
+    if (room && next) {
+      setMembers(next);
+      setGroupId(groupIdOf(room, from_to_id, ownStaffId()));
+    }
+  }
 
   // Names come from the organisation, which may still be on its way: the person map is replaced
   // when it comes in, and the screen draws again then.

@@ -9,11 +9,14 @@ import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { ChatMessageType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { groupNotesStore } from '@/chat/store/groupNotesStore';
+import { noteGroupChange } from '@/chat/groupNotes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { ChatRoom, SendRequest } from '@/model/chatRecords';
 
 import { ChatBox } from './ChatBox';
 import { timeToStr } from './chatUtils';
+import { startUpload } from './chatUploads';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { setDraft } from './drafts';
@@ -145,7 +148,7 @@ describe('ChatBox', () => {
       }),
     ]);
     await openChat();
-    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf2k');
+    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf2 KB');
   });
 
   it.each([
@@ -162,28 +165,35 @@ describe('ChatBox', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
-  it('opens the image viewer on a tap on a picture', async () => {
-    const chatFile = {
-      fileName: 'p.png',
-      url: 'http://f/p.png',
-      fileType: 'png',
-      fileSize: '1',
-      fileSendType: 1,
-    };
-    await SqlApi.chats.addMany([
+  it("opens the image viewer on the tapped picture, among the conversation's pictures oldest first", async () => {
+    const picture = (chatId: string, serverTime: number) =>
       makeChat({
-        chatId: 'p',
+        chatId,
         fromToId: 'AB',
+        serverTime,
         chatMessageType: ChatMessageType.IMAGE,
-        content: 'p.png',
-        chatFile,
-      }),
+        content: `${chatId}.png`,
+        chatFile: {
+          fileName: `${chatId}.png`,
+          url: `http://f/${chatId}.png`,
+          fileType: 'png',
+          fileSize: '1',
+          fileSendType: 1,
+        },
+      });
+    await SqlApi.chats.addMany([
+      picture('p1', t0),
+      makeChat({ chatId: 't', fromToId: 'AB', serverTime: t0 + 1, content: '看图' }),
+      picture('p2', t0 + 2),
+      picture('p3', t0 + 3),
     ]);
     await openChat();
     // The picture sits in its 图片 button, hidden from assistive technology itself.
-    fireEvent.press(await screen.findByTestId('chat-picture', { includeHiddenElements: true }));
+    const pictures = await screen.findAllByTestId('chat-picture', { includeHiddenElements: true });
+    const second = pictures.find((shown) => shown.props.source[0].uri === 'http://f/p2.png');
+    fireEvent.press(second!);
     expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'ImageViewer {"images":[{"url":"http://f/p.png"}]}',
+      'ImageViewer {"images":[{"url":"http://f/p1.png"},{"url":"http://f/p2.png"},{"url":"http://f/p3.png"}],"index":1}',
     );
   });
 
@@ -230,11 +240,57 @@ describe('ChatBox', () => {
     expect(chatStateProxy.allChatRoomMap.get('AB')?.msgCount).toBe(0);
   });
 
-  it('a group the member is no longer in says so and offers neither the composer nor its details', async () => {
+  it.each([
+    ['left, the room gone', undefined, '该群聊已解散或您已不在群聊中'],
+    ['removed from', 'removed', '你已被移出群聊'],
+    ['dissolved', 'dissolved', '该群聊已解散'],
+  ] as const)(
+    'a group the member was %s says so in place of the composer, keeps its history and offers no details',
+    async (_case, groupEnd, text) => {
+      if (groupEnd)
+        chatStateProxy.allChatRoomMap.set('AG1', {
+          ...room,
+          from_to_id: 'AG1',
+          toId: 'G1',
+          chatType: 2,
+          groupSetting: makeGroupSetting(),
+          groupEnd,
+        });
+      await SqlApi.chats.addMany([
+        makeChat({ chatId: 'g1', fromToId: 'AG1', content: '群里说过的', serverTime: t0 }),
+      ]);
+      await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
+      expect(screen.getByTestId('group-end')).toHaveTextContent(text);
+      expect(await screen.findByText('群里说过的')).toBeTruthy();
+      expect(screen.queryByTestId('chat-composer')).toBeNull();
+      expect(screen.queryByLabelText('更多')).toBeNull();
+    },
+  );
+
+  it("shows a group's lines among its chats by time, and a line added while it is open", async () => {
+    chatStateProxy.allChatRoomMap.set('AG1', {
+      ...room,
+      from_to_id: 'AG1',
+      toId: 'G1',
+      chatType: 2,
+      groupSetting: makeGroupSetting(),
+    });
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'g1', fromToId: 'AG1', content: '第一句', serverTime: t0 }),
+      makeChat({ chatId: 'g2', fromToId: 'AG1', content: '第二句', serverTime: t0 + 2000 }),
+    ]);
+    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '' });
+    await groupNotesStore.add('AG1', { at: t0 + 1000, kind: 'added', staffIds: ['B', 'Z'], name: '' });
     await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
-    expect(screen.getByText('该群聊已解散或您已不在群聊中')).toBeTruthy();
-    expect(screen.queryByTestId('chat-composer')).toBeNull();
-    expect(screen.queryByLabelText('更多')).toBeNull();
+    await screen.findByText('第二句');
+    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));
+    expect(drawnOrder(/第.句|群聊/)).toEqual(['你创建了群聊', '第一句', '李四、Z加入了群聊', '第二句']);
+
+    await act(async () => {
+      await noteGroupChange('AG1', 'renamed', [], '新群名');
+    });
+    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(3));
+    expect(drawnOrder(/第.句|群/).at(-1)).toBe('群名称已修改为“新群名”');
   });
 });
 
@@ -311,6 +367,51 @@ describe("one's own chats without a receipt", () => {
     expect(await screen.findByLabelText('发送中')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '发送失败' })).toBeNull();
     stop();
+  });
+});
+
+describe('a picked file on its way', () => {
+  it('shows at once as a waiting file, turns failed when its upload fails, and 重新发送 uploads it again', async () => {
+    await openChat();
+    const outcomes = [false, true];
+    const run = jest.fn(async () => outcomes.shift() ?? false);
+    let upload!: Promise<void>;
+    act(() => {
+      upload = startUpload(
+        { staffId: 'A', toUserId: 'B', chatType: 1 },
+        { uri: 'file:///a', name: '方案.pdf', size: 9011 },
+        ChatMessageType.FILE,
+        0,
+        run,
+      );
+    });
+    expect(await screen.findByTestId('chat-file')).toHaveTextContent('方案.pdf8.8 KB');
+    await act(() => upload);
+    fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));
+    fireEvent.press(await screen.findByText('重新发送'));
+    await waitFor(() => expect(run).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('chat-file')).toBeNull());
+    expect(run).toHaveBeenLastCalledWith(
+      { staffId: 'A', toUserId: 'B', chatType: 1 },
+      'file:///a',
+      '方案.pdf',
+    );
+  });
+
+  it('a failed one deleted goes', async () => {
+    await openChat();
+    await act(() =>
+      startUpload(
+        { staffId: 'A', toUserId: 'B', chatType: 1 },
+        { uri: 'file:///b', name: 'b.zip' },
+        ChatMessageType.FILE,
+        0,
+        async () => false,
+      ),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '发送失败' }));
+    fireEvent.press(await screen.findByText('删除'));
+    await waitFor(() => expect(screen.queryByTestId('chat-file')).toBeNull());
   });
 });
 

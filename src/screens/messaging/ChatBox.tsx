@@ -1,7 +1,7 @@
 import { goTo } from '@/navigation/goTo';
 import { roomKey } from '@/state/identity';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
@@ -14,7 +14,7 @@ import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType, ChatType } from '@/model/chatCodes';
+import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -23,13 +23,14 @@ import { toast } from '@/ui/toast';
 import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
   localChatMessage,
-  mergeHistory,
   outboxMessage,
   type PersonMap,
   settleOutbox,
   withIncoming,
   withoutMessage,
+  withOutbox,
 } from './chatMessages';
+import { onUploadsChange, uploadsOf } from './chatUploads';
 import {
   bubbleRenderer,
   composerRenderer,
@@ -40,8 +41,10 @@ import {
   sendRenderer,
 } from './chatRenderers';
 import { EmojiKeyboards } from './EmojiKeyboards';
+import { groupEndBar, withGroupNoteLines } from './GroupNoteLine';
+import { groupEndText, useWithGroupNotes } from './groupNotes';
 import { LinkStateLine } from './LinkStateLine';
-import { conversationHistory } from './conversationHistory';
+import { conversationPictures } from './conversationPictures';
 import { draftOf, loadDrafts, setDraft } from './drafts';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
@@ -49,9 +52,9 @@ import { markRoomOpen } from './roomActions';
 import { conversationTitle } from './roomDisplay';
 import { buildSendRequest, type Conversation } from './sendRequest';
 import { lengthNotice, maxChatLength, tooLongText } from './textLimit';
+import { highlighting, useConversationPages } from './useConversationPages';
 
 const noWidgetDay = () => null;
-const noInputToolbar = () => null;
 
 /** A tap on a failed chat's mark: send it again, or delete it from the device. */
 function offerFailed(chat: LocalChat): void {
@@ -66,6 +69,7 @@ function offerFailed(chat: LocalChat): void {
 }
 
 const renderBubble = bubbleRenderer(offerFailed);
+const renderMessageOrNote = withGroupNoteLines(renderMessage);
 
 // The list is drawn newest at the bottom; a short conversation still starts at the top of the list.
 // (The widget's own top alignment lets the list grow to its whole height, so nothing scrolls.)
@@ -93,10 +97,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   // The list as last set, so that each new message is placed against the current newest one.
   const messagesRef = useRef(messages);
-  const replaceMessages = (next: ChatViewMessage[]) => {
+  const replaceMessages = useCallback((next: ChatViewMessage[]) => {
     messagesRef.current = next;
     setMessages(next);
-  };
+  }, []);
   // What is typed stays with the room until it is sent.
   const [messageTextVal, setTypedText] = useState(() => draftOf(conversation.staffId, fromToId));
   const setMessageTextVal = useCallback(
@@ -116,12 +120,44 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // The newest chat of someone else, read out politely by a screen reader as it arrives.
   const [arrival, setArrival] = useState('');
   const listRef = useRef<FlatList<ChatViewMessage>>(null);
+  const pages = useConversationPages({
+    room: { ...conversation, fromToId },
+    people: allUserInfo,
+    openedWith: route.params,
+    messagesRef,
+    replaceMessages,
+    listRef,
+    baseListProps: listProps,
+  });
+  const { awayFromNewest, highlightId } = pages;
+  const renderFound = useMemo(() => highlighting(renderMessageOrNote, highlightId), [highlightId]);
+
+  // Pictures and files picked here and not yet sent, in front of the chats.
+  const [uploads, setUploads] = useState(() => uploadsOf(fromToId));
+  const uploadCount = useRef(uploads.length);
+  useEffect(
+    () =>
+      onUploadsChange(() => {
+        const next = uploadsOf(fromToId);
+        // A newly picked one is brought into view, as a typed chat is.
+        if (next.length > uploadCount.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        uploadCount.current = next.length;
+        setUploads(next);
+      }),
+    [fromToId],
+  );
+  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo });
+  const shown = useMemo(
+    () => withOutbox(withNotes, [], uploads, allUserInfo),
+    [withNotes, uploads, allUserInfo],
+  );
 
   const chatState = useSnapshot(chatStateProxy);
   const room = chatState.allChatRoomMap.get(fromToId);
   const title = conversationTitle(room, toUserName);
-  // A group the member left or was removed from (or that was dissolved) has no room any more.
-  const groupGone = conversation.chatType === ChatType.GROUP && !room;
+  // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
+  const groupEnd = groupEndText(conversation.chatType, room);
+  const groupGone = groupEnd !== '';
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen.
@@ -129,16 +165,6 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
 
   useEffect(() => {
     let open = true;
-    // Chats reported while the history loads are kept; a store without an answer leaves the list as it is.
-    // One's own chats without a receipt follow the history, as waiting or failed.
-    const initChatBoxMessage = async () => {
-      const history = await conversationHistory(
-        { staffId: conversation.staffId, toUserId: conversation.toUserId, fromToId },
-        allUserInfo,
-      );
-      if (open && history) replaceMessages(mergeHistory(history, messagesRef.current));
-    };
-    void initChatBoxMessage();
     // A conversation reached straight after a start waits for the drafts kept on the device.
     void loadDrafts(conversation.staffId).then(() => {
       if (open) setTypedText((text) => text || draftOf(conversation.staffId, fromToId));
@@ -149,6 +175,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         if (other) setNotice(other);
         return;
       }
+      if (awayFromNewest(chat)) return;
       const settled = settleOutbox(messagesRef.current, chat, 'sent', allUserInfo);
       if (settled) return replaceMessages(settled);
       if (messagesRef.current.some((message) => message._id === chat.chatId)) return;
@@ -162,7 +189,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     });
     const ownChat = (chat: LocalChat) => roomKey(chat.fromId, chat.toId) === fromToId;
     const offWaiting = onEvent('chatWaiting', (chat) => {
-      if (!ownChat(chat)) return;
+      if (!ownChat(chat) || awayFromNewest(chat)) return;
       replaceMessages(
         settleOutbox(messagesRef.current, chat, 'waiting', allUserInfo) ??
           withIncoming(messagesRef.current, outboxMessage(chat, false, allUserInfo)),
@@ -189,7 +216,15 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       offClean();
       keyboard.remove();
     };
-  }, [fromToId, allUserInfo, conversation.staffId, conversation.toUserId, listRef]);
+  }, [
+    fromToId,
+    allUserInfo,
+    conversation.staffId,
+    conversation.toUserId,
+    listRef,
+    awayFromNewest,
+    replaceMessages,
+  ]);
 
   const onSend: SendChat = (content, chatMessageType, fileData) => {
     const request = buildSendRequest(conversation, content, chatMessageType, fileData);
@@ -270,18 +305,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           )}
         </View>
         <LinkStateLine />
-        {groupGone ? (
-          <Text style={styles.gone} accessibilityRole="alert">
-            该群聊已解散或您已不在群聊中
-          </Text>
-        ) : null}
         {notice ? <OtherRoomNotice notice={notice} onOpen={openOtherRoom} onDone={dismissNotice} /> : null}
         <Text style={styles.arrival} aria-live="polite">
           {arrival}
         </Text>
         <View style={styles.chat}>
           <GiftedChat<ChatViewMessage>
-            messages={messages}
+            messages={shown}
             user={{ _id: conversation.staffId }}
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
@@ -292,21 +322,24 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             isAvatarOnTop
             // The widget names the gesture handler's list component where it means the list's handle.
             messagesContainerRef={listRef as never}
-            listProps={listProps}
+            listProps={pages.listProps}
+            loadEarlierMessagesProps={pages.loadEarlierMessagesProps}
+            renderLoadEarlier={pages.renderLoadEarlier}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
             renderAvatar={renderAvatar}
             renderBubble={renderBubble}
             // The widget asks for a day header only where the date changes; renderMessage draws each
             // message's own time header (renderDay) instead, so the widget's is switched off.
-            renderMessage={renderMessage}
+            renderMessage={renderFound}
             renderMessageText={messageTextRenderer({
-              openPicture: (url) => goTo(navigation, 'ImageViewer', { images: [{ url }] }),
+              openPicture: (_url, messageId) =>
+                goTo(navigation, 'ImageViewer', conversationPictures(shown, messageId)),
               openFile,
             })}
             renderDay={noWidgetDay}
             renderTime={renderTime}
-            renderInputToolbar={groupGone ? noInputToolbar : undefined}
+            renderInputToolbar={groupGone ? groupEndBar(groupEnd) : undefined}
             renderComposer={composerRenderer({
               value: messageTextVal,
               onChange: setMessageTextVal,
@@ -359,7 +392,6 @@ const styles = StyleSheet.create({
   chat: { flex: 1 },
   length: { paddingHorizontal: 12, paddingBottom: 4, textAlign: 'right', fontSize: 12, color: theme.muted },
   lengthOver: { color: theme.danger },
-  gone: { padding: 12, textAlign: 'center', color: theme.muted, backgroundColor: '#fff', fontSize: 14 },
   progress: {
     position: 'absolute',
     left: 40,

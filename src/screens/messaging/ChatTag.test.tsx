@@ -7,6 +7,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { followRoomMap, stopFollowingRoomMap } from '@/chat/roomCache';
 import type { ChatRoom } from '@/model/chatRecords';
 import { theme } from '@/ui/theme';
 
@@ -44,9 +45,12 @@ beforeEach(async () => {
   chatStateProxy.allChatRoomMap.clear();
   chatStateProxy.currentOpenFromToId = '';
 });
+afterEach(stopFollowingRoomMap);
 
 describe('ChatTag', () => {
   it('lists pinned rooms first, then newest, and re-sorts on every change', async () => {
+    // Signed in, the room cache follows the room map.
+    followRoomMap('A');
     chatStateProxy.allChatRoomMap.set('AB', room('B', { sendTime: 100 }));
     chatStateProxy.allChatRoomMap.set('AC', room('C', { sendTime: 300 }));
     chatStateProxy.allChatRoomMap.set('AD', room('D', { sendTime: 50, rTop: 1 }));
@@ -73,6 +77,7 @@ describe('ChatTag', () => {
   });
 
   it('shows a room that arrives while the list mounts, and caches it', async () => {
+    followRoomMap('A');
     chatStateProxy.allChatRoomMap.set('AB', room('B', { sendTime: 100 }));
     // The room comes after the list has drawn but before it follows the map.
     function ListWithLateRoom() {

@@ -2,15 +2,13 @@ import { goTo } from '@/navigation/goTo';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { subscribe } from 'valtio';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
-import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
-import { chatService } from '@/chat/chatService';
+import { useRooms } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
 import type { ChatRoom } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -20,9 +18,6 @@ import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
-
-// Plain copies, so that a room changed in place still draws anew.
-const sortedRooms = (): ChatRoom[] => chatService.sortChatRoom().map((room) => ({ ...room }));
 
 interface RowProps {
   room: ChatRoom;
@@ -100,19 +95,9 @@ function Separator() {
 /** The conversations, pinned first and then newest, following every change of the room map. */
 export function ChatTag() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [chatRoomList, setChatRoomList] = useState(sortedRooms);
+  const chatRoomList = useRooms();
 
-  useEffect(() => {
-    const follow = () => {
-      setChatRoomList(sortedRooms());
-      chatService.saveChatRoomToCache();
-    };
-    const unsubscribe = subscribe(chatStateProxy.allChatRoomMap, follow);
-    // A change between the first drawing and the subscription would otherwise wait for the next one.
-    follow();
-    void loadDrafts(userStateProxy.userInfo.staffId);
-    return unsubscribe;
-  }, []);
+  useEffect(() => void loadDrafts(userStateProxy.userInfo.staffId), []);
 
   const onOpen = (room: ChatRoom) => {
     markRoomOpen(room.from_to_id);

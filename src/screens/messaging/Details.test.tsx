@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { chatService } from '@/chat/chatService';
 import { ChatType } from '@/model/chatCodes';
@@ -130,19 +131,13 @@ describe('Details', () => {
     expect(screen.getByLabelText('群聊名称').props.value).toBe('季度复盘');
   });
 
-  it('a member who is not the owner can type a name, but nothing is sent and the stored name returns', async () => {
+  it('a member who is not the owner reads the name as text, with no field to type in', async () => {
     const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
     await serverRename(groupId, '原名');
     device = await backEnd.device('lisi');
     openDetails(groupId);
-    const field = await screen.findByLabelText('群聊名称');
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, '李四改的');
-    fireEvent(field, 'blur');
-    await waitFor(() => expect(screen.getByLabelText('群聊名称').props.value).toBe('原名'));
-    expect((await serverGroup(backEnd.server, lisi, groupId))?.groupName).toBe('原名');
-    expect(screen.queryByText('修改群名成功')).toBeNull();
-    expect(screen.queryByText('修改群名失败')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('群聊名称')).toHaveTextContent('原名'));
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 
   it('the pin switch shows the new value at once and pins the stored room', async () => {

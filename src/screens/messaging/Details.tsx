@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { subscribe } from 'valtio';
 
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { chatService } from '@/chat/chatService';
+import { useRoom } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
@@ -54,9 +54,13 @@ function Row({ label, onPress, children }: { label: string; onPress?: () => void
 /** The settings of one conversation: members, name, history search, pin, clearing, leaving or dissolving. */
 export function Details({ navigation, route }: RootScreenProps<'Details'>) {
   const { fromToId } = route.params;
-  const [state, setState] = useState(() =>
-    initData(initialDetails, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId()),
-  );
+  const room = useRoom(fromToId);
+  const [state, setState] = useState(() => initData(initialDetails, room, ownStaffId()));
+  const [seenRoom, setSeenRoom] = useState(room);
+  if (room !== seenRoom) {
+    setSeenRoom(room);
+    setState((previous) => initData(previous, room, ownStaffId()));
+  }
   // The name being typed; it stays while the field has focus and while its rename is under way, so a
   // chat arriving in any room (which reloads the state) does not wipe it.
   const [draftName, setDraftName] = useState<string | null>(null);
@@ -66,7 +70,6 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
       setState((previous) => initData(previous, chatStateProxy.allChatRoomMap.get(fromToId), ownStaffId())),
     [fromToId],
   );
-  useEffect(() => subscribe(chatStateProxy.allChatRoomMap, load), [load]);
   useFocusEffect(load);
 
   const isGroup = state.chatType === ChatType.GROUP;
@@ -137,17 +140,28 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
         {isGroup ? (
           <View style={styles.card}>
             <Row label="群聊名称">
-              <TextInput
-                style={styles.name}
-                value={draftName ?? state.groupName}
-                maxLength={25}
-                placeholder="暂无群聊名称"
-                placeholderTextColor={theme.muted}
-                accessibilityLabel="群聊名称"
-                onFocus={() => setDraftName(state.groupName)}
-                onChangeText={setDraftName}
-                onBlur={() => void rename()}
-              />
+              {state.isOwner ? (
+                <TextInput
+                  style={styles.name}
+                  value={draftName ?? state.groupName}
+                  maxLength={25}
+                  placeholder="暂无群聊名称"
+                  placeholderTextColor={theme.muted}
+                  accessibilityLabel="群聊名称"
+                  onFocus={() => setDraftName(state.groupName)}
+                  onChangeText={setDraftName}
+                  onBlur={() => void rename()}
+                />
+              ) : (
+                // Only the owner renames: the others read the name.
+                <Text
+                  style={[styles.name, !state.groupName && styles.noName]}
+                  numberOfLines={1}
+                  accessibilityLabel="群聊名称"
+                >
+                  {state.groupName || '暂无群聊名称'}
+                </Text>
+              )}
             </Row>
           </View>
         ) : null}
@@ -195,6 +209,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 15, color: theme.text },
   chevron: { fontSize: 22, color: theme.muted },
   name: { flex: 1, marginLeft: 16, fontSize: 15, color: theme.text, textAlign: 'right', paddingVertical: 8 },
+  noName: { color: theme.muted },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginLeft: 16 },
   footerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 15, color: theme.text },

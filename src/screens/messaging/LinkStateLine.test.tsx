@@ -63,3 +63,37 @@ it('says nothing of a link that comes up at once, tells a link down for a while,
   });
   expect(line()).toBeNull();
 });
+
+it('says the network is gone while the device reports none and the link is down, and goes back to the link once it returns', async () => {
+  const network = jest.requireMock<{ addNetworkStateListener: jest.Mock }>('expo-network');
+  const clock = new FakeClock();
+  const link = new ChatLink({
+    WebSocket: WebSocket as unknown as LinkSocketConstructor,
+    clock,
+    url: () => peer.url,
+    handlers: { ...appLinkHandlers, closed: () => undefined, failed: () => undefined },
+  });
+  render(<LinkStateLine />);
+  const report = network.addNetworkStateListener.mock.calls.at(-1)?.[0] as (event: object) => void;
+  let hide: () => void = () => undefined;
+  act(() => {
+    hide = showLinkState(link);
+    link.login({ userId: 'A', userAccount: 'zhangsan', token: 'T-A' });
+  });
+  await act(() => peer.until(() => link.state === 'open', 'the open socket'));
+  // An open link says nothing, whatever the device reports.
+  act(() => report({ type: 'NONE', isConnected: false }));
+  expect(line()).toBeNull();
+  await act(async () => {
+    peer.dropAll();
+    await peer.until(() => link.state === 'closed', 'the drop');
+  });
+  await waitFor(() => expect(line()).toHaveTextContent('网络不可用'), { timeout: 4000 });
+  act(() => report({ type: 'WIFI', isConnected: true }));
+  expect(line()).toHaveTextContent('未连接');
+  act(() => {
+    link.logout();
+    hide();
+  });
+  expect(line()).toBeNull();
+});

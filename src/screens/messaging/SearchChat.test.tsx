@@ -53,7 +53,7 @@ beforeEach(async () => {
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入搜索关键字'), text);
 
 describe('SearchChat', () => {
-  it('finds a colleague’s chat with name and date; a tap returns to the one conversation', async () => {
+  it('finds a colleague’s chat with name and date; a tap returns to the one conversation, at that chat', async () => {
     type('周报');
     const row = await screen.findByTestId('result-g1');
     expect(screen.queryByTestId('result-g2')).toBeNull();
@@ -63,7 +63,7 @@ describe('SearchChat', () => {
     fireEvent.press(row);
     await waitFor(() => expect(stackRoutes()).toEqual(['Route', 'ChatBox']));
     expect(screen.getByTestId('probe-ChatBox')).toHaveTextContent(
-      'ChatBox {"staffId":"S0002","toUserId":"G0001","chatType":2}',
+      'ChatBox {"staffId":"S0002","toUserId":"G0001","chatType":2,"atChatId":"g1"}',
     );
   });
 

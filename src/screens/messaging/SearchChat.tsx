@@ -16,13 +16,19 @@ import { HistorySearch, resultRows, type ResultRow } from './historySearch';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
 
-const ResultLine = memo(function ResultLine({ row, onOpen }: { row: ResultRow; onOpen: () => void }) {
+const ResultLine = memo(function ResultLine({
+  row,
+  onOpen,
+}: {
+  row: ResultRow;
+  onOpen: (chatId: string) => void;
+}) {
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`result-${row.chatId}`}
-      onPress={onOpen}
+      onPress={() => onOpen(row.chatId)}
     >
       <Image
         source={row.avatar ? { uri: row.avatar } : personPicture}
@@ -71,11 +77,17 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
     search.current?.change(text);
   };
 
-  const open = () => {
+  // The conversation opens at the found chat, with the chats around it.
+  const open = (atChatId: string) => {
     const room = chatStateProxy.allChatRoomMap.get(fromToId);
     // A room dissolved meanwhile has no conversation left to open.
     if (!room) return;
-    goTo(navigation, 'ChatBox', { staffId: ownStaffId(), toUserId: room.toId, chatType: room.chatType });
+    goTo(navigation, 'ChatBox', {
+      staffId: ownStaffId(),
+      toUserId: room.toId,
+      chatType: room.chatType,
+      atChatId,
+    });
   };
 
   return (

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Blob as NodeBlob } from 'node:buffer';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { URL as NodeURL } from 'node:url';
@@ -13,6 +14,8 @@ import { toast } from '@/ui/toast';
 import { currentAlert, pressAlertButton } from '@/ui/alert';
 
 import { downloadFile, fileUploadDelayMs, photo, uploadFile } from './chatFileActions';
+import { discardUpload, onUploadsChange, uploadsOf } from './chatUploads';
+import { deleteFailedChat, resendChat } from './outboxActions';
 
 // The browser's form of the upload runs in Node against a real HTTP peer; the pickers and the file
 // viewer are device facilities.
@@ -91,7 +94,7 @@ describe('uploadFile', () => {
   it.each([
     ['png', ChatMessageType.IMAGE],
     ['image/jpeg', ChatMessageType.IMAGE],
-    ['PNG', ChatMessageType.FILE],
+    ['PNG', ChatMessageType.IMAGE],
     ['pdf', ChatMessageType.FILE],
   ])('sends an upload of type %s as kind %i, with the chat type of the room', async (fileType, kind) => {
     answer = stored(fileType);
@@ -162,6 +165,89 @@ describe('photo', () => {
     expect(uploads).toEqual([]);
     expect(sent).toEqual([]);
   });
+});
+
+describe('a picked file on its way', () => {
+  const waiting = () => uploadsOf('AG1').map(({ chat, failed }) => [chat.content, failed]);
+  afterEach(() => {
+    for (const { chat } of uploadsOf('AG1')) discardUpload(chat.chatNo);
+  });
+
+  it('shows at once as a waiting chat, with its size, and goes when its chat is sent', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const changes = jest.fn();
+    const stop = onUploadsChange(changes);
+    try {
+      jest.mocked(pickDocument).mockResolvedValue({ uri: blobUri(), name: '方案.pdf', size: 9011 });
+      answer = stored('pdf');
+      await photo('*', conversation, send);
+      // Before the wait is over, and so before the upload.
+      expect(waiting()).toEqual([['方案.pdf', false]]);
+      const [{ chat }] = uploadsOf('AG1');
+      expect(chat).toMatchObject({
+        fromId: 'A',
+        toId: 'G1',
+        chatMessageType: ChatMessageType.FILE,
+        chatFile: { fileName: '方案.pdf', url: '', fileSize: '9011', fileType: 'pdf' },
+      });
+      expect(uploads).toEqual([]);
+      jest.advanceTimersByTime(fileUploadDelayMs);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitForSent(1);
+    await waitFor(() => expect(waiting()).toEqual([]));
+    expect(changes).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('a picture shows from where it was picked', async () => {
+    const uri = blobUri();
+    jest.mocked(pickPicture).mockResolvedValue({ uri, name: 'p.png' });
+    // The answer waits until the waiting chat has been seen.
+    let release: () => void = () => undefined;
+    answer = (response) => {
+      release = () => stored('png')(response);
+    };
+    const done = photo('photo', conversation, send);
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(uploadsOf('AG1').map(({ chat }) => [chat.chatMessageType, chat.chatFile.url])).toEqual([
+      [ChatMessageType.IMAGE, uri],
+    ]);
+    release();
+    await done;
+    expect(waiting()).toEqual([]);
+    expect(sent.map(([content, kind]) => [content, kind])).toEqual([['p.png', ChatMessageType.IMAGE]]);
+  });
+
+  it.each([
+    ['refused', json({ code: '500', message: '文件过大' })],
+    ['without an answer', ((response) => response.socket?.destroy()) as Answer],
+  ])(
+    'stays, failed, when the upload is %s; 重新发送 uploads it again, 删除 lets it go',
+    async (_, failure) => {
+      jest.mocked(pickPicture).mockResolvedValue({ uri: blobUri(), name: 'p.png' });
+      answer = failure;
+      await photo('photo', conversation, send);
+      expect(waiting()).toEqual([['p.png', true]]);
+      expect(sent).toEqual([]);
+      const [{ chat }] = uploadsOf('AG1');
+
+      answer = stored('png');
+      resendChat(chat);
+      expect(waiting()).toEqual([['p.png', false]]);
+      await waitForSent(1);
+      await waitFor(() => expect(waiting()).toEqual([]));
+      expect(uploads).toHaveLength(2);
+
+      answer = failure;
+      await photo('photo', conversation, send);
+      const [{ chat: again }] = uploadsOf('AG1');
+      await deleteFailedChat(again);
+      expect(waiting()).toEqual([]);
+      expect(sent).toHaveLength(1);
+    },
+  );
 });
 
 async function waitForSent(count: number): Promise<void> {

@@ -2,7 +2,7 @@ import { uploadCommunicateMessageFile } from '@/api/addresses';
 import { chatStateProxy } from '@/state/chatState';
 import { roomKey } from '@/state/identity';
 import { userStateProxy } from '@/state/userState';
-import { FileSendType } from '@/model/chatCodes';
+import { ChatMessageType, FileSendType } from '@/model/chatCodes';
 import type { ChatFileData } from '@/model/chatRecords';
 import { pickDocument, pickPicture, type PickedFile } from '@/platform/chatFilePicker';
 import { chatFileKey } from '@/platform/chatFileKey';
@@ -12,6 +12,7 @@ import { uploadChatFile } from '@/api/uploads';
 import { showAlert } from '@/ui/alert';
 import { toast } from '@/ui/toast';
 
+import { startUpload } from './chatUploads';
 import type { Conversation } from './sendRequest';
 import { uploadedKind } from './sendRequest';
 
@@ -23,13 +24,13 @@ export type SendChat = (content: string, chatMessageType: number, fileData?: Cha
 /** How long a picked file waits before it is uploaded (ms). */
 export const fileUploadDelayMs = 3000;
 
-/** Uploads a file to the file server, then sends the chat that carries its address. */
+/** Uploads a file to the file server, then sends the chat that carries its address; true when sent. */
 export async function uploadFile(
   conversation: Conversation,
   uri: string,
   fileName: string,
   send: SendChat,
-): Promise<void> {
+): Promise<boolean> {
   const fromToId = roomKey(conversation.staffId, conversation.toUserId);
   const room = chatStateProxy.allChatRoomMap.get(fromToId);
   const loading = toast.loading('发送中...');
@@ -45,7 +46,7 @@ export async function uploadFile(
     toast.remove(loading);
     if (answer.code !== '200' || !answer.data) {
       showAlert({ title: '提示', text: answer.message, buttons: [{ text: '确定' }] });
-      return;
+      return false;
     }
     const { fileAddress, fileType, fileSize } = answer.data;
     send(fileName, uploadedKind(fileType), {
@@ -55,14 +56,19 @@ export async function uploadFile(
       fileSize: String(fileSize),
       fileSendType: FileSendType.Send,
     });
+    return true;
   } catch (error) {
     toast.remove(loading);
-    // A transport failure sends nothing; the member sees the toast go.
+    // A transport failure sends nothing; the chat stays on screen, failed.
     log.error('error with uploading file', String(error));
+    return false;
   }
 }
 
-/** Picks one picture ("photo") or any file ("*") and uploads it; a file goes after a short wait. */
+/**
+ * Picks one picture ("photo") or any file ("*"), shows it as a waiting chat at once and uploads it; a
+ * file goes after a short wait.
+ */
 export async function photo(kind: 'photo' | '*', conversation: Conversation, send: SendChat): Promise<void> {
   let picked: PickedFile | null;
   try {
@@ -72,9 +78,14 @@ export async function photo(kind: 'photo' | '*', conversation: Conversation, sen
     return;
   }
   if (!picked) return;
-  const { uri, name } = picked;
-  if (kind === 'photo') await uploadFile(conversation, uri, name, send);
-  else setTimeout(() => void uploadFile(conversation, uri, name, send), fileUploadDelayMs);
+  const picture = kind === 'photo';
+  await startUpload(
+    conversation,
+    picked,
+    picture ? ChatMessageType.IMAGE : ChatMessageType.FILE,
+    picture ? 0 : fileUploadDelayMs,
+    (to, uri, name) => uploadFile(to, uri, name, send),
+  );
 }
 
 /** Opens a chat file, downloading it first unless the same address was downloaded before. */

@@ -43,12 +43,17 @@ const resetCounter = () => checkTimeInterval({ createdAt: 1e12 }, { createdAt: 0
 
 describe('fileSizeText', () => {
   it.each([
-    ['1536', '1.5k'],
-    ['1024', '1k'],
-    ['1000', '0.9765625k'],
-    ['', '0k'],
-    [null, '0k'],
-    [2048, '2k'],
+    ['512', '512 B'],
+    ['0', '0 B'],
+    ['1023', '1023 B'],
+    ['1024', '1 KB'],
+    ['9011', '8.8 KB'],
+    [3040870, '2.9 MB'],
+    [1048575, '1 MB'],
+    [5 * 1024 ** 3, '5 GB'],
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
   ])('%j → %s', (size, text) => {
     expect(fileSizeText(size)).toBe(text);
   });
@@ -64,7 +69,7 @@ describe('message building', () => {
       chatMessageType: 5,
       file_url: 'http://f/a.pdf',
       file_name: 'a.pdf',
-      file_size: '1.5k',
+      file_size: '1.5 KB',
       fileType: 'pdf',
       timeBlock: '',
     });

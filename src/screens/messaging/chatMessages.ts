@@ -1,4 +1,5 @@
 import type { OrgNode } from '@/model/records';
+import { byteSize } from '@/ui/byteSize';
 import type { LocalChat } from '@/model/chatRecords';
 import type { ChatRow, ChatViewMessage } from '@/chat/types';
 
@@ -6,10 +7,11 @@ import { checkTimeInterval, computedTimeBlock, timeToStr } from './chatUtils';
 
 export type PersonMap = ReadonlyMap<string, OrgNode>;
 
-/** A size in bytes as kilobytes in the shortest exact decimal form, e.g. "1.5k"; an empty size counts as 0. */
+/** A file size for a person ("512 B", "8.8 KB", "2.9 MB"); empty when the size is not known. */
 export function fileSizeText(size: string | number | null | undefined): string {
-  const bytes = Number(size ?? 0) || 0;
-  return `${bytes / 1024}k`;
+  if (size === null || size === undefined || size === '') return '';
+  const bytes = Number(size);
+  return Number.isFinite(bytes) && bytes >= 0 ? byteSize(bytes) : '';
 }
 
 function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {

@@ -128,7 +128,8 @@ export function renderTime(): ReactNode {
 }
 
 export interface MessageContentHandlers {
-  openPicture: (url: string) => void;
+  /** A tap on a picture: its address and the id of its message. */
+  openPicture: (url: string, messageId: string) => void;
   openFile: (url: string, fileName: string) => void;
 }
 
@@ -144,7 +145,7 @@ export function messageTextRenderer({ openPicture, openFile }: MessageContentHan
       content = (
         <ChatImage
           value={currentMessage.file_url}
-          onPress={() => openPicture(currentMessage.file_url || '')}
+          onPress={() => openPicture(currentMessage.file_url || '', currentMessage._id)}
         />
       );
     } else if (currentMessage.chatMessageType === ChatMessageType.FILE) {

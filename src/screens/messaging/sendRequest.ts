@@ -30,10 +30,12 @@ export function buildSendRequest(
   };
 }
 
-// Only these exact file types are drawn as pictures; "PNG" is a file.
-const pictureTypes = new Set(['png', 'jpg', 'jpeg', 'image/jpeg', 'image/jpg', 'image/png']);
+// What the file server reports for a picture: its extension or its media type, in whatever case.
+const pictureKinds = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+const pictureTypes = new Set(['image/jpg', ...[...pictureKinds].map((kind) => `image/${kind}`)]);
 
-/** The chat kind of an uploaded file by the type the file server reported. */
+/** The chat kind of an uploaded file by the type the file server reported: a picture whatever its case. */
 export function uploadedKind(fileType: string): number {
-  return pictureTypes.has(fileType) ? ChatMessageType.IMAGE : ChatMessageType.FILE;
+  const type = fileType.trim().toLowerCase();
+  return pictureKinds.has(type) || pictureTypes.has(type) ? ChatMessageType.IMAGE : ChatMessageType.FILE;
 }

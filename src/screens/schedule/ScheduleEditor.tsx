@@ -103,7 +103,7 @@ function ScheduleEditor({ mode, navigation, source, entry, rcDataList, refreshLi
       const refused = submitCheck(mode, form);
       if (refused) return alertOf(refused.title, refused.text);
       const body = saveBody(form, userStateProxy.userInfo, mode === 'edit' ? scheduleId : undefined);
-      const saved = await sendSchedule(body);
+      const saved = await sendSchedule({ operation: 'saveSchedule', body });
       if (saved) {
         const id = mode === 'edit' ? scheduleId : await createdEntryId(body, saved);
         if (id === undefined) log.error('keepReminder', 'the created entry was not found');
@@ -112,7 +112,7 @@ function ScheduleEditor({ mode, navigation, source, entry, rcDataList, refreshLi
             {
               scheduleId: id,
               scheduleTitle: form.rcTitle.trim(),
-              scheduleBeginTime: String(body.scheduleBeginTime),
+              scheduleBeginTime: body.scheduleBeginTime,
             },
             remind,
           );

@@ -72,7 +72,12 @@ export function ScheduleList({ navigation, route }: RootScreenProps<'Schedule'>)
 
   const goToScheduleDelete = (entry: ScheduleItem) =>
     deleting(async () => {
-      if (await sendSchedule(deleteBody(userStateProxy.userInfo, entry.scheduleId), 'deleteSchedule')) {
+      if (
+        await sendSchedule({
+          operation: 'deleteSchedule',
+          body: deleteBody(userStateProxy.userInfo, entry.scheduleId),
+        })
+      ) {
         await dropReminder(entry.scheduleId);
         await refreshList();
         notice('日程删除成功!');

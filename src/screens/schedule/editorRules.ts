@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ScheduleDelete, ScheduleSave } from '@/model/requests';
 
 import { clockOf, dateCompare, dayOf, type ScheduleItem } from './scheduleRules';
 
@@ -71,7 +72,7 @@ interface Owner {
 }
 
 /** The save body, keys in the order the server reads them; an edit names its entry after the title, which is sent trimmed. */
-export function saveBody(form: EditorForm, owner: Owner, scheduleId?: unknown): Record<string, unknown> {
+export function saveBody(form: EditorForm, owner: Owner, scheduleId?: unknown): ScheduleSave {
   return {
     account: owner.staffAccount,
     staffId: owner.staffId,
@@ -84,7 +85,7 @@ export function saveBody(form: EditorForm, owner: Owner, scheduleId?: unknown): 
 }
 
 /** The delete body of an entry. */
-export function deleteBody(owner: Owner, scheduleId: unknown): Record<string, unknown> {
+export function deleteBody(owner: Owner, scheduleId: unknown): ScheduleDelete {
   return { account: owner.staffAccount, staffId: owner.staffId, deletedFlag: 1, scheduleId };
 }
 

@@ -1,5 +1,5 @@
 import { apis } from '@/api/apis';
-import type { RequestBody } from '@/api/apiClient';
+import type { ScheduleDelete, ScheduleSave } from '@/model/requests';
 import { logFor } from '@/platform/log';
 import { createLatest } from '@/screens/workbench/latest';
 import { userStateProxy } from '@/state/userState';
@@ -55,19 +55,22 @@ export function createCountsLoader(apply: (counts: DayCounts) => void) {
   };
 }
 
+/** A schedule request to send: a save (a creation or a change) or a deletion. */
+export type ScheduleChange =
+  { operation: 'saveSchedule'; body: ScheduleSave } | { operation: 'deleteSchedule'; body: ScheduleDelete };
+
 /**
- * Sends a save body (a creation or a change) or, through `deleteSchedule`, a deletion. Gives the answer's
- * `data` (any is success; a saved entry comes back with its `scheduleId`), or undefined on a failure.
+ * Sends a save or a deletion. Gives the answer's `data` (any is success; a saved entry comes back with
+ * its `scheduleId`), or undefined on a failure.
  */
-export async function sendSchedule(
-  body: RequestBody,
-  operation: 'saveSchedule' | 'deleteSchedule' = 'saveSchedule',
-): Promise<{ scheduleId?: unknown } | undefined> {
+export async function sendSchedule(change: ScheduleChange): Promise<{ scheduleId?: unknown } | undefined> {
   try {
-    const answer = await apis[operation](body);
+    const answer = await (change.operation === 'saveSchedule'
+      ? apis.saveSchedule(change.body)
+      : apis.deleteSchedule(change.body));
     return answer.data ?? undefined;
   } catch (error) {
-    log.error(operation, error);
+    log.error(change.operation, error);
     return undefined;
   }
 }
@@ -80,11 +83,11 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
  * is found.
  */
 export async function createdEntryId(
-  body: Record<string, unknown>,
+  body: Pick<ScheduleSave, 'scheduleTitle' | 'scheduleBeginTime' | 'scheduleEndTime'>,
   saved: { scheduleId?: unknown },
 ): Promise<unknown> {
   if (hasId(saved.scheduleId)) return saved.scheduleId;
-  const begin = String(body.scheduleBeginTime);
+  const begin = body.scheduleBeginTime;
   try {
     const answer = await query(dayWindow(begin.slice(0, 10)));
     const same = firstGroupEntries(answer.data).filter(

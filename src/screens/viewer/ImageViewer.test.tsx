@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/types';
+import { savePicture } from '@/platform/savePicture';
+import { toast } from '@/ui/toast';
 
 import { ImageViewer } from './ImageViewer';
 import { pageAt, viewerPages } from './viewerPages';
+
+// The photo library is the phone's: each test says how saving went.
+jest.mock('@/platform/savePicture', () => ({ savePicture: jest.fn() }));
 
 function props(images: { url: string }[], index?: number) {
   const goBack = jest.fn();
@@ -50,9 +55,49 @@ describe('ImageViewer', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no position for a single picture', () => {
-    render(<ImageViewer {...props(three.slice(0, 1)).value} />);
+  it('shows no position and no paging for a single picture, and closes with its button', () => {
+    const { value, goBack } = props(three.slice(0, 1));
+    render(<ImageViewer {...value} />);
     expect(screen.queryByLabelText('图片位置')).toBeNull();
+    expect(screen.queryByRole('button', { name: '上一张' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '下一张' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('pages with its buttons, which stop at the first and the last picture', () => {
+    render(<ImageViewer {...props(three, 1).value} />);
+    const position = () => screen.getByLabelText('图片位置');
+    const button = (name: string) => screen.getByRole('button', { name });
+    fireEvent.press(button('上一张'));
+    expect(position()).toHaveTextContent('1/3');
+    expect(button('上一张')).toBeDisabled();
+    fireEvent.press(button('上一张'));
+    expect(position()).toHaveTextContent('1/3');
+    fireEvent.press(button('下一张'));
+    fireEvent.press(button('下一张'));
+    expect(position()).toHaveTextContent('3/3');
+    expect(button('下一张')).toBeDisabled();
+    expect(button('上一张')).toBeEnabled();
+  });
+
+  it.each([
+    ['saved', 'success', '图片已保存'],
+    ['denied', 'fail', '没有相册权限，无法保存图片'],
+    [new Error('offline'), 'fail', '保存图片失败'],
+  ] as const)('saves the picture shown (%p): %s "%s"', async (outcome, kind, text) => {
+    const told = jest.spyOn(toast, kind);
+    if (outcome instanceof Error) jest.mocked(savePicture).mockRejectedValue(outcome);
+    else jest.mocked(savePicture).mockResolvedValue(outcome);
+    render(<ImageViewer {...props(three, 2).value} />);
+    fireEvent.press(screen.getByRole('button', { name: '保存图片' }));
+    await waitFor(() => expect(told).toHaveBeenCalledWith(text));
+    expect(savePicture).toHaveBeenCalledWith(three[2].url);
+  });
+
+  it('offers no saving for a picture without an address', () => {
+    render(<ImageViewer {...props([{ url: '' }]).value} />);
+    expect(screen.queryByRole('button', { name: '保存图片' })).toBeNull();
   });
 });
 

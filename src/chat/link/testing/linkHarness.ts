@@ -34,6 +34,8 @@ export interface LinkHarness {
   /** The payloads of "chatStored". */
   shown: LocalChat[];
   appState(state: AppStateValue): void;
+  /** The device reports its network gone (false) or back (true). */
+  network(online: boolean): void;
   /** Signs in through the chat service and waits for the login frame. */
   signIn(): Promise<void>;
   /** Waits until the link has handled every frame the peer has sent. */
@@ -79,12 +81,22 @@ export async function startLink(
     handlers: { ...appLinkHandlers, ...handlers },
   });
   let appListener: ((state: AppStateValue) => void) | null = null;
-  const disconnect = connectLinkToApp(link, (listener) => {
-    appListener = listener;
-    return () => {
-      appListener = null;
-    };
-  });
+  let networkListener: ((online: boolean) => void) | null = null;
+  const disconnect = connectLinkToApp(
+    link,
+    (listener) => {
+      appListener = listener;
+      return () => {
+        appListener = null;
+      };
+    },
+    (listener) => {
+      networkListener = listener;
+      return () => {
+        networkListener = null;
+      };
+    },
+  );
   const events: Reported[] = [];
   const shown: LocalChat[] = [];
   const report = (name: Reported) => () => events.push(name);
@@ -106,6 +118,7 @@ export async function startLink(
     events,
     shown,
     appState: (state) => appListener?.(state),
+    network: (online) => networkListener?.(online),
     async signIn() {
       const logins = peer.framesOf(HeadType.LOGIN_REQUEST).length;
       chatService.wsLogin(own.userId, own.userAccount, own.token);

@@ -2,6 +2,7 @@ import { apis } from '@/api/apis';
 import { CheckedStatus, DoneStatus, ProcessPlatform, ProcessStatus } from '@/model/codes';
 import type { ProcessPage, ProcessRecord } from '@/model/answers';
 import type { StaffRecord } from '@/model/records';
+import type { ProcessQuery } from '@/model/requests';
 
 export interface TodoTab {
   title: string;
@@ -26,7 +27,7 @@ export function processBody(
   pageIndex: number,
   searchName: string,
   user: Pick<StaffRecord, 'staffAccount' | 'staffId'>,
-) {
+): ProcessQuery {
   return {
     checkedStatus: tab.checkedStatus,
     doneStatus: tab.doneStatus,

@@ -1,0 +1,298 @@
+import {
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { ChatViewMessage } from '@/chat/types';
+import type { LocalChat } from '@/model/chatRecords';
+import { theme } from '@/ui/theme';
+
+import { mergeHistory, type PersonMap } from './chatMessages';
+import { pageSize } from './conversationHistory';
+import { ConversationPages, type OpenedPage, type PagedRoom, withPage } from './conversationPages';
+
+/** How long a found chat stays highlighted once the conversation opens at it. */
+export const highlightMs = 2500;
+/** How long the web list keeps following the size of a newer page coming in below what is read. */
+const keepPlaceMs = 500;
+/** Tries to bring a found chat on screen while the list is still measuring its rows. */
+const scrollTries = 8;
+
+type ScrollEvent = NativeScrollEvent | NativeSyntheticEvent<NativeScrollEvent>;
+const scrollOf = (event: ScrollEvent): NativeScrollEvent =>
+  'nativeEvent' in event ? event.nativeEvent : event;
+
+/** Scrolls the list so the chat stands mid-screen, trying again while its rows are still being measured. */
+function scrollToChat(
+  listRef: RefObject<FlatList<ChatViewMessage> | null>,
+  messages: () => ChatViewMessage[],
+  chatId: string,
+  tries: number,
+): void {
+  const index = messages().findIndex((message) => message._id === chatId);
+  if (index < 0 || tries <= 0) return;
+  try {
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  } catch {
+    setTimeout(() => scrollToChat(listRef, messages, chatId, tries - 1), 60);
+  }
+}
+
+interface PagesInput {
+  room: PagedRoom;
+  people: PersonMap;
+  /**
+   * The screen's parameters; `atChatId`, the chat a history search found, opens the conversation at
+   * it, each time the search hands them over (the same hit tapped again too).
+   */
+  openedWith: { atChatId?: string };
+  messagesRef: RefObject<ChatViewMessage[]>;
+  replaceMessages: (next: ChatViewMessage[]) => void;
+  listRef: RefObject<FlatList<ChatViewMessage> | null>;
+  /** The list's own settings, kept under those of the paging. */
+  baseListProps: object;
+}
+
+/**
+ * The conversation's list read a page at a time: the newest page as it opens (or the page around a
+ * found chat, highlighted for a moment), earlier pages as the member scrolls to the top (from the
+ * server's history once the device holds no more, with "加载更多…" at the top meanwhile), newer ones
+ * as the member scrolls back down towards the newest.
+ */
+export function useConversationPages({
+  room,
+  people,
+  openedWith,
+  messagesRef,
+  replaceMessages,
+  listRef,
+  baseListProps,
+}: PagesInput) {
+  const { atChatId } = openedWith;
+  const [pages] = useState(() => new ConversationPages(room, people));
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const [earlierFailed, setEarlierFailed] = useState(false);
+  const [highlightId, setHighlightId] = useState<string | null>(null);
+  // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
+  const [atNewest, setAtNewest] = useState(!atChatId);
+  // Where the list was last scrolled to (its offset, content and own height), and, while a newer page
+  // comes in below on the web, the content height the place was last kept at.
+  const scrolled = useRef({ offset: 0, height: 0, screen: 0 });
+  const keptPlace = useRef<{ height: number } | null>(null);
+  const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
+
+  const reachNewest = useCallback((reached: boolean) => {
+    state.current.atNewest = reached;
+    setAtNewest(reached);
+  }, []);
+
+  const loadEarlier = useCallback(async () => {
+    const now = state.current;
+    if (now.busyEarlier || !now.more) return;
+    now.busyEarlier = true;
+    setLoadingEarlier(true);
+    const page = await pages.earlier(messagesRef.current ?? []);
+    now.busyEarlier = false;
+    if (!now.open) return;
+    now.more = page.more;
+    setLoadingEarlier(false);
+    setEarlierFailed(page.failed);
+    if (page.older.length) replaceMessages(withPage(messagesRef.current ?? [], page.older, 'end'));
+  }, [pages, messagesRef, replaceMessages]);
+
+  const loadNewer = useCallback(async () => {
+    const now = state.current;
+    if (now.busyNewer || now.atNewest) return;
+    now.busyNewer = true;
+    const page = await pages.newer(messagesRef.current ?? []);
+    now.busyNewer = false;
+    if (!now.open || !page) return;
+    // The native lists keep the place themselves; the web list is moved by the height that came in.
+    if (Platform.OS === 'web') {
+      keptPlace.current = { height: scrolled.current.height };
+      setTimeout(() => (keptPlace.current = null), keepPlaceMs);
+    }
+    replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
+    reachNewest(page.atNewest);
+  }, [pages, messagesRef, reachNewest, replaceMessages]);
+
+  /** Shows an opened page; the chats reported meanwhile stay. */
+  const place = useCallback(
+    (opened: OpenedPage) => replaceMessages(mergeHistory(opened.messages, messagesRef.current ?? [])),
+    [messagesRef, replaceMessages],
+  );
+
+  /** Shows the newest page; when the device holds less than a page, it is read again with the server's. */
+  const show = useCallback(
+    async (opened: OpenedPage) => {
+      place(opened);
+      const stored = opened.messages.filter((message) => !message.outbox).length;
+      if (stored >= pageSize || state.current.busyEarlier) return;
+      state.current.busyEarlier = true;
+      setLoadingEarlier(true);
+      const topped = await pages.newestWithServer();
+      state.current.busyEarlier = false;
+      if (!state.current.open) return;
+      setLoadingEarlier(false);
+      setEarlierFailed(topped.failed);
+      if (topped.opened) place(topped.opened);
+    },
+    [pages, place],
+  );
+
+  const bringOnScreen = useCallback(
+    (chatId: string) => scrollToChat(listRef, () => messagesRef.current ?? [], chatId, scrollTries),
+    [messagesRef, listRef],
+  );
+
+  useEffect(() => {
+    const now = state.current;
+    now.open = true;
+    now.more = true;
+    let highlight: ReturnType<typeof setTimeout> | undefined;
+    const { atChatId: chatId } = openedWith;
+    const open = async () => {
+      const found = chatId ? await pages.openAt(chatId) : null;
+      if (found && chatId && now.open) {
+        replaceMessages(found.messages);
+        scrolled.current.offset = 0;
+        reachNewest(found.atNewest);
+        setHighlightId(chatId);
+        highlight = setTimeout(() => setHighlightId(null), highlightMs);
+        setTimeout(() => bringOnScreen(chatId), 0);
+        return;
+      }
+      // A chat no longer stored (its room cleared meanwhile) opens the conversation at the newest.
+      reachNewest(true);
+      const newest = await pages.openNewest();
+      if (newest && now.open) await show(newest);
+    };
+    void open();
+    return () => {
+      now.open = false;
+      clearTimeout(highlight);
+    };
+  }, [pages, openedWith, show, bringOnScreen, reachNewest, replaceMessages]);
+
+  /**
+   * Whether a chat of the room is left to the store because the list is away from the newest; one's
+   * own chat first brings the list back to the newest, where it then shows.
+   */
+  const awayFromNewest = useCallback(
+    (chat: LocalChat): boolean => {
+      if (state.current.atNewest) return false;
+      if (chat.fromId !== room.staffId) return true;
+      reachNewest(true);
+      replaceMessages([]);
+      void pages.openNewest().then((newest) => {
+        if (newest && state.current.open) void show(newest);
+      });
+      return false;
+    },
+    [pages, room.staffId, reachNewest, show, replaceMessages],
+  );
+
+  const listProps = useMemo(
+    () => ({
+      ...baseListProps,
+      onScroll: (event: ScrollEvent) => {
+        const { contentOffset, contentSize, layoutMeasurement } = scrollOf(event);
+        const screen = layoutMeasurement.height;
+        scrolled.current = { offset: contentOffset.y, height: contentSize.height, screen };
+        // The list is inverted: the offset runs from the newest chat at the bottom up to the oldest.
+        if (contentSize.height - screen - contentOffset.y < screen) void loadEarlier();
+        if (contentOffset.y < screen / 4) void loadNewer();
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        scrolled.current.screen = event.nativeEvent.layout.height;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        const now = scrolled.current;
+        const kept = keptPlace.current;
+        if (kept) {
+          // What came in below moves the place up by as much, wherever the member has scrolled meanwhile.
+          now.offset += height - kept.height;
+          kept.height = height;
+          listRef.current?.scrollToOffset({ offset: now.offset, animated: false });
+        } else if (now.offset < now.screen / 4) {
+          // A page that ends at the bottom cannot be scrolled further down: the newer chats come at once.
+          void loadNewer();
+        }
+        now.height = height;
+      },
+      onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        if (highlightId) setTimeout(() => bringOnScreen(highlightId), 60);
+      },
+      // Newer pages come in below what is read: the native lists keep the place by this, the web list
+      // is moved as its content grows.
+      maintainVisibleContentPosition: atNewest ? undefined : { minIndexForVisible: 0 },
+    }),
+    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest],
+  );
+
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: loadingEarlier || earlierFailed,
+      isLoading: loadingEarlier,
+      onPress: () => void loadEarlier(),
+    }),
+    [loadingEarlier, earlierFailed, loadEarlier],
+  );
+
+  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest };
+}
+
+/** The line at the top of the list while an earlier page loads, or after it could not be had. */
+function renderLoadEarlier({ isLoading, onPress }: { isLoading: boolean; onPress: () => void }): ReactNode {
+  if (isLoading)
+    return (
+      <Text style={styles.line} accessibilityRole="progressbar">
+        加载更多…
+      </Text>
+    );
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text style={[styles.line, styles.failed]}>加载失败，点击重试</Text>
+    </Pressable>
+  );
+}
+
+/** A message drawn by `render`, the found one on a highlight for a moment. */
+export function highlighting<P extends { currentMessage?: { _id: string | number } }>(
+  render: (props: P) => ReactElement,
+  highlightId: string | null,
+): (props: P) => ReactElement {
+  if (!highlightId) return render;
+  return function HighlightedMessage(props: P) {
+    if (props.currentMessage?._id !== highlightId) return render(props);
+    return (
+      <View testID="chat-found" style={styles.found}>
+        {render(props)}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 10, textAlign: 'center', fontSize: 13, color: theme.muted },
+  failed: { color: theme.danger },
+  found: { backgroundColor: '#fff3c4' },
+});

@@ -1,3 +1,5 @@
+// In the browser the tree answer is parsed, prepared, kept and read back in a worker: the page only
+// puts the parts together, one message at a time, between its frames.
 import { getTreeByInfoDecoded } from '@/api/apis';
 import type { ApiEnvelope } from '@/model/records';
 import { logFor } from '@/platform/log';
@@ -15,9 +17,9 @@ import { OrganisationAssembler, stepThrough } from './organisationParts';
 
 const log = logFor('organisation');
 
-// In the browser the tree answer is parsed, prepared, kept and read back in a worker: the page only
-// puts the parts together, one message at a time, between its frames.
-type Ask = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
+/** A request as its asker words it: the number is given on sending. */
+type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
+type Ask = WithoutId<WorkerRequest>;
 
 interface Pending {
   assembler: OrganisationAssembler;

@@ -1,8 +1,9 @@
 // Address book search, per keystroke: an account typed one character at a time, a name fragment and
 // its pinyin, over the map of 20,000 people, against a plain loop testing account and name alone.
-// The pinyin of the names is spelled once per organisation, in the first round.
+// The pinyin of the names is spelled once, when the organisation is prepared, before the rounds.
 import type { OrgNode } from '@/model/records';
 import { searchPeople } from '@/screens/directory/search';
+import { prepareOrganisation } from '@/session/organisationPrepared';
 
 import { medianMs } from './measure';
 import { orgWorkload } from './orgWorkload';
@@ -31,8 +32,8 @@ const bench: Bench = {
   name: 'address book search per keystroke over 20,000 people (goal: ≤ 16 ms and ≤ 1.5× floor)',
   goal: 1.5,
   async run() {
-    const { people } = orgWorkload();
-    const map = new Map(people);
+    const { people, roots } = orgWorkload();
+    const { index } = prepareOrganisation(roots).organisation;
     const list = people.map(([, person]) => person);
     const none = async () => undefined;
     const floorMs =
@@ -47,7 +48,7 @@ const bench: Bench = {
       })) / typed.length;
     const figureMs =
       (await medianMs(rounds, none, async () => {
-        for (const keyword of typed) searchPeople(map, keyword);
+        for (const keyword of typed) searchPeople(index, keyword);
       })) / typed.length;
     return { figureMs, floorMs };
   },

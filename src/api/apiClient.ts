@@ -37,6 +37,11 @@ export interface PostOptions {
    * started, the caller decides.
    */
   expiryIsAnswer?: boolean;
+  /**
+   * Reads the body in place of a JSON parse on this thread (a large answer is handed, unread, to be
+   * parsed elsewhere); rejects when the body is not JSON.
+   */
+  decode?: (body: Blob) => Promise<unknown>;
 }
 
 /** What the client tells the shell about: the session has expired, or the server could not answer. */
@@ -86,6 +91,28 @@ function parseEnvelope<T>(url: string, bodyText: string): ApiEnvelope<T> {
   }
 }
 
+function refuseStatus(url: string, status: number, options: PostOptions): void {
+  if (status === 200) return;
+  if (status === 401 && !options.expiryIsAnswer) notify('expired');
+  throw new HttpStatusError(url, status);
+}
+
+function checkedEnvelope<T>(url: string, envelope: ApiEnvelope<T>, options: PostOptions): ApiEnvelope<T> {
+  const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
+  if (empty && envelope.code !== '200') log.info(envelope.message);
+  if (envelope.code === '401' && !options.expiryIsAnswer) {
+    log.info(url);
+    notify('expired');
+  }
+  return envelope;
+}
+
+function failed(url: string, error: unknown): never {
+  log.warn(url, error);
+  if (!(error instanceof HttpStatusError && error.status === 401)) notify('busy');
+  throw error;
+}
+
 /**
  * After each answer, in order: the status, then the body, then the session check. A status other than
  * 200 or a body that is not JSON is a typed error to the caller and "busy" to the shell (a refused
@@ -98,22 +125,29 @@ function afterResponse<T>(
   options: PostOptions = {},
 ): ApiEnvelope<T> {
   try {
-    if (status !== 200) {
-      if (status === 401 && !options.expiryIsAnswer) notify('expired');
-      throw new HttpStatusError(url, status);
-    }
-    const envelope = parseEnvelope<T>(url, bodyText);
-    const empty = envelope.data === undefined || envelope.data === null || (envelope.data as unknown) === '';
-    if (empty && envelope.code !== '200') log.info(envelope.message);
-    if (envelope.code === '401' && !options.expiryIsAnswer) {
-      log.info(url);
-      notify('expired');
-    }
-    return envelope;
+    refuseStatus(url, status, options);
+    return checkedEnvelope(url, parseEnvelope<T>(url, bodyText), options);
   } catch (error) {
-    log.warn(url, error);
-    if (!(error instanceof HttpStatusError && error.status === 401)) notify('busy');
-    throw error;
+    return failed(url, error);
+  }
+}
+
+/** `afterResponse` with the body read by `decode`. */
+async function afterDecodedResponse<T>(
+  url: string,
+  status: number,
+  body: Blob,
+  decode: (body: Blob) => Promise<unknown>,
+  options: PostOptions,
+): Promise<ApiEnvelope<T>> {
+  try {
+    refuseStatus(url, status, options);
+    const envelope = await decode(body).catch(() => {
+      throw new AnswerFormatError(url);
+    });
+    return checkedEnvelope(url, envelope as ApiEnvelope<T>, options);
+  } catch (error) {
+    return failed(url, error);
   }
 }
 
@@ -166,6 +200,10 @@ export const apiClient = {
       headers: prepared.headers,
       body: prepared.body,
     });
+    if (options?.decode) {
+      const body = await response.blob();
+      return afterDecodedResponse<T>(url, response.status, body, options.decode, options);
+    }
     const text = await response.text();
     return afterResponse<T>(url, response.status, text, options);
   },

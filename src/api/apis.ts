@@ -29,6 +29,17 @@ function op<Request extends Body, Answer = unknown>(
   return (body) => apiClient.post<Answer>(`${baseUrl(service)}${path}`, body);
 }
 
+const treePath = '/company/getTreeByInfo';
+
+/**
+ * The organisation tree with its body read by `decode` (a large answer parsed and prepared off this
+ * thread): the envelope is the one `decode` made of the body.
+ */
+export const getTreeByInfoDecoded = <Decoded>(
+  body: Req.OrgTreeRequest | undefined,
+  decode: (body: Blob) => Promise<ApiEnvelope<Decoded>>,
+) => apiClient.post<Decoded>(`${baseUrl('app')}${treePath}`, body, { decode });
+
 /** The member's own record asked with a stored token: its "401" means the token no longer holds. */
 export const checkStoredToken = (staffAccount: string) =>
   apiClient.post<StaffRecord>(
@@ -43,7 +54,7 @@ export const apis = {
   smsLogin: op<Req.SmsLoginRequest, LoginData>('sso', '/sms/login'),
   sendSmsCode: op<Req.SmsCodeRequest>('sso', '/sms/sendSmsCode'),
   getStaffInfo: op<Req.StaffInfoRequest, StaffRecord>('app', '/staff/getStaffInfo'),
-  getTreeByInfo: op<Req.OrgTreeRequest | undefined, OrgTreeData>('app', '/company/getTreeByInfo'),
+  getTreeByInfo: op<Req.OrgTreeRequest | undefined, OrgTreeData>('app', treePath),
   addVersionLog: op<Req.VersionLogRequest>('app', '/versionLog/addVersionLog'),
   queryVersion: op<Req.VersionRequest, VersionRecord>('app', '/version/queryVersion'),
   updateStaffPassword: op<Req.PasswordChangeRequest>('app', '/staff/updateStaffPassword'),

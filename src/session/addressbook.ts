@@ -1,98 +1,75 @@
-import type { OrgTreeData } from '@/model/answers';
-import { apis } from '@/api/apis';
-import { TreePersonTypeEnum } from '@/model/codes';
-import type { ApiEnvelope, OrgNode } from '@/model/records';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { markOrganisationIdle, markOrganisationLoading, markOrganisationReady } from '@/state/organisation';
+import {
+  markOrganisationIdle,
+  markOrganisationLoading,
+  markOrganisationReady,
+  type PreparedOrganisation,
+} from '@/state/organisation';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 
+import { askOrganisation, keptOrganisation } from './organisationSource';
+
 const log = logFor('addressbook');
 
-/**
- * Staff id → person node of the organisation tree, walked depth first. A person's own children are
- * not visited; a person met twice keeps its first place and takes the later node.
- */
-export function buildUserMap(roots: OrgNode[]): Map<string, OrgNode> {
-  const map = new Map<string, OrgNode>();
-  const walk = (node: OrgNode): void => {
-    if (node.type === TreePersonTypeEnum.person) {
-      map.set(node.id, node);
-      return;
-    }
-    node.children?.forEach(walk);
-  };
-  roots.forEach(walk);
-  return map;
-}
-
-/** The envelope of the tree: a full answer may carry the server's digest of it beside the data. */
-type TreeAnswer = ApiEnvelope<OrgTreeData> & { digest?: unknown };
-
-/** The answer for a digest that still matches: no tree, only the digest again. */
-function isUnchanged(data: OrgTreeData | null | undefined): boolean {
-  return !!data && !Array.isArray(data) && data.unchanged === true;
-}
-
 /** The digest of the organisation in memory, so an unchanged answer in the same process prepares nothing. */
-let inMemory: { digest: string; map: Map<string, OrgNode> } | undefined;
+let inMemory: { digest: string; organisation: PreparedOrganisation } | undefined;
 
-interface Organisation {
-  roots: OrgNode[];
-  map: Map<string, OrgNode>;
-}
+const stillInMemory = (digest: string) =>
+  inMemory?.digest === digest && inMemory.organisation.peopleById === userStateProxy.allUserMap;
 
-/** The kept organisation for an unchanged answer: the one in memory, else the stored tree, parsed once. */
-async function keptOrganisation(digest: string): Promise<Organisation | 'in memory' | undefined> {
-  if (inMemory?.digest === digest && inMemory.map === userStateProxy.allUserMap) return 'in memory';
-  const roots = await asyncStorageCache.get('txlArr');
-  return Array.isArray(roots) ? { roots, map: buildUserMap(roots) } : undefined;
-}
-
-async function keepFullAnswer(roots: OrgNode[], digest: unknown): Promise<Organisation> {
-  const map = buildUserMap(roots);
-  await asyncStorageCache.set('allUsersInfo', [...map.entries()]);
-  await asyncStorageCache.set('txlArr', roots);
-  const known = typeof digest === 'string' && digest !== '';
-  // A server that sends no digest is asked in full each time: a kept digest would not be its own.
-  if (known) await asyncStorageCache.set('txlDigest', digest);
-  else await asyncStorageCache.delete('txlDigest');
-  inMemory = known ? { digest, map } : undefined;
-  return { roots, map };
+/** The tree and the person map as earlier versions kept them, next to the prepared copy: they only take up room. */
+async function dropEarlierCopies(): Promise<void> {
+  try {
+    await asyncStorageCache.delete('txlArr');
+    await asyncStorageCache.delete('allUsersInfo');
+  } catch (error) {
+    log.warn('earlier copies', error);
+  }
 }
 
 /** The organisation asked of the server: the one to take in, 'in memory' when that one holds, or none. */
 async function fetchOrganisation(
   asked: number,
   sendDigest: boolean,
-): Promise<Organisation | 'in memory' | undefined> {
+): Promise<PreparedOrganisation | 'in memory' | undefined> {
   const held = sendDigest ? await asyncStorageCache.get('txlDigest') : null;
-  const answer: TreeAnswer = await apis.getTreeByInfo(held ? { digest: held } : undefined);
+  const answer = await askOrganisation(held);
   if (!isCurrentSession(asked)) return undefined;
-  if (held && isUnchanged(answer.data)) {
+  if (answer.kind === 'unchanged') {
+    if (!held) return undefined;
+    if (stillInMemory(held)) return 'in memory';
+    // The prepared copy kept on the device is read back as it was prepared.
     const kept = await keptOrganisation(held);
     // The kept copy is gone (a cleared store): the tree is asked for in full.
     if (!kept) return fetchOrganisation(asked, false);
-    if (kept !== 'in memory') inMemory = { digest: held, map: kept.map };
+    inMemory = { digest: held, organisation: kept };
     return kept;
   }
-  return Array.isArray(answer.data) ? keepFullAnswer(answer.data, answer.digest) : undefined;
+  if (answer.kind !== 'full') return undefined;
+  const { digest, organisation } = answer;
+  // A server that sends no digest is asked in full each time: a kept digest would not be its own.
+  if (digest) await asyncStorageCache.set('txlDigest', digest);
+  else await asyncStorageCache.delete('txlDigest');
+  await dropEarlierCopies();
+  inMemory = digest ? { digest, organisation } : undefined;
+  return organisation;
 }
 
 async function loadOrganisation(asked: number): Promise<boolean> {
   const organisation = await fetchOrganisation(asked, true);
   if (!organisation || !isCurrentSession(asked)) return false;
   if (organisation === 'in memory') return true;
-  setAllUserMap(organisation.map);
-  markOrganisationReady(organisation.roots);
+  setAllUserMap(organisation.peopleById);
+  markOrganisationReady(organisation);
   return true;
 }
 
 /**
- * Loads the organisation tree, keeps it on the device with the server's digest and sets the person
- * map; an unchanged tree is neither sent again nor prepared again. False without a tree, or when the
- * session that asked has ended meanwhile.
+ * Loads the organisation tree, prepares it and keeps it on the device with the server's digest, and
+ * sets the person map; an unchanged tree is neither sent again nor prepared again. False without a
+ * tree, or when the session that asked has ended meanwhile.
  */
 export async function getAddressbook(): Promise<boolean> {
   const asked = sessionNumber();

@@ -5,16 +5,27 @@ import { createServer, type Server } from 'node:http';
 import { settings } from '@/api/settings';
 import type { OrgNode } from '@/model/records';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { organisationStatus } from '@/state/organisation';
+import { forgetOrganisation, organisationSnapshot, organisationStatus } from '@/state/organisation';
+import { organisationStore } from '@/platform/organisationStore';
+import { searchPeople } from '@/screens/directory/search';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 
 import { getAddressbook } from './addressbook';
+import * as preparation from './organisationPrepared';
+import { keptOrganisation } from './organisationSource';
 import { phonePwdLogin } from './signIn';
 import { backEndForTests, demoPassword, eventually } from './testing/backEnd';
 
 backEndForTests('127.0.0.226');
 
-const person = (id: string, name: string): OrgNode => ({ id, type: '2', parentId: 'D1', name, sort: 1 });
+const person = (id: string, name: string): OrgNode => ({
+  id,
+  type: '2',
+  parentId: 'D1',
+  name,
+  sort: 1,
+  account: `a${id}`,
+});
 const treeWith = (...people: OrgNode[]): OrgNode[] => [
   {
     id: 'C1',
@@ -84,6 +95,7 @@ describe('the organisation kept with its digest', () => {
     settings.host = 'http://127.0.0.227';
   });
   afterEach(async () => {
+    jest.restoreAllMocks();
     settings.host = backEndHost;
     await new Promise((resolve) => treeServer.server.close(resolve));
   });
@@ -99,44 +111,58 @@ describe('the organisation kept with its digest', () => {
   it('sends the digest it holds: an unchanged tree comes as a few bytes and is not prepared again', async () => {
     await expect(getAddressbook()).resolves.toBe(true);
     const prepared = userStateProxy.allUserMap;
-    const storedTree = await asyncStorageCache.get('txlArr');
+    const preparing = jest.spyOn(preparation, 'prepareInSteps');
     await expect(getAddressbook()).resolves.toBe(true);
     expect(treeServer.asked.map((asked) => asked.digest)).toEqual([
       undefined,
       await asyncStorageCache.get('txlDigest'),
     ]);
     expect(treeServer.asked[1].bytes).toBeLessThan(200);
+    expect(preparing).not.toHaveBeenCalled();
     expect(userStateProxy.allUserMap).toBe(prepared);
-    expect(await asyncStorageCache.get('txlArr')).toEqual(storedTree);
     expect(organisationStatus()).toBe('ready');
   });
 
-  it('takes the stored person map for an unchanged tree once memory was emptied', async () => {
+  it('reads the prepared copy at a cold start with an unchanged tree: nothing downloaded, nothing prepared', async () => {
     await getAddressbook();
+    // A new start: nothing of the organisation in memory.
+    forgetOrganisation();
     setAllUserMap(new Map());
+    const preparing = jest.spyOn(preparation, 'prepareInSteps');
     await getAddressbook();
     expect(treeServer.asked[1].bytes).toBeLessThan(200);
+    expect(preparing).not.toHaveBeenCalled();
     expect([...userStateProxy.allUserMap.keys()]).toEqual(['S1']);
+    const organisation = organisationSnapshot();
+    expect(organisation?.data[0].children?.[0].children?.[0].level).toBe(2);
+    expect(
+      searchPeople(organisation?.index ?? { people: [], texts: [] }, 'zs').map((found) => found.name),
+    ).toEqual(['张三']);
   });
 
-  it('downloads and prepares a changed tree, and keeps its new digest', async () => {
+  it('downloads and prepares a changed tree, and keeps it prepared under its new digest', async () => {
     await getAddressbook();
     const before = await asyncStorageCache.get('txlDigest');
     treeServer.tree = treeWith(person('S1', '张三'), person('S2', '李四'));
+    const preparing = jest.spyOn(preparation, 'prepareInSteps');
     await getAddressbook();
     expect(treeServer.asked[1].digest).toBe(before);
+    expect(preparing).toHaveBeenCalledTimes(1);
     expect(userStateProxy.allUserMap.get('S2')?.name).toBe('李四');
-    expect(await asyncStorageCache.get('txlArr')).toEqual(treeServer.tree);
-    expect(await asyncStorageCache.get('txlDigest')).not.toBe(before);
+    const after = await asyncStorageCache.get('txlDigest');
+    expect(after).not.toBe(before);
+    const kept = await keptOrganisation(after ?? '');
+    expect([...(kept?.peopleById.keys() ?? [])]).toEqual(['S1', 'S2']);
+    expect(await keptOrganisation(before ?? '')).toBeUndefined();
   });
 
   it('asks in full again when the kept copy is gone though its digest is still held', async () => {
     await getAddressbook();
-    await asyncStorageCache.delete('txlArr');
+    await organisationStore.clear();
     setAllUserMap(new Map());
     await expect(getAddressbook()).resolves.toBe(true);
     expect(treeServer.asked.map((asked) => asked.digest === undefined)).toEqual([true, false, true]);
-    expect(await asyncStorageCache.get('txlArr')).toEqual(treeServer.tree);
+    expect(await keptOrganisation((await asyncStorageCache.get('txlDigest')) ?? '')).toBeDefined();
     expect(userStateProxy.allUserMap.get('S1')?.name).toBe('张三');
   });
 });

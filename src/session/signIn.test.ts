@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { apis } from '@/api/apis';
 import { emptyStaffRecord } from '@/model/records';
 import { encryptByAES } from '@/api/sealing';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
@@ -11,6 +10,7 @@ import { toast } from '@/ui/toast';
 
 import { createCountdown } from './countdown';
 import { handleClick } from './sendCode';
+import { keptOrganisation } from './organisationSource';
 import { registerSessionHandlers } from './startup';
 import { phonePwdLogin, phoneSmsCodeLogin } from './signIn';
 import { backEndForTests, demoPassword, eventually, socketLoginsPerTest } from './testing/backEnd';
@@ -46,10 +46,9 @@ describe('password sign-in', () => {
     // The organisation comes in behind the sign-in.
     await eventually(() => organisationStatus() === 'ready');
     expect(userStateProxy.allUserMap.get(userInfo!.staffId)?.name).toBe('张三');
-    // The person map is kept as its pairs in the order entered, the tree as received.
-    const pairs = JSON.parse(JSON.stringify([...userStateProxy.allUserMap.entries()]));
-    expect(await asyncStorageCache.get('allUsersInfo')).toEqual(pairs);
-    expect(await asyncStorageCache.get('txlArr')).toEqual((await apis.getTreeByInfo(undefined)).data);
+    // The organisation is kept prepared under the server's digest, the person map in the order entered.
+    const kept = await keptOrganisation((await asyncStorageCache.get('txlDigest')) ?? '');
+    expect([...(kept?.peopleById.keys() ?? [])]).toEqual([...userStateProxy.allUserMap.keys()]);
     expect(logins).toEqual([
       { userId: userInfo!.staffId, userAccount: 'zhangsan', token: userStateProxy.token },
     ]);

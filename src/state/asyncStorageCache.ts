@@ -32,11 +32,11 @@ export interface CacheSchema {
   pwd: string;
   token: string;
   loginPassType: PassType;
-  /** The entries of the person map: [staff id, person node]. */
+  /** The entries of the person map, as earlier versions kept them: removed once the organisation is kept prepared. */
   allUsersInfo: [string, OrgNode][];
-  /** The organisation tree as received. */
+  /** The organisation tree as received, as earlier versions kept it: removed like "allUsersInfo". */
   txlArr: OrgNode[];
-  /** The server's digest of the tree kept under "txlArr", sent back so an unchanged one is not sent again. */
+  /** The server's digest of the organisation kept prepared, sent back so an unchanged one is not sent again. */
   txlDigest: string;
   /** The optional version the member declined at a start, and when: it is not offered again for a day. */
   declinedVersion: { version: string; at: number };

@@ -16,6 +16,21 @@ import { toast } from '@/ui/toast';
 
 import { Addressbook } from './Addressbook';
 
+// Counts the person rows drawn: each draws one picture.
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const drawn = { rows: 0 };
+  return {
+    drawn,
+    Image: () => {
+      drawn.rows += 1;
+      return createElement(View);
+    },
+  };
+});
+const drawn = jest.requireMock<{ drawn: { rows: number } }>('expo-image').drawn;
+
 type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
 let backEnd: BackEnd;
 beforeAll(async () => {
@@ -157,6 +172,29 @@ describe('Addressbook, picking a group', () => {
     );
     expect(screen.queryByText('选择成员')).toBeNull();
     chatService.wsLogout();
+  });
+
+  it('redraws only the rows whose tick changes, in the tree and in the results', async () => {
+    await open(AddressbookTypeEnums.createChatGroup);
+    tap('青禾科技有限公司');
+    tap('研发中心');
+    tap('产品部');
+    tap('市场部');
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(8);
+    const drawnBy = (step: () => void) => {
+      const before = drawn.rows;
+      step();
+      return drawn.rows - before;
+    };
+    // 孙七 stands in two departments: two rows change.
+    expect(drawnBy(() => fireEvent.press(screen.getAllByRole('checkbox', { name: '孙七' })[0]))).toBe(2);
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('checkbox', { name: '李四' })))).toBe(1);
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('checkbox', { name: '李四' })))).toBe(1);
+    search('li');
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(1);
+    // The result row, and the row of the tree kept under the results.
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('checkbox', { name: '李四' })))).toBe(2);
+    expect(ticks('李四')).toEqual([true]);
   });
 
   it('keeps the selection with the no-answer message when the server does not answer', async () => {

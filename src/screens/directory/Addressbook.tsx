@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,15 +13,16 @@ import { goTo } from '@/navigation/goTo';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { ChatType } from '@/model/chatCodes';
 import { FloatingButton } from '@/ui/FloatingButton';
+import type { TreeNode } from '@/state/organisation';
 
-import { addressbookData } from './addressbookData';
 import { onClickCreateChatGroup } from './createGroup';
 import { OrgTree } from './OrgTree';
-import { personRowHeight, PersonRow } from './PersonRow';
+import { personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
 import { roomArrival } from './roomArrival';
 import { searchPeople } from './search';
-import { toggleSelection, type Selection } from './selection';
-import { onMoreClick, type Toggled, type TreeNode } from './tree';
+import { toggleSelection } from './selection';
+import { createTicks } from './ticks';
+import { onMoreClick, type Toggled } from './tree';
 import { organisationLoadingText, useOrganisation } from './useOrganisation';
 
 const noTree: TreeNode[] = [];
@@ -43,17 +44,19 @@ export function Addressbook({ route }: AddressbookProps) {
   const showType = route.params?.showType ?? AddressbookTypeEnums.Addressbook;
   const picker = showType === AddressbookTypeEnums.createChatGroup;
 
-  const roots = useOrganisation();
-  const prepared = useMemo(() => (roots ? addressbookData(roots) : undefined), [roots]);
+  const prepared = useOrganisation();
   const [toggled, setToggled] = useState<Toggled>(() => new Set());
   const [keyword, setKeyword] = useState('');
-  const [selectPersonMap, setSelectPersonMap] = useState<Selection>(() => new Map());
+  // The one selection of the picker, ticked in the tree or in the search results alike; each row
+  // reads its own tick from it, so a tick redraws only the rows it changed.
+  const [ticks] = useState(createTicks);
+  const selectPersonMap = useSyncExternalStore(ticks.subscribe, ticks.current);
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
 
   // Follows the people too, so a keyword typed before they were read finds them once they are.
   const peopleFound = useMemo(
-    () => (prepared ? searchPeople(prepared.peopleById, keyword) : []),
+    () => (prepared ? searchPeople(prepared.index, keyword) : []),
     [prepared, keyword],
   );
 
@@ -64,10 +67,9 @@ export function Addressbook({ route }: AddressbookProps) {
     [navigation],
   );
 
-  // The one selection of the picker, ticked in the tree or in the search results alike.
   const choosePerson = useCallback(
-    (person: OrgNode) => setSelectPersonMap((current) => toggleSelection(current, person)),
-    [],
+    (person: OrgNode) => ticks.set(toggleSelection(ticks.current(), person)),
+    [ticks],
   );
 
   const createGroup = async () => {
@@ -89,13 +91,19 @@ export function Addressbook({ route }: AddressbookProps) {
     else if (groupId !== null) goTo(navigation, 'Message');
   };
 
-  const renderResult: ListRenderItem<OrgNode> = ({ item }) => (
-    <PersonRow
-      person={item}
-      position={listRowPosition(item.extendInfos)}
-      checked={picker ? selectPersonMap.has(item.id) : undefined}
-      onPress={picker ? choosePerson : openCard}
-    />
+  const renderResult: ListRenderItem<OrgNode> = useCallback(
+    ({ item }) =>
+      picker ? (
+        <TickedPersonRow
+          person={item}
+          position={listRowPosition(item.extendInfos)}
+          ticks={ticks}
+          onPress={choosePerson}
+        />
+      ) : (
+        <PersonRow person={item} position={listRowPosition(item.extendInfos)} onPress={openCard} />
+      ),
+    [choosePerson, openCard, picker, ticks],
   );
 
   const searching = keyword !== '';
@@ -130,7 +138,7 @@ export function Addressbook({ route }: AddressbookProps) {
             onItemClick={toggle}
             pressToDetail={openCard}
             showType={showType}
-            selection={selectPersonMap}
+            ticks={ticks}
             onChoosePerson={choosePerson}
           />
         </View>
@@ -139,7 +147,6 @@ export function Addressbook({ route }: AddressbookProps) {
             data={peopleFound}
             keyExtractor={(person) => person.id}
             renderItem={renderResult}
-            extraData={selectPersonMap}
             getItemLayout={(_, index) => ({
               length: personRowHeight,
               offset: personRowHeight * index,

@@ -5,9 +5,11 @@ import { AddressbookTypeEnums, TreePersonTypeEnum, type AddressbookType } from '
 import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
 
-import { levelIndent, personRowHeight, PersonRow } from './PersonRow';
-import type { Selection } from './selection';
-import { isOpen, visibleRows, type Toggled, type TreeNode, type TreeRow } from './tree';
+import type { TreeNode } from '@/state/organisation';
+
+import { levelIndent, personRowHeight, PersonRow, TickedPersonRow } from './PersonRow';
+import { createTicks, type Ticks } from './ticks';
+import { isOpen, visibleRows, type Toggled, type TreeRow } from './tree';
 import { rowStyle } from './rowStyle';
 
 const branchRowHeight = 48;
@@ -24,13 +26,13 @@ export interface OrgTreeProps {
   /** A person was tapped in browse mode. */
   pressToDetail?: (person: OrgNode) => void;
   showType?: AddressbookType;
-  /** In the picker: the people ticked. */
-  selection?: Selection;
+  /** In the picker: the people ticked, read by each row for its own tick. */
+  ticks?: Ticks;
   /** In the picker: a person was tapped, to be ticked or unticked. */
   onChoosePerson?: (person: OrgNode) => void;
 }
 
-const nobody: Selection = new Map();
+const nobody = createTicks();
 
 const BranchRow = memo(function BranchRow({
   node,
@@ -70,15 +72,16 @@ const rowHeight = (row: TreeRow): number =>
 
 /**
  * The organisation tree as one virtualised list of its visible rows. In the picker it shows the
- * selection of the address book and hands each tap on a person back to it.
+ * selection of the address book and hands each tap on a person back to it; a tick redraws only the
+ * rows whose tick it changed.
  */
-export function OrgTree({
+export const OrgTree = memo(function OrgTree({
   data,
   toggled,
   onItemClick,
   pressToDetail,
   showType,
-  selection = nobody,
+  ticks = nobody,
   onChoosePerson,
 }: OrgTreeProps) {
   const picker = showType === AddressbookTypeEnums.createChatGroup;
@@ -101,18 +104,20 @@ export function OrgTree({
 
   const renderItem: ListRenderItem<TreeRow> = useCallback(
     ({ item: { node } }) =>
-      node.type === TreePersonTypeEnum.person ? (
-        <PersonRow
+      node.type !== TreePersonTypeEnum.person ? (
+        <BranchRow node={node} open={isOpen(node, toggled)} onPress={onItemClick} />
+      ) : picker ? (
+        <TickedPersonRow
           person={node}
           position={node.position ?? ''}
           level={node.level}
-          checked={picker ? selection.has(node.id) : undefined}
+          ticks={ticks}
           onPress={pressPerson}
         />
       ) : (
-        <BranchRow node={node} open={isOpen(node, toggled)} onPress={onItemClick} />
+        <PersonRow person={node} position={node.position ?? ''} level={node.level} onPress={pressPerson} />
       ),
-    [onItemClick, picker, pressPerson, selection, toggled],
+    [onItemClick, picker, pressPerson, ticks, toggled],
   );
 
   return (
@@ -120,7 +125,6 @@ export function OrgTree({
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      extraData={selection}
       getItemLayout={(_, index) => ({
         length: rows[index] ? rowHeight(rows[index]) : 0,
         offset: offsets[index] ?? 0,
@@ -134,7 +138,7 @@ export function OrgTree({
       contentContainerStyle={picker ? styles.pickerEnd : undefined}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },

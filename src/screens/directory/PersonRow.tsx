@@ -6,6 +6,7 @@ import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
 
 import { rowStyle } from './rowStyle';
+import { useTicked, type Ticks } from './ticks';
 
 const defaultPicture = require('@/assets/image/addressbook/mrtx.png');
 
@@ -72,6 +73,14 @@ export const PersonRow = memo(function PersonRow({
       </View>
     </Pressable>
   );
+});
+
+/** A person's row in the picker, its tick read from the picker's ticks. */
+export const TickedPersonRow = memo(function TickedPersonRow({
+  ticks,
+  ...row
+}: Omit<PersonRowProps, 'checked'> & { ticks: Ticks }) {
+  return <PersonRow {...row} checked={useTicked(ticks, row.person.id)} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { OrgNode } from '@/model/records';
 
+import { prepareOrganisation } from '@/session/organisationPrepared';
+
 import { searchPeople } from './search';
 import { groupStaffList, toggleSelection } from './selection';
 
@@ -12,16 +14,24 @@ const person = (id: string, name: string, account?: string): OrgNode => ({
   account,
 });
 
-const people = new Map(
-  [
-    person('S1', '张三', 'zhangsan'),
-    person('S2', '李四', 'lisi'),
-    person('S3', '张小三', 'xiaozhang'),
-    person('S9', '钱多多', ''),
-    person('S10', '无账号三'),
-    person('S11', 'Anna 王', 'anna'),
-  ].map((p) => [p.id, p]),
-);
+const { index } = prepareOrganisation([
+  {
+    id: 'd',
+    type: '1',
+    parentId: '0',
+    name: '办公室',
+    sort: 1,
+    children: [
+      person('S1', '张三', 'zhangsan'),
+      person('S2', '李四', 'lisi'),
+      person('S3', '张小三', 'xiaozhang'),
+      person('S9', '钱多多', ''),
+      person('S10', '无账号三'),
+      person('S11', 'Anna 王', 'anna'),
+      person('S12', '𠮷野家', 'jiye'),
+    ],
+  },
+]).organisation;
 
 describe('searchPeople', () => {
   it.each([
@@ -38,6 +48,7 @@ describe('searchPeople', () => {
     ['lisi', ['S2']],
     ['anna', ['S11']],
     ['wang', ['S11']],
+    ['𠮷yj', ['S12']],
     ['qian', []],
     ['钱', []],
     ['wuzhanghao', []],
@@ -45,7 +56,7 @@ describe('searchPeople', () => {
     ['', []],
     [' ', []],
   ])('%s finds %j', (keyword, ids) => {
-    expect(searchPeople(people, keyword).map((p) => p.id)).toEqual(ids);
+    expect(searchPeople(index, keyword).map((p) => p.id)).toEqual(ids);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { JobInfo, OrgNode } from '@/model/records';
 
-import { buildUserMap } from '@/session/addressbook';
+import { prepareTree } from '@/session/organisationPrepared';
 
-import { isOpen, onMoreClick, prepareTree, visibleRows, type Toggled } from './tree';
+import { isOpen, onMoreClick, visibleRows, type Toggled } from './tree';
 
 const node = (
   id: string,
@@ -17,48 +17,6 @@ const job = (mainJob: string, position: string): JobInfo => ({
   position,
   deptName: '',
   deletedFlag: 0,
-});
-
-describe('prepareTree', () => {
-  it('puts people before departments before companies, each by sort, on every level', () => {
-    const list = [
-      node('company s2', '0', 2),
-      node('person s2', '2', 2),
-      node('department s1', '1', 1, [node('c', '0', 1), node('p', '2', 5), node('d', '1', 1)]),
-      node('person s1', '2', 1),
-      node('company s1', '0', 1),
-    ];
-    prepareTree(list);
-    expect(list.map((n) => n.id)).toEqual([
-      'person s1',
-      'person s2',
-      'department s1',
-      'company s1',
-      'company s2',
-    ]);
-    expect(list[2].children?.map((n) => n.id)).toEqual(['p', 'd', 'c']);
-  });
-
-  it('compares sort and type as numbers', () => {
-    const list = [node('ten', '1', '10'), node('nine', '1', '9'), node('two', '2', '2')];
-    expect(prepareTree(list).map((n) => n.id)).toEqual(['two', 'nine', 'ten']);
-  });
-
-  it('gathers the same people in the same order as the sign-in’s map, though the sort turns them round', () => {
-    const stored = () => [
-      node('c1', '0', 2, [
-        node('d2', '1', 9, [node('p3', '2', 2), node('p1', '2', 1, undefined, { name: '张三 (财务部)' })]),
-        node('d1', '1', 1, [node('p2', '2', 3), node('p4', '2', 1, [node('p5', '2', 1)])]),
-      ]),
-      node('p1', '2', 5, undefined, { name: '张三 (销售部)' }),
-    ];
-    const people = new Map<string, OrgNode>();
-    const data = prepareTree(stored(), people);
-    expect(data.map((n) => n.id)).toEqual(['p1', 'c1']);
-    expect([...people.keys()]).toEqual([...buildUserMap(stored()).keys()]);
-    expect([...people.keys()]).toEqual(['p3', 'p1', 'p2', 'p4']);
-    expect(people.get('p1')?.name).toBe('张三 (销售部)');
-  });
 });
 
 describe('the prepared tree and the visible rows', () => {

@@ -1,53 +1,10 @@
 import { TreePersonTypeEnum } from '@/model/codes';
-import { treePosition } from '@/api/jobs';
-import type { OrgNode } from '@/model/records';
-
-/** A node of the address book's own copy of the tree, with the fields the tree view draws from. */
-export interface TreeNode extends OrgNode {
-  children?: TreeNode[];
-  /** Depth for indentation. */
-  level: number;
-  /** People only: the main job's position. */
-  position?: string;
-}
+import type { TreeNode } from '@/state/organisation';
 
 /** One drawn row of the tree: a visible node and its list key. */
 export interface TreeRow {
   key: string;
   node: TreeNode;
-}
-
-const byKindThenSort = (a: OrgNode, b: OrgNode): number =>
-  Number(b.type) - Number(a.type) || Number(a.sort) - Number(b.sort);
-
-/**
- * Sorts and prepares the organisation tree for drawing, in place, in one walk: depth and a person's
- * position (the first main job's) on every node; siblings sorted (people, then departments, then companies; each by
- * `sort`). `people` gets each person by staff id as the sign-in's person map has them: in the order
- * stored, a person standing twice in its first place with the later node, no person's own children.
- */
-export function prepareTree(roots: OrgNode[], people?: Map<string, OrgNode>): TreeNode[] {
-  return prepareSiblings(roots, 0, people);
-}
-
-function prepareSiblings(
-  nodes: OrgNode[],
-  parentLevel: number,
-  people: Map<string, OrgNode> | undefined,
-): TreeNode[] {
-  for (const raw of nodes) {
-    const node = raw as TreeNode;
-    const top = node.parentId === '0';
-    const person = node.type === TreePersonTypeEnum.person;
-    node.level = top ? 0 : parentLevel + 1;
-    if (person) {
-      people?.set(node.id, node);
-      if (node.extendInfos?.length) node.position = treePosition(node.extendInfos);
-    }
-    if (node.children?.length) prepareSiblings(node.children, node.level, person ? undefined : people);
-  }
-  // Sorted once visited, so the people above keep the order stored.
-  return (nodes as TreeNode[]).sort(byKindThenSort);
 }
 
 /**

@@ -199,7 +199,7 @@ describe('ChatBox', () => {
     ['an own avatar', '张三', 'My {}'],
     ["a colleague's avatar", '李四', 'PersonCard {"account":"lisi"}'],
   ])('a tap on %s (%s) opens its screen', async (_, name, opened) => {
-    await asyncStorageCache.set('allUsersInfo', [['B', person('B', '李四', 'lisi')]]);
+    setAllUserMap(new Map([...userStateProxy.allUserMap, ['B', person('B', '李四', 'lisi')]]));
     await SqlApi.chats.addMany([
       makeChat({ chatId: 'a', fromToId: 'AB', fromId: 'A', serverTime: t0 }),
       makeChat({ chatId: 'b', fromToId: 'AB', fromId: 'B', serverTime: t0 + 1 }),

@@ -11,7 +11,6 @@ import { onEvent } from '@/state/events';
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
@@ -299,13 +298,11 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
         goTo(navigation, 'My');
         return;
       }
-      void asyncStorageCache.get('allUsersInfo').then((entries) => {
-        const account = entries?.find(([id]) => id === staffId)?.[1].account;
-        // Someone who has left the directory has no card to open.
-        if (account) goTo(navigation, 'PersonCard', { account });
-      });
+      const account = allUserInfo.get(staffId)?.account;
+      // Someone who has left the directory has no card to open.
+      if (account) goTo(navigation, 'PersonCard', { account });
     },
-    [navigation, conversation.staffId],
+    [navigation, conversation.staffId, allUserInfo],
   );
   const user = useMemo(() => ({ _id: conversation.staffId }), [conversation.staffId]);
 

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrgNode } from '@/model/records';
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import type { ChatRow } from '@/chat/types';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { userStateProxy } from '@/state/userState';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 
@@ -57,7 +56,6 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
   const { fromToId } = route.params;
   const [searchStr, setSearchStr] = useState('');
   const [foundChats, setResults] = useState<ChatRow[]>([]);
-  const [allUserInfo, setAllUserInfo] = useState<ReadonlyMap<string, OrgNode>>(new Map());
   const [isNotData, setIsNotData] = useState(false);
   const search = useRef<HistorySearch | null>(null);
   search.current ??= new HistorySearch(fromToId, (rows, nothing) => {
@@ -66,17 +64,11 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
   });
 
   useEffect(() => {
-    let mounted = true;
-    void asyncStorageCache.get('allUsersInfo').then((entries) => {
-      if (mounted && entries) setAllUserInfo(new Map(entries));
-    });
     const pending = search.current;
-    return () => {
-      mounted = false;
-      pending?.cancel();
-    };
+    return () => pending?.cancel();
   }, []);
 
+  const allUserInfo = userStateProxy.allUserMap;
   const rows = useMemo(() => resultRows(foundChats, allUserInfo), [foundChats, allUserInfo]);
 
   const change = (text: string) => {

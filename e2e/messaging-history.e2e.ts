@@ -144,5 +144,7 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   await wheelUntil(zhangsan, [1500], () => onScreen(chatText(zhangsan, '长会话第150条')));
 
   await expect(chatText(zhangsan, '长会话第150条')).toBeInViewport();
-  await expect(chatText(zhangsan, '长会话第100条')).toHaveCount(1);
+  // The pages read on the way down stay: scrolling back up finds them, not a gap.
+  await wheelUntil(zhangsan, [-400], () => onScreen(chatText(zhangsan, '长会话第100条')));
+  await expect(chatText(zhangsan, '长会话第100条')).toBeInViewport();
 });

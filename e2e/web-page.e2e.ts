@@ -56,7 +56,7 @@ test('the first paint is the navy start-up page with the client’s name, replac
 
   // The start-up screen may hand over to the sign-in screen within a moment: its picture is caught
   // on the wire rather than on the page.
-  const picture = page.waitForResponse((response) => /startup\.[0-9a-f]+\.jpg/.test(response.url()));
+  const picture = page.waitForResponse((response) => /startup\.[0-9a-f]+\.webp/.test(response.url()));
   release();
   // The app's start-up screen takes the page over, then the sign-in screen; the page's own splash is gone.
   await expectSignInScreen(page);

@@ -323,8 +323,14 @@ describe('ChatBox', () => {
       makeChat({ chatId: 'g1', fromToId: 'AG1', content: '第一句', serverTime: t0 }),
       makeChat({ chatId: 'g2', fromToId: 'AG1', content: '第二句', serverTime: t0 + 2000 }),
     ]);
-    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '' });
-    await groupNotesStore.add('AG1', { at: t0 + 1000, kind: 'added', staffIds: ['B', 'Z'], name: '' });
+    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '', by: '' });
+    await groupNotesStore.add('AG1', {
+      at: t0 + 1000,
+      kind: 'added',
+      staffIds: ['B', 'Z'],
+      name: '',
+      by: '',
+    });
     await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
     await screen.findByText('第二句');
     await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));

@@ -135,7 +135,8 @@ export async function groupsGoneLocally(keys: string[], asked = sessionNumber())
     changeRoom(
       key,
       (room) => {
-        room.groupEnd = 'gone';
+        // A publish that said why came meanwhile: its end stays.
+        room.groupEnd ??= 'gone';
       },
       asked,
     );

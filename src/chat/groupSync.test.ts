@@ -5,6 +5,7 @@ import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
 import { ChatType } from '@/model/chatCodes';
+import { groupsGoneLocally } from './groupLocal';
 import { serverTimeMs } from './groupSync';
 import { deleteGroupRoom } from './roomCleanup';
 import { groupNotesStore } from './store/groupNotesStore';
@@ -108,6 +109,21 @@ describe('syncChatGroupSetting', () => {
       'gone',
       'gone',
     ]);
+  });
+
+  it('ending groups that ended already, as a second sync at a start does, adds no line and keeps their end', async () => {
+    await chatService.removePersonToGroupToLocal('AG1', ['A']);
+    await groupsGoneLocally(['AG1', 'AG2']);
+    await groupsGoneLocally(['AG2']);
+    expect((await groupNotesStore.ofRoom('AG2'))?.map((note) => note.kind)).toEqual(['gone']);
+    expect(await groupNotesStore.ofRoom('AG1')).toEqual([]);
+    expect(await groupNotesStore.endsOfMember('A')).toEqual(
+      new Map([
+        ['AG1', 'removed'],
+        ['AG2', 'gone'],
+      ]),
+    );
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupEnd).toBe('removed');
   });
 
   it('a group the member left, whose room the store kept, is deleted by the next sync, not kept as ended', async () => {

@@ -59,13 +59,16 @@ export const groupNotesStore = {
     return write('执行upsert_chatGroupEnd失败', (db) => db.run(sql.upsert_chatGroupEnd, [key, end, at]));
   },
 
-  /** Ends the groups of `keys` alike, each with its line of the end, in one write whatever their number. */
+  /**
+   * Ends the groups of `keys` alike, each with its line of the end, in one write whatever their
+   * number; those ended already keep their end and get no second line.
+   */
   endAll(keys: string[], end: GroupEnd, at: number): Promise<boolean> {
     const rooms = JSON.stringify(keys);
-    return write('执行upsert_byRids_chatGroupEnd失败', (db) =>
+    return write('执行insert_byRids_chatGroupEnd失败', (db) =>
       db.transaction(async () => {
-        await db.run(sql.upsert_byRids_chatGroupEnd, [end, at, rooms]);
         await db.run(sql.insert_byRids_chatGroupNote, [at, end, rooms]);
+        await db.run(sql.insert_byRids_chatGroupEnd, [end, at, rooms]);
       }),
     );
   },

@@ -214,9 +214,12 @@ export const insert_chatGroupNote =
 export const select_byfromtoid_chatGroupNote =
   'select id,at,kind,staff_ids,name,by_id from chat_group_note where from_to_id = ? order by at,id';
 
-/** The same line, with no people, name or maker, for each room of a JSON array of keys. */
+/**
+ * The same line, with no people, name or maker, for each room of a JSON array of keys that has not
+ * ended yet: a second sync at the same moment adds none.
+ */
 export const insert_byRids_chatGroupNote =
-  "insert into chat_group_note (from_to_id,at,kind,staff_ids,name,by_id) select value,?,?,'[]','','' from json_each(?)";
+  "insert into chat_group_note (from_to_id,at,kind,staff_ids,name,by_id) select value,?,?,'[]','','' from json_each(?) where value not in (select from_to_id from chat_group_end)";
 
 export const delete_byRids_chatGroupNote =
   'delete from chat_group_note where from_to_id in (select value from json_each(?))';
@@ -231,9 +234,9 @@ export const create_table_chatGroupEnd =
 export const upsert_chatGroupEnd =
   'INSERT INTO chat_group_end(from_to_id,kind,at) VALUES (?,?,?) ON CONFLICT(from_to_id) DO UPDATE SET kind = excluded.kind, at = excluded.at';
 
-/** The same end for each room of a JSON array of keys (`where true` parts the select from the upsert). */
-export const upsert_byRids_chatGroupEnd =
-  'INSERT INTO chat_group_end(from_to_id,kind,at) SELECT value,?,? FROM json_each(?) WHERE true ON CONFLICT(from_to_id) DO UPDATE SET kind = excluded.kind, at = excluded.at';
+/** The same end for each room of a JSON array of keys; a room ended already keeps its end. */
+export const insert_byRids_chatGroupEnd =
+  'INSERT INTO chat_group_end(from_to_id,kind,at) SELECT value,?,? FROM json_each(?) WHERE true ON CONFLICT(from_to_id) DO NOTHING';
 
 export const select_byMember_chatGroupEnd =
   'select e.from_to_id,e.kind from chat_group_end e join chat_room r on r.from_to_id = e.from_to_id where r.fromId = ?';

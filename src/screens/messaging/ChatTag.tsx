@@ -49,7 +49,7 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
         testID={`room-${room.from_to_id}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={({ pressed }) => [styles.row, pinned && styles.pinned, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         onPress={() => onOpen(room)}
         onLongPress={() => onDelete(room)}
       >
@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#fff',
   },
-  pinned: { backgroundColor: '#f7f7f7' },
   pressed: { backgroundColor: theme.page },
   list: { flex: 1 },
   picture: { width: 46, height: 46, borderRadius: 23 },

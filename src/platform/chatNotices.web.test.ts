@@ -70,6 +70,18 @@ describe('chat notices in the browser', () => {
     await settle();
     expect(FakeNotification.shown).toHaveLength(0);
   });
+
+  it('show nothing when the page is in sight again by the time the member allows them', async () => {
+    showPage('hidden');
+    jest.spyOn(FakeNotification, 'requestPermission').mockImplementationOnce(async () => {
+      showPage('visible');
+      FakeNotification.permission = 'granted';
+      return 'granted';
+    });
+    noticeChat(notice('c1'));
+    await settle();
+    expect(FakeNotification.shown).toHaveLength(0);
+  });
 });
 
 describe('the unread count in the window title', () => {

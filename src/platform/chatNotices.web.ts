@@ -13,7 +13,8 @@ const pageHidden = () => typeof document !== 'undefined' && document.visibilityS
 export function noticeChat(notice: ChatNotice): void {
   if (!pageHidden()) return;
   void allowReminders().then((allowed) => {
-    if (!allowed) return;
+    // A browser may hold the question until the page is in sight again: by then the chat is on screen.
+    if (!allowed || !pageHidden()) return;
     const shown = new Notification(notice.title, { body: notice.body, tag: notice.key });
     shown.onclick = () => {
       window.focus();

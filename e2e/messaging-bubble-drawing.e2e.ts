@@ -63,9 +63,11 @@ test('bubbles: links that open a new tab, own chats in their colour, names and p
     await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await expect(link).toHaveCSS('color', 'rgb(42, 99, 212)');
     await expect(conversation(zhangsan).getByText(`通知在${address}。请看`)).toBeInViewport();
-    await zhangsan.context().route(`${address}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>通知</title>' }),
-    );
+    await zhangsan
+      .context()
+      .route(`${address}`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>通知</title>' }),
+      );
     const opened = zhangsan.context().waitForEvent('page');
     await link.click();
     const tab = await opened;

@@ -14,7 +14,7 @@ import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType } from '@/model/chatCodes';
+import { ChatMessageType, ChatType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -117,6 +117,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
   const groupEnd = groupEndText(conversation.chatType, room);
   const groupGone = groupEnd !== '';
+  // Names and pictures tell the senders of a group apart; a private conversation has only two.
+  const group = conversation.chatType === ChatType.GROUP;
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen; those unread when it opened are offered by a pill.
@@ -281,6 +283,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const renderMessageText = useMemo(
     () =>
       messageTextRenderer({
+        group,
         onMenu: showMenu,
         openPicture,
         openFile: (url, fileName) => {
@@ -288,7 +291,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
         },
       }),
-    [openPicture, showMenu],
+    [group, openPicture, showMenu],
   );
 
   const onPressAvatar = useCallback(
@@ -359,7 +362,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
             colorScheme="light"
-            isUserAvatarVisible
+            isUserAvatarVisible={group}
             isAvatarVisibleForEveryMessage
             isAvatarOnTop
             // The widget names the gesture handler's list component where it means the list's handle.
@@ -370,7 +373,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             renderChatFooter={renderPills}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
-            renderAvatar={renderAvatar}
+            renderAvatar={group ? renderAvatar : null}
             renderBubble={renderBubble}
             onLongPressMessage={onLongPressMessage}
             // The widget asks for a day header only where the date changes; renderMessage draws each

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contextMenuProps } from '@/ui/contextMenu';
 import { theme } from '@/ui/theme';
+import { OverlayModal } from '@/ui/OverlayModal';
 
 import type { RoomRowFrameProps } from './RoomRowFrame';
 
@@ -27,7 +28,7 @@ export function RoomRowFrame({ name, onDelete, children }: RoomRowFrameProps) {
         <Text style={styles.moreText}>⋯</Text>
       </Pressable>
       {open ? (
-        <Modal transparent animationType="fade" visible onRequestClose={close}>
+        <OverlayModal onClose={close}>
           <Pressable style={styles.mask} onPress={close} accessibilityLabel="关闭">
             <View style={styles.menu} accessibilityRole="menu" aria-label={`${name}的操作`}>
               <Pressable
@@ -42,7 +43,7 @@ export function RoomRowFrame({ name, onDelete, children }: RoomRowFrameProps) {
               </Pressable>
             </View>
           </Pressable>
-        </Modal>
+        </OverlayModal>
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
+import { usePersonMap } from '@/state/personMap';
 import { userStateProxy } from '@/state/userState';
 import { useRooms } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
@@ -28,7 +29,7 @@ interface RowProps {
 const draftMark = '[草稿]';
 
 const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   const name = roomName(room, people);
   const picture = roomPictureUrl(room, people);
   const badge = badgeText(room.msgCount);

@@ -88,9 +88,10 @@ describe('useMessageNames', () => {
 
   it('names the messages on screen again once the map is replaced, and the pages read after it', () => {
     const empty = new Map<string, OrgNode>();
-    const { result, rerender } = renderHook(({ map }) => useList([message('m1', 'B')], map), {
-      initialProps: { map: empty as ReadonlyMap<string, OrgNode> },
-    });
+    const { result, rerender } = renderHook(
+      ({ map }: { map: ReadonlyMap<string, OrgNode> }) => useList([message('m1', 'B')], map),
+      { initialProps: { map: empty } },
+    );
     expect(result.current.openedWith).toBe(empty);
     // Before the map is replaced, a page is shown as read.
     const unnamed = [message('m0', 'A'), ...result.current.messages];

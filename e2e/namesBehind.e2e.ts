@@ -32,12 +32,11 @@ test('a conversation opened while the organisation is held back names its people
   await lisi.getByTestId('room-S0002S0001').click();
   const conversation = lisi.getByTestId('GC_WRAPPER');
   await expect(conversation.getByText(text)).toBeInViewport();
-  const title = lisi.getByRole('heading').filter({ visible: true });
-  await expect(title).not.toHaveText('张三');
+  const title = lisi.getByRole('heading', { name: '张三', exact: true });
+  await expect(title).toHaveCount(0);
   await expect(conversation.getByText('张三', { exact: true })).toHaveCount(0);
 
   release();
-  await expect(title).toHaveText('张三');
   await expect(title).toBeInViewport();
   await expect(conversation.getByText('张三', { exact: true }).last()).toBeInViewport();
 

@@ -2,7 +2,7 @@ import { expect, expectTabShell, signIn, test } from './fixtures';
 
 // Demo staff ids: zhangsan S0001, lisi S0002.
 
-test('a conversation opened while the organisation is held back names its people once it is in', async ({
+test('a conversation and the rooms list opened while the organisation is held back name their people once it is in', async ({
   openClient,
   openMember,
 }) => {
@@ -13,6 +13,12 @@ test('a conversation opened while the organisation is held back names its people
   await zhangsan.getByTestId('chat-composer').fill(text);
   await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
   await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(text)).toHaveCount(1);
+  await zhangsan.getByRole('button', { name: '返回' }).click();
+  await zhangsan.getByTestId('room-S0001G0001').click();
+  const groupText = '组织到达前群里说的';
+  await zhangsan.getByTestId('chat-composer').fill(groupText);
+  await zhangsan.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(groupText)).toHaveCount(1);
 
   const lisi = await openClient();
   let release: () => void = () => undefined;
@@ -29,6 +35,9 @@ test('a conversation opened while the organisation is held back names its people
   await expectTabShell(lisi);
   await expect.poll(() => asked).toBe(1);
   await lisi.getByRole('tab', { name: '消息' }).click();
+  const groupRow = lisi.getByTestId('room-S0002G0001');
+  await expect(groupRow).toContainText(groupText);
+  await expect(groupRow).not.toContainText(`张三: ${groupText}`);
   await lisi.getByTestId('room-S0002S0001').click();
   const conversation = lisi.getByTestId('GC_WRAPPER');
   await expect(conversation.getByText(text)).toBeInViewport();
@@ -40,7 +49,8 @@ test('a conversation opened while the organisation is held back names its people
   await expect(title).toBeInViewport();
   await expect(conversation.getByText('张三', { exact: true }).last()).toBeInViewport();
 
-  // Back on the list, the room's row is named too.
+  // Back on the list, the room's row is named too, and the group's row names who wrote its last chat.
   await lisi.getByRole('button', { name: '返回' }).click();
   await expect(lisi.getByTestId('room-S0002S0001').getByText('张三', { exact: true })).toBeInViewport();
+  await expect(groupRow.getByText(`张三: ${groupText}`)).toBeInViewport();
 });

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
+import { usePersonMap } from '@/state/personMap';
 import { userStateProxy } from '@/state/userState';
 import { useRooms } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
@@ -31,7 +32,7 @@ const draftMark = '[草稿]';
 const pinnedLabel = '已置顶';
 
 const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   const name = roomName(room, people);
   const picture = roomPictureUrl(room, people);
   const badge = badgeText(room.msgCount);

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { usePersonMap } from '@/state/personMap';
 import { chatStateProxy } from '@/state/chatState';
-import { userStateProxy } from '@/state/userState';
 import { theme } from '@/ui/theme';
 import { OverlayModal } from '@/ui/OverlayModal';
 
@@ -24,7 +24,7 @@ export function ForwardPicker({
 }) {
   const [search, setSearch] = useState('');
   const { allChatRoomMap } = useSnapshot(chatStateProxy);
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   const rooms = useMemo(
     () => roomTargets(allChatRoomMap.values(), people, staffId),
     [allChatRoomMap, people, staffId],

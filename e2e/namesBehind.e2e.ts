@@ -43,11 +43,10 @@ test('a conversation and the rooms list opened while the organisation is held ba
   await expect(conversation.getByText(text)).toBeInViewport();
   const title = lisi.getByRole('heading', { name: '张三', exact: true });
   await expect(title).toHaveCount(0);
-  await expect(conversation.getByText('张三', { exact: true })).toHaveCount(0);
 
   release();
+  // A private room names the colleague in its title (its bubbles carry no names).
   await expect(title).toBeInViewport();
-  await expect(conversation.getByText('张三', { exact: true }).last()).toBeInViewport();
 
   // Back on the list, the room's row is named too, and the group's row names who wrote its last chat.
   await lisi.getByRole('button', { name: '返回' }).click();

@@ -269,7 +269,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id)),
     [replaceMessages],
   );
-  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(conversation.staffId, removeMessage);
+  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(
+    { staffId: conversation.staffId, fromToId },
+    removeMessage,
+  );
   const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: showMenu }), [showMenu]);
 
   // The viewer pages through the room's pictures; the renderers change with the chats, not with a keystroke.

@@ -147,7 +147,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     listRef,
     baseListProps: pillsListProps,
   });
-  const { awayFromNewest, highlightId } = pages;
+  const { awayFromNewest, highlightId, reach } = pages;
   const renderFound = useMemo(
     () => highlighting(withGroupNoteLines(renderMessage), highlightId),
     [highlightId],
@@ -167,7 +167,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       }),
     [fromToId],
   );
-  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo });
+  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo }, reach);
   const shown = useMemo(
     () => withOutbox(withNotes, [], uploads, allUserInfo),
     [withNotes, uploads, allUserInfo],

@@ -101,6 +101,8 @@ export function useConversationPages({
   const [highlightId, setHighlightId] = useState<string | null>(null);
   // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
   const [atNewest, setAtNewest] = useState(!atChatId);
+  // Whether the list holds the room's whole history, back to its very first chat.
+  const [atStart, setAtStart] = useState(false);
   // Where the list was last scrolled to (its offset, content and own height), and, while a newer page
   // comes in below on the web, the content height the place was last kept at.
   const scrolled = useRef({ offset: 0, height: 0, screen: 0 });
@@ -123,6 +125,7 @@ export function useConversationPages({
     now.more = page.more;
     setLoadingEarlier(false);
     setEarlierFailed(page.failed);
+    if (!page.more) setAtStart(true);
     if (page.older.length) replaceMessages(withPage(messagesRef.current ?? [], page.older, 'end'));
   }, [pages, messagesRef, replaceMessages]);
 
@@ -162,6 +165,9 @@ export function useConversationPages({
       setLoadingEarlier(false);
       setEarlierFailed(topped.failed);
       if (topped.opened) place(topped.opened);
+      // The server's first page reached back to the room's start, and the device holds less than a page.
+      const read = (topped.opened ?? opened).messages.filter((message) => !message.outbox).length;
+      if (topped.start && read < pageSize) setAtStart(true);
     },
     [pages, place],
   );
@@ -279,7 +285,8 @@ export function useConversationPages({
     [loadingEarlier, earlierFailed, loadEarlier],
   );
 
-  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest };
+  const reach = useMemo(() => ({ newest: atNewest, start: atStart }), [atNewest, atStart]);
+  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest, reach };
 }
 
 /** The line at the top of the list while an earlier page loads, or after it could not be had. */

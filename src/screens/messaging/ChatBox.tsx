@@ -147,7 +147,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     listRef,
     baseListProps: pillsListProps,
   });
-  const { awayFromNewest, highlightId, reach } = pages;
+  const { awayFromNewest, highlightId, reach, loadEarlierUntil } = pages;
   const renderFound = useMemo(
     () => highlighting(withGroupNoteLines(renderMessage), highlightId),
     [highlightId],
@@ -172,9 +172,19 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     () => withOutbox(withNotes, [], uploads, allUserInfo),
     [withNotes, uploads, allUserInfo],
   );
+  // The first unread chat may lie before the pages read: they are read back to it, then the list
+  // goes there once it holds it.
+  const [unreadJumps, setUnreadJumps] = useState(0);
+  const toFirstUnread = useCallback(
+    () => void loadEarlierUntil(unreadAtOpen).then(() => setUnreadJumps((jumps) => jumps + 1)),
+    [loadEarlierUntil, unreadAtOpen],
+  );
+  useEffect(() => {
+    if (unreadJumps) jumpToUnread();
+  }, [unreadJumps, jumpToUnread]);
   const renderPills = useCallback(
-    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={jumpToUnread} />,
-    [pills, jumpToNewest, jumpToUnread],
+    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={toFirstUnread} />,
+    [pills, jumpToNewest, toFirstUnread],
   );
 
   useEffect(() => {

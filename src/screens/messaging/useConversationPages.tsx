@@ -114,20 +114,32 @@ export function useConversationPages({
     setAtNewest(reached);
   }, []);
 
-  const loadEarlier = useCallback(async () => {
+  /** Adds the page before the list; answers whether there may be more to read further back. */
+  const loadEarlier = useCallback(async (): Promise<boolean> => {
     const now = state.current;
-    if (now.busyEarlier || !now.more) return;
+    if (now.busyEarlier || !now.more) return false;
     now.busyEarlier = true;
     setLoadingEarlier(true);
     const page = await pages.earlier(messagesRef.current ?? []);
     now.busyEarlier = false;
-    if (!now.open) return;
+    if (!now.open) return false;
     now.more = page.more;
     setLoadingEarlier(false);
     setEarlierFailed(page.failed);
     if (!page.more) setAtStart(true);
     if (page.older.length) replaceMessages(withPage(messagesRef.current ?? [], page.older, 'end'));
+    return page.more && !page.failed;
   }, [pages, messagesRef, replaceMessages]);
+
+  /** Adds earlier pages until the list holds `count` stored chats or the history has no more. */
+  const loadEarlierUntil = useCallback(
+    async (count: number) => {
+      const stored = () => (messagesRef.current ?? []).filter((message) => !message.outbox).length;
+      let more = true;
+      while (more && stored() < count) more = await loadEarlier();
+    },
+    [loadEarlier, messagesRef],
+  );
 
   const loadNewer = useCallback(async () => {
     const now = state.current;
@@ -286,7 +298,15 @@ export function useConversationPages({
   );
 
   const reach = useMemo(() => ({ newest: atNewest, start: atStart }), [atNewest, atStart]);
-  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest, reach };
+  return {
+    listProps,
+    loadEarlierMessagesProps,
+    renderLoadEarlier,
+    highlightId,
+    awayFromNewest,
+    reach,
+    loadEarlierUntil,
+  };
 }
 
 /** The line at the top of the list while an earlier page loads, or after it could not be had. */

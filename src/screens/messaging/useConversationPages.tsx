@@ -30,12 +30,22 @@ import { ConversationPages, type OpenedPage, type PagedRoom, withPage } from './
 
 /** How long a found chat stays highlighted once the conversation opens at it. */
 export const highlightMs = 2500;
-/** How long the web list keeps following the size of a newer page coming in below what is read. */
+/**
+ * How long the web list keeps following the size of a newer page coming in below what is read after
+ * it last grew (the list draws the page's rows a batch at a time, slower on a busy device), and at most.
+ */
 const keepPlaceMs = 500;
+const keepPlaceMostMs = 3000;
 /** Tries to bring a found chat on screen while the list is still measuring its rows. */
 const scrollTries = 8;
 
 type ScrollEvent = NativeScrollEvent | NativeSyntheticEvent<NativeScrollEvent>;
+/** The content height the web list's place was last kept at, since when, and until when. */
+interface KeptPlace {
+  height: number;
+  since: number;
+  until?: ReturnType<typeof setTimeout>;
+}
 interface IndexFailure {
   index: number;
   averageItemLength: number;
@@ -106,7 +116,14 @@ export function useConversationPages({
   // Where the list was last scrolled to (its offset, content and own height), and, while a newer page
   // comes in below on the web, the content height the place was last kept at.
   const scrolled = useRef({ offset: 0, height: 0, screen: 0 });
-  const keptPlace = useRef<{ height: number } | null>(null);
+  const keptPlace = useRef<KeptPlace | null>(null);
+  const keepPlaceAWhile = useCallback((kept: KeptPlace) => {
+    clearTimeout(kept.until);
+    const left = Math.min(keepPlaceMs, kept.since + keepPlaceMostMs - Date.now());
+    kept.until = setTimeout(() => {
+      if (keptPlace.current === kept) keptPlace.current = null;
+    }, left);
+  }, []);
   const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
 
   const reachNewest = useCallback((reached: boolean) => {
@@ -150,12 +167,14 @@ export function useConversationPages({
     if (!now.open || !page) return;
     // The native lists keep the place themselves; the web list is moved by the height that came in.
     if (Platform.OS === 'web') {
-      keptPlace.current = { height: scrolled.current.height };
-      setTimeout(() => (keptPlace.current = null), keepPlaceMs);
+      if (keptPlace.current) clearTimeout(keptPlace.current.until);
+      const kept: KeptPlace = { height: scrolled.current.height, since: Date.now() };
+      keptPlace.current = kept;
+      keepPlaceAWhile(kept);
     }
     replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
     reachNewest(page.atNewest);
-  }, [pages, messagesRef, reachNewest, replaceMessages]);
+  }, [pages, messagesRef, reachNewest, replaceMessages, keepPlaceAWhile]);
 
   /** Shows an opened page; the chats reported meanwhile stay. */
   const place = useCallback(
@@ -259,6 +278,7 @@ export function useConversationPages({
           // What came in below moves the place up by as much, wherever the member has scrolled meanwhile.
           now.offset += height - kept.height;
           kept.height = height;
+          keepPlaceAWhile(kept);
           listRef.current?.scrollToOffset({ offset: now.offset, animated: false });
         } else if (now.offset < now.screen / 4) {
           // A page that ends at the bottom cannot be scrolled further down: the newer chats come at once.
@@ -285,7 +305,7 @@ export function useConversationPages({
       // is moved as its content grows.
       maintainVisibleContentPosition: atNewest ? undefined : { minIndexForVisible: 0 },
     }),
-    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest],
+    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest, keepPlaceAWhile],
   );
 
   const loadEarlierMessagesProps = useMemo(

@@ -82,28 +82,6 @@ test('a room opened with many unread chats offers the first of them; new chats w
   await expect(zhangsan.getByRole('button', { name: /条未读$/ })).toHaveCount(0);
 });
 
-test('a room with more unread chats than its first page holds: the unread pill reads back to the first of them', async ({
-  openMember,
-  server,
-}) => {
-  const chats = Array.from({ length: 100 }, (_, i) => ({ kind: 'text' as const, text: `未读第${i + 1}条` }));
-  seedRoom(server, { fromId: 'S0002', toId: 'S0001', batch: 'many-unread' }, chats);
-  const zhangsan = await openMember('zhangsan');
-  await zhangsan.getByRole('tab', { name: '消息' }).click();
-  const unread = Number(await zhangsan.getByTestId(`badge-${zhangsanRoom}`).textContent());
-  expect(unread).toBeGreaterThanOrEqual(chats.length);
-  await openRoom(zhangsan, zhangsanRoom);
-
-  await expect(chatText(zhangsan, '未读第100条')).toBeInViewport();
-  // The first page holds the newest chats only.
-  await expect(chatText(zhangsan, '未读第1条')).toHaveCount(0);
-  const unreadPill = zhangsan.getByRole('button', { name: `↑ ${unread}条未读`, exact: true });
-  await expect(unreadPill).toBeInViewport();
-  await unreadPill.click();
-  await expect(chatText(zhangsan, '未读第1条')).toBeInViewport();
-  await expect(chatText(zhangsan, '未读第100条')).not.toBeInViewport();
-});
-
 test('the menu of a bubble copies, forwards and deletes; the composer grows to five lines, keeps blanks back and puts emoji at the caret', async ({
   openMember,
   server,

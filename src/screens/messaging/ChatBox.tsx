@@ -129,14 +129,20 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       takeUnreadWhenOpened(fromToId);
     }, [fromToId]),
   );
-  const messageCount = useCallback(() => messagesRef.current.length, []);
+  // The list as last drawn (with the group's lines and the pictures being sent), for the unread pill.
+  const shownRef = useRef<ChatViewMessage[]>([]);
+  const firstUnreadIndex = useCallback(() => {
+    const chats = messagesRef.current;
+    const first = chats[Math.min(unreadAtOpen, chats.length) - 1];
+    return first ? shownRef.current.indexOf(first) : -1;
+  }, [unreadAtOpen]);
   const {
     pills,
     listProps: pillListProps,
     arrived,
     jumpToNewest,
     jumpToUnread,
-  } = useChatPills(listRef, unreadAtOpen, messageCount);
+  } = useChatPills(listRef, unreadAtOpen, firstUnreadIndex);
   const pillsListProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
   const pages = useConversationPages({
     room: { ...conversation, fromToId },
@@ -172,6 +178,9 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     () => withOutbox(withNotes, [], uploads, allUserInfo),
     [withNotes, uploads, allUserInfo],
   );
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   // The first unread chat may lie before the pages read: they are read back to it, then the list
   // goes there once it holds it.
   const [unreadJumps, setUnreadJumps] = useState(0);

@@ -67,18 +67,24 @@ beforeEach(async () => {
 });
 
 describe('names once the organisation is in', () => {
-  it('a conversation opened before it takes its title, senders and pictures from it', async () => {
+  it('a conversation opened before it takes its title from it, and a group its senders and pictures', async () => {
     await SqlApi.chats.addMany([
       makeChat({ chatId: 'c1', fromToId: 'AB', fromId: 'B', toId: 'A', content: '你好', serverTime: 1 }),
+      makeChat({ chatId: 'c2', fromToId: 'AG1', fromId: 'B', toId: 'G1', content: '大家好', serverTime: 2 }),
     ]);
     await openChat('B', 1);
     await screen.findByText('你好');
     expect(screen.getByRole('header')).toHaveTextContent('');
-    expect(screen.queryByText('李四')).toBeNull();
-
     await arrives();
     await waitFor(() => expect(screen.getByRole('header')).toHaveTextContent('李四'));
-    expect(screen.getAllByText('李四')).toHaveLength(2);
+
+    screen.unmount();
+    setAllUserMap(new Map());
+    await openChat('G1', 2);
+    await screen.findByText('大家好');
+    expect(screen.queryByText('李四')).toBeNull();
+    await arrives();
+    expect(await screen.findByText('李四')).toBeTruthy();
     expect(screen.getByTestId('chat-avatar').props.source).toEqual([{ uri: 'http://pictures/b.png' }]);
   });
 

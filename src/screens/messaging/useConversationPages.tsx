@@ -276,14 +276,14 @@ export function useConversationPages({
         const kept = keptPlace.current;
         if (kept) {
           // What came in below moves the place up by as much, wherever the member has scrolled meanwhile.
-          now.offset += height - kept.height;
+          now.offset = Math.max(now.offset + height - kept.height, 0);
           kept.height = height;
           keepPlaceAWhile(kept);
           listRef.current?.scrollToOffset({ offset: now.offset, animated: false });
-        } else if (now.offset < now.screen / 4) {
-          // A page that ends at the bottom cannot be scrolled further down: the newer chats come at once.
-          void loadNewer();
         }
+        // A page that ends at the bottom cannot be scrolled further down, nor one kept there (the list
+        // drew fewer rows of it than it let go): the newer chats come at once.
+        if (now.offset < now.screen / 4) void loadNewer();
         now.height = height;
       },
       // One retry for each miss: the found chat's while it is highlighted, else the list's own.

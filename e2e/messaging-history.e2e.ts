@@ -27,12 +27,25 @@ async function wheelUntil(page: Page, deltas: number[], done: () => Promise<bool
     .toBe(true);
 }
 
-/** Whether some of the element is on the page's screen now. */
+/** Whether some of the element is in sight now: on the page's screen and not clipped by the list. */
 async function onScreen(located: Locator): Promise<boolean> {
-  if ((await located.count()) === 0) return false;
-  const box = await located.first().boundingBox();
-  const height = located.page().viewportSize()?.height ?? 0;
-  return !!box && box.height > 0 && box.y < height && box.y + box.height > 0;
+  try {
+    await expect(located.first()).toBeInViewport({ timeout: 500 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the element is on screen and still is once a page that came in below has had its place
+ * kept: the web list keeps what is read in place for half a second after a newer page arrives, so the
+ * newest chats may show for a moment and then be moved down out of sight until the member scrolls on.
+ */
+async function staysOnScreen(located: Locator): Promise<boolean> {
+  if (!(await onScreen(located))) return false;
+  await located.page().waitForTimeout(600);
+  return onScreen(located);
 }
 
 const topOf = async (page: Page, text: string) => (await chatText(page, text).boundingBox())?.y ?? Number.NaN;
@@ -141,7 +154,7 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   await expect(hit).toBeInViewport();
   await zhangsan.screenshot({ path: test.info().outputPath('search-hit.png') });
 
-  await wheelUntil(zhangsan, [1500], () => onScreen(chatText(zhangsan, '长会话第150条')));
+  await wheelUntil(zhangsan, [1500], () => staysOnScreen(chatText(zhangsan, '长会话第150条')));
 
   await expect(chatText(zhangsan, '长会话第150条')).toBeInViewport();
   // The pages read on the way down stay: scrolling back up finds them, not a gap.

@@ -40,6 +40,32 @@ export function letGoDeleted(keys: string[]): void {
 }
 
 /**
+ * Deletes one chat from this device only. When it was what the room shows as its latest, the room
+ * shows the chat before it instead, or none once the room holds no chat.
+ */
+export async function deleteChatOnDevice(
+  key: string,
+  chatId: string,
+  asked = sessionNumber(),
+): Promise<boolean> {
+  const deleted = await SqlApi.chats.one(chatId);
+  if (!(await SqlApi.chats.remove([chatId]))) return false;
+  const left = deleted && (await SqlApi.chats.pageBefore({ fromToId: key, limit: 1 }));
+  if (!deleted || !left) return true;
+  changeRoom(
+    key,
+    (room) => {
+      if (deleted.server_time < room.sendTime) return;
+      const [latest] = left;
+      room.lastMsgContent = latest?.content ?? '';
+      room.sendTime = latest?.server_time ?? room.createTime;
+    },
+    asked,
+  );
+  return true;
+}
+
+/**
  * Deletes a group the member has left or dissolved: its room, chats, members and settings. The room
  * leaves the map once the store has let it go, or in any case when `evenIfKept` (the server no longer
  * counts the member in, so its room must not stay on screen; the next group sync deletes what the

@@ -10,7 +10,7 @@ import type { AppStateValue } from '@/platform/appState';
 import { receiveChat } from './link/receivedChat';
 import { mergeOfflineChats } from './offlineChats';
 import { followRoomMap, roomCacheDelayMs, stopFollowingRoomMap } from './roomCache';
-import { clearRoomHistory } from './roomCleanup';
+import { clearRoomHistory, deleteChatOnDevice } from './roomCleanup';
 import { chatTouchesRoom } from './roomUpdates';
 import { startImServer, type ImServer } from './testing/imServer';
 import { freshStore, makeChat, makeGroupSetting, signInAs } from './testing/fixtures';
@@ -172,6 +172,37 @@ describe('room loading', () => {
       rooms().clear();
       const loaded = await chatService.getAllChatRoomInfo();
       expect(loaded.get('AB')).toMatchObject({ lastMsgContent: '', msgCount: 0, sendTime: 50 });
+    } finally {
+      stopFollowingRoomMap();
+    }
+  });
+
+  it('deleting the latest chat on the device: the room and its cache show the chat before it, then none', async () => {
+    followRoomMap('A', () => () => undefined);
+    try {
+      await chatService.getAllChatRoomInfo();
+      const chat = (chatId: string, content: string, serverTime: number) => {
+        const { fromToId: _key, ...wire } = encodeChat(
+          makeChat({ chatId, chatNo: chatId, fromId: 'B', toId: 'A', content, serverTime }),
+        );
+        return receiveChat(wire, ChatPlatform.MOBILE);
+      };
+      await chat('k1', '早上好', 5000);
+      await chat('k2', '中午好', 6000);
+      await chat('k3', '晚上好', 7000);
+      const cachedRoom = async () => {
+        await new Promise((resolve) => setTimeout(resolve, roomCacheDelayMs + 50));
+        return new Map(await asyncStorageCache.get(roomCacheKey('A'))).get('AB');
+      };
+      // An older chat leaves the room as it is.
+      expect(await deleteChatOnDevice('AB', 'k2')).toBe(true);
+      expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '晚上好', sendTime: 7000 });
+      expect(await deleteChatOnDevice('AB', 'k3')).toBe(true);
+      expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '早上好', sendTime: 5000, msgCount: 3 });
+      expect(await cachedRoom()).toMatchObject({ lastMsgContent: '早上好', sendTime: 5000 });
+      expect(await deleteChatOnDevice('AB', 'k1')).toBe(true);
+      expect(rooms().get('AB')).toMatchObject({ lastMsgContent: '', sendTime: 50 });
+      expect(await cachedRoom()).toMatchObject({ lastMsgContent: '', sendTime: 50 });
     } finally {
       stopFollowingRoomMap();
     }

@@ -15,6 +15,9 @@ import { noteGroupChange } from '@/chat/groupNotes';
 import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
 import type { ChatRoom, LocalChat, SendRequest } from '@/model/chatRecords';
 
+import { settings } from '@/api/settings';
+import { signIn, startTestServer } from '../../../server/testing/harness';
+
 import { ChatBox } from './ChatBox';
 import * as renderers from './chatRenderers';
 import { timeToStr } from './chatUtils';
@@ -35,6 +38,7 @@ const person = (id: string, name: string, account = ''): OrgNode => ({
   account,
 });
 const t0 = new Date('2024-05-01T10:00:00+08:00').getTime();
+const { host } = settings;
 
 async function openChat(params = { staffId: 'A', toUserId: 'B', chatType: 1 }) {
   render(<TestStack name="ChatBox" component={ChatBox as never} params={params} />);
@@ -343,16 +347,26 @@ describe('ChatBox', () => {
       name: '',
       by: '',
     });
-    await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
-    await screen.findByText('第二句');
-    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));
-    expect(drawnOrder(/第.句|群聊/)).toEqual(['你创建了群聊', '第一句', '李四、Z加入了群聊', '第二句']);
+    // The line before the first chat shows once the server tells that it holds nothing further back.
+    const server = await startTestServer('127.0.1.231');
+    try {
+      settings.host = `http://127.0.1.231`;
+      userStateProxy.token = (await signIn(server, 'zhangsan')).token;
+      await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
+      await screen.findByText('第二句');
+      await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));
+      expect(drawnOrder(/第.句|群聊/)).toEqual(['你创建了群聊', '第一句', '李四、Z加入了群聊', '第二句']);
 
-    await act(async () => {
-      await noteGroupChange('AG1', 'renamed', [], '新群名');
-    });
-    await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(3));
-    expect(drawnOrder(/第.句|群/).at(-1)).toBe('群名称已修改为“新群名”');
+      await act(async () => {
+        await noteGroupChange('AG1', 'renamed', [], '新群名');
+      });
+      await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(3));
+      expect(drawnOrder(/第.句|群/).at(-1)).toBe('群名称已修改为“新群名”');
+    } finally {
+      settings.host = host;
+      userStateProxy.token = '';
+      await server.dispose();
+    }
   });
 });
 

@@ -131,14 +131,20 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       takeUnreadWhenOpened(fromToId);
     }, [fromToId]),
   );
-  const messageCount = useCallback(() => messagesRef.current.length, []);
+  // The list as last drawn (with the group's lines and the pictures being sent), for the unread pill.
+  const shownRef = useRef<ChatViewMessage[]>([]);
+  const firstUnreadIndex = useCallback(() => {
+    const chats = messagesRef.current;
+    const first = chats[Math.min(unreadAtOpen, chats.length) - 1];
+    return first ? shownRef.current.indexOf(first) : -1;
+  }, [unreadAtOpen]);
   const {
     pills,
     listProps: pillListProps,
     arrived,
     jumpToNewest,
     jumpToUnread,
-  } = useChatPills(listRef, unreadAtOpen, messageCount);
+  } = useChatPills(listRef, unreadAtOpen, firstUnreadIndex);
   const pillsListProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
   const pages = useConversationPages({
     room: { ...conversation, fromToId },
@@ -149,7 +155,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     listRef,
     baseListProps: pillsListProps,
   });
-  const { awayFromNewest, highlightId } = pages;
+  const { awayFromNewest, highlightId, reach, loadEarlierUntil } = pages;
   const renderFound = useMemo(
     () => highlighting(withGroupNoteLines(renderMessage), highlightId),
     [highlightId],
@@ -169,14 +175,27 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       }),
     [fromToId],
   );
-  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo });
+  const withNotes = useWithGroupNotes(messages, { ...conversation, fromToId, people: allUserInfo }, reach);
   const shown = useMemo(
     () => withOutbox(withNotes, [], uploads, allUserInfo),
     [withNotes, uploads, allUserInfo],
   );
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+  // The first unread chat may lie before the pages read: they are read back to it, then the list
+  // goes there once it holds it.
+  const [unreadJumps, setUnreadJumps] = useState(0);
+  const toFirstUnread = useCallback(
+    () => void loadEarlierUntil(unreadAtOpen).then(() => setUnreadJumps((jumps) => jumps + 1)),
+    [loadEarlierUntil, unreadAtOpen],
+  );
+  useEffect(() => {
+    if (unreadJumps) jumpToUnread();
+  }, [unreadJumps, jumpToUnread]);
   const renderPills = useCallback(
-    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={jumpToUnread} />,
-    [pills, jumpToNewest, jumpToUnread],
+    () => <ChatPills pills={pills} jumpToNewest={jumpToNewest} jumpToUnread={toFirstUnread} />,
+    [pills, jumpToNewest, toFirstUnread],
   );
 
   useEffect(() => {
@@ -271,7 +290,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
       replaceMessages(messagesRef.current.filter((shown) => shown._id !== message._id)),
     [replaceMessages],
   );
-  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(conversation.staffId, removeMessage);
+  const { showMenu, onLongPressMessage, menu } = useBubbleMenu(
+    { staffId: conversation.staffId, fromToId },
+    removeMessage,
+  );
   const renderBubble = useMemo(() => bubbleRenderer({ onFailed: offerFailed, onMenu: showMenu }), [showMenu]);
 
   // The viewer pages through the room's pictures; the renderers change with the chats, not with a keystroke.

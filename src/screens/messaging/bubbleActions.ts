@@ -1,4 +1,5 @@
 import { chatService } from '@/chat/chatService';
+import { deleteChatOnDevice } from '@/chat/roomCleanup';
 import { SqlApi } from '@/chat/store/SqlApi';
 import type { ChatViewMessage } from '@/chat/types';
 import { FileSendType } from '@/model/chatCodes';
@@ -43,9 +44,9 @@ export async function forwardChat(message: ChatViewMessage, target: Conversation
   return true;
 }
 
-/** Deletes a chat from this device only; the others of the conversation keep theirs. */
-export async function deleteChatLocally(message: ChatViewMessage): Promise<boolean> {
-  const deleted = await SqlApi.chats.remove([message._id]);
+/** Deletes a chat of the room `fromToId` from this device only; the others of the conversation keep theirs. */
+export async function deleteChatLocally(message: ChatViewMessage, fromToId: string): Promise<boolean> {
+  const deleted = await deleteChatOnDevice(fromToId, message._id);
   if (!deleted) toast.fail('删除失败');
   return deleted;
 }

@@ -47,12 +47,13 @@ interface ScrollEvent {
 /**
  * The pills of a conversation: "N条新消息" while the member reads older chats and new ones come in,
  * "↑ N条未读" while the first chat unread at opening is out of sight. The list is drawn newest first
- * (index 0 at the bottom), so the unread chats are its first `unread` entries.
+ * (index 0 at the bottom); `firstUnreadIndex` tells where in it that chat (or, while the pages read do
+ * not reach back to it, the oldest of them) is drawn, group lines and pictures being sent counted.
  */
 export function useChatPills(
   listRef: RefObject<FlatList<ChatViewMessage> | null>,
   unreadAtOpen: number,
-  messageCount: () => number,
+  firstUnreadIndex: () => number,
 ) {
   const [pills] = useState(() => new Pills(unreadAtOpen));
   const scrolledUp = useRef(false);
@@ -71,12 +72,12 @@ export function useChatPills(
     ({ viewableItems }: { viewableItems: ViewToken<ChatViewMessage>[] }) => {
       // An empty list has not loaded yet: nothing is known about what is in sight.
       if (unreadSeen.current || !viewableItems.length) return;
-      const firstUnread = Math.min(unreadAtOpen, messageCount()) - 1;
+      const firstUnread = firstUnreadIndex();
       const inSight = viewableItems.some(({ index }) => (index ?? -1) >= firstUnread);
       if (inSight) unreadSeen.current = true;
       pills.change({ unreadOutOfSight: !inSight });
     },
-    [pills, unreadAtOpen, messageCount],
+    [pills, firstUnreadIndex],
   );
 
   const scrollToIndex = useCallback(
@@ -100,9 +101,9 @@ export function useChatPills(
   const jumpToUnread = useCallback(() => {
     unreadSeen.current = true;
     pills.change({ unreadOutOfSight: false });
-    const index = Math.min(unreadAtOpen, messageCount()) - 1;
+    const index = firstUnreadIndex();
     if (index >= 0) scrollToIndex(index);
-  }, [pills, unreadAtOpen, messageCount, scrollToIndex]);
+  }, [pills, firstUnreadIndex, scrollToIndex]);
 
   /** A chat of someone else came in: counted while the member reads older ones. */
   const arrived = useCallback(() => {

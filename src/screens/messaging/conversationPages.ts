@@ -100,12 +100,13 @@ export class ConversationPages {
   /**
    * The newest page once the server's newest page is stored: a device that holds less than a page of
    * the room (a new one, with the chats that waited for it) may hold them with gaps between. `opened`
-   * is null when nothing new came.
+   * is null when nothing new came; `start` tells that the server holds nothing before its page.
    */
-  async newestWithServer(): Promise<{ opened: OpenedPage | null; failed: boolean }> {
+  async newestWithServer(): Promise<{ opened: OpenedPage | null; failed: boolean; start: boolean }> {
     const fetched = await this.fetchBefore(undefined);
-    if (!fetched) return { opened: null, failed: true };
-    return { opened: fetched.stored.length ? await this.openNewest() : null, failed: false };
+    if (!fetched) return { opened: null, failed: true, start: false };
+    const opened = fetched.stored.length ? await this.openNewest() : null;
+    return { opened, failed: false, start: fetched.reachedStart };
   }
 
   /** The page around a stored chat, it standing near the bottom; null when the room does not hold it. */

@@ -68,16 +68,36 @@ function noteMessage(note: GroupNote, ownId: string, people: PersonMap): ChatVie
   };
 }
 
-/** The chats (newest first) with the group's lines placed among them by time. */
-export function withGroupNotes(messages: ChatViewMessage[], lines: ChatViewMessage[]): ChatViewMessage[] {
-  if (!lines.length) return messages;
+/** How far the loaded chats reach: to the room's newest chat, and back to its very first. */
+export interface LoadedReach {
+  newest: boolean;
+  start: boolean;
+}
+
+/**
+ * The chats (newest first) with the group's lines placed among them by time. A line shows only where
+ * the chats around it are loaded: one newer than every loaded chat once the list reaches the newest,
+ * one older than every loaded chat once the room's whole history is loaded; else chats not loaded
+ * yet may belong between it and those shown.
+ */
+export function withGroupNotes(
+  messages: ChatViewMessage[],
+  lines: ChatViewMessage[],
+  reach: LoadedReach,
+): ChatViewMessage[] {
+  const newestAt = messages.length ? messages[0].createdAt : -Infinity;
+  const oldestAt = messages.length ? messages[messages.length - 1].createdAt : Infinity;
+  const placed = lines.filter(
+    ({ createdAt }) => (reach.newest || createdAt <= newestAt) && (reach.start || createdAt >= oldestAt),
+  );
+  if (!placed.length) return messages;
   const merged: ChatViewMessage[] = [];
-  let line = lines.length - 1;
+  let line = placed.length - 1;
   for (const message of messages) {
-    for (; line >= 0 && lines[line].createdAt > message.createdAt; line -= 1) merged.push(lines[line]);
+    for (; line >= 0 && placed[line].createdAt > message.createdAt; line -= 1) merged.push(placed[line]);
     merged.push(message);
   }
-  for (; line >= 0; line -= 1) merged.push(lines[line]);
+  for (; line >= 0; line -= 1) merged.push(placed[line]);
   return merged;
 }
 
@@ -103,12 +123,14 @@ function useGroupNoteLines(fromToId: string, chatType: number, ownId: string, pe
   return useMemo(() => notes.map((note) => noteMessage(note, ownId, people)), [notes, ownId, people]);
 }
 
-/** The conversation's chats as the list shows them: with the group's lines among them. */
+/** The conversation's chats as the list shows them: with the group's lines among those loaded. */
 export function useWithGroupNotes(
   messages: ChatViewMessage[],
   conversation: { fromToId: string; chatType: number; staffId: string; people: PersonMap },
+  reach: LoadedReach,
 ): ChatViewMessage[] {
   const { fromToId, chatType, staffId, people } = conversation;
   const lines = useGroupNoteLines(fromToId, chatType, staffId, people);
-  return useMemo(() => withGroupNotes(messages, lines), [messages, lines]);
+  const { newest, start } = reach;
+  return useMemo(() => withGroupNotes(messages, lines, { newest, start }), [messages, lines, newest, start]);
 }

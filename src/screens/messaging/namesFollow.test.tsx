@@ -89,7 +89,12 @@ describe('names once the organisation is in', () => {
   });
 
   it("a group's lines and generated name follow it", async () => {
-    await groupNotesStore.add('AG1', { at: 1, kind: 'created', staffIds: ['B'], name: '', by: '' });
+    // The line stands between two stored chats: it shows without the rest of the history.
+    await SqlApi.chats.addMany([
+      makeChat({ chatId: 'g0', fromToId: 'AG1', toId: 'G1', chatType: 2, content: '早', serverTime: 1 }),
+      makeChat({ chatId: 'g2', fromToId: 'AG1', toId: 'G1', chatType: 2, content: '好', serverTime: 3 }),
+    ]);
+    await groupNotesStore.add('AG1', { at: 2, kind: 'created', staffIds: ['B'], name: '', by: '' });
     await openChat('G1', 2);
     expect(await screen.findByText('B创建了群聊')).toBeTruthy();
     expect(screen.getByRole('header')).not.toHaveTextContent('张三、李四(2)');

@@ -12,7 +12,11 @@ import type { ForwardTarget } from './forwardTargets';
  * `showMenu` and `onLongPressMessage` stay the same from one drawing to the next; `menu` is drawn
  * over the conversation. A chat deleted from the device goes to `onDeleted`.
  */
-export function useBubbleMenu(staffId: string, onDeleted: (message: ChatViewMessage) => void) {
+export function useBubbleMenu(
+  conversation: { staffId: string; fromToId: string },
+  onDeleted: (message: ChatViewMessage) => void,
+) {
+  const { staffId, fromToId } = conversation;
   const [menuFor, setMenuFor] = useState<ChatViewMessage | null>(null);
   const [forwarding, setForwarding] = useState<ChatViewMessage | null>(null);
   const closeMenu = useCallback(() => setMenuFor(null), []);
@@ -32,11 +36,11 @@ export function useBubbleMenu(staffId: string, onDeleted: (message: ChatViewMess
       if (action === 'copy') void copyChat(message);
       else if (action === 'forward') setForwarding(message);
       else
-        void deleteChatLocally(message).then((deleted) => {
+        void deleteChatLocally(message, fromToId).then((deleted) => {
           if (deleted) onDeleted(message);
         });
     },
-    [onDeleted],
+    [onDeleted, fromToId],
   );
   const forwardTo = useCallback(
     (target: ForwardTarget) => {

@@ -30,12 +30,22 @@ import { ConversationPages, type OpenedPage, type PagedRoom, withPage } from './
 
 /** How long a found chat stays highlighted once the conversation opens at it. */
 export const highlightMs = 2500;
-/** How long the web list keeps following the size of a newer page coming in below what is read. */
+/**
+ * How long the web list keeps following the size of a newer page coming in below what is read after
+ * it last grew (the list draws the page's rows a batch at a time, slower on a busy device), and at most.
+ */
 const keepPlaceMs = 500;
+const keepPlaceMostMs = 3000;
 /** Tries to bring a found chat on screen while the list is still measuring its rows. */
 const scrollTries = 8;
 
 type ScrollEvent = NativeScrollEvent | NativeSyntheticEvent<NativeScrollEvent>;
+/** The content height the web list's place was last kept at, since when, and until when. */
+interface KeptPlace {
+  height: number;
+  since: number;
+  until?: ReturnType<typeof setTimeout>;
+}
 interface IndexFailure {
   index: number;
   averageItemLength: number;
@@ -101,10 +111,19 @@ export function useConversationPages({
   const [highlightId, setHighlightId] = useState<string | null>(null);
   // Whether the list reaches the room's newest chat: away from it, live chats wait in the store.
   const [atNewest, setAtNewest] = useState(!atChatId);
+  // Whether the list holds the room's whole history, back to its very first chat.
+  const [atStart, setAtStart] = useState(false);
   // Where the list was last scrolled to (its offset, content and own height), and, while a newer page
   // comes in below on the web, the content height the place was last kept at.
   const scrolled = useRef({ offset: 0, height: 0, screen: 0 });
-  const keptPlace = useRef<{ height: number } | null>(null);
+  const keptPlace = useRef<KeptPlace | null>(null);
+  const keepPlaceAWhile = useCallback((kept: KeptPlace) => {
+    clearTimeout(kept.until);
+    const left = Math.min(keepPlaceMs, kept.since + keepPlaceMostMs - Date.now());
+    kept.until = setTimeout(() => {
+      if (keptPlace.current === kept) keptPlace.current = null;
+    }, left);
+  }, []);
   const state = useRef({ open: true, atNewest: !atChatId, more: true, busyEarlier: false, busyNewer: false });
 
   const reachNewest = useCallback((reached: boolean) => {
@@ -112,19 +131,32 @@ export function useConversationPages({
     setAtNewest(reached);
   }, []);
 
-  const loadEarlier = useCallback(async () => {
+  /** Adds the page before the list; answers whether there may be more to read further back. */
+  const loadEarlier = useCallback(async (): Promise<boolean> => {
     const now = state.current;
-    if (now.busyEarlier || !now.more) return;
+    if (now.busyEarlier || !now.more) return false;
     now.busyEarlier = true;
     setLoadingEarlier(true);
     const page = await pages.earlier(messagesRef.current ?? []);
     now.busyEarlier = false;
-    if (!now.open) return;
+    if (!now.open) return false;
     now.more = page.more;
     setLoadingEarlier(false);
     setEarlierFailed(page.failed);
+    if (!page.more) setAtStart(true);
     if (page.older.length) replaceMessages(withPage(messagesRef.current ?? [], page.older, 'end'));
+    return page.more && !page.failed;
   }, [pages, messagesRef, replaceMessages]);
+
+  /** Adds earlier pages until the list holds `count` stored chats or the history has no more. */
+  const loadEarlierUntil = useCallback(
+    async (count: number) => {
+      const stored = () => (messagesRef.current ?? []).filter((message) => !message.outbox).length;
+      let more = true;
+      while (more && stored() < count) more = await loadEarlier();
+    },
+    [loadEarlier, messagesRef],
+  );
 
   const loadNewer = useCallback(async () => {
     const now = state.current;
@@ -135,12 +167,14 @@ export function useConversationPages({
     if (!now.open || !page) return;
     // The native lists keep the place themselves; the web list is moved by the height that came in.
     if (Platform.OS === 'web') {
-      keptPlace.current = { height: scrolled.current.height };
-      setTimeout(() => (keptPlace.current = null), keepPlaceMs);
+      if (keptPlace.current) clearTimeout(keptPlace.current.until);
+      const kept: KeptPlace = { height: scrolled.current.height, since: Date.now() };
+      keptPlace.current = kept;
+      keepPlaceAWhile(kept);
     }
     replaceMessages(withPage(messagesRef.current ?? [], page.messages, 'front'));
     reachNewest(page.atNewest);
-  }, [pages, messagesRef, reachNewest, replaceMessages]);
+  }, [pages, messagesRef, reachNewest, replaceMessages, keepPlaceAWhile]);
 
   /** Shows an opened page; the chats reported meanwhile stay. */
   const place = useCallback(
@@ -162,6 +196,9 @@ export function useConversationPages({
       setLoadingEarlier(false);
       setEarlierFailed(topped.failed);
       if (topped.opened) place(topped.opened);
+      // The server's first page reached back to the room's start, and the device holds less than a page.
+      const read = (topped.opened ?? opened).messages.filter((message) => !message.outbox).length;
+      if (topped.start && read < pageSize) setAtStart(true);
     },
     [pages, place],
   );
@@ -239,13 +276,14 @@ export function useConversationPages({
         const kept = keptPlace.current;
         if (kept) {
           // What came in below moves the place up by as much, wherever the member has scrolled meanwhile.
-          now.offset += height - kept.height;
+          now.offset = Math.max(now.offset + height - kept.height, 0);
           kept.height = height;
+          keepPlaceAWhile(kept);
           listRef.current?.scrollToOffset({ offset: now.offset, animated: false });
-        } else if (now.offset < now.screen / 4) {
-          // A page that ends at the bottom cannot be scrolled further down: the newer chats come at once.
-          void loadNewer();
         }
+        // A page that ends at the bottom cannot be scrolled further down, nor one kept there (the list
+        // drew fewer rows of it than it let go): the newer chats come at once.
+        if (now.offset < now.screen / 4) void loadNewer();
         now.height = height;
       },
       // One retry for each miss: the found chat's while it is highlighted, else the list's own.
@@ -267,7 +305,7 @@ export function useConversationPages({
       // is moved as its content grows.
       maintainVisibleContentPosition: atNewest ? undefined : { minIndexForVisible: 0 },
     }),
-    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest],
+    [baseListProps, loadEarlier, loadNewer, listRef, highlightId, bringOnScreen, atNewest, keepPlaceAWhile],
   );
 
   const loadEarlierMessagesProps = useMemo(
@@ -279,7 +317,16 @@ export function useConversationPages({
     [loadingEarlier, earlierFailed, loadEarlier],
   );
 
-  return { listProps, loadEarlierMessagesProps, renderLoadEarlier, highlightId, awayFromNewest };
+  const reach = useMemo(() => ({ newest: atNewest, start: atStart }), [atNewest, atStart]);
+  return {
+    listProps,
+    loadEarlierMessagesProps,
+    renderLoadEarlier,
+    highlightId,
+    awayFromNewest,
+    reach,
+    loadEarlierUntil,
+  };
 }
 
 /** The line at the top of the list while an earlier page loads, or after it could not be had. */

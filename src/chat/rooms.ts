@@ -7,6 +7,7 @@ import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom, roomMapComplete } from './roomCache';
 import { changeRoom, findRoom, putRoom } from './roomUpdates';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { pauses } from '@/state/pauses';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
@@ -82,7 +83,10 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
   const cached = await getChatRoomCacheToChatRoom();
   // A room already in the map was built from the cache in this session and has changed since (a
   // chat counted while the rooms were read): it is newer than the cache and keeps what it holds.
-  // The rooms are built after the last wait, so no change falls in between.
+  // Each room is built when it is put in, so a chat that comes during a pause is kept too. The rooms go
+  // in a slice at a time: a thousand of them at once would freeze the page for frames, and the list
+  // shows the first ones meanwhile.
+  const pause = pauses();
   for (const row of stored) {
     const key = row.from_to_id;
     const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
@@ -90,8 +94,10 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
     if (end) room.groupEnd = end;
     putRoom(room, asked);
     loaded.set(key, room);
+    await pause();
   }
-  roomMapComplete(ownStaffId());
+  // A sign-out during a pause: the map is the next member's, not complete with these rooms.
+  if (isCurrentSession(asked)) roomMapComplete(ownStaffId());
   return loaded;
 }
 

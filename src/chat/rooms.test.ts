@@ -124,6 +124,43 @@ describe('room loading', () => {
     }
   });
 
+  it('a thousand rooms go in a slice at a time: the page gets its turns, the first rooms show meanwhile, a chat that comes in a pause keeps its count', async () => {
+    const many = Array.from({ length: 2000 }, (_, n) => privateRoom(`P${String(n).padStart(4, '0')}`));
+    await SqlApi.rooms.addMany(many);
+    const last = many[many.length - 1];
+    chatService.wsLogin('A', 'a', 'token-A');
+    try {
+      let loading = true;
+      const seen: number[] = [];
+      let chatSent: Promise<unknown> | undefined;
+      const load = chatService.getAllChatRoomInfo().finally(() => {
+        loading = false;
+      });
+      while (loading) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!loading) break;
+        seen.push(rooms().size);
+        const { fromToId: _key, ...wire } = encodeChat(
+          makeChat({
+            chatId: 'pause1',
+            chatNo: 'pause1',
+            fromId: last.toId,
+            toId: 'A',
+            content: '加载时到的',
+          }),
+        );
+        if (rooms().size > 0 && !chatSent) chatSent = receiveChat(wire, ChatPlatform.MOBILE);
+      }
+      await Promise.all([load, chatSent]);
+      const partly = seen.filter((size) => size > 0 && size < many.length + 4);
+      expect(partly.length).toBeGreaterThan(1);
+      expect(rooms().size).toBe(many.length + 4);
+      expect(rooms().get(last.from_to_id)).toMatchObject({ msgCount: 1, lastMsgContent: '加载时到的' });
+    } finally {
+      chatService.wsLogout();
+    }
+  });
+
   it('a chat counted while the room cache is being read keeps its count, last text and time', async () => {
     await chatService.getAllChatRoomInfo();
     const getItem = AsyncStorage.getItem.bind(AsyncStorage);

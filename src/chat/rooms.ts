@@ -65,6 +65,12 @@ function roomOfRow(row: ChatRoomRow, groupSetting: GroupSetting | undefined, lat
   return room;
 }
 
+/**
+ * The rooms read from the store going into the map, while they do. A chat for a room not there yet
+ * waits for them instead of reading every stored room and the cache again for its own.
+ */
+let roomsGoingIn: Promise<void> | undefined;
+
 /** Builds the rooms from the store and the room cache and puts them into the room map. */
 export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<string, ChatRoom>> {
   const loaded = new Map<string, ChatRoom>();
@@ -86,16 +92,21 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
   // Each room is built when it is put in, so a chat that comes during a pause is kept too. The rooms go
   // in a slice at a time: a thousand of them at once would freeze the page for frames, and the list
   // shows the first ones meanwhile.
-  const pause = pauses();
-  for (const row of stored) {
-    const key = row.from_to_id;
-    const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
-    const end = ended?.get(key);
-    if (end) room.groupEnd = end;
-    putRoom(room, asked);
-    loaded.set(key, room);
-    await pause();
-  }
+  const puttingIn = (async () => {
+    const pause = pauses();
+    for (const row of stored) {
+      const key = row.from_to_id;
+      const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
+      const end = ended?.get(key);
+      if (end) room.groupEnd = end;
+      putRoom(room, asked);
+      loaded.set(key, room);
+      await pause();
+    }
+  })();
+  roomsGoingIn = puttingIn;
+  await puttingIn;
+  if (roomsGoingIn === puttingIn) roomsGoingIn = undefined;
   // A sign-out during a pause: the map is the next member's, not complete with these rooms.
   if (isCurrentSession(asked)) roomMapComplete(ownStaffId());
   return loaded;
@@ -160,7 +171,8 @@ export function createNullChatRoom(
 
 async function makeRoom(ownId: string, otherId: string, chatType: number, asked: number) {
   const key = roomKey(ownId, otherId);
-  const stored = await loadStoredRoom(ownId, key, asked);
+  await roomsGoingIn;
+  const stored = findRoom(key) ?? (await loadStoredRoom(ownId, key, asked));
   // A group room stored by a sync has its settings; one stored without them still gets them below.
   if (stored && (stored.groupSetting || chatType !== ChatType.GROUP)) return stored;
   const time = Date.now();

@@ -1,3 +1,5 @@
+import { proxy } from 'valtio';
+
 import { logFor } from '@/platform/log';
 import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
@@ -57,12 +59,16 @@ async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> 
 function roomOfRow(row: ChatRoomRow, groupSetting: GroupSetting | undefined, latest: ChatRoom | undefined) {
   const room = roomFromRow(row);
   if (groupSetting) room.groupSetting = groupSetting;
-  if (latest) {
-    room.msgCount = latest.msgCount;
-    room.lastMsgContent = latest.lastMsgContent;
-    room.sendTime = latest.sendTime;
-  }
+  takeLatest(room, latest);
   return room;
+}
+
+/** A room takes the count, last text and time of `latest` (the cached or the current state of it), if any. */
+function takeLatest(room: ChatRoom, latest: ChatRoom | undefined): void {
+  if (!latest) return;
+  room.msgCount = latest.msgCount;
+  room.lastMsgContent = latest.lastMsgContent;
+  room.sendTime = latest.sendTime;
 }
 
 /**
@@ -87,20 +93,26 @@ export async function getAllChatRoomInfo(asked = sessionNumber()): Promise<Map<s
   }
   const ended = await groupNotesStore.endsOfMember(ownStaffId());
   const cached = await getChatRoomCacheToChatRoom();
-  // A room already in the map was built from the cache in this session and has changed since (a
-  // chat counted while the rooms were read): it is newer than the cache and keeps what it holds.
-  // Each room is built when it is put in, so a chat that comes during a pause is kept too. The rooms go
-  // in a slice at a time: a thousand of them at once would freeze the page for frames, and the list
-  // shows the first ones meanwhile.
+  // A thousand rooms at once would freeze the page for frames: they are made observable a slice at a
+  // time, which costs the most and tells nobody, then put into the map a (larger) slice at a time, each
+  // slice drawn once, the first ones shown meanwhile.
   const puttingIn = (async () => {
     const pause = pauses();
+    const rooms: ChatRoom[] = [];
     for (const row of stored) {
       const key = row.from_to_id;
-      const room = roomOfRow(row, settings.get(key), findRoom(key) ?? cached.get(key));
+      const room = proxy(roomOfRow(row, settings.get(key), cached.get(key)));
       const end = ended?.get(key);
       if (end) room.groupEnd = end;
+      rooms.push(room);
+      await pause();
+    }
+    for (const room of rooms) {
+      // A room already in the map was built from the cache in this session and has changed since (a
+      // chat counted meanwhile): it is newer than the cache and keeps what it holds.
+      takeLatest(room, findRoom(room.from_to_id));
       putRoom(room, asked);
-      loaded.set(key, room);
+      loaded.set(room.from_to_id, room);
       await pause();
     }
   })();

@@ -72,6 +72,9 @@ async function zhangsanSignsIn(): Promise<void> {
   await eventually(() => backEnd.server.isOnline('zhangsan'));
   await link.settled();
   await link.caughtUp();
+  // The stored rooms go into the map behind the shell, a slice at a time: read once all are in.
+  const stored = (await SqlApi.rooms.ofMember({ fromId: zhangsanId }))?.length ?? 0;
+  await eventually(() => rooms().size >= stored);
 }
 
 /** lisi writes two private chats and one in the group while zhangsan is away. */

@@ -3,7 +3,7 @@
 // floor of reading and parsing the same files, pausing as the app does (the phone's interaction thread
 // gets its turn after every slice of work). Nothing is sorted or spelled again.
 import { organisationStore } from '@/platform/organisationStore';
-import { pauses } from '@/session/organisationParts';
+import { pauses } from '@/state/pauses';
 import { prepareOrganisation } from '@/session/organisationPrepared';
 import { keptOrganisation } from '@/session/organisationSource';
 

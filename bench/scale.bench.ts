@@ -143,13 +143,15 @@ function describe(title: string, measured: Measured): Map<Size, SignInFigures> {
   }
   const demo = of('demo').paintedMs;
   const large = of('100,000');
+  const longestAfterReload = measured.get('100,000')?.reload?.longestMs ?? 0;
   const ratio = (size: Size) => of(size).paintedMs / demo;
   console.log(
     `    100,000 / 20,000 ${times(large.paintedMs / of('20,000').paintedMs)} (goal ≤ 1.2); ` +
       `20,000 / demo ${times(ratio('20,000'))}, 100,000 / demo ${times(ratio('100,000'))} ` +
       `(goal ≤ ${demoGoal}: ${verdict(ratio('20,000') <= demoGoal && ratio('100,000') <= demoGoal)}); ` +
       `no frame over ${frameGoalMs} ms at 100,000: to the workbench ${verdict(large.longestToPaintMs <= frameGoalMs)}, ` +
-      `until settled ${verdict(large.longestMs <= frameGoalMs)}`,
+      `until settled ${verdict(large.longestMs <= frameGoalMs)}, ` +
+      `after a reload until settled ${verdict(longestAfterReload <= frameGoalMs)}`,
   );
   return figures;
 }

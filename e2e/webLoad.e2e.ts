@@ -1,9 +1,9 @@
-import type { BrowserContext, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { demo, expect, expectSignInScreen, expectTabShell, signIn, test } from './fixtures';
+import { demo, expect, expectAlert, expectSignInScreen, expectTabShell, signIn, test } from './fixtures';
 import { openRoom } from './messagingSteps';
 
 test('the sign-in page loads no database driver; it comes with the first use after sign-in', async ({
@@ -106,4 +106,75 @@ test('a page left open across a new build loads itself again once, at the same a
   } finally {
     await rm(folder, { recursive: true, force: true });
   }
+});
+
+const storeFailed = '本地聊天数据库无法打开,聊天记录暂时无法保存。请刷新本页重试。';
+
+/** The lazy chunk of the page's build that holds the chat store's driver. */
+async function driverChunk(): Promise<string> {
+  const page = await readFile(path.join(exportDir, 'index.html'), 'utf8');
+  const dir = path.join(exportDir, chunkDir);
+  for (const name of await readdir(dir)) {
+    if (!name.endsWith('.js') || page.includes(name) || name.startsWith('worker-')) continue;
+    if ((await readFile(path.join(dir, name), 'utf8')).includes('openDatabaseAsync')) return name;
+  }
+  throw new Error('no chunk with the chat store driver in the export');
+}
+
+/**
+ * The site no longer has a part of the build the page was loaded with: answered 404 until the page loads
+ * again (it then asks for the names of the build now served), or for good. Answers the number of loads.
+ */
+async function dropFromBuild(page: Page, gone: (pathname: string) => boolean, forGood: boolean) {
+  let missing = true;
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      loads += 1;
+      missing = forGood;
+    }
+  });
+  await page.context().route(
+    (url) => gone(url.pathname),
+    (route: Route) => (missing ? route.fulfill({ status: 404, body: 'Not Found' }) : route.fallback()),
+  );
+  return () => loads;
+}
+
+test.describe('a new build served before the chat store is first used', () => {
+  for (const [part, gone] of [
+    ['its code', async () => `/${chunkDir}/${await driverChunk()}`],
+    ['its worker', async () => /\/worker-[0-9a-f]+\.js$/],
+    ['its wasm', async () => /\.wasm$/],
+  ] as const) {
+    test(`the store's driver without ${part}: the page loads itself again once and the member goes on signed in`, async ({
+      openClient,
+    }) => {
+      const page = await openClient();
+      const missing = await gone();
+      const loads = await dropFromBuild(
+        page,
+        (pathname) => (typeof missing === 'string' ? pathname === missing : missing.test(pathname)),
+        false,
+      );
+      await signIn(page, demo.zhangsan.account);
+      await expect.poll(loads).toBe(1);
+      await expectTabShell(page);
+      await openRoom(page, 'S0001G0001');
+      await expect(page.getByRole('heading', { name: /项目协作群/ })).toBeInViewport();
+      await expect(page.getByText(storeFailed)).toHaveCount(0);
+      expect(loads()).toBe(1);
+    });
+  }
+
+  test('a driver that still fails after the page loaded itself again is told to the member, without loading again', async ({
+    openClient,
+  }) => {
+    const page = await openClient();
+    const loads = await dropFromBuild(page, (pathname) => pathname.endsWith('.wasm'), true);
+    await signIn(page, demo.zhangsan.account);
+    await expectAlert(page, '提示', storeFailed);
+    await expect(page.getByRole('alert').getByText(storeFailed)).toBeInViewport();
+    expect(loads()).toBe(1);
+  });
 });

@@ -2,7 +2,8 @@ import { logFor } from './log';
 
 const log = logFor('newBuild');
 
-// Kept for the tab only: the screen whose code was missing when the page loaded itself again.
+// Kept for the tab only: the screen (or the chat store's driver) whose code was missing when the page loaded
+// itself again.
 const reloadedForKey = 'reloadedForScreen';
 
 function reloadedFor(): string | null {
@@ -15,10 +16,10 @@ function reloadedFor(): string | null {
 }
 
 /**
- * A screen's code that failed to load. A page left open across a new build asks for chunks the site no
- * longer has; when the site itself still answers, loading the page again (at the same address) brings the
- * new build. Done once per screen, so a build that is really broken ends on the page's message instead of a
- * loop; a failing network answers false at once.
+ * A screen's code that failed to load, or another part fetched on first use (the chat store's driver). A page
+ * left open across a new build asks for chunks the site no longer has; when the site itself still answers,
+ * loading the page again (at the same address) brings the new build. Done once per screen, so a build that is
+ * really broken ends on the page's message instead of a loop; a failing network answers false at once.
  */
 export async function reloadForNewBuild(screen: string): Promise<boolean> {
   if (reloadedFor() === screen) return false;

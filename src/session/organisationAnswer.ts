@@ -28,9 +28,11 @@ export type WorkerRequest =
   /** Parse a tree answer's body; prepare a full tree, hand it over in parts and keep it. */
   | { id: number; kind: 'answer'; body: Blob }
   /** Hand over the parts kept under this digest. */
-  | { id: number; kind: 'kept'; digest: string };
+  | { id: number; kind: 'kept'; digest: string }
+  /** The page has put the last part of the request in place: the next may come. */
+  | { id: number; kind: 'next' };
 
-/** Told by the worker: any number of parts, then the end of the request or its failure. */
+/** Told by the worker: any number of parts, each once the page has taken the one before, then the end of the request or its failure. */
 export type WorkerReply =
   | { id: number; kind: 'part'; part: PreparedPart }
   /**

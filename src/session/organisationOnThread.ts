@@ -4,9 +4,10 @@
 import { logFor } from '@/platform/log';
 import { organisationStore } from '@/platform/organisationStore';
 import type { PreparedOrganisation } from '@/state/organisation';
+import { pauses } from '@/state/pauses';
 
 import { answeredDigest, isUnchanged, type OrganisationAnswer, type TreeAnswer } from './organisationAnswer';
-import { OrganisationAssembler, pauses, stepThrough, type PreparedPart } from './organisationParts';
+import { OrganisationAssembler, stepThrough, type PreparedPart } from './organisationParts';
 import { prepareInSteps } from './organisationPrepared';
 
 const log = logFor('organisation');

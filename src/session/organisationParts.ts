@@ -4,6 +4,7 @@
  * the running of work in steps that leave the thread its frames.
  */
 import type { PreparedOrganisation, SearchIndex, TreeNode } from '@/state/organisation';
+import { pauses } from '@/state/pauses';
 
 /**
  * A node of the prepared tree as kept: a company's or department's children list empty (they follow
@@ -32,22 +33,6 @@ export function runThrough<T>(steps: Generator<void, T, void>): T {
     const step = steps.next();
     if (step.done) return step.value;
   }
-}
-
-/** Work on the interaction thread between two pauses: well within a frame of a slow phone. */
-const sliceMs = 8;
-
-/**
- * Pauses for a zero timeout, so that input and frames waiting on the thread get their turn, once the
- * work since the last pause has run for a slice; a fast device goes on without pausing.
- */
-export function pauses(): () => Promise<void> {
-  let since = performance.now();
-  return async () => {
-    if (performance.now() - since < sliceMs) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    since = performance.now();
-  };
 }
 
 /** Runs work made of steps on the interaction thread, pausing between two steps when it has run long. */

@@ -34,15 +34,16 @@ const pending = new Map<number, Pending>();
 let worker: Worker | undefined;
 let lastId = 0;
 
-function take(reply: WorkerReply): void {
+function take(reply: WorkerReply, from: Worker): void {
   const asked = pending.get(reply.id);
+  if (reply.kind === 'part') {
+    asked?.assembler.add(reply.part);
+    from.postMessage({ id: reply.id, kind: 'next' } satisfies WorkerRequest);
+    return;
+  }
   if (!asked) {
     // Keeping the organisation fails after its request was answered.
     if (reply.kind === 'failed') log.warn('worker', reply.message);
-    return;
-  }
-  if (reply.kind === 'part') {
-    asked.assembler.add(reply.part);
     return;
   }
   pending.delete(reply.id);
@@ -53,7 +54,7 @@ function take(reply: WorkerReply): void {
 function preparer(): Worker {
   if (!worker) {
     const started = new Worker(new URL('./organisationWorker', window.location.href));
-    started.onmessage = (event: MessageEvent<WorkerReply>) => take(event.data);
+    started.onmessage = (event: MessageEvent<WorkerReply>) => take(event.data, started);
     started.onerror = (event) => {
       // A worker that cannot run fails what it was asked; the next ask starts another.
       worker = undefined;

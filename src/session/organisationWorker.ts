@@ -20,7 +20,7 @@ async function answer(id: number, body: Blob): Promise<void> {
     return;
   }
   const { parts } = prepareOrganisation(envelope.data);
-  parts.forEach((part) => scope.postMessage({ id, kind: 'part', part }));
+  for (const part of parts) await handOver(id, part);
   scope.postMessage({ id, kind: 'end', found: true, envelope: { ...envelope, data: null } });
   // Kept once the page has it all: the keeping delays nothing on the way to the screen.
   const digest = answeredDigest(envelope);
@@ -29,16 +29,33 @@ async function answer(id: number, body: Blob): Promise<void> {
 }
 
 async function kept(id: number, digest: string): Promise<void> {
-  const found = await organisationStore.read<PreparedPart>(digest, async (part) => {
+  const found = await organisationStore.read<PreparedPart>(digest, (part) => handOver(id, part));
+  scope.postMessage({ id, kind: 'end', found, envelope: null });
+}
+
+/** The page's word that it has taken the last part handed over, by request. */
+const taken = new Map<number, () => void>();
+
+/**
+ * Hands over one part and waits until the page has taken it. Parts sent all at once would wait on the
+ * page's thread and be taken back to back, each copied in, with no frame drawn between them.
+ */
+function handOver(id: number, part: PreparedPart): Promise<void> {
+  return new Promise((resolve) => {
+    taken.set(id, resolve);
     scope.postMessage({ id, kind: 'part', part });
   });
-  scope.postMessage({ id, kind: 'end', found, envelope: null });
 }
 
 let queue = Promise.resolve();
 
 scope.onmessage = (event) => {
   const request = event.data;
+  if (request.kind === 'next') {
+    taken.get(request.id)?.();
+    taken.delete(request.id);
+    return;
+  }
   queue = queue.then(() =>
     (request.kind === 'answer' ? answer(request.id, request.body) : kept(request.id, request.digest)).catch(
       (error: unknown) => scope.postMessage({ id: request.id, kind: 'failed', message: String(error) }),

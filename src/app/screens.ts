@@ -2,19 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
-import { My } from '@/screens/account/My';
-import { UpdatePwd } from '@/screens/account/UpdatePwd';
-import { UpdatePwdLogin } from '@/screens/account/UpdatePwdLogin';
-import { Details } from '@/screens/messaging/Details';
-import { SearchChat } from '@/screens/messaging/SearchChat';
-import { AllGroupPerson } from '@/screens/messaging/AllGroupPerson';
-import { ChatGroupAddPerson } from '@/screens/messaging/ChatGroupAddPerson';
-import { Addressbook } from '@/screens/directory/Addressbook';
-import { PersonCard } from '@/screens/directory/PersonCard';
-import { OftenApplication } from '@/screens/workbench/apps/OftenApplication';
-import { AppWebView } from '@/screens/workbench/web/AppWebView';
-import { ScheduleList } from '@/screens/schedule/ScheduleList';
-import { ScheduleAdd, ScheduleEdit } from '@/screens/schedule/ScheduleEditor';
 
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -22,29 +9,53 @@ import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 
 type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
 
-/** The screen of each route of the root stack, in declaration order. */
+/**
+ * The screen of each route of the root stack, in declaration order. Only the start-up and sign-in screens
+ * come with the first script: every other screen's code is fetched when it first opens (the tab shell ahead
+ * of it, during the automatic sign-in), so that the start runs what its first screen needs and no more.
+ */
 export const stackScreens: StackScreens = {
   Loading,
   Login,
-  // The tab shell, the conversation and the picture viewer bring the calendars, the chat widget and the
-  // gesture and animation libraries: their code is fetched after the sign-in screen, when first opened.
   Route: lazyScreen('Route', () => import('./TabShell').then((m) => m.TabShell)),
-  OftenApplication,
-  Schedule: ScheduleList,
-  ScheduleEdit,
-  ScheduleAdd,
-  My,
-  PersonCard,
+  OftenApplication: lazyScreen('OftenApplication', () =>
+    import('@/screens/workbench/apps/OftenApplication').then((m) => m.OftenApplication),
+  ),
+  Schedule: lazyScreen('Schedule', () =>
+    import('@/screens/schedule/ScheduleList').then((m) => m.ScheduleList),
+  ),
+  ScheduleEdit: lazyScreen('ScheduleEdit', () =>
+    import('@/screens/schedule/ScheduleEditor').then((m) => m.ScheduleEdit),
+  ),
+  ScheduleAdd: lazyScreen('ScheduleAdd', () =>
+    import('@/screens/schedule/ScheduleEditor').then((m) => m.ScheduleAdd),
+  ),
+  My: lazyScreen('My', () => import('@/screens/account/My').then((m) => m.My)),
+  PersonCard: lazyScreen('PersonCard', () =>
+    import('@/screens/directory/PersonCard').then((m) => m.PersonCard),
+  ),
   ChatBox: lazyScreen('ChatBox', () => import('@/screens/messaging/ChatBox').then((m) => m.ChatBox)),
-  CreateGroup: Addressbook,
-  AppWebView,
-  Details,
-  SearchChat,
-  AllGroupPerson,
-  ChatGroupAddPerson,
+  CreateGroup: lazyScreen('CreateGroup', () =>
+    import('@/screens/directory/Addressbook').then((m) => m.Addressbook),
+  ),
+  AppWebView: lazyScreen('AppWebView', () =>
+    import('@/screens/workbench/web/AppWebView').then((m) => m.AppWebView),
+  ),
+  Details: lazyScreen('Details', () => import('@/screens/messaging/Details').then((m) => m.Details)),
+  SearchChat: lazyScreen('SearchChat', () =>
+    import('@/screens/messaging/SearchChat').then((m) => m.SearchChat),
+  ),
+  AllGroupPerson: lazyScreen('AllGroupPerson', () =>
+    import('@/screens/messaging/AllGroupPerson').then((m) => m.AllGroupPerson),
+  ),
+  ChatGroupAddPerson: lazyScreen('ChatGroupAddPerson', () =>
+    import('@/screens/messaging/ChatGroupAddPerson').then((m) => m.ChatGroupAddPerson),
+  ),
   ImageViewer: lazyScreen('ImageViewer', () =>
     import('@/screens/viewer/ImageViewer').then((m) => m.ImageViewer),
   ),
-  UpdatePwd,
-  UpdatePwdLogin,
+  UpdatePwd: lazyScreen('UpdatePwd', () => import('@/screens/account/UpdatePwd').then((m) => m.UpdatePwd)),
+  UpdatePwdLogin: lazyScreen('UpdatePwdLogin', () =>
+    import('@/screens/account/UpdatePwdLogin').then((m) => m.UpdatePwdLogin),
+  ),
 };

@@ -3,11 +3,32 @@ import type { ComponentType } from 'react';
 import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
 
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen, prefetchScreen } from '@/ui/lazyScreen';
 
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 
 type StackScreens = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
+
+const smallScreens: string[] = [];
+
+/** A lazy screen of little code, fetched behind the tab shell (`fetchSmallScreens`). */
+function behindShell<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  smallScreens.push(name);
+  return lazyScreen(name, load);
+}
+
+/**
+ * Fetches the code of the small screens once the tab shell has drawn and the page is idle (the shell's own
+ * pictures and answers come first): kept off the first paint, and at hand when the network is gone later
+ * (a person card opened offline shows its own notice, not a failed page).
+ */
+export function fetchSmallScreens(): () => void {
+  const idle = requestIdleCallback(() => smallScreens.forEach(prefetchScreen));
+  return () => cancelIdleCallback(idle);
+}
 
 /**
  * The screen of each route of the root stack, in declaration order. Only the start-up and sign-in screens
@@ -18,44 +39,44 @@ export const stackScreens: StackScreens = {
   Loading,
   Login,
   Route: lazyScreen('Route', () => import('./TabShell').then((m) => m.TabShell)),
-  OftenApplication: lazyScreen('OftenApplication', () =>
+  OftenApplication: behindShell('OftenApplication', () =>
     import('@/screens/workbench/apps/OftenApplication').then((m) => m.OftenApplication),
   ),
-  Schedule: lazyScreen('Schedule', () =>
+  Schedule: behindShell('Schedule', () =>
     import('@/screens/schedule/ScheduleList').then((m) => m.ScheduleList),
   ),
-  ScheduleEdit: lazyScreen('ScheduleEdit', () =>
+  ScheduleEdit: behindShell('ScheduleEdit', () =>
     import('@/screens/schedule/ScheduleEditor').then((m) => m.ScheduleEdit),
   ),
-  ScheduleAdd: lazyScreen('ScheduleAdd', () =>
+  ScheduleAdd: behindShell('ScheduleAdd', () =>
     import('@/screens/schedule/ScheduleEditor').then((m) => m.ScheduleAdd),
   ),
-  My: lazyScreen('My', () => import('@/screens/account/My').then((m) => m.My)),
-  PersonCard: lazyScreen('PersonCard', () =>
+  My: behindShell('My', () => import('@/screens/account/My').then((m) => m.My)),
+  PersonCard: behindShell('PersonCard', () =>
     import('@/screens/directory/PersonCard').then((m) => m.PersonCard),
   ),
   ChatBox: lazyScreen('ChatBox', () => import('@/screens/messaging/ChatBox').then((m) => m.ChatBox)),
-  CreateGroup: lazyScreen('CreateGroup', () =>
+  CreateGroup: behindShell('CreateGroup', () =>
     import('@/screens/directory/Addressbook').then((m) => m.Addressbook),
   ),
-  AppWebView: lazyScreen('AppWebView', () =>
+  AppWebView: behindShell('AppWebView', () =>
     import('@/screens/workbench/web/AppWebView').then((m) => m.AppWebView),
   ),
-  Details: lazyScreen('Details', () => import('@/screens/messaging/Details').then((m) => m.Details)),
-  SearchChat: lazyScreen('SearchChat', () =>
+  Details: behindShell('Details', () => import('@/screens/messaging/Details').then((m) => m.Details)),
+  SearchChat: behindShell('SearchChat', () =>
     import('@/screens/messaging/SearchChat').then((m) => m.SearchChat),
   ),
-  AllGroupPerson: lazyScreen('AllGroupPerson', () =>
+  AllGroupPerson: behindShell('AllGroupPerson', () =>
     import('@/screens/messaging/AllGroupPerson').then((m) => m.AllGroupPerson),
   ),
-  ChatGroupAddPerson: lazyScreen('ChatGroupAddPerson', () =>
+  ChatGroupAddPerson: behindShell('ChatGroupAddPerson', () =>
     import('@/screens/messaging/ChatGroupAddPerson').then((m) => m.ChatGroupAddPerson),
   ),
   ImageViewer: lazyScreen('ImageViewer', () =>
     import('@/screens/viewer/ImageViewer').then((m) => m.ImageViewer),
   ),
-  UpdatePwd: lazyScreen('UpdatePwd', () => import('@/screens/account/UpdatePwd').then((m) => m.UpdatePwd)),
-  UpdatePwdLogin: lazyScreen('UpdatePwdLogin', () =>
+  UpdatePwd: behindShell('UpdatePwd', () => import('@/screens/account/UpdatePwd').then((m) => m.UpdatePwd)),
+  UpdatePwdLogin: behindShell('UpdatePwdLogin', () =>
     import('@/screens/account/UpdatePwdLogin').then((m) => m.UpdatePwdLogin),
   ),
 };

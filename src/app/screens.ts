@@ -4,6 +4,7 @@ import { Loading } from '@/screens/startup/Loading';
 import { Login } from '@/screens/login/Login';
 
 import { lazyScreen, prefetchScreen } from '@/ui/lazyScreen';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 
@@ -26,8 +27,7 @@ function behindShell<P extends object>(
  * (a person card opened offline shows its own notice, not a failed page).
  */
 export function fetchSmallScreens(): () => void {
-  const idle = requestIdleCallback(() => smallScreens.forEach(prefetchScreen));
-  return () => cancelIdleCallback(idle);
+  return whenIdle(() => smallScreens.forEach(prefetchScreen));
 }
 
 /**

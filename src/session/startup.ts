@@ -7,6 +7,7 @@ import { loginProcessing, storeStaffRecord } from '@/session/loginService';
 import { startMessaging } from '@/session/messaging';
 import { whenIdle } from '@/platform/whenIdle';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { organisationStatus } from '@/state/organisation';
 import { closeSession, isCurrentSession, sessionNumber, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
@@ -84,11 +85,12 @@ export async function tryLogin(
   if (!active()) return;
   go(mustChangePassword() ? 'UpdatePwd' : 'Route');
   // The signed-in screen draws first: the chat store, the chat link and the organisation bring code, a
-  // database driver and requests it does not need. A session ended meanwhile starts none of them.
+  // database driver and requests it does not need. A session ended meanwhile starts none of them; an
+  // address book opened meanwhile has asked for the organisation already.
   const session = sessionNumber();
   whenIdle(() => {
     if (!isCurrentSession(session)) return;
-    loadOrganisationBehind();
+    if (organisationStatus() === 'idle') loadOrganisationBehind();
     startMessaging();
   });
 }

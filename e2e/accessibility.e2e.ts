@@ -45,7 +45,7 @@ test('a group conversation, its details, members and history search have no seri
 }) => {
   const page = await openMember('zhangsan');
   await openRoom(page, 'S0001G0001');
-  await page.getByTestId('chat-composer').fill('无障碍检查');
+  await page.getByTestId('chat-composer').fill('无障碍检查 https://oa.example.com/a');
   await page.getByRole('button', { name: '发送', exact: true }).click();
   await expect(page.getByTestId('GC_WRAPPER').getByText('无障碍检查')).toBeInViewport();
   expect(await seriousViolations(page), '群聊').toEqual([]);

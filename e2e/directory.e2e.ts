@@ -141,6 +141,9 @@ test('the picker makes a group that every member sees live, named from its membe
   // The member lands in the new group's conversation, titled from its members; its owner renames it.
   await expect(shown(zhangsan.getByRole('heading', { name: '张三、李四...(3)' }))).toBeInViewport();
   await expect(shown(zhangsan.getByTestId('chat-composer'))).toBeInViewport();
+  await expect(
+    shown(zhangsan.getByTestId('group-note').filter({ hasText: '你创建了群聊' })),
+  ).toBeInViewport();
   await shown(zhangsan.getByRole('button', { name: '更多' })).click();
   await expect(shown(zhangsan.getByRole('textbox', { name: '群聊名称' }))).toBeInViewport();
   await shown(zhangsan.getByRole('button', { name: '返回' })).click();

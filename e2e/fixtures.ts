@@ -18,8 +18,8 @@
  * - `openMember(account, password?)`: a new device signed in through the sign-in screen; gives the page once
  *   the tab shell shows. Two calls are two members; the same account twice is one member on two devices.
  * - Helpers for any page: `signIn`, `expectSignInScreen`, `expectTabShell`, `expectAlert`, `pressAlertButton`,
- *   `setPageVisible` (send the client to the background and back: the web client follows the page's
- *   visibility), and the `demo` accounts.
+ *   `setPageVisible` (hide the page and show it again, as another tab in front of it would), and the
+ *   `demo` accounts.
  *
  * Every context a test opens is closed, and its profile folder removed, when the test ends. Set
  * E2E_CONSOLE=1 to see the pages' console output.
@@ -175,7 +175,7 @@ export async function signIn(page: Page, account: string, password: string = dem
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** Sends the client to the background (hidden page) or brings it back to the foreground. */
+/** Hides the page (another tab in front of it) or shows it again. */
 export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
   await page.evaluate((shown) => {
     Object.defineProperty(document, 'visibilityState', {

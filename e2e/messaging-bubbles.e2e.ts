@@ -102,6 +102,13 @@ test('the menu of a bubble copies, forwards and deletes; the composer grows to f
   for (const text of ['请把会议纪要发我', '明天九点开会', '这条要删掉']) await send(lisi, text);
   await expect(chatText(zhangsan, '这条要删掉')).toBeInViewport();
 
+  await test.step('Escape closes the menu without doing anything', async () => {
+    await openMenu(zhangsan, chatText(zhangsan, '明天九点开会'));
+    await zhangsan.keyboard.press('Escape');
+    await expect(zhangsan.getByRole('menu')).toHaveCount(0);
+    await expect(chatText(zhangsan, '明天九点开会')).toBeInViewport();
+  });
+
   await test.step('复制 puts the text on the clipboard', async () => {
     await openMenu(zhangsan, chatText(zhangsan, '请把会议纪要发我'));
     await zhangsan.getByRole('menuitem', { name: '复制' }).click();

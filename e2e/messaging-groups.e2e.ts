@@ -150,6 +150,11 @@ test('the owner renames the group: every member’s list and title follow; a mem
     lisi.getByTestId('group-note').filter({ hasText: '群名称已修改为“项目攻坚群”' }),
   ).toBeInViewport();
   await expect(sunqi.getByTestId(`room-${roomKey('S0005')}`)).toContainText('项目攻坚群');
+  // The owner's own conversation names him, once, though his answer and the publish both came.
+  await back(zhangsan);
+  const ownLines = zhangsan.getByTestId('group-note').filter({ hasText: '项目攻坚群' });
+  await expect(ownLines.filter({ hasText: '你修改群名为“项目攻坚群”' })).toBeInViewport();
+  await expect(ownLines).toHaveCount(1);
 
   await lisi.getByRole('button', { name: '更多' }).click();
   const shownName = lisi.getByLabel('群聊名称');
@@ -273,7 +278,7 @@ test('the owner removes 孙七: his conversation says so in place of the compose
   // The owner's conversation has the change as a grey line.
   await back(zhangsan);
   await expect(zhangsan.getByTestId('chat-composer')).toBeVisible();
-  await expect(zhangsan.getByTestId('group-note').filter({ hasText: '孙七已被移出群聊' })).toBeInViewport();
+  await expect(zhangsan.getByTestId('group-note').filter({ hasText: '你将孙七移出了群聊' })).toBeInViewport();
 
   // After a reload (and its group sync, which no longer lists the group) the conversation is as it was.
   await sunqi.reload();
@@ -371,4 +376,58 @@ test('a group made and grown while a member is away: after his next sign-in the 
         .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')?.slice(7)).sort()),
     )
     .toEqual(nine);
+});
+
+test('孙七 is removed while away: back, his conversation stays readable, ended, until he deletes it', async ({
+  openMember,
+  server,
+}) => {
+  const zhangsan = await openMember('zhangsan');
+  const sunqi = await openMember('sunqi');
+  const lisi = await signInOnServer(server, 'lisi');
+  const created = await call<{ groupId: string }>(
+    server,
+    'im',
+    '/imServer/createGroup',
+    { operator: lisi.staffId, staffList: ['S0001', 'S0005'], groupName: '午餐群' },
+    lisi.token,
+  );
+  const groupId = String(created.data?.groupId);
+  const key = `S0005${groupId}`;
+  await openRoom(sunqi, key);
+  await send(sunqi, '我先走了');
+
+  // 孙七 closes the app; meanwhile the owner removes him, and no publish reaches his phone.
+  const appUrl = sunqi.url();
+  await sunqi.goto('about:blank');
+  const removed = await call(
+    server,
+    'im',
+    '/imServer/removeStaffFromGroup',
+    { groupId, operator: lisi.staffId, platform: 1, staffList: ['S0005'] },
+    lisi.token,
+  );
+  expect(removed.code).toBe('200');
+  // Back in the app, at the conversation he left: the start's group sync no longer lists the group.
+  await sunqi.goto(appUrl);
+  const line = '该群聊已解散或您已不在群聊中';
+  await expect(sunqi.getByTestId('group-end')).toHaveText(line, { timeout: 60_000 });
+  await expect(sunqi.getByTestId('group-end')).toBeInViewport();
+  await expect(sunqi.getByTestId('chat-composer')).toHaveCount(0);
+  await expect(sunqi.getByTestId('group-note').filter({ hasText: line })).toBeInViewport();
+  await expect(sunqi.getByTestId('GC_WRAPPER').getByText('我先走了', { exact: true })).toBeInViewport();
+  await back(sunqi);
+  await openEndedRoom(sunqi, key, line);
+  // The other member heard of it at once, from the publish.
+  await openRoom(zhangsan, `S0001${groupId}`);
+  await expect(zhangsan.getByTestId('group-note').filter({ hasText: '孙七已被移出群聊' })).toBeInViewport();
+
+  await back(sunqi);
+  const row = sunqi.getByTestId(`room-${key}`);
+  await row.click({ delay: 800 });
+  await sunqi.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(row).toHaveCount(0);
+  await sunqi.reload();
+  await openMessages(sunqi);
+  await expect(row).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import { ScreenScope } from '@/app/ScreenScope';
 import { SkipToTabs, TabBarKeys } from '@/app/TabBarKeys';
 import { onOpenedAddress } from '@/platform/openedAddress';
 import { useUnreadBadge } from '@/screens/messaging/unreadTotal';
+import { useChatNotices } from '@/screens/messaging/useChatNotices';
 import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { openAddressAboveShell } from '@/screens/startup/openAddressAboveShell';
 import { theme } from '@/ui/theme';
@@ -40,6 +41,7 @@ export function TabShell() {
   // buttons keep their size above the home indicator or the system's buttons.
   const { bottom } = useSafeAreaInsets();
   const unread = useUnreadBadge();
+  useChatNotices(unread);
   return (
     <>
       <SkipToTabs />

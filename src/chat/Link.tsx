@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onAppStateChange } from '@/platform/appState';
+import { onLinkAppStateChange } from '@/platform/appState';
 import { onNetworkChange } from '@/platform/network';
 
 import { connectLinkWhenLoaded } from './linkHandOver';
@@ -14,6 +14,6 @@ const loadLiveLink = () => import('./wire').then((m) => m.startLiveLink);
  * so its listeners exist before anything signs in, even while the link's code is still on its way.
  */
 export function Link(): null {
-  useEffect(() => connectLinkWhenLoaded(loadLiveLink, onAppStateChange, onNetworkChange), []);
+  useEffect(() => connectLinkWhenLoaded(loadLiveLink, onLinkAppStateChange, onNetworkChange), []);
   return null;
 }

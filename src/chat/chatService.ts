@@ -4,6 +4,7 @@ import {
   addPersonToGroupToLocal,
   dissolveGroupLocally,
   removePersonToGroupToLocal,
+  renameGroupByMember,
   updateGroupNameToLocal,
   updateGroupAnnouncementLocally,
 } from './groupLocal';
@@ -38,6 +39,7 @@ export const chatService = {
   addPersonToGroupToLocal,
   removePersonToGroupToLocal,
   updateGroupNameToLocal,
+  renameGroupByMember,
   updateGroupAnnouncementLocally,
   dissolveGroupLocally,
   chatRoomTopSave,

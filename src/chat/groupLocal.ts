@@ -1,6 +1,9 @@
 import type { GroupEnd } from '@/model/chatRecords';
+import { eventBus } from '@/state/events';
 import { sessionNumber } from '@/state/session';
 
+import { noteGroupChange } from './groupNotes';
+import { ownChangeAnswered } from './ownGroupChanges';
 import { changeRoom, findRoom } from './roomUpdates';
 import { ownStaffId } from '@/state/identity';
 import { SqlApi } from './store/SqlApi';
@@ -93,6 +96,16 @@ export async function updateGroupNameToLocal(
   );
 }
 
+/**
+ * The server took the member's new name of the group: it is kept at once, with the member's own
+ * line unless the rename's publish came first and made it.
+ */
+export async function renameGroupByMember(groupId: string, key: string, name: string): Promise<void> {
+  const first = ownChangeAnswered({ groupId, kind: 'renamed', text: name });
+  await updateGroupNameToLocal(key, name);
+  if (first) await noteGroupChange(key, 'renamed', [], name, ownStaffId());
+}
+
 export async function updateGroupAnnouncementLocally(
   key: string,
   announcement: string,
@@ -110,4 +123,23 @@ export async function updateGroupAnnouncementLocally(
 
 export function dissolveGroupLocally(key: string, asked = sessionNumber()): Promise<void> {
   return endGroupLocally(key, 'dissolved', asked);
+}
+
+/**
+ * The server no longer lists groups the device holds and no publish said why: removed or dissolved
+ * while the member was away. Their rooms stay readable, ended, each with a line that says both causes.
+ */
+export async function groupsGoneLocally(keys: string[], asked = sessionNumber()): Promise<void> {
+  if (!keys.length || !(await groupNotesStore.endAll(keys, 'gone', Date.now()))) return;
+  for (const key of keys) {
+    changeRoom(
+      key,
+      (room) => {
+        // A publish that said why came meanwhile: its end stays.
+        room.groupEnd ??= 'gone';
+      },
+      asked,
+    );
+    eventBus.emit('groupNoted', key);
+  }
 }

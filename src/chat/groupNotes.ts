@@ -12,7 +12,8 @@ export async function noteGroupChange(
   kind: GroupNoteKind,
   staffIds: string[] = [],
   name = '',
+  by = '',
 ): Promise<void> {
-  if (await groupNotesStore.add(key, { at: Date.now(), kind, staffIds, name }))
+  if (await groupNotesStore.add(key, { at: Date.now(), kind, staffIds, name, by }))
     eventBus.emit('groupNoted', key);
 }

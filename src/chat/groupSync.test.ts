@@ -5,7 +5,10 @@ import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
 import { ChatType } from '@/model/chatCodes';
+import { groupsGoneLocally } from './groupLocal';
 import { serverTimeMs } from './groupSync';
+import { deleteGroupRoom } from './roomCleanup';
+import { groupNotesStore } from './store/groupNotesStore';
 import { groupSettingRow } from './store/rows';
 import { SqlApi } from './store/SqlApi';
 import { setSqlOpener } from './store/connection';
@@ -42,7 +45,7 @@ describe('syncChatGroupSetting', () => {
     await SqlApi.chats.addMany([makeChat({ chatId: 'g2', chatType: 2, toId: 'G2', fromToId: 'AG2' })]);
   });
 
-  it('creates listed groups, deletes unlisted ones with their chats, updates changed ones with their members', async () => {
+  it('creates listed groups, keeps unlisted ones readable as ended, updates changed ones with their members', async () => {
     server.groups = [
       { groupId: 'G1', groupName: '新名', groupAnnouncement: '公告', groupOwner: 'B', staffSet: ['B', 'E'] },
       { groupId: 'G3', groupName: '', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'D'] },
@@ -57,8 +60,12 @@ describe('syncChatGroupSetting', () => {
       },
     ];
     await chatService.syncChatGroupSetting();
-    expect(await roomKeys()).toEqual(['AG1', 'AG3', 'AG4']);
-    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG2' })).toEqual([]);
+    expect(await roomKeys()).toEqual(['AG1', 'AG2', 'AG3', 'AG4']);
+    // G2 ended while the member was away, with no word why: its room stays, ended, with its chat.
+    expect(await SqlApi.chats.ofRoom({ fromToId: 'AG2' })).toHaveLength(1);
+    expect(chatStateProxy.allChatRoomMap.get('AG2')?.groupEnd).toBe('gone');
+    expect(await groupNotesStore.endsOfMember('A')).toEqual(new Map([['AG2', 'gone']]));
+    expect((await groupNotesStore.ofRoom('AG2'))?.map((note) => note.kind)).toEqual(['gone']);
     expect(await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG1' })).toMatchObject({
       group_name: '新名',
       group_announcement: '公告',
@@ -83,15 +90,54 @@ describe('syncChatGroupSetting', () => {
       group_name: '新名',
       groupPerson: ['B', 'E'],
     });
+    // The next sync finds it ended already: one line, and the room stays.
+    await chatService.syncChatGroupSetting();
+    expect((await groupNotesStore.ofRoom('AG2'))?.map((note) => note.kind)).toEqual(['gone']);
+    expect(chatStateProxy.allChatRoomMap.get('AG2')?.groupEnd).toBe('gone');
   });
 
-  it('an empty list deletes every stored group of the member; an answer without data changes nothing', async () => {
+  it('an empty list ends every stored group of the member; an answer without data changes nothing', async () => {
     server.groups = null;
     await chatService.syncChatGroupSetting();
     expect(await roomKeys()).toEqual(['AG1', 'AG2', 'AG3']);
+    expect(await groupNotesStore.endsOfMember('A')).toEqual(new Map());
     server.groups = [];
     await chatService.syncChatGroupSetting();
-    expect(await roomKeys()).toEqual([]);
+    expect(await roomKeys()).toEqual(['AG1', 'AG2', 'AG3']);
+    expect([...((await groupNotesStore.endsOfMember('A')) ?? new Map()).values()]).toEqual([
+      'gone',
+      'gone',
+      'gone',
+    ]);
+  });
+
+  it('ending groups that ended already, as a second sync at a start does, adds no line and keeps their end', async () => {
+    await chatService.removePersonToGroupToLocal('AG1', ['A']);
+    await groupsGoneLocally(['AG1', 'AG2']);
+    await groupsGoneLocally(['AG2']);
+    expect((await groupNotesStore.ofRoom('AG2'))?.map((note) => note.kind)).toEqual(['gone']);
+    expect(await groupNotesStore.ofRoom('AG1')).toEqual([]);
+    expect(await groupNotesStore.endsOfMember('A')).toEqual(
+      new Map([
+        ['AG1', 'removed'],
+        ['AG2', 'gone'],
+      ]),
+    );
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupEnd).toBe('removed');
+  });
+
+  it('a group the member left, whose room the store kept, is deleted by the next sync, not kept as ended', async () => {
+    server.groups = [
+      { groupId: 'G3', groupName: '', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'D'] },
+    ];
+    const remove = jest.spyOn(SqlApi.groups, 'remove').mockResolvedValueOnce(false);
+    expect(await deleteGroupRoom('G1', 'AG1', true)).toBe(false);
+    remove.mockRestore();
+    expect(chatStateProxy.allChatRoomMap.has('AG1')).toBe(false);
+    await chatService.syncChatGroupSetting();
+    expect(await roomKeys()).toEqual(['AG2', 'AG3']);
+    expect(chatStateProxy.allChatRoomMap.has('AG1')).toBe(false);
+    expect(chatStateProxy.allChatRoomMap.get('AG2')?.groupEnd).toBe('gone');
   });
 
   it('a group listed twice is stored once, as its last listing says', async () => {
@@ -102,7 +148,7 @@ describe('syncChatGroupSetting', () => {
     await chatService.syncChatGroupSetting();
     expect(await members('AG5')).toEqual(['A', 'C']);
     expect((await SqlApi.groupSettings.ofRoom({ from_to_id: 'AG5' }))?.group_name).toBe('后');
-    expect(await roomKeys()).toEqual(['AG5']);
+    expect((await roomKeys())?.filter((key) => key === 'AG5')).toHaveLength(1);
   });
 
   it('a group listed without members keeps its stored members', async () => {
@@ -179,7 +225,9 @@ describe('the store calls of a sync', () => {
     await freshStore().then((dir) => (folder = dir));
     const hundred = await callsFor(100);
     expect(hundred).toEqual(ten);
-    expect(await roomKeys()).toEqual([]);
+    // The last sync lists none: every group ended, its room kept.
+    expect(await roomKeys()).toHaveLength(100);
+    expect((await groupNotesStore.endsOfMember('A'))?.size).toBe(100);
   });
 
   it('stores every group of a large list with its members, once each', async () => {

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import { logFor } from '@/platform/log';
 
+import { groupsGoneLocally } from './groupLocal';
 import { queryGroups } from './messagingApi';
+import { letGoDeleted, memberLetGo } from './roomCleanup';
 import { getAllChatRoomInfo } from './rooms';
 import { changeRoom, removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
@@ -99,11 +101,17 @@ export async function syncChatGroupSetting(): Promise<void> {
     }
     if (changed) updates.push(record);
   }
-  const deletions = [...local.keys()].filter((id) => !listed.has(id) && !ended.has(id));
+  const unlisted = [...local.keys()].filter((id) => !listed.has(id) && !ended.has(id));
+  // Groups the member left or dissolved here go; any other ended while the member was away, and
+  // its room stays readable until the member deletes it.
+  const deletions = unlisted.filter((id) => memberLetGo(roomKey(ownId, id)));
   if (creations.length || deletions.length || updates.length) {
-    await SqlApi.groups.sync({ creations, deletions, updates }, ownId);
+    const stored = await SqlApi.groups.sync({ creations, deletions, updates }, ownId);
+    if (stored) letGoDeleted(deletions.map((id) => roomKey(ownId, id)));
   }
-  // The member is no longer in these groups: their rooms leave the list at once, also when the
-  // store kept them (the next sync tries again).
+  // The member let go of these groups: their rooms leave the list at once, also when the store
+  // kept them (the next sync tries again).
   for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
+  const gone = unlisted.filter((id) => !deletions.includes(id)).map((id) => roomKey(ownId, id));
+  await groupsGoneLocally(gone, asked);
 }

@@ -5,6 +5,8 @@ import type { ApiEnvelope } from '@/model/records';
 import { clientPlatform as platform } from '@/platform/clientPlatform';
 import { ownStaffId } from '@/state/identity';
 
+import { askOwnChange } from './ownGroupChanges';
+
 export type { ServerGroup };
 
 /** The member's groups; null when the answer has no `data`. A request without answer fails. */
@@ -14,7 +16,9 @@ export async function queryGroups(staffId = ownStaffId()): Promise<ServerGroup[]
 }
 
 // The REST calls of group management. `operator` is always the signed-in member. After creating,
-// adding or removing, the server publishes the change over the socket; the link applies it.
+// adding or removing, the server publishes the change over the socket; the link applies it. The
+// member's own changes are known as such until their publish is back, so that their lines name the
+// member.
 
 /** A new group of the member and the chosen colleagues, each once, the member first. */
 export function createGroup(staffIds: string[]): Promise<ApiEnvelope> {
@@ -24,19 +28,27 @@ export function createGroup(staffIds: string[]): Promise<ApiEnvelope> {
 }
 
 export function addStaffToGroup(groupId: string, staffList: string[]): Promise<ApiEnvelope> {
-  return apis.addStaffToChatGroup({ groupId, operator: ownStaffId(), platform, staffList });
+  return askOwnChange({ groupId, kind: 'added', staffIds: staffList }, () =>
+    apis.addStaffToChatGroup({ groupId, operator: ownStaffId(), platform, staffList }),
+  );
 }
 
 export function removeStaffFromGroup(groupId: string, staffList: string[]): Promise<ApiEnvelope> {
-  return apis.removeStaffFromChatGroup({ groupId, operator: ownStaffId(), platform, staffList });
+  return askOwnChange({ groupId, kind: 'removed', staffIds: staffList }, () =>
+    apis.removeStaffFromChatGroup({ groupId, operator: ownStaffId(), platform, staffList }),
+  );
 }
 
 export function modifyGroupName(groupId: string, groupName: string): Promise<ApiEnvelope> {
-  return apis.updateGroupName({ groupId, groupName, operator: ownStaffId() });
+  return askOwnChange({ groupId, kind: 'renamed', text: groupName }, () =>
+    apis.updateGroupName({ groupId, groupName, operator: ownStaffId() }),
+  );
 }
 
 export function modifyGroupAnnouncement(groupId: string, groupAnnouncement: string): Promise<ApiEnvelope> {
-  return apis.updateGroupAnnouncement({ groupId, groupAnnouncement, operator: ownStaffId() });
+  return askOwnChange({ groupId, kind: 'announced', text: groupAnnouncement }, () =>
+    apis.updateGroupAnnouncement({ groupId, groupAnnouncement, operator: ownStaffId() }),
+  );
 }
 
 export function disbandGroup(groupId: string): Promise<ApiEnvelope> {

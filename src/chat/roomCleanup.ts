@@ -25,6 +25,20 @@ export async function clearRoomHistory(key: string, asked = sessionNumber()): Pr
   return true;
 }
 
+// The groups the member left or dissolved whose rooms the store kept. The sync that no longer lists
+// one of them deletes it, where an unlisted group with no word why stays readable as ended.
+const letGo = new Set<string>();
+
+/** Whether the member left or dissolved the group of room `key` and the store still holds it. */
+export function memberLetGo(key: string): boolean {
+  return letGo.has(key);
+}
+
+/** The store let go of these rooms at last. */
+export function letGoDeleted(keys: string[]): void {
+  for (const key of keys) letGo.delete(key);
+}
+
 /**
  * Deletes a group the member has left or dissolved: its room, chats, members and settings. The room
  * leaves the map once the store has let it go, or in any case when `evenIfKept` (the server no longer
@@ -34,6 +48,7 @@ export async function clearRoomHistory(key: string, asked = sessionNumber()): Pr
 export async function deleteGroupRoom(groupId: string, key: string, evenIfKept = false): Promise<boolean> {
   const asked = sessionNumber();
   const deleted = await SqlApi.groups.remove([groupId], ownStaffId());
+  if (!deleted) letGo.add(key);
   if (deleted || evenIfKept) removeRoom(key, asked);
   return deleted;
 }

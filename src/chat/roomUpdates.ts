@@ -2,8 +2,11 @@ import type { ChatRoom, LocalChat } from '@/model/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId, roomKey } from '@/state/identity';
 import { isCurrentSession, sessionNumber } from '@/state/session';
+import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from '@/model/chatCodes';
+
+import { rowText, type SummedChat } from './roomSummary';
 
 // The one writer of the room map: every change to a room goes through here and ends by putting the
 // room back under its key, so each observer of the map hears of it.
@@ -90,7 +93,7 @@ const newestOf = (room: ChatRoom, chat: Pick<LocalChat, 'serverTime'>): boolean 
  */
 export function chatTouchesRoom(
   key: string,
-  chat: Pick<LocalChat, 'content' | 'serverTime'>,
+  chat: SummedChat & Pick<LocalChat, 'serverTime'>,
   count: ChatCount,
   asked: number,
 ) {
@@ -99,7 +102,7 @@ export function chatTouchesRoom(
     (room) => {
       const newest = newestOf(room, chat);
       if (newest) {
-        room.lastMsgContent = chat.content;
+        room.lastMsgContent = rowText(chat, userStateProxy.allUserMap, ownStaffId());
         room.sendTime = chat.serverTime;
       }
       if (key === chatStateProxy.currentOpenFromToId) room.msgCount = 0;
@@ -117,7 +120,7 @@ export function chatTouchesRoom(
  */
 export function chatsMergedIntoRoom(
   key: string,
-  chats: Pick<LocalChat, 'content' | 'serverTime'>[],
+  chats: (SummedChat & Pick<LocalChat, 'serverTime'>)[],
   asked: number,
 ) {
   if (!chats.length) return undefined;
@@ -127,7 +130,8 @@ export function chatsMergedIntoRoom(
     (room) => {
       if (key !== chatStateProxy.currentOpenFromToId) room.msgCount += chats.length;
       if (!newestOf(room, newest)) return;
-      if (newest.content) room.lastMsgContent = newest.content;
+      const text = rowText(newest, userStateProxy.allUserMap, ownStaffId());
+      if (text) room.lastMsgContent = text;
       if (newest.serverTime) room.sendTime = newest.serverTime;
     },
     asked,

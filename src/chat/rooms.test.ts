@@ -118,7 +118,7 @@ describe('room loading', () => {
         makeChat({ chatId: 'live1', fromId: 'C', toId: 'G1', chatType: ChatType.GROUP, content: '开会' }),
       );
       await Promise.all([chatService.getAllChatRoomInfo(), receiveChat(wire, ChatPlatform.MOBILE)]);
-      expect(rooms().get('AG1')).toMatchObject({ msgCount: 1, lastMsgContent: '开会' });
+      expect(rooms().get('AG1')).toMatchObject({ msgCount: 1, lastMsgContent: '丙: 开会' });
     } finally {
       chatService.wsLogout();
     }
@@ -246,7 +246,7 @@ describe('createNullChatRoom', () => {
       receiveChat(wire, ChatPlatform.MOBILE, sessionNumber()),
       mergeOfflineChats([{ ...fetched, fromToId: '' }]),
     ]);
-    expect(rooms().get('AG7')).toMatchObject({ msgCount: 2, lastMsgContent: '后到', sendTime: 2000 });
+    expect(rooms().get('AG7')).toMatchObject({ msgCount: 2, lastMsgContent: '乙: 后到', sendTime: 2000 });
     expect((await SqlApi.chats.ofRoom({ fromToId: 'AG7' }))?.length).toBe(2);
     expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });

@@ -38,8 +38,11 @@ export interface ChatViewMessage {
   system?: boolean;
 }
 
-/** What a line of a group conversation tells; made on this device from the server's publishes. */
-export type GroupNoteKind = 'created' | 'renamed' | 'added' | 'removed' | 'dissolved';
+/**
+ * What a line of a group conversation tells; made on this device from the server's publishes, from
+ * the member's own changes, and from a group sync that no longer lists the group ('gone').
+ */
+export type GroupNoteKind = 'created' | 'renamed' | 'announced' | 'added' | 'removed' | 'dissolved' | 'gone';
 
 /** A line of a group conversation (table `chat_group_note`). */
 export interface GroupNote {
@@ -50,6 +53,8 @@ export interface GroupNote {
   staffIds: string[];
   /** The new name of a renamed group. */
   name: string;
+  /** Who made the change when this device knows it (the member's own changes), else ''. */
+  by: string;
 }
 
 /** A row of `chat_room`. */

@@ -18,8 +18,11 @@ export interface GroupSetting {
   groupPerson: string[];
 }
 
-/** How a group ended for the member: removed from it, or dissolved. Its room stays readable until deleted. */
-export type GroupEnd = 'removed' | 'dissolved';
+/**
+ * How a group ended for the member: removed from it, dissolved, or gone from the server's list with
+ * no word why (it ended while the member was away). Its room stays readable until deleted.
+ */
+export type GroupEnd = 'removed' | 'dissolved' | 'gone';
 
 export interface ChatRoom {
   from_to_id: string;

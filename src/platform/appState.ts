@@ -12,3 +12,6 @@ export function onAppStateChange(listener: (state: AppStateValue) => void): () =
   });
   return () => subscription.remove();
 }
+
+/** The application state as the chat link follows it: on a phone the link leaves with the app. */
+export const onLinkAppStateChange = onAppStateChange;

@@ -1,4 +1,5 @@
 import { logFor } from '@/platform/log';
+import { nameGroupRowsAgain } from '@/chat/rowNames';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import {
   markOrganisationIdle,
@@ -63,6 +64,7 @@ async function loadOrganisation(asked: number): Promise<boolean> {
   if (organisation === 'in memory') return true;
   setAllUserMap(organisation.peopleById);
   markOrganisationReady(organisation);
+  nameGroupRowsAgain(asked).catch((error: unknown) => log.warn('group rows', error));
   return true;
 }
 

@@ -111,7 +111,8 @@ it('every sign-in counts the chats written while away in the stored rooms and sh
     expect({ round, private: privateRoom?.lastMsgContent, group: groupRoom?.lastMsgContent }).toEqual({
       round,
       private: newestPrivate,
-      group: groupText,
+      // A group's row names who wrote its newest chat.
+      group: `李四: ${groupText}`,
     });
     expect({ round, private: privateCount, group: groupCount, untouched: first(untouched) }).toEqual({
       round,

@@ -198,6 +198,20 @@ describe('coming back', () => {
     im.requests.length = 0;
   }
 
+  it('a return while the link is up keeps its socket; one while it waits out a retry connects at once', async () => {
+    await signInAccepted();
+    h.appState('active');
+    await h.settle();
+    expect(h.peer.sockets).toHaveLength(1);
+    expect(h.peer.framesOf(HeadType.LOGIN_REQUEST)).toHaveLength(1);
+    h.peer.dropAll();
+    await h.peer.until(() => h.link.state === 'closed', 'the drop');
+    h.appState('active');
+    await h.peer.until(() => h.peer.framesOf(HeadType.LOGIN_REQUEST).length === 2, 'the new login');
+    expect(h.peer.sockets).toHaveLength(2);
+    expect(h.clock.timeouts).toBe(0);
+  });
+
   it('background closes; foreground makes one connection and one heartbeat, then fetches offline chats, then groups, once', async () => {
     await signInAccepted();
     h.appState('background');

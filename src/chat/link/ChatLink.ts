@@ -111,8 +111,12 @@ export class ChatLink {
     this.drop();
   }
 
-  /** The application changed state; on a return it connects with the session's identity as it is now. */
+  /**
+   * The application changed state; on a return it connects with the session's identity as it is now.
+   * A link that is up or on its way for that identity stays (a browser page shown again keeps its socket).
+   */
   appStateChanged(state: AppStateValue, identity: LinkIdentity): void {
+    if (state === 'active' && this.servesIdentity(identity)) return;
     this.resetRetry();
     if (state !== 'active') {
       this.signedIn = false;
@@ -171,6 +175,11 @@ export class ChatLink {
     const conn = this.connection;
     if (conn) this.detach(conn);
     this.logout();
+  }
+
+  private servesIdentity(identity: LinkIdentity): boolean {
+    const live = this.current === 'open' || this.current === 'connecting';
+    return live && identity.token === this.identity.token && identity.userId === this.identity.userId;
   }
 
   private connect(identity: LinkIdentity): void {

@@ -9,6 +9,7 @@ import {
   updateGroupNameToLocal,
 } from '@/chat/groupLocal';
 import { noteGroupChange } from '@/chat/groupNotes';
+import { publishedChange, type OwnGroupChange } from '@/chat/ownGroupChanges';
 import { syncChatGroupSetting } from '@/chat/groupSync';
 import { createGroupRoom } from '@/chat/rooms';
 import { PublishType } from '@/model/chatCodes';
@@ -18,6 +19,16 @@ import { findGroupRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
 
 const log = logFor('publishes');
+
+/**
+ * Who made the change a publish tells of, for its line: the member when they asked for it, '' when
+ * someone else did (the publish does not say who); null when the member's answer told it already.
+ */
+function changedBy(change: OwnGroupChange): string | null {
+  const seen = publishedChange(change);
+  if (seen === 'told') return null;
+  return seen === 'own' ? ownStaffId() : '';
+}
 
 /** Makes the room of a group not stored yet; answers its key when it made one. */
 async function createGroup(body: WirePublish['createGroup'], asked: number): Promise<string | null> {
@@ -40,8 +51,9 @@ async function addStaffs(body: WirePublish['addStaffsToGroup'], asked: number): 
   const staffIds = body.staffIds ?? [];
   const room = findGroupRoom(body.groupId);
   if (room) {
+    const by = changedBy({ groupId: body.groupId, kind: 'added', staffIds });
     await addPersonToGroupToLocal(room.from_to_id, staffIds, asked);
-    await noteGroupChange(room.from_to_id, 'added', staffIds);
+    if (by !== null) await noteGroupChange(room.from_to_id, 'added', staffIds, '', by);
     return;
   }
   if (!staffIds.includes(ownStaffId())) return;
@@ -80,17 +92,21 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
       const body = publish.removeStaffsFromGroup;
       const room = body && findGroupRoom(body.groupId);
       if (!body || !room) return false;
-      await removePersonToGroupToLocal(room.from_to_id, body.staffIds ?? []);
-      await noteGroupChange(room.from_to_id, 'removed', body.staffIds ?? []);
+      const staffIds = body.staffIds ?? [];
+      const by = changedBy({ groupId: body.groupId, kind: 'removed', staffIds });
+      await removePersonToGroupToLocal(room.from_to_id, staffIds);
+      if (by !== null) await noteGroupChange(room.from_to_id, 'removed', staffIds, '', by);
       return false;
     }
     case PublishType.MODIFY_GROUP_NAME: {
       const body = publish.modifyGroupName;
       const room = body && findGroupRoom(body.groupId);
       const name = body?.groupName ?? '';
-      if (room && room.groupSetting?.group_name !== name) {
+      const by = body ? changedBy({ groupId: body.groupId, kind: 'renamed', text: name }) : null;
+      // The member's own rename may be stored already by its answer: its line is still to be made.
+      if (room && by !== null && (by !== '' || room.groupSetting?.group_name !== name)) {
         await updateGroupNameToLocal(room.from_to_id, name);
-        await noteGroupChange(room.from_to_id, 'renamed', [], name);
+        await noteGroupChange(room.from_to_id, 'renamed', [], name, by);
       }
       log.info('修改群名称');
       return false;
@@ -99,8 +115,11 @@ export async function applyPublish(publish: WirePublish, asked = sessionNumber()
       const body = publish.modifyGroupAnnouncement;
       const room = body && findGroupRoom(body.groupId);
       const announcement = body?.groupAnnouncement ?? '';
-      if (room && room.groupSetting?.group_announcement !== announcement)
+      const by = body ? changedBy({ groupId: body.groupId, kind: 'announced', text: announcement }) : null;
+      if (room && by !== null && (by !== '' || room.groupSetting?.group_announcement !== announcement)) {
         await updateGroupAnnouncementLocally(room.from_to_id, announcement);
+        await noteGroupChange(room.from_to_id, 'announced', [], '', by);
+      }
       log.info('修改群公告');
       return false;
     }

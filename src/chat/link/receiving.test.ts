@@ -271,15 +271,17 @@ describe('publishes', () => {
     expect(lines.filter((l) => l === '修改群名称')).toHaveLength(2);
     expect(lines).toContain('修改群公告');
     rename.mockRestore();
-    // Each change that took place leaves one line of the conversation, in order; the announcement none.
+    // Each change that took place leaves one line of the conversation, in order; the publishes do not
+    // say who made them.
     const notes = await groupNotesStore.ofRoom('AG3');
-    expect(notes?.map(({ kind, staffIds, name }) => [kind, staffIds, name])).toEqual([
-      ['created', ['B'], ''],
-      ['added', ['D', 'B'], ''],
-      ['removed', ['C'], ''],
-      ['renamed', [], '新名字'],
+    expect(notes?.map(({ kind, staffIds, name, by }) => [kind, staffIds, name, by])).toEqual([
+      ['created', ['B'], '', ''],
+      ['added', ['D', 'B'], '', ''],
+      ['removed', ['C'], '', ''],
+      ['renamed', [], '新名字', ''],
+      ['announced', [], '', ''],
     ]);
-    expect(noted).toEqual(['AG3', 'AG3', 'AG3', 'AG3']);
+    expect(noted).toEqual(['AG3', 'AG3', 'AG3', 'AG3', 'AG3']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { setSqlOpener } from './connection';
 import { nodeSqliteOpener } from '../testing/nodeSqlite';
 import { DataBaseName } from './queue';
 import { SqlApi } from './SqlApi';
+import { groupNotesStore } from './groupNotesStore';
 import * as sql from './statements';
 
 const room = (key: string, rTop = 0) => ({
@@ -410,6 +411,30 @@ describe('outbox', () => {
     );
     expect(await SqlApi.update_failed_chatOutbox('old', true)).toBe(true);
     expect(await SqlApi.outbox.ofMember({ member: 'A' })).toEqual([]);
+  });
+
+  it('group lines of the earlier layout gain their maker and keep what they told', async () => {
+    const dir = await freshStore();
+    const db = new Database(join(dir, DataBaseName));
+    db.exec(
+      'DROP TABLE chat_group_note; CREATE TABLE chat_group_note(id INTEGER PRIMARY KEY AUTOINCREMENT,from_to_id TEXT,at INTEGER,kind TEXT,staff_ids TEXT,name TEXT)',
+    );
+    db.prepare('insert into chat_group_note (from_to_id,at,kind,staff_ids,name) VALUES (?,?,?,?,?)').run(
+      'AG1',
+      5,
+      'renamed',
+      '[]',
+      '旧名',
+    );
+    db.close();
+    await reopenStore(dir);
+    expect(
+      await groupNotesStore.add('AG1', { at: 6, kind: 'announced', staffIds: [], name: '', by: 'A' }),
+    ).toBe(true);
+    expect((await groupNotesStore.ofRoom('AG1'))?.map(({ kind, name, by }) => [kind, name, by])).toEqual([
+      ['renamed', '旧名', ''],
+      ['announced', '', 'A'],
+    ]);
   });
 });
 

@@ -276,6 +276,8 @@ async function createTablesOn(db: SqlConnection): Promise<void> {
   await db.exec(sql.index_fromToId_chats);
   const outboxColumns = await db.all<{ name: string }>(sql.select_columns_chatOutbox, []);
   if (!outboxColumns.some((column) => column.name === 'failed')) await db.exec(sql.add_failed_chatOutbox);
+  const noteColumns = await db.all<{ name: string }>(sql.select_columns_chatGroupNote, []);
+  if (!noteColumns.some((column) => column.name === 'by_id')) await db.exec(sql.add_byId_chatGroupNote);
   log.info('创建表完成');
 }
 

@@ -10,7 +10,12 @@ interface NoteRow {
   kind: string;
   staff_ids: string;
   name: string;
+  by_id: string | null;
 }
+
+const ends: readonly GroupEnd[] = ['removed', 'dissolved', 'gone'];
+// An end stored under a kind this version does not know reads as the member's removal.
+const endOf = (kind: string): GroupEnd => ends.find((end) => end === kind) ?? 'removed';
 
 const staffIdsOf = (text: string): string[] => {
   try {
@@ -25,7 +30,14 @@ const staffIdsOf = (text: string): string[] => {
 export const groupNotesStore = {
   add(key: string, note: Omit<GroupNote, 'id'>): Promise<boolean> {
     return write('执行insert_chatGroupNote失败', (db) =>
-      db.run(sql.insert_chatGroupNote, [key, note.at, note.kind, JSON.stringify(note.staffIds), note.name]),
+      db.run(sql.insert_chatGroupNote, [
+        key,
+        note.at,
+        note.kind,
+        JSON.stringify(note.staffIds),
+        note.name,
+        note.by,
+      ]),
     );
   },
 
@@ -38,12 +50,27 @@ export const groupNotesStore = {
         kind: row.kind as GroupNoteKind,
         staffIds: staffIdsOf(row.staff_ids),
         name: row.name ?? '',
+        by: row.by_id ?? '',
       })),
     );
   },
 
   setEnd(key: string, end: GroupEnd, at: number): Promise<boolean> {
     return write('执行upsert_chatGroupEnd失败', (db) => db.run(sql.upsert_chatGroupEnd, [key, end, at]));
+  },
+
+  /**
+   * Ends the groups of `keys` alike, each with its line of the end, in one write whatever their
+   * number; those ended already keep their end and get no second line.
+   */
+  endAll(keys: string[], end: GroupEnd, at: number): Promise<boolean> {
+    const rooms = JSON.stringify(keys);
+    return write('执行insert_byRids_chatGroupEnd失败', (db) =>
+      db.transaction(async () => {
+        await db.run(sql.insert_byRids_chatGroupNote, [at, end, rooms]);
+        await db.run(sql.insert_byRids_chatGroupEnd, [end, at, rooms]);
+      }),
+    );
   },
 
   /** The member is in the group again: its room takes chats again. */
@@ -59,7 +86,7 @@ export const groupNotesStore = {
       const rows = await db.all<{ from_to_id: string; kind: string }>(sql.select_byMember_chatGroupEnd, [
         fromId,
       ]);
-      return new Map(rows.map((row) => [row.from_to_id, row.kind === 'dissolved' ? 'dissolved' : 'removed']));
+      return new Map(rows.map((row) => [row.from_to_id, endOf(row.kind)]));
     });
   },
 };

@@ -196,30 +196,47 @@ export const delete_byRids_chatGroupSetting =
 // never read by anyone else. They go with their room.
 
 /**
- * The lines a group conversation shows between its chats: created, renamed, members in and out,
- * its end. `staff_ids` is a JSON array, `name` the new name of a renaming.
+ * The lines a group conversation shows between its chats: created, renamed, announced, members in
+ * and out, its end. `staff_ids` is a JSON array, `name` the new name of a renaming, `by_id` who made
+ * the change when this device knows it ('' when not).
  */
 export const create_table_chatGroupNote =
-  'CREATE TABLE IF NOT EXISTS chat_group_note(id INTEGER PRIMARY KEY AUTOINCREMENT,from_to_id TEXT,at INTEGER,kind TEXT,staff_ids TEXT,name TEXT)';
+  "CREATE TABLE IF NOT EXISTS chat_group_note(id INTEGER PRIMARY KEY AUTOINCREMENT,from_to_id TEXT,at INTEGER,kind TEXT,staff_ids TEXT,name TEXT,by_id TEXT DEFAULT (''))";
+
+/** The lines of an earlier version have no `by_id` column yet. */
+export const select_columns_chatGroupNote = "select name from pragma_table_info('chat_group_note')";
+
+export const add_byId_chatGroupNote = "ALTER TABLE chat_group_note ADD COLUMN by_id TEXT DEFAULT ('')";
 
 export const insert_chatGroupNote =
-  'insert into chat_group_note (from_to_id,at,kind,staff_ids,name) VALUES (?,?,?,?,?)';
+  'insert into chat_group_note (from_to_id,at,kind,staff_ids,name,by_id) VALUES (?,?,?,?,?,?)';
 
 export const select_byfromtoid_chatGroupNote =
-  'select id,at,kind,staff_ids,name from chat_group_note where from_to_id = ? order by at,id';
+  'select id,at,kind,staff_ids,name,by_id from chat_group_note where from_to_id = ? order by at,id';
+
+/**
+ * The same line, with no people, name or maker, for each room of a JSON array of keys that has not
+ * ended yet: a second sync at the same moment adds none.
+ */
+export const insert_byRids_chatGroupNote =
+  "insert into chat_group_note (from_to_id,at,kind,staff_ids,name,by_id) select value,?,?,'[]','','' from json_each(?) where value not in (select from_to_id from chat_group_end)";
 
 export const delete_byRids_chatGroupNote =
   'delete from chat_group_note where from_to_id in (select value from json_each(?))';
 
 /**
  * The groups the member was removed from, or that were dissolved, whose rooms stay readable until the
- * member deletes them; `kind` is "removed" or "dissolved".
+ * member deletes them; `kind` is "removed", "dissolved" or "gone" (no longer listed, no word why).
  */
 export const create_table_chatGroupEnd =
   'CREATE TABLE IF NOT EXISTS chat_group_end(from_to_id TEXT PRIMARY KEY,kind TEXT,at INTEGER)';
 
 export const upsert_chatGroupEnd =
   'INSERT INTO chat_group_end(from_to_id,kind,at) VALUES (?,?,?) ON CONFLICT(from_to_id) DO UPDATE SET kind = excluded.kind, at = excluded.at';
+
+/** The same end for each room of a JSON array of keys; a room ended already keeps its end. */
+export const insert_byRids_chatGroupEnd =
+  'INSERT INTO chat_group_end(from_to_id,kind,at) SELECT value,?,? FROM json_each(?) WHERE true ON CONFLICT(from_to_id) DO NOTHING';
 
 export const select_byMember_chatGroupEnd =
   'select e.from_to_id,e.kind from chat_group_end e join chat_room r on r.from_to_id = e.from_to_id where r.fromId = ?';

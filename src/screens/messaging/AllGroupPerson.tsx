@@ -8,9 +8,9 @@ import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { useOrganisation } from '@/screens/directory/useOrganisation';
 import { useRoom } from '@/chat/roomHooks';
+import { usePersonMap } from '@/state/personMap';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
-import { userStateProxy } from '@/state/userState';
 
 import { groupIdOf, searchGrid, tilesPerRow, type GridEntry, type GroupChatOperation } from './groupMembers';
 import { MemberTile, OperationTile } from './MemberGrid';
@@ -56,10 +56,10 @@ export function AllGroupPerson({ navigation, route }: RootScreenProps<'AllGroupP
     }
   }
 
-  // Names come from the organisation, which may still be on its way: the person map is replaced
-  // when it comes in, and the screen draws again then.
+  // Names come from the organisation, which may still be on its way (asked for here when it is not):
+  // the person map is replaced when it comes in, and the screen draws again then.
   useOrganisation();
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   // The search is applied to every rebuilt grid, so a change of the group keeps the member's search.
   const entries = useMemo(
     () => searchGrid(members.list, members.isOwner, searchText, people),

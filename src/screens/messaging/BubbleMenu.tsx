@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatViewMessage } from '@/chat/types';
 import { ChatMessageType } from '@/model/chatCodes';
 import { theme } from '@/ui/theme';
+import { OverlayModal } from '@/ui/OverlayModal';
 
 export type BubbleAction = 'copy' | 'forward' | 'delete';
 
@@ -31,7 +32,7 @@ export function BubbleMenu({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <OverlayModal onClose={onClose}>
       <Pressable style={styles.mask} onPress={onClose} accessibilityLabel="关闭">
         <View style={styles.menu} accessibilityRole="menu" aria-label="消息操作">
           {bubbleActions(message).map((action, i) => (
@@ -46,7 +47,7 @@ export function BubbleMenu({
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -54,6 +54,18 @@ const room: ChatRoom = {
   msgCount: 0,
 };
 
+/** Opens group G1 of member A, with B among its members. */
+async function openGroup() {
+  chatStateProxy.allChatRoomMap.set('AG1', {
+    ...room,
+    from_to_id: 'AG1',
+    toId: 'G1',
+    chatType: 2,
+    groupSetting: makeGroupSetting(),
+  });
+  await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
+}
+
 let sent: SendRequest[];
 const onSent = (request: SendRequest) => sent.push(request);
 
@@ -198,13 +210,13 @@ describe('ChatBox', () => {
   it.each([
     ['an own avatar', '张三', 'My {}'],
     ["a colleague's avatar", '李四', 'PersonCard {"account":"lisi"}'],
-  ])('a tap on %s (%s) opens its screen', async (_, name, opened) => {
+  ])('in a group a tap on %s (%s) opens its screen', async (_, name, opened) => {
     setAllUserMap(new Map([...userStateProxy.allUserMap, ['B', person('B', '李四', 'lisi')]]));
     await SqlApi.chats.addMany([
-      makeChat({ chatId: 'a', fromToId: 'AB', fromId: 'A', serverTime: t0 }),
-      makeChat({ chatId: 'b', fromToId: 'AB', fromId: 'B', serverTime: t0 + 1 }),
+      makeChat({ chatId: 'a', fromToId: 'AG1', fromId: 'A', serverTime: t0 }),
+      makeChat({ chatId: 'b', fromToId: 'AG1', fromId: 'B', serverTime: t0 + 1 }),
     ]);
-    await openChat();
+    await openGroup();
     fireEvent.press(await screen.findByLabelText(name));
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
@@ -247,9 +259,9 @@ describe('ChatBox', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('Details {"fromToId":"AB"}');
   });
 
-  it('draws a sender missing from the directory without a name', async () => {
-    await SqlApi.chats.addMany([makeChat({ chatId: 'x', fromToId: 'AB', fromId: 'Z', content: '陌生人' })]);
-    await openChat();
+  it('draws a group sender missing from the directory with the default picture', async () => {
+    await SqlApi.chats.addMany([makeChat({ chatId: 'x', fromToId: 'AG1', fromId: 'Z', content: '陌生人' })]);
+    await openGroup();
     expect(await screen.findByText('陌生人')).toBeTruthy();
     const avatar = screen.getByTestId('chat-avatar');
     expect(avatar.props.source).toEqual([
@@ -323,8 +335,14 @@ describe('ChatBox', () => {
       makeChat({ chatId: 'g1', fromToId: 'AG1', content: '第一句', serverTime: t0 }),
       makeChat({ chatId: 'g2', fromToId: 'AG1', content: '第二句', serverTime: t0 + 2000 }),
     ]);
-    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '' });
-    await groupNotesStore.add('AG1', { at: t0 + 1000, kind: 'added', staffIds: ['B', 'Z'], name: '' });
+    await groupNotesStore.add('AG1', { at: t0 - 1000, kind: 'created', staffIds: ['A'], name: '', by: '' });
+    await groupNotesStore.add('AG1', {
+      at: t0 + 1000,
+      kind: 'added',
+      staffIds: ['B', 'Z'],
+      name: '',
+      by: '',
+    });
     await openChat({ staffId: 'A', toUserId: 'G1', chatType: 2 });
     await screen.findByText('第二句');
     await waitFor(() => expect(screen.getAllByTestId('group-note')).toHaveLength(2));

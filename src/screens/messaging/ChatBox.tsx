@@ -12,9 +12,9 @@ import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { theme } from '@/ui/theme';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { chatStateProxy } from '@/state/chatState';
-import { userStateProxy } from '@/state/userState';
+import { usePersonMap } from '@/state/personMap';
 import { chatService } from '@/chat/chatService';
-import { ChatMessageType } from '@/model/chatCodes';
+import { ChatMessageType, ChatType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
@@ -23,7 +23,6 @@ import { downloadFile, photo, type SendChat } from './chatFileActions';
 import {
   localChatMessage,
   outboxMessage,
-  type PersonMap,
   settleOutbox,
   withIncoming,
   withoutMessage,
@@ -46,6 +45,7 @@ import { conversationPictures } from './conversationPictures';
 import { OtherRoomNotice, type RoomNotice, roomNoticeOf } from './OtherRoomNotice';
 import { deleteFailedChat, resendChat } from './outboxActions';
 import { markRoomOpen, takeUnreadWhenOpened } from './roomActions';
+import { useMessageNames } from './messageNames';
 import { ChatPills } from './ChatPills';
 import { useChatPills } from './chatPills';
 import { conversationTitle } from './roomDisplay';
@@ -76,14 +76,11 @@ const baseListProps = {
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
 } as const;
 
-/** The conversation's parameters and names, read once when the screen opens. */
+/** The conversation's parameters, read once when the screen opens. */
 function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']) {
-  const allUserInfo: PersonMap = userStateProxy.allUserMap;
   return {
     conversation: { staffId, toUserId, chatType } satisfies Conversation,
     fromToId: roomKey(staffId, toUserId),
-    toUserName: allUserInfo.get(toUserId)?.name ?? '',
-    allUserInfo,
   };
 }
 
@@ -91,7 +88,9 @@ function initData({ staffId, toUserId, chatType }: RootStackParamList['ChatBox']
 export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // Read once: the screen does not follow later changes of its route.
   const [queryParams] = useState(() => initData(route.params));
-  const { conversation, fromToId, toUserName, allUserInfo } = queryParams;
+  const { conversation, fromToId } = queryParams;
+  const allUserInfo = usePersonMap();
+  const toUserName = allUserInfo.get(conversation.toUserId)?.name ?? '';
 
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   // The list as last set, so that each new message is placed against the current newest one.
@@ -100,6 +99,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     messagesRef.current = next;
     setMessages(next);
   }, []);
+  const names = useMessageNames(allUserInfo, messagesRef, replaceMessages);
   // The composer holds what is typed; the emoji panel writes into it through its handle.
   const composerRef = useRef<ComposerHandle>(null);
   // A chat of another room, shown for a moment.
@@ -117,6 +117,8 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   // A group the member was removed from, or that was dissolved, is read only; one the member left has no room.
   const groupEnd = groupEndText(conversation.chatType, room);
   const groupGone = groupEnd !== '';
+  // Names and pictures tell the senders of a group apart; a private conversation has only two.
+  const group = conversation.chatType === ChatType.GROUP;
 
   // However the conversation was reached (its row, a history search, a reloaded address), its chats
   // are read while it is on screen; those unread when it opened are offered by a pill.
@@ -140,10 +142,10 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const pillsListProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
   const pages = useConversationPages({
     room: { ...conversation, fromToId },
-    people: allUserInfo,
+    people: names.openedWith,
     openedWith: route.params,
     messagesRef,
-    replaceMessages,
+    replaceMessages: names.replacePage,
     listRef,
     baseListProps: pillsListProps,
   });
@@ -281,6 +283,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
   const renderMessageText = useMemo(
     () =>
       messageTextRenderer({
+        group,
         onMenu: showMenu,
         openPicture,
         openFile: (url, fileName) => {
@@ -288,7 +291,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
           void downloadFile(url, fileName, setDownloadProgress).finally(() => setDownloadProgress(null));
         },
       }),
-    [openPicture, showMenu],
+    [group, openPicture, showMenu],
   );
 
   const onPressAvatar = useCallback(
@@ -359,7 +362,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             locale="zh-cn"
             // The app has one, light, design: the system's dark mode must not darken the input bar.
             colorScheme="light"
-            isUserAvatarVisible
+            isUserAvatarVisible={group}
             isAvatarVisibleForEveryMessage
             isAvatarOnTop
             // The widget names the gesture handler's list component where it means the list's handle.
@@ -370,7 +373,7 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
             renderChatFooter={renderPills}
             isSendButtonAlwaysVisible
             isDayAnimationEnabled={false}
-            renderAvatar={renderAvatar}
+            renderAvatar={group ? renderAvatar : null}
             renderBubble={renderBubble}
             onLongPressMessage={onLongPressMessage}
             // The widget asks for a day header only where the date changes; renderMessage draws each

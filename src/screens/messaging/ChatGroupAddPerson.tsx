@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { OrgNode } from '@/model/records';
@@ -7,8 +7,8 @@ import { SearchBox } from '@/ui/frames/SearchBox';
 import { theme } from '@/ui/theme';
 import type { RootScreenProps } from '@/navigation/types';
 import { PersonRow } from '@/screens/directory/PersonRow';
+import { usePersonMap } from '@/state/personMap';
 import { chatStateProxy } from '@/state/chatState';
-import { userStateProxy } from '@/state/userState';
 import { FloatingButton } from '@/ui/FloatingButton';
 
 import { changeGroupMembers } from './memberChange';
@@ -20,13 +20,13 @@ const verbs = { add: '添加', remove: '移除' } as const;
 /** The owner ticks people to add to the group, or members to remove from it. */
 export function ChatGroupAddPerson({ navigation, route }: RootScreenProps<'ChatGroupAddPerson'>) {
   const { groupChatOperation, from_to_id, group_id } = route.params;
-  // Taken once: people who join or leave meanwhile do not change the list.
-  const [candidates] = useState(() =>
-    candidatesOf(
-      groupChatOperation,
-      chatStateProxy.allChatRoomMap.get(from_to_id),
-      userStateProxy.allUserMap,
-    ),
+  // The group taken once: people who join or leave it meanwhile do not change the list. The
+  // organisation may come in after the screen opened: the list is made again with it.
+  const [room] = useState(() => chatStateProxy.allChatRoomMap.get(from_to_id));
+  const people = usePersonMap();
+  const candidates = useMemo(
+    () => candidatesOf(groupChatOperation, room, people),
+    [groupChatOperation, room, people],
   );
   const [searchText, setSearchText] = useState('');
   const [selection, setSelection] = useState<ReadonlyMap<string, OrgNode>>(new Map());

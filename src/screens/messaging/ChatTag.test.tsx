@@ -156,6 +156,33 @@ describe('ChatTag', () => {
   });
 });
 
+describe('what a row shows', () => {
+  it('marks a pinned row, in sight and in its label, and no other', async () => {
+    chatStateProxy.allChatRoomMap.set('AB', room('B', { rTop: 1, lastMsgContent: '好的' }));
+    chatStateProxy.allChatRoomMap.set('AC', room('C', { lastMsgContent: '收到' }));
+    render(<TestStack name="Route" component={ChatTag as never} />);
+    expect(await screen.findByTestId('pin-AB')).toHaveTextContent('置顶');
+    expect(screen.getByTestId('room-AB').props.accessibilityLabel).toMatch(/^李四，已置顶，好的，/);
+    expect(screen.queryByTestId('pin-AC')).toBeNull();
+    expect(screen.getByTestId('room-AC').props.accessibilityLabel).not.toContain('置顶');
+  });
+
+  it.each([
+    ['取消', true],
+    ['确定', false],
+  ])(
+    'a swipe shows a delete button whose confirmation, answered %s, keeps the room: %s',
+    async (button, kept) => {
+      chatStateProxy.allChatRoomMap.set('AB', room('B'));
+      render(<TestStack name="Route" component={ChatTag as never} />);
+      fireEvent.press(await screen.findByLabelText('删除李四'));
+      expect(await screen.findByText('确定清空聊天记录并删除吗！')).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(chatStateProxy.allChatRoomMap.has('AB')).toBe(kept));
+    },
+  );
+});
+
 describe('unsent texts on the list', () => {
   it("show the member's own draft kept on the device as the row's last text, marked, and follow its changes", async () => {
     // A member of its own: the drafts of the device are read once per member.

@@ -4,9 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
+import { usePersonMap } from '@/state/personMap';
 import { userStateProxy } from '@/state/userState';
 import { useRooms } from '@/chat/roomHooks';
 import { ChatType } from '@/model/chatCodes';
@@ -16,6 +18,7 @@ import { showAlert } from '@/ui/alert';
 import { loadDrafts, useDraft } from './drafts';
 import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
+import { RoomRowFrame } from './RoomRowFrame';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
 
@@ -26,9 +29,10 @@ interface RowProps {
 }
 
 const draftMark = '[草稿]';
+const pinnedLabel = '已置顶';
 
 const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   const name = roomName(room, people);
   const picture = roomPictureUrl(room, people);
   const badge = badgeText(room.msgCount);
@@ -36,50 +40,60 @@ const RoomRow = memo(function RoomRow({ room, onOpen, onDelete }: RowProps) {
   // The whole row in one phrase: who, what was said last (or is waiting unsent), when, and how many are unread.
   const last = draft ? `${draftMark} ${draft}` : room.lastMsgContent;
   const time = roomTimeText(room.sendTime);
-  const label = [name, last, time, badge ? `${badge}条未读` : ''].filter(Boolean).join('，');
+  const pinned = room.rTop > 0;
+  const label = [name, pinned ? pinnedLabel : '', last, time, badge ? `${badge}条未读` : '']
+    .filter(Boolean)
+    .join('，');
   return (
-    <Pressable
-      testID={`room-${room.from_to_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => onOpen(room)}
-      onLongPress={() => onDelete(room)}
-    >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
-      ) : room.chatType === ChatType.PRIVATE ? (
-        <Image source={personPicture} style={styles.picture} accessibilityLabel="" />
-      ) : (
-        <View style={[styles.picture, styles.groupPicture]}>
-          <Text style={styles.groupPictureText}>群</Text>
+    <RoomRowFrame name={name} onDelete={() => onDelete(room)}>
+      <Pressable
+        testID={`room-${room.from_to_id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        onPress={() => onOpen(room)}
+        onLongPress={() => onDelete(room)}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+        ) : room.chatType === ChatType.PRIVATE ? (
+          <Image source={personPicture} style={styles.picture} accessibilityLabel="" />
+        ) : (
+          <View style={[styles.picture, styles.groupPicture]}>
+            <Text style={styles.groupPictureText}>群</Text>
+          </View>
+        )}
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {name}
+            </Text>
+            {pinned ? (
+              <Text style={styles.pin} testID={`pin-${room.from_to_id}`} accessibilityLabel={pinnedLabel}>
+                置顶
+              </Text>
+            ) : null}
+            <Text style={styles.time}>{time}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.last} numberOfLines={1} ellipsizeMode="tail">
+              {draft ? (
+                <>
+                  <Text style={styles.draftMark}>{draftMark}</Text> {draft}
+                </>
+              ) : (
+                room.lastMsgContent
+              )}
+            </Text>
+            {badge ? (
+              <View style={styles.badge} testID={`badge-${room.from_to_id}`}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </View>
         </View>
-      )}
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-          <Text style={styles.time}>{time}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.last} numberOfLines={1} ellipsizeMode="tail">
-            {draft ? (
-              <>
-                <Text style={styles.draftMark}>{draftMark}</Text> {draft}
-              </>
-            ) : (
-              room.lastMsgContent
-            )}
-          </Text>
-          {badge ? (
-            <View style={styles.badge} testID={`badge-${room.from_to_id}`}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </RoomRowFrame>
   );
 });
 
@@ -121,14 +135,17 @@ export function ChatTag() {
       ],
     });
 
+  // The rows' swipes need a gesture root above them.
   return (
-    <FlatList
-      data={chatRoomList}
-      keyExtractor={(room) => room.from_to_id}
-      renderItem={({ item }) => <RoomRow room={item} onOpen={onOpen} onDelete={onDelete} />}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<Text style={styles.empty}>暂无会话</Text>}
-    />
+    <GestureHandlerRootView style={styles.list}>
+      <FlatList
+        data={chatRoomList}
+        keyExtractor={(room) => room.from_to_id}
+        renderItem={({ item }) => <RoomRow room={item} onOpen={onOpen} onDelete={onDelete} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={styles.empty}>暂无会话</Text>}
+      />
+    </GestureHandlerRootView>
   );
 }
 
@@ -141,6 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   pressed: { backgroundColor: theme.page },
+  list: { flex: 1 },
   picture: { width: 46, height: 46, borderRadius: 23 },
   groupPicture: { backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
   groupPictureText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
@@ -148,6 +166,15 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 16, color: theme.text, marginRight: 8 },
   time: { fontSize: 12, color: theme.muted },
+  pin: {
+    fontSize: 10,
+    color: theme.primary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.primary,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    marginRight: 6,
+  },
   last: { flex: 1, fontSize: 13, color: theme.muted, marginTop: 4, marginRight: 8 },
   draftMark: { color: theme.danger },
   badge: {

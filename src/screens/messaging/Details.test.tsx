@@ -189,7 +189,7 @@ describe('Details', () => {
 });
 
 describe('a group the member is no longer in', () => {
-  it('leaves the room map at the sync that drops it, and its open details say so without group actions', async () => {
+  it('stays in the room map, ended, at the sync that drops it, and its open details say so without group actions', async () => {
     const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
     device = await backEnd.device('zhangsan');
     openDetails(groupId);
@@ -203,7 +203,7 @@ describe('a group the member is no longer in', () => {
       zhangsan.token,
     );
     await act(() => chatService.syncChatGroupSetting());
-    expect(roomOf(device, groupId)).toBeUndefined();
+    expect(roomOf(device, groupId)?.groupEnd).toBe('gone');
     expect(await screen.findByText('该群聊已解散或您已不在群聊中')).toBeTruthy();
     for (const tile of ['添加', '移除']) expect(screen.queryByRole('button', { name: tile })).toBeNull();
     expect(screen.queryByLabelText('张三')).toBeNull();

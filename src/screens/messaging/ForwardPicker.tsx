@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { usePersonMap } from '@/state/personMap';
 import { chatStateProxy } from '@/state/chatState';
-import { userStateProxy } from '@/state/userState';
 import { theme } from '@/ui/theme';
+import { OverlayModal } from '@/ui/OverlayModal';
 
 import { type ForwardTarget, personTargets, roomTargets } from './forwardTargets';
 
@@ -23,7 +24,7 @@ export function ForwardPicker({
 }) {
   const [search, setSearch] = useState('');
   const { allChatRoomMap } = useSnapshot(chatStateProxy);
-  const people = userStateProxy.allUserMap;
+  const people = usePersonMap();
   const rooms = useMemo(
     () => roomTargets(allChatRoomMap.values(), people, staffId),
     [allChatRoomMap, people, staffId],
@@ -39,7 +40,7 @@ export function ForwardPicker({
   }, [people, rooms, search, staffId]);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <OverlayModal onClose={onClose}>
       <View style={styles.mask}>
         <Pressable style={styles.beside} onPress={onClose} accessibilityLabel="关闭" />
         <View style={styles.sheet}>
@@ -82,7 +83,7 @@ export function ForwardPicker({
           />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrgNode } from '@/model/records';
 import { theme } from '@/ui/theme';
-import { userStateProxy } from '@/state/userState';
+import { usePersonMap } from '@/state/personMap';
 
 import { rowsOf, tilesPerRow, type GridEntry, type GroupChatOperation } from './groupMembers';
 
@@ -62,13 +62,14 @@ export function MemberGrid({
   entries: GridEntry[];
   onOperation: (operation: GroupChatOperation) => void;
 }) {
+  const people = usePersonMap();
   return (
     <View>
       {rowsOf(entries).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((entry) =>
             entry.kind === 'member' ? (
-              <MemberTile key={entry.id} id={entry.id} person={userStateProxy.allUserMap.get(entry.id)} />
+              <MemberTile key={entry.id} id={entry.id} person={people.get(entry.id)} />
             ) : (
               <OperationTile
                 key={entry.kind}

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChatMessageType, ChatType } from '@/model/chatCodes';
+import { chatPreview } from '@/chat/roomSummary';
+import { ChatType } from '@/model/chatCodes';
 import type { LocalChat } from '@/model/chatRecords';
 
 import type { PersonMap } from './chatMessages';
@@ -20,12 +21,6 @@ export interface RoomNotice {
 /** How long a notice stays. */
 const shownMs = 4000;
 
-function preview(chat: LocalChat): string {
-  if (chat.chatMessageType === ChatMessageType.IMAGE) return '[图片]';
-  if (chat.chatMessageType === ChatMessageType.FILE) return `[文件] ${chat.chatFile.fileName}`;
-  return chat.content;
-}
-
 /** The notice of a chat someone else sent to another room; one's own (from another device) has none. */
 export function roomNoticeOf(chat: LocalChat, staffId: string, people: PersonMap): RoomNotice | null {
   if (chat.fromId === staffId) return null;
@@ -33,7 +28,7 @@ export function roomNoticeOf(chat: LocalChat, staffId: string, people: PersonMap
   return {
     chatId: chat.chatId,
     sender: people.get(chat.fromId)?.name ?? '',
-    text: preview(chat),
+    text: chatPreview(chat),
     toUserId: group ? chat.toId : chat.fromId,
     chatType: chat.chatType,
   };

@@ -8,7 +8,7 @@ import { theme } from '@/ui/theme';
 import { goTo } from '@/navigation/goTo';
 import type { RootScreenProps } from '@/navigation/types';
 import type { ChatRow } from '@/chat/types';
-import { userStateProxy } from '@/state/userState';
+import { usePersonMap } from '@/state/personMap';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId } from '@/state/identity';
 
@@ -68,7 +68,7 @@ export function SearchChat({ navigation, route }: RootScreenProps<'SearchChat'>)
     return () => pending?.cancel();
   }, []);
 
-  const allUserInfo = userStateProxy.allUserMap;
+  const allUserInfo = usePersonMap();
   const rows = useMemo(() => resultRows(foundChats, allUserInfo), [foundChats, allUserInfo]);
 
   const change = (text: string) => {

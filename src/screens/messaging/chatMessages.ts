@@ -14,7 +14,8 @@ export function fileSizeText(size: string | number | null | undefined): string {
   return Number.isFinite(bytes) && bytes >= 0 ? byteSize(bytes) : '';
 }
 
-function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {
+/** The sender of a message as the person map has them. */
+export function sender(people: PersonMap, staffId: string): ChatViewMessage['user'] {
   const person = people.get(staffId);
   return { _id: staffId, name: person?.name ?? '', avatar: person?.avatar || '' };
 }

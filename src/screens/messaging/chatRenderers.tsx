@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { AvatarProps, BubbleProps, MessageProps, MessageTextProps } from 'react-native-gifted-chat';
 import { Bubble, Message } from 'react-native-gifted-chat';
 
+import { openAddress } from '@/platform/openAddress';
 import { contextMenuProps } from '@/ui/contextMenu';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/model/chatCodes';
@@ -11,6 +12,8 @@ import type { ChatViewMessage } from '@/chat/types';
 import type { LocalChat } from '@/model/chatRecords';
 
 import { ChatImage } from './ChatImage';
+import { splitLinks } from './chatLinks';
+import { timeToStr } from './chatUtils';
 import { getFileImage } from './fileIcons';
 
 const defaultAvatar = require('@/assets/image/addressbook/mrtx.png');
@@ -70,25 +73,44 @@ export interface BubbleHandlers {
 
 /**
  * The widget's bubble without a fill; the corner towards the sender stays square. One's own chat
- * without a receipt carries its mark; a tap on a failed one goes to `onFailed`.
+ * without a receipt carries its mark; a tap on a failed one goes to `onFailed`. A tap on a text chat
+ * shows its time under it until the next tap (pictures and files open on a tap).
  */
-export function bubbleRenderer({ onFailed, onMenu }: BubbleHandlers) {
-  return function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
-    const message = props.currentMessage;
-    const bubble = <Bubble {...props} wrapperStyle={bubbleWrapper} />;
-    const menu = contextMenuProps(() => onMenu(message));
-    if (!message?.outbox)
-      return (
-        <View style={styles.plainBubble} {...menu}>
-          {bubble}
+function ChatBubble({ bubble, onFailed, onMenu }: BubbleHandlers & { bubble: BubbleProps<ChatViewMessage> }) {
+  const [timeShown, setTimeShown] = useState(false);
+  const toggleTime = useCallback(() => setTimeShown((shown) => !shown), []);
+  const message = bubble.currentMessage;
+  const own = bubble.position === 'right';
+  const tellsTime = message.chatMessageType === ChatMessageType.TEXT;
+  const drawn = (
+    <Bubble
+      {...bubble}
+      wrapperStyle={bubbleWrapper}
+      onPressMessage={tellsTime ? toggleTime : bubble.onPressMessage}
+    />
+  );
+  return (
+    <View style={styles.plainBubble} {...contextMenuProps(() => onMenu(message))}>
+      {message.outbox ? (
+        <View style={styles.markedBubble}>
+          <OutboxMark message={message} onFailed={onFailed} />
+          {drawn}
         </View>
-      );
-    return (
-      <View style={styles.markedBubble} {...menu}>
-        <OutboxMark message={message} onFailed={onFailed} />
-        {bubble}
-      </View>
-    );
+      ) : (
+        drawn
+      )}
+      {timeShown ? (
+        <Text testID="chat-time" style={[styles.time, own ? styles.timeOwn : null]}>
+          {timeToStr(message.createdAt)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function bubbleRenderer(handlers: BubbleHandlers) {
+  return function renderBubble(props: BubbleProps<ChatViewMessage>): ReactNode {
+    return <ChatBubble bubble={props} {...handlers} />;
   };
 }
 
@@ -118,6 +140,8 @@ export function renderTime(): ReactNode {
 }
 
 export interface MessageContentHandlers {
+  /** A group room names the sender of each chat of someone else; a private one names nobody. */
+  group: boolean;
   /** A tap on a picture: its address and the id of its message. */
   openPicture: (url: string, messageId: string) => void;
   openFile: (url: string, fileName: string) => void;
@@ -125,8 +149,43 @@ export interface MessageContentHandlers {
   onMenu: (message: ChatViewMessage) => void;
 }
 
-/** The sender's name, then a picture thumbnail, a file card or the plain text. */
-export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageContentHandlers) {
+/**
+ * A chat's text, its web addresses drawn as links that open in the browser (a long press on one is
+ * the bubble's); the rest of the text stays selectable.
+ */
+function ChatText({
+  message,
+  onMenu,
+}: {
+  message: ChatViewMessage;
+  onMenu: (message: ChatViewMessage) => void;
+}) {
+  const parts = splitLinks(message.text);
+  return (
+    <Text style={styles.text} selectable>
+      {parts.some((part) => part.kind === 'link')
+        ? parts.map((part, at) =>
+            part.kind === 'text' ? (
+              part.text
+            ) : (
+              <Text
+                key={at}
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void openAddress(part.url)}
+                onLongPress={() => onMenu(message)}
+              >
+                {part.text}
+              </Text>
+            ),
+          )
+        : message.text}
+    </Text>
+  );
+}
+
+/** The sender's name in a group, then a picture thumbnail, a file card or the text. */
+export function messageTextRenderer({ group, openPicture, openFile, onMenu }: MessageContentHandlers) {
   return function renderMessageText({
     currentMessage,
     position,
@@ -146,7 +205,7 @@ export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageCo
         <Pressable
           testID="chat-file"
           accessibilityRole="button"
-          style={styles.fileCard}
+          style={[styles.fileCard, own ? styles.ownFill : null]}
           onPress={() => openFile(currentMessage.file_url, currentMessage.file_name)}
           onLongPress={() => onMenu(currentMessage)}
         >
@@ -165,18 +224,18 @@ export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageCo
       );
     } else {
       content = (
-        <View style={styles.textBox}>
-          <Text style={styles.text} selectable>
-            {currentMessage.text}
-          </Text>
+        <View testID="chat-text" style={[styles.textBox, own ? styles.ownFill : null]}>
+          <ChatText message={currentMessage} onMenu={onMenu} />
         </View>
       );
     }
     return (
       <View style={[styles.content, own ? styles.contentOwn : null]}>
-        <Text style={[styles.senderName, own ? styles.alignRight : null]} numberOfLines={1}>
-          {currentMessage.user.name}
-        </Text>
+        {group && !own ? (
+          <Text style={styles.senderName} numberOfLines={1}>
+            {currentMessage.user.name}
+          </Text>
+        ) : null}
         {content}
       </View>
     );
@@ -187,6 +246,8 @@ export function messageTextRenderer({ openPicture, openFile, onMenu }: MessageCo
 // address or number widens the bubble past the screen.
 const breakAnywhere: TextStyle =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as TextStyle) : {};
+
+const ownBubbleFill = '#e3edff';
 
 const styles = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19 },
@@ -208,9 +269,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'flex-start', maxWidth: 260 },
   contentOwn: { alignItems: 'flex-end' },
   senderName: { fontSize: 12, color: theme.muted, marginBottom: 3 },
-  alignRight: { textAlign: 'right' },
   textBox: { backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  // One's own chats are light blue: dark text and links keep at least 4.5:1 on it, as on white.
+  ownFill: { backgroundColor: ownBubbleFill },
   text: { fontSize: 15, color: theme.text, ...breakAnywhere },
+  link: { color: theme.primary, textDecorationLine: 'underline' },
+  time: { fontSize: 12, color: theme.muted, marginTop: 3 },
+  timeOwn: { alignSelf: 'flex-end' },
   fileCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,7 +29,7 @@ export async function answeredOk(context: string, request: () => Promise<ApiEnve
 export async function renameGroup(groupId: string, fromToId: string, name: string): Promise<Outcome> {
   if (!(await answeredOk('modifyGroupName', () => chatService.modifyGroupName(groupId, name))))
     return failed('修改群名失败');
-  await chatService.updateGroupNameToLocal(fromToId, name);
+  await chatService.renameGroupByMember(groupId, fromToId, name);
   return { ok: true, text: '修改群名成功', toMessage: false };
 }
 

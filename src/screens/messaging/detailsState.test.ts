@@ -79,4 +79,14 @@ describe('details state', () => {
     );
     expect(initData(privateState, undefined, 'M1')).toEqual({ ...privateState, chatType: null });
   });
+
+  it.each(['removed', 'dissolved', 'gone'] as const)(
+    'a group that ended (%s) keeps its room and pin but offers no members and no group action',
+    (groupEnd) => {
+      const ended = initData(initialDetails, groupRoom(9, 'M1', { rTop: 1, groupEnd }), 'M1');
+      expect(ended).toMatchObject({ chatType: null, groupGone: true, isOwner: false, pinned: true });
+      expect(ended.shownMembers).toEqual([]);
+      expect(showsAllMembersLink(ended)).toBe(false);
+    },
+  );
 });

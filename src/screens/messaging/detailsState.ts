@@ -14,7 +14,10 @@ export interface DetailsState {
   pinned: boolean;
   /** The group of the room: the settings' id, else the room's other side, which is the same id. */
   groupId: string;
-  /** The group's room went while the screen showed it: the member left, was removed, or it was dissolved. */
+  /**
+   * The group ended for the member, or its room went while the screen showed it: the member left,
+   * was removed, or it was dissolved.
+   */
   groupGone: boolean;
 }
 
@@ -40,9 +43,21 @@ export function shownMembersOf(memberList: string[], isOwner: boolean): string[]
 
 /**
  * The screen's state from its room. Without the room the chat type becomes unknown; a group that
- * went no longer offers its members or any group action.
+ * went or ended no longer offers its members or any group action.
  */
 export function initData(previous: DetailsState, room: ChatRoom | undefined, ownId: string): DetailsState {
+  if (room?.groupEnd) {
+    const pinned = room.rTop === 1;
+    return {
+      ...previous,
+      chatType: null,
+      groupGone: true,
+      shownMembers: [],
+      memberList: [],
+      isOwner: false,
+      pinned,
+    };
+  }
   if (!room) {
     const groupGone = previous.groupGone || previous.chatType === ChatType.GROUP;
     return groupGone

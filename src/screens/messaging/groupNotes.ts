@@ -8,32 +8,45 @@ import { onEvent } from '@/state/events';
 
 import type { PersonMap } from './chatMessages';
 
+const goneText = '该群聊已解散或您已不在群聊中';
+
 const names = (staffIds: string[], ownId: string, people: PersonMap) =>
   staffIds.map((id) => (id === ownId ? '你' : people.get(id)?.name || id)).join('、');
 
-/** What a line of the group says, with the names of the people as the address book has them. */
+/**
+ * What a line of the group says, with the names of the people as the address book has them. A line
+ * of one's own change says who made it ("你…"); others' publishes do not say, so neither do their lines.
+ */
 export function groupNoteText(note: GroupNote, ownId: string, people: PersonMap): string {
+  const who = names(note.staffIds, ownId, people);
+  const by = note.by && names([note.by], ownId, people);
   switch (note.kind) {
     case 'created':
-      return note.staffIds[0] ? `${names(note.staffIds, ownId, people)}创建了群聊` : '群聊已创建';
+      return note.staffIds[0] ? `${who}创建了群聊` : '群聊已创建';
     case 'added':
-      return `${names(note.staffIds, ownId, people)}加入了群聊`;
+      return by ? `${by}邀请了${who}加入群聊` : `${who}加入了群聊`;
     case 'removed':
-      return `${names(note.staffIds, ownId, people)}已被移出群聊`;
+      if (by && note.staffIds.length === 1 && note.staffIds[0] === note.by) return `${by}退出了群聊`;
+      return by ? `${by}将${who}移出了群聊` : `${who}已被移出群聊`;
     case 'renamed':
-      return `群名称已修改为“${note.name}”`;
+      return by ? `${by}修改群名为“${note.name}”` : `群名称已修改为“${note.name}”`;
+    case 'announced':
+      return by ? `${by}修改了群公告` : '群公告已修改';
     case 'dissolved':
       return '该群聊已解散';
+    case 'gone':
+      return goneText;
   }
 }
 
 /**
  * The line that takes the composer's place in a group the member can no longer write to; '' while
- * the member can. A room that has gone altogether says both causes, as there is no telling which.
+ * the member can. A room that has gone altogether, or a group the server stopped listing with no
+ * word why, says both causes, as there is no telling which.
  */
 export function groupEndText(chatType: number, room: ChatRoom | undefined): string {
   if (chatType !== ChatType.GROUP) return '';
-  if (!room) return '该群聊已解散或您已不在群聊中';
+  if (!room || room.groupEnd === 'gone') return goneText;
   if (room.groupEnd === 'removed') return '你已被移出群聊';
   if (room.groupEnd === 'dissolved') return '该群聊已解散';
   return '';

@@ -30,11 +30,15 @@ export function roomPictureUrl(room: ChatRoom, people: PersonMap): string {
   return people.get(room.toId)?.avatar || '';
 }
 
-/** The short time of a room's last chat: the time alone today, month and day this year, else the date. */
+/**
+ * The short time of a room's last chat: the time alone today, "昨天" for yesterday, month and day this
+ * year, else the date.
+ */
 export function roomTimeText(sendTime: number): string {
   const time = dayjs(sendTime);
   const now = dayjs();
   if (time.isSame(now, 'day')) return time.format('HH:mm');
+  if (time.isSame(now.subtract(1, 'day'), 'day')) return '昨天';
   if (time.isSame(now, 'year')) return time.format('MM-DD HH:mm');
   return time.format('YYYY-MM-DD');
 }

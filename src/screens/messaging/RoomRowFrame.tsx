@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { theme } from '@/ui/theme';
+
+export interface RoomRowFrameProps {
+  /** The room's name, for the label of its delete button. */
+  name: string;
+  onDelete: () => void;
+  children: ReactNode;
+}
+
+/** On the phone a room's row swipes left to show its delete button, as chat apps do. */
+export function RoomRowFrame({ name, onDelete, children }: RoomRowFrameProps) {
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={(_progress, _drag, swipeable) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`删除${name}`}
+          style={styles.delete}
+          onPress={() => {
+            swipeable.close();
+            onDelete();
+          }}
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      )}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  delete: { width: 80, backgroundColor: theme.danger, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#fff', fontSize: 16 },
+});

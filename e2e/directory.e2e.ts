@@ -334,6 +334,14 @@ test('with the back end stopped the card says so and leads back; started again, 
 }) => {
   const page = await openMember('zhangsan');
   await openAddressbook(page);
+  // The card's code comes once the shell has drawn and the page is idle: the network goes after that.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/PersonCard-\w+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
   await server.stop();
   try {
     await openCard(page, 'lisi', '李四');

@@ -13,6 +13,7 @@ import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { openAddressAboveShell } from '@/screens/startup/openAddressAboveShell';
 import { theme } from '@/ui/theme';
 
+import { fetchSmallScreens } from './screens';
 import { tabScreens } from './tabScreens';
 import { tabs, type TabInfo } from '@/navigation/tabs';
 import type { TabParamList } from '@/navigation/types';
@@ -33,6 +34,7 @@ export function tabBottomDom(tab: TabInfo, focused: boolean) {
 export function TabShell() {
   useDoubleBackExit();
   useEffect(() => void restoreReminders(), []);
+  useEffect(fetchSmallScreens, []);
   // A link of the app's scheme opened while the member works here opens its screen over the shell.
   useEffect(() => onOpenedAddress(openAddressAboveShell), []);
   // The bar pads its bottom with the inset: its height is the buttons' band plus that inset, so the

@@ -41,8 +41,8 @@ async function requestPage(room: HistoryRoom, before: number, pageSize: number):
     if (!response.ok) return null;
     const body = new Uint8Array(await response.arrayBuffer());
     if (!body.length) return [];
-    // The message codec comes with the live link; the conversation shares it rather than loading its own.
-    const { decodeOfflineChats } = await import('./envelope');
+    // The message codec comes with the live link; the conversation shares its file.
+    const { decodeOfflineChats } = await import('./wire');
     return decodeOfflineChats(body);
   } catch (error) {
     log.error('getHistoryMsg', String(error));

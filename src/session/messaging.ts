@@ -1,16 +1,6 @@
 import { logFor } from '@/platform/log';
 import { userStateProxy } from '@/state/userState';
 import { chatService } from '@/chat/chatService';
-import { SqlApi } from '@/chat/store/SqlApi';
-
-/**
- * Opens the chat store ahead of a sign-in that is under way (the automatic one), so the database driver
- * comes beside the sign-in requests instead of after them. A failure is the store's to log; the start of
- * messaging opens it again.
- */
-export function openChatStore(): void {
-  void SqlApi.createTables();
-}
 
 const log = logFor('messaging');
 

@@ -12,6 +12,7 @@ import { phonePwdLogin, phoneSmsCodeLogin } from '@/session/signIn';
 import { leaveSignInNotice, signInNotice } from '@/session/signInMemory';
 import { backEndForTests, demoPassword, eventually } from '@/session/testing/backEnd';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { closeSession } from '@/state/session';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import type { ChatRoom } from '@/model/chatRecords';
@@ -94,22 +95,30 @@ describe('tryLogin', () => {
     const earlier = await storedCredentials();
     events.seen.length = 0;
     const go = jest.fn();
-    // Told, and the chat store opened, before the sign-in request is answered: the signed-in screens'
-    // code and the database driver come meanwhile.
+    // Told before the sign-in request is answered: the signed-in screens' code comes meanwhile. The chat
+    // link comes after the workbench is chosen, off its first paint.
     const signingIn = jest.fn(() => expect(userStateProxy.token).toBe(''));
-    const tokenAtOpening: string[] = [];
-    jest.spyOn(SqlApi, 'createTables').mockImplementation(async () => {
-      tokenAtOpening.push(userStateProxy.token);
-    });
     await tryLogin(go, () => true, signingIn);
     expect(signingIn).toHaveBeenCalledTimes(1);
-    expect(tokenAtOpening[0]).toBe('');
     expect(go).toHaveBeenCalledWith('Route');
+    expect(events.seen).toEqual([]);
     expect(userStateProxy.token).not.toBe('');
     expect(userStateProxy.token).not.toBe(earlier);
     expect(await asyncStorageCache.get('token')).toBe(userStateProxy.token);
     expect(await asyncStorageCache.get('loginPassType')).toBeNull();
+    await eventually(() => events.seen.length > 0);
     expect(events.seen).toEqual(['wsLogin']);
+  });
+
+  it('starts no messaging for a session that ended before the workbench drew', async () => {
+    await storedCredentials();
+    events.seen.length = 0;
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Route');
+    closeSession();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events.seen).toEqual([]);
   });
 
   it('neither signs in nor starts messaging for a start-up screen that has been replaced', async () => {
@@ -148,6 +157,7 @@ describe('tryLogin', () => {
     expect(go).toHaveBeenCalledWith('Route');
     expect(userStateProxy.token).toBe(token);
     expect(userStateProxy.userInfo.staffAccount).toBe('lisi');
+    await eventually(() => events.seen.length > 0);
     expect(events.seen).toEqual(['wsLogin']);
 
     backEnd.server.revokeTokens('lisi');

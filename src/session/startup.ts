@@ -4,9 +4,11 @@ import type { ApiEnvelope } from '@/model/records';
 import { onEvent, type ForcedSignOutCause } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord } from '@/session/loginService';
-import { openChatStore, startMessaging } from '@/session/messaging';
+import { startMessaging } from '@/session/messaging';
+import { whenIdle } from '@/platform/whenIdle';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
-import { closeSession, isCurrentSession, startSession } from '@/state/session';
+import { organisationStatus } from '@/state/organisation';
+import { closeSession, isCurrentSession, sessionNumber, startSession } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import { installApiNotices } from './apiNotices';
@@ -76,15 +78,21 @@ export async function tryLogin(
   if (!userInfo || !(pwd || token)) return go('Login');
   if (!active()) return;
   signingIn();
-  openChatStore();
   const processed = pwd
     ? await signInByPassword(userInfo.staffAccount, pwd)
     : await signInByToken(token ?? '', userInfo.staffAccount);
   if (!processed) return go('Login');
   if (!active()) return;
-  loadOrganisationBehind();
-  startMessaging();
   go(mustChangePassword() ? 'UpdatePwd' : 'Route');
+  // The signed-in screen draws first: the chat store, the chat link and the organisation bring code, a
+  // database driver and requests it does not need. A session ended meanwhile starts none of them; an
+  // address book opened meanwhile has asked for the organisation already.
+  const session = sessionNumber();
+  whenIdle(() => {
+    if (!isCurrentSession(session)) return;
+    if (organisationStatus() === 'idle') loadOrganisationBehind();
+    startMessaging();
+  });
 }
 
 /** The end of a session: empties it, closes the chat socket and starts over at the start-up screen. */

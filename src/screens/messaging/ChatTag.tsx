@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '@/ui/theme';
 import type { RootStackParamList } from '@/navigation/types';
@@ -18,7 +17,7 @@ import { showAlert } from '@/ui/alert';
 import { loadDrafts, useDraft } from './drafts';
 import { deleteRoom, markRoomOpen } from './roomActions';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
-import { RoomRowFrame } from './RoomRowFrame';
+import { RoomListRoot, RoomRowFrame } from './RoomRowFrame';
 
 const personPicture = require('@/assets/image/addressbook/mrtx.png');
 
@@ -135,9 +134,8 @@ export function ChatTag() {
       ],
     });
 
-  // The rows' swipes need a gesture root above them.
   return (
-    <GestureHandlerRootView style={styles.list}>
+    <RoomListRoot style={styles.list}>
       <FlatList
         data={chatRoomList}
         keyExtractor={(room) => room.from_to_id}
@@ -145,7 +143,7 @@ export function ChatTag() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={styles.empty}>暂无会话</Text>}
       />
-    </GestureHandlerRootView>
+    </RoomListRoot>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { theme } from '@/ui/theme';
@@ -9,6 +10,16 @@ export interface RoomRowFrameProps {
   name: string;
   onDelete: () => void;
   children: ReactNode;
+}
+
+export interface RoomListRootProps {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The rows' swipes need a gesture root above them. */
+export function RoomListRoot({ style, children }: RoomListRootProps) {
+  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
 }
 
 /** On the phone a room's row swipes left to show its delete button, as chat apps do. */

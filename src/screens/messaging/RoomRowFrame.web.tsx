@@ -5,9 +5,14 @@ import { contextMenuProps } from '@/ui/contextMenu';
 import { theme } from '@/ui/theme';
 import { OverlayModal } from '@/ui/OverlayModal';
 
-import type { RoomRowFrameProps } from './RoomRowFrame';
+import type { RoomListRootProps, RoomRowFrameProps } from './RoomRowFrame';
 
-export type { RoomRowFrameProps } from './RoomRowFrame';
+export type { RoomListRootProps, RoomRowFrameProps } from './RoomRowFrame';
+
+/** A browser has no swipe, so the list needs no gesture root (nor the gesture code on the first load). */
+export function RoomListRoot({ style, children }: RoomListRootProps) {
+  return <View style={style}>{children}</View>;
+}
 
 /**
  * In a browser there is no swipe: a room's row carries a "⋯" button, and a right click on it opens the

@@ -91,6 +91,8 @@ test('a conversation takes the focus on its title; Enter sends, Shift+Enter make
     .getByRole('button', { name: '图片' })
     .filter({ has: page.getByTestId('chat-picture') });
   await expect(picture).toBeInViewport();
+  // A picture still waiting for its upload is drawn again once sent: focus the sent one.
+  await expect(page.getByLabel('发送中')).toHaveCount(0);
   await picture.focus();
   await page.keyboard.press('Enter');
   await expect(focused(page)).toHaveAttribute('aria-label', '关闭图片');

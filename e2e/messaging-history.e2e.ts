@@ -135,6 +135,8 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   const zhangsan = await openMember('zhangsan');
   await openRoom(zhangsan, zhangsanRoom);
   await expect(chatText(zhangsan, '长会话第150条')).toBeInViewport();
+  const unreadPill = zhangsan.getByText(/条未读$/);
+  await expect(unreadPill).toBeInViewport();
 
   await zhangsan.getByRole('button', { name: '更多' }).click();
   await zhangsan.getByText('查找聊天记录').click();
@@ -144,6 +146,8 @@ test('a history search hit opens the long conversation at that chat; scrolling d
   const hit = chatText(zhangsan, '第20条：青花瓷的报价单');
   await expect(hit).toBeInViewport();
   await expect(zhangsan.getByTestId('chat-found')).toBeInViewport();
+  // Read from the hit on, the chats unread at the first opening are offered no more.
+  await expect(unreadPill).toHaveCount(0);
   await expect(chatText(zhangsan, '长会话第19条')).toHaveCount(1);
   await expect(chatText(zhangsan, '长会话第150条')).toHaveCount(0);
   // The page stops eight chats after the hit: a little scroll down brings the newer page in below,

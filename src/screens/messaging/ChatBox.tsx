@@ -144,7 +144,13 @@ export function ChatBox({ navigation, route }: RootScreenProps<'ChatBox'>) {
     arrived,
     jumpToNewest,
     jumpToUnread,
+    forgetUnread,
   } = useChatPills(listRef, unreadAtOpen, firstUnreadIndex);
+  // Opened (or returned to) at a search hit, the list holds the chats around it, not the unread ones.
+  const { atChatId } = route.params;
+  useEffect(() => {
+    if (atChatId) forgetUnread();
+  }, [atChatId, forgetUnread]);
   const pillsListProps = useMemo(() => ({ ...baseListProps, ...pillListProps }), [pillListProps]);
   const pages = useConversationPages({
     room: { ...conversation, fromToId },

@@ -105,6 +105,12 @@ export function useChatPills(
     if (index >= 0) scrollToIndex(index);
   }, [pills, firstUnreadIndex, scrollToIndex]);
 
+  /** The member chose where to read (a search hit): the chats unread at opening are offered no more. */
+  const forgetUnread = useCallback(() => {
+    unreadSeen.current = true;
+    pills.change({ unreadOutOfSight: false });
+  }, [pills]);
+
   /** A chat of someone else came in: counted while the member reads older ones. */
   const arrived = useCallback(() => {
     if (scrolledUp.current) pills.change({ fresh: pills.current().fresh + 1 });
@@ -114,5 +120,5 @@ export function useChatPills(
     () => ({ onScroll, onViewableItemsChanged, onScrollToIndexFailed }),
     [onScroll, onViewableItemsChanged, onScrollToIndexFailed],
   );
-  return { pills, listProps, arrived, jumpToNewest, jumpToUnread };
+  return { pills, listProps, arrived, jumpToNewest, jumpToUnread, forgetUnread };
 }

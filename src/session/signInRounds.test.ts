@@ -104,6 +104,14 @@ it('every sign-in counts the chats written while away in the stored rooms and sh
     const before = { private: privateCount, group: groupCount };
     const [, newestPrivate, groupText] = await lisiWrites(round);
     await zhangsanSignsIn();
+    // The chats fetched at the socket's sign-in reach the rooms behind the shell, which a loaded machine
+    // may draw after the link reports it caught up: wait for them (the checks below tell what is missing).
+    await eventually(
+      () =>
+        rooms().get(privateKey)?.lastMsgContent === newestPrivate &&
+        rooms().get(groupKey)?.lastMsgContent === `李四: ${groupText}`,
+      500,
+    ).catch(() => undefined);
     const privateRoom = rooms().get(privateKey);
     const groupRoom = rooms().get(groupKey);
     privateCount = privateRoom?.msgCount ?? -1;

@@ -123,7 +123,8 @@ test('an earlier page that cannot be had says so at the top; the next scroll bri
     async () => (await chatText(zhangsan, '历史消息第60条').count()) === 1,
   );
   await expect(failed).toHaveCount(0);
-  await expect(chatText(zhangsan, '历史消息第61条')).toBeInViewport();
+  // No gap between the page that came late and the one below it (the place kept is the first test's).
+  await expect(chatText(zhangsan, '历史消息第61条')).toHaveCount(1);
 });
 
 test('a history search hit opens the long conversation at that chat; scrolling down reaches the newest', async ({

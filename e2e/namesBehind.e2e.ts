@@ -1,4 +1,5 @@
 import { expect, expectTabShell, signIn, test } from './fixtures';
+import { holdBack } from './holdBack';
 
 // Demo staff ids: zhangsan S0001, lisi S0002.
 
@@ -21,19 +22,10 @@ test('a conversation and the rooms list opened while the organisation is held ba
   await expect(zhangsan.getByTestId('GC_WRAPPER').getByText(groupText)).toHaveCount(1);
 
   const lisi = await openClient();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = 0;
-  await lisi.route('**/company/getTreeByInfo', async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-  });
+  const held = await holdBack(lisi, '**/company/getTreeByInfo');
   await signIn(lisi, 'lisi');
   await expectTabShell(lisi);
-  await expect.poll(() => asked).toBe(1);
+  await expect.poll(() => held.asked()).toBe(1);
   await lisi.getByRole('tab', { name: '消息' }).click();
   const groupRow = lisi.getByTestId('room-S0002G0001');
   await expect(groupRow).toContainText(groupText);
@@ -44,7 +36,7 @@ test('a conversation and the rooms list opened while the organisation is held ba
   const title = lisi.getByRole('heading', { name: '张三', exact: true });
   await expect(title).toHaveCount(0);
 
-  release();
+  held.release();
   // A private room names the colleague in its title (its bubbles carry no names).
   await expect(title).toBeInViewport();
 

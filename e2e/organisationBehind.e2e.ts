@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTabShell, signIn, test } from './fixtures';
+import { holdBack } from './holdBack';
 
 const shown = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -9,33 +10,22 @@ test('the workbench shows before the organisation has arrived, and the address b
   openClient,
 }) => {
   const page = await openClient();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = 0;
-  let answered = false;
-  await page.route('**/company/getTreeByInfo', async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-    answered = true;
-  });
+  const held = await holdBack(page, '**/company/getTreeByInfo');
 
   await signIn(page, 'zhangsan');
   await expectTabShell(page);
   await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '工作台' })).toBeInViewport();
-  await expect.poll(() => asked).toBe(1);
-  expect(answered).toBe(false);
+  await expect.poll(() => held.asked()).toBe(1);
+  expect(held.answered()).toBe(false);
 
   await page.getByRole('tab', { name: '通讯录' }).click();
   await expect(page.getByText('通讯录加载中…').filter({ visible: true })).toBeInViewport();
   // A search typed meanwhile runs once the people are in.
   await page.getByPlaceholder('请输入搜索关键字').filter({ visible: true }).fill('lisi');
-  release();
+  held.release();
   await expect(shown(page, '李四')).toBeInViewport();
-  expect(answered).toBe(true);
+  expect(held.answered()).toBe(true);
   await expect(page.getByText('通讯录加载中…')).toHaveCount(0);
 
   await page.getByPlaceholder('请输入搜索关键字').filter({ visible: true }).fill('');
@@ -46,22 +36,13 @@ test('after a reload the automatic sign-in shows the workbench while the organis
   openMember,
 }) => {
   const page = await openMember('lisi');
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = 0;
-  await page.route('**/company/getTreeByInfo', async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-  });
+  const held = await holdBack(page, '**/company/getTreeByInfo');
   await page.reload();
   await expectTabShell(page);
   await expect(page.getByRole('tab', { name: '工作台' })).toBeInViewport();
-  await expect.poll(() => asked).toBe(1);
+  await expect.poll(() => held.asked()).toBe(1);
   await page.getByRole('tab', { name: '通讯录' }).click();
   await expect(page.getByText('通讯录加载中…').filter({ visible: true })).toBeInViewport();
-  release();
+  held.release();
   await expect(shown(page, '青禾集团')).toBeInViewport();
 });

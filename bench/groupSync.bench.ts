@@ -58,7 +58,7 @@ function roundTripOpener(opener: SqlOpener): SqlOpener {
 
 const tempFolder = () => mkdtempSync(join(tmpdir(), 'bench-groups-'));
 
-/** The app's path: the sync against the stand-in server's list, then the room loading. */
+/** The app's path: the sync against the stand-in server's list, which loads the rooms it stored. */
 async function appSync(server: ImServer, count: number): Promise<{ elapsed: number; calls: number }> {
   const calls: CallCount = { calls: 0 };
   setSqlOpener(countingOpener(roundTripOpener(nodeSqliteOpener(tempFolder())), calls));
@@ -67,8 +67,7 @@ async function appSync(server: ImServer, count: number): Promise<{ elapsed: numb
   await SqlApi.createTables();
   calls.calls = 0;
   const start = performance.now();
-  await chatService.syncChatGroupSetting();
-  await chatService.getAllChatRoomInfo();
+  await chatService.initChatData();
   const elapsed = performance.now() - start;
   const counted = calls.calls;
   if (chatService.sortChatRoom().length !== count) throw new Error('not every group became a room');

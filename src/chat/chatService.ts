@@ -27,8 +27,8 @@ import type { LocalChat, SendRequest } from '@/model/chatRecords';
  * that follows the socket's accepted login, once: a fetch before it would miss what arrives meanwhile.
  */
 async function initChatData(): Promise<void> {
-  await syncChatGroupSetting();
-  await getAllChatRoomInfo();
+  // A sync with the server's list has loaded the rooms already.
+  if (!(await syncChatGroupSetting())) await getAllChatRoomInfo();
 }
 
 /** The chat rooms, their group data, and the commands to the chat link. */

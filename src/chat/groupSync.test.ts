@@ -83,9 +83,7 @@ describe('syncChatGroupSetting', () => {
     });
     expect(await members('AG4')).toEqual(['F', 'A']);
     expect(log.mock.calls).toContainEqual(['staffSet', JSON.stringify(['B', 'E'])]);
-    // The room map takes the new state at the next room loading.
-    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting?.group_name).toBe('');
-    await chatService.getAllChatRoomInfo();
+    // The room map takes the new state at once, with no room loading of its own.
     expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting).toMatchObject({
       group_name: '新名',
       groupPerson: ['B', 'E'],

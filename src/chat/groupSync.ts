@@ -42,18 +42,22 @@ async function takenBack(key: string, asked: number): Promise<void> {
   );
 }
 
-/** Brings the stored groups, their settings and members in line with the server's list. */
-export async function syncChatGroupSetting(): Promise<void> {
+/**
+ * Brings the stored groups, their settings and members in line with the server's list, and the rooms
+ * with them. True when the rooms have been loaded as the store now holds them; false without a list
+ * (or once the session has ended), when they were not loaded.
+ */
+export async function syncChatGroupSetting(): Promise<boolean> {
   const asked = sessionNumber();
   const ownId = ownStaffId();
   const serverGroups = await queryGroups(ownId);
   // A late answer is the last session's: its member's groups are brought in line at their next sync.
-  if (!serverGroups || !isCurrentSession(asked)) return;
+  if (!serverGroups || !isCurrentSession(asked)) return false;
   const local = new Map<string, GroupSetting>();
   // Groups that ended for the member: the server no longer lists them, their rooms stay until deleted.
   const ended = new Set<string>();
   const loaded = await getAllChatRoomInfo(asked);
-  if (!isCurrentSession(asked)) return;
+  if (!isCurrentSession(asked)) return false;
   for (const room of loaded.values()) {
     if (!room.groupSetting) continue;
     local.set(room.groupSetting.id, { ...room.groupSetting });
@@ -108,10 +112,14 @@ export async function syncChatGroupSetting(): Promise<void> {
   if (creations.length || deletions.length || updates.length) {
     const stored = await SqlApi.groups.sync({ creations, deletions, updates }, ownId);
     if (stored) letGoDeleted(deletions.map((id) => roomKey(ownId, id)));
+    // The rooms show the groups as now stored, also where no room loading follows (a return to the
+    // foreground): a group renamed or joined while away would otherwise show only after the next return.
+    if (stored) await getAllChatRoomInfo(asked);
   }
   // The member let go of these groups: their rooms leave the list at once, also when the store
   // kept them (the next sync tries again).
   for (const groupId of deletions) removeRoom(roomKey(ownId, groupId), asked);
   const gone = unlisted.filter((id) => !deletions.includes(id)).map((id) => roomKey(ownId, id));
   await groupsGoneLocally(gone, asked);
+  return true;
 }

@@ -256,6 +256,23 @@ describe('offline chats, then the group sync, as on a return to the foreground',
   });
 });
 
+describe('the group sync of a return to the foreground', () => {
+  it('a group renamed and a group joined while away show in the rooms once the return has caught up', async () => {
+    server.groups = [{ groupId: 'G1', groupName: '旧名', groupOwner: 'C', staffSet: ['C', 'A'] }];
+    await chatService.initChatData();
+    server.groups = [
+      { groupId: 'G1', groupName: '新名', groupOwner: 'C', staffSet: ['C', 'A', 'D'] },
+      { groupId: 'G2', groupName: '新群', groupOwner: 'D', staffSet: ['D', 'A'] },
+    ];
+    await appLinkHandlers.catchUp();
+    expect(rooms().get('AG1')?.groupSetting).toMatchObject({
+      group_name: '新名',
+      groupPerson: ['C', 'A', 'D'],
+    });
+    expect(rooms().get('AG2')?.groupSetting).toMatchObject({ group_name: '新群', groupPerson: ['D', 'A'] });
+  });
+});
+
 describe('initChatData', () => {
   it('syncs the groups and loads the rooms; the offline chats wait for the catch-up of the socket login', async () => {
     server.groups = [

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { eventBus } from '@/state/events';
-import { asyncStorageCache } from '@/state/asyncStorageCache';
+import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 
 import { chatService } from './chatService';
 import { ChatType } from '@/model/chatCodes';
-import { getChatRoomCacheToChatRoom, roomCacheDelayMs } from './roomCache';
+import { getChatRoomCacheToChatRoom, roomCacheDelayMs, roomMapComplete } from './roomCache';
 import { signInAs } from './testing/fixtures';
 import type { ChatRoom } from '@/model/chatRecords';
 
@@ -96,6 +96,38 @@ describe('room cache while signed in', () => {
     jest.advanceTimersByTime(roomCacheDelayMs);
     await settle();
     expect(await cachedCounts()).toEqual([2]);
+  });
+});
+
+describe('room cache writes in flight', () => {
+  it('land in the order they were made: a slow write begun before the rooms were loaded does not undo a later one', async () => {
+    chatService.wsLogin('A', 'a', 'token-A');
+    rooms().set('AB', room('AB', 1));
+    await settle();
+    // Before the rooms are loaded a write reads the cache first, to keep the rooms the map lacks; the
+    // device is slow to answer that read.
+    let answer = (): void => undefined;
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const read = asyncStorageCache.get.bind(asyncStorageCache);
+    const reads = jest.spyOn(asyncStorageCache, 'get').mockImplementationOnce(async (key) => {
+      await slow;
+      return read(key);
+    });
+    jest.advanceTimersByTime(roomCacheDelayMs);
+    await settle();
+    // The room loading puts the room in anew, and a chat is counted there.
+    roomMapComplete('A');
+    rooms().set('AB', room('AB', 2));
+    await settle();
+    chatService.saveChatRoomToCache();
+    await settle();
+    answer();
+    await settle();
+    reads.mockRestore();
+    const cached = await asyncStorageCache.get(roomCacheKey('A'));
+    expect(cached?.map(([, cachedRoom]) => cachedRoom.msgCount)).toEqual([2]);
   });
 });
 

@@ -35,10 +35,32 @@ export function saveChatRoomToCache(staffId = ownStaffId()): void {
   void writeRoomCache(staffId);
 }
 
-async function writeRoomCache(staffId: string): Promise<void> {
-  if (!chatStateProxy.allChatRoomMap.size) return;
+/** The last write under way: writes run one after another, so a slow one never lands after a later one. */
+let writing: Promise<void> | null = null;
+
+/** The writes under way have landed. */
+const written = (): Promise<void> => writing ?? Promise.resolve();
+
+/**
+ * Writes the map as it is now: at once when no write is under way (the app may be leaving the
+ * foreground), else once the writes made before have landed.
+ */
+function writeRoomCache(staffId: string): Promise<void> {
+  if (!chatStateProxy.allChatRoomMap.size) return written();
   const pairs: [string, ChatRoom][] = [...chatStateProxy.allChatRoomMap.entries()];
-  if (completeFor !== staffId) {
+  const complete = completeFor === staffId;
+  const store = () => storeRooms(staffId, pairs, complete);
+  const write = writing ? writing.then(store) : store();
+  const landed = write.catch(() => undefined);
+  writing = landed;
+  void landed.then(() => {
+    if (writing === landed) writing = null;
+  });
+  return write;
+}
+
+async function storeRooms(staffId: string, pairs: [string, ChatRoom][], complete: boolean): Promise<void> {
+  if (!complete) {
     // Before the session's room loading the map holds only the rooms of the first chats that came:
     // every other room keeps what the cache holds, or its count and last text would be lost.
     const inMap = new Set(pairs.map(([key]) => key));
@@ -54,8 +76,8 @@ export const roomCacheDelayMs = 500;
 let stopFollowing: (() => void) | null = null;
 let writeDue: (() => Promise<void>) | null = null;
 
-/** Makes a write still due at once and waits for it. */
-const writeDueNow = (): Promise<void> => writeDue?.() ?? Promise.resolve();
+/** Makes a write still due at once and waits for it and every write made before. */
+const writeDueNow = (): Promise<void> => writeDue?.() ?? written();
 
 /** Tells of each change of the application state; answers the removal. */
 export type AppStateSource = (listener: (state: AppStateValue) => void) => () => void;
@@ -84,7 +106,7 @@ export function followRoomMap(staffId: string, appStates: AppStateSource = onApp
     true,
   );
   writeDue = () => {
-    if (!timer) return Promise.resolve();
+    if (!timer) return written();
     clearTimeout(timer);
     return flush();
   };

@@ -282,6 +282,50 @@ describe('createNullChatRoom', () => {
     expect(await SqlApi.rooms.ofMember({ fromId: 'A' })).toHaveLength(1);
   });
 
+  it('a new group room the room loading puts in while its group is asked for keeps a chat counted there meanwhile', async () => {
+    server.groups = [{ groupId: 'G7', groupName: '新群', groupOwner: 'B', staffSet: ['B', 'A'] }];
+    // The network holds the group query; the room's row is stored by then.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = (): void => undefined;
+    const queried = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const realFetch = globalThis.fetch;
+    const network = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/queryGroupInfoRequest')) {
+        asked();
+        await released;
+      }
+      return realFetch(input, init);
+    });
+    const making = chatService.createNullChatRoom('A', 'G7', ChatType.GROUP);
+    await queried;
+    await chatService.getAllChatRoomInfo();
+    const { fromToId: _key, ...wire } = encodeChat(
+      makeChat({
+        chatId: 'g1',
+        fromId: 'B',
+        toId: 'G7',
+        chatType: ChatType.GROUP,
+        content: '先到',
+        serverTime: 1000,
+      }),
+    );
+    await receiveChat(wire, ChatPlatform.MOBILE, sessionNumber());
+    release();
+    await making;
+    network.mockRestore();
+    expect(rooms().get('AG7')).toMatchObject({
+      msgCount: 1,
+      lastMsgContent: '乙: 先到',
+      sendTime: 1000,
+      groupSetting: { group_name: '新群', groupPerson: ['B', 'A'] },
+    });
+  });
+
   it('two flows storing one group at once leave each member once; members stored twice show once', async () => {
     server.groups = [{ groupId: 'G8', groupName: '协作', groupOwner: 'B', staffSet: ['B', 'A', 'C'] }];
     await Promise.all([

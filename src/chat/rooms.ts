@@ -178,7 +178,16 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
     const groupSetting = group && isCurrentSession(asked) ? await storeServerGroup(key, group) : undefined;
     if (groupSetting) room.groupSetting = groupSetting;
   }
-  putRoom(room, asked);
+  // The room loading may have put the stored row into the map while the group was asked for, and a
+  // chat may have been counted there since: that room keeps what it holds and only gains the settings.
+  const loaded = changeRoom(
+    key,
+    (inMap) => {
+      if (room.groupSetting) inMap.groupSetting = room.groupSetting;
+    },
+    asked,
+  );
+  if (!loaded) putRoom(room, asked);
   return findRoom(key) ?? null;
 }
 

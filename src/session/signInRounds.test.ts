@@ -18,7 +18,7 @@ import { encodeBase64Text } from '@/chat/textCodec';
 import { SocketClient, sendChats, signIn, textChat, type Member } from '../../server/testing/harness';
 import { backlogin } from './backlogin';
 import { phonePwdLogin } from './signIn';
-import { backEndForTests, demoPassword, eventually } from './testing/backEnd';
+import { backEndForTests, demoPassword } from './testing/backEnd';
 
 const backEnd = backEndForTests('127.0.0.77');
 const rooms = () => chatStateProxy.allChatRoomMap;
@@ -66,11 +66,12 @@ afterEach(async () => {
 
 const navigation = { dispatch: () => undefined };
 
-/** zhangsan signs in with his password and the fetches that follow have ended. */
+/**
+ * zhangsan signs in with his password and the fetches of his socket's login have ended: the link waits
+ * for the answer to that login, which may still be on its way when the back end already counts him online.
+ */
 async function zhangsanSignsIn(): Promise<void> {
   await expect(phonePwdLogin('zhangsan', demoPassword)).resolves.toBe(true);
-  await eventually(() => backEnd.server.isOnline('zhangsan'));
-  await link.settled();
   await link.caughtUp();
 }
 
@@ -104,14 +105,6 @@ it('every sign-in counts the chats written while away in the stored rooms and sh
     const before = { private: privateCount, group: groupCount };
     const [, newestPrivate, groupText] = await lisiWrites(round);
     await zhangsanSignsIn();
-    // The chats fetched at the socket's sign-in reach the rooms behind the shell, which a loaded machine
-    // may draw after the link reports it caught up: wait for them (the checks below tell what is missing).
-    await eventually(
-      () =>
-        rooms().get(privateKey)?.lastMsgContent === newestPrivate &&
-        rooms().get(groupKey)?.lastMsgContent === `李四: ${groupText}`,
-      500,
-    ).catch(() => undefined);
     const privateRoom = rooms().get(privateKey);
     const groupRoom = rooms().get(groupKey);
     privateCount = privateRoom?.msgCount ?? -1;

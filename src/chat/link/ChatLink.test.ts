@@ -3,8 +3,9 @@ import { chatStateProxy } from '@/state/chatState';
 import { chatService } from '@/chat/chatService';
 import { ChatMessageType, ChatPlatform, ChatType, FileSendType, HeadType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
+import { makeChat } from '@/chat/testing/fixtures';
 import { startImServer, type ImServer } from '@/chat/testing/imServer';
-import { encodeBase64Text } from '@/chat/textCodec';
+import { encodeBase64Text, encodeChat } from '@/chat/textCodec';
 import type { SendRequest } from '@/model/chatRecords';
 
 import { heartbeatIntervalMs, silenceLimitMs } from './ChatLink';
@@ -184,6 +185,61 @@ describe('sending', () => {
     h.clock.advance(heartbeatIntervalMs);
     await h.peer.until(() => h.peer.frames.length === 2, 'the heartbeat');
     expect(chatFrames()).toHaveLength(0);
+  });
+});
+
+describe('caught up', () => {
+  /** Resolves `caughtUp` and tells whether it has, without waiting for it. */
+  function watch(caughtUp: Promise<void>) {
+    const seen = { done: false };
+    void caughtUp.then(() => {
+      seen.done = true;
+    });
+    return seen;
+  }
+
+  it('waits for a login answer still on its way, then for the chats that login fetches to reach their rooms', async () => {
+    const { fromToId: _key, ...waiting } = encodeChat(
+      makeChat({ chatId: 'w1', fromId: 'B', toId: own.userId, content: '离开时写的' }),
+    );
+    im.offline = [waiting];
+    let answerOffline = (): void => undefined;
+    im.holdOffline = new Promise((resolve) => {
+      answerOffline = resolve;
+    });
+    // The peer takes the login and has not answered it yet: nothing has been fetched.
+    await h.signIn();
+    await h.settle();
+    const caughtUp = watch(h.link.caughtUp());
+    await h.settle();
+    expect(caughtUp.done).toBe(false);
+    h.peer.send({ headType: HeadType.LOGIN_RESPONSE, loginResponse: { result: true, code: 200 } });
+    await h.peer.until(() => im.requests.length > 0, 'the offline fetch');
+    await h.settle();
+    expect(caughtUp.done).toBe(false);
+    answerOffline();
+    im.holdOffline = null;
+    await h.link.caughtUp();
+    expect(chatStateProxy.allChatRoomMap.get(own.userId + 'B')).toMatchObject({
+      lastMsgContent: '离开时写的',
+      msgCount: 1,
+    });
+  });
+
+  it.each([
+    [
+      'is refused',
+      () => h.peer.send({ headType: HeadType.LOGIN_RESPONSE, loginResponse: { result: false, code: 401 } }),
+    ],
+    ['ends unanswered', () => h.peer.dropAll()],
+    ['is signed out of', () => chatService.wsLogout()],
+  ])('a connection whose login %s has nothing to catch up', async (_case, end) => {
+    await h.signIn();
+    await h.settle();
+    const caughtUp = h.link.caughtUp();
+    end();
+    await caughtUp;
+    expect(im.requests).toEqual([]);
   });
 });
 

@@ -92,9 +92,14 @@ export class ChatLink {
     return this.frames;
   }
 
-  /** Resolves when the fetches after a return have ended. */
+  /**
+   * Resolves when the fetches after a return have ended. While the login of the current connection
+   * waits for its answer (still on its way from the server), that answer is waited for first: an
+   * accepted login starts the fetches of that connection, and those are waited for too.
+   */
   caughtUp(): Promise<void> {
-    return this.catchUps;
+    const conn = this.connection;
+    return conn ? conn.answered.then(() => this.catchUps) : this.catchUps;
   }
 
   /** "wsLogin": connect and sign in with this identity. */
@@ -220,7 +225,10 @@ export class ChatLink {
     stopTimers(conn, this.options.clock);
     this.setState('open');
     const login = loginFrame(this.identity);
-    if (!login.ok) return;
+    if (!login.ok) {
+      conn.answer();
+      return;
+    }
     conn.socket.send(login.bytes);
     conn.loggedIn = true;
     this.startHeartbeat(conn);
@@ -239,6 +247,7 @@ export class ChatLink {
   private failed(conn: Connection): void {
     if (!conn.attached) return;
     // The close that usually follows is still reported; the connection is unusable from now on.
+    conn.answer();
     stopTimers(conn, this.options.clock);
     conn.loggedIn = false;
     conn.flushed = false;
@@ -277,6 +286,7 @@ export class ChatLink {
     this.connection = null;
     this.setState('none');
     if (!conn) return;
+    conn.answer();
     stopTimers(conn, this.options.clock);
     conn.loggedIn = false;
     conn.flushed = false;
@@ -294,6 +304,8 @@ export class ChatLink {
 
   private detach(conn: Connection): void {
     conn.attached = false;
+    // An ended connection gets no answer any more: no fetch waits for one.
+    conn.answer();
     const { socket } = conn;
     socket.onopen = null;
     socket.onmessage = null;
@@ -388,6 +400,7 @@ export class ChatLink {
     switch (message.headType) {
       case HeadType.LOGIN_RESPONSE:
         if (message.loginResponse?.result) this.catchUp(conn);
+        conn.answer();
         break;
       case HeadType.CHAT_REQUEST:
         if (message.chatRequest) await handlers.chat(message.chatRequest, message.platform, session);

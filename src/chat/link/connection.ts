@@ -16,19 +16,31 @@ export interface Connection {
   attached: boolean;
   /** The offline chats and groups have been fetched for it (once, when its login was accepted). */
   caughtUp: boolean;
+  /** Resolves once its login has been answered (and any catch-up it started is queued) or it has ended. */
+  answered: Promise<void>;
+  /** Its login has been answered, or it will never be. */
+  answer: () => void;
 }
 
 /** A connection just made: not yet open, nothing sent on it. */
-export const newConnection = (socket: LinkSocket): Connection => ({
-  socket,
-  heartbeat: null,
-  opening: null,
-  silentBeats: 0,
-  loggedIn: false,
-  flushed: false,
-  attached: true,
-  caughtUp: false,
-});
+export function newConnection(socket: LinkSocket): Connection {
+  let answer = (): void => undefined;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  return {
+    socket,
+    heartbeat: null,
+    opening: null,
+    silentBeats: 0,
+    loggedIn: false,
+    flushed: false,
+    attached: true,
+    caughtUp: false,
+    answered,
+    answer,
+  };
+}
 
 /** Stops the connection's heartbeat and its time limit of the opening. */
 export function stopTimers(conn: Connection, clock: LinkClock): void {

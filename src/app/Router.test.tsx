@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phonePwdLogin } from '@/session/signIn';
@@ -45,7 +45,8 @@ function goBackBelow() {
 async function expectShellAlone() {
   // The shell's code is loaded when it first opens, which takes a moment in a fresh test process.
   expect((await screen.findAllByText('工作台', undefined, { timeout: 10_000 })).length).toBeGreaterThan(0);
-  expect(stack()).toEqual(['Route']);
+  // A workbench drawn while the automatic sign-in runs stands above the start-up screen until it is done.
+  await waitFor(() => expect(stack()).toEqual(['Route']));
   expect(navigationRef.canGoBack()).toBe(false);
 }
 

@@ -93,6 +93,7 @@ describe('Loading', () => {
       const logins: string[] = [];
       const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
       backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '3' });
+      const requests = jest.spyOn(globalThis, 'fetch');
       try {
         renderLoading();
         expect(
@@ -104,9 +105,12 @@ describe('Loading', () => {
         await act(async () => fireEvent.press(screen.getByText('否')));
         expect(await screen.findByText('应用已退出，可关闭此页面')).toBeTruthy();
         await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-        expect(screen.queryByText('opened Route')).toBeNull();
+        // The workbench drawn at once under the offer asked nothing: the version check went out alone.
+        const asked = requests.mock.calls.map(([input]) => new URL(String(input)).pathname);
+        expect(asked.filter((path) => !path.endsWith('/queryVersion'))).toEqual([]);
         expect(logins).toEqual([]);
       } finally {
+        requests.mockRestore();
         stop();
         backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
       }
@@ -144,18 +148,30 @@ describe('Loading', () => {
   it('after two expired-token events in a row signs in again once, from the last start-up screen', async () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
     renderLoading();
-    expect(await screen.findByText('opened Route')).toBeTruthy();
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    await waitFor(() => expect(stack()).toEqual(['Route']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const logins: string[] = [];
     const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
     try {
-      // The second event comes while the start-up screen of the first is already checking.
-      const requests = jest.spyOn(globalThis, 'fetch');
+      // The second event comes while the start-up screen of the first is already checking: at its
+      // first request, before any answer.
+      const send = globalThis.fetch;
+      let checking: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => {
+        checking = resolve;
+      });
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce((input, init) => {
+        checking();
+        return send(input, init);
+      });
       act(() => eventBus.emit('relogin'));
-      await waitFor(() => expect(requests).toHaveBeenCalled());
+      await asked;
       act(() => eventBus.emit('relogin'));
-      expect(await screen.findByText('opened Route')).toBeTruthy();
+      await waitFor(() => expect(logins).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(logins).toHaveLength(1);
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Route']);
+      expect(stack()).toEqual(['Route']);
     } finally {
       stop();
       jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { prefetchScreen } from '@/ui/lazyScreen';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { replaceStack } from '@/navigation/replaceStack';
+import { restoredStack } from '@/navigation/restoreStack';
 import type { RootScreenProps } from '@/navigation/types';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
@@ -17,14 +18,40 @@ import { takeOpenedAddress } from '@/platform/openedAddress';
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';
 import type { DownloadView } from '@/session/downloadFile';
-import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
+import {
+  dropKeptSession,
+  drawKeptSession,
+  keptMember,
+  registerSessionHandlers,
+  tryLogin,
+  type StartupExit,
+} from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
 import { updateVersion } from '@/session/updateVersion';
 
 const log = logFor('Loading');
 
+/**
+ * Whether the workbench is drawn at once, before the version check and the automatic sign-in have
+ * answered: with a kept session, for a start that reopens no other screen. Its requests wait for the
+ * sign-in.
+ */
+async function drawKept(
+  address: Promise<string | undefined>,
+  drawnAlready: boolean,
+  current: () => boolean,
+): Promise<boolean> {
+  if (drawnAlready) return false;
+  const member = await keptMember();
+  if (!member) return false;
+  const reopened = restoredStack(await address, member.staffId);
+  if (reopened.tab || reopened.above || !current()) return false;
+  drawKeptSession(member);
+  return true;
+}
+
 /** The start-up screen: the version check with its update, then the automatic sign-in. */
-export function Loading({ navigation }: RootScreenProps<'Loading'>) {
+export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
   const [download, setDownload] = useState({ visible: false, percent: 0 });
   const [stalled, setStalled] = useState(false);
 
@@ -33,29 +60,37 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
     void requestLocationPermission();
   }, []);
 
-  // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
-  // (replaced by a reset, left for another route), no longer act.
+  // Each check has its number: the steps of an earlier check, or of a screen that has been replaced
+  // (by a reset, or by a new start-up screen), no longer act. The workbench drawn above the screen
+  // while its check runs does not stop the check.
   const run = useRef(0);
+  // Taken once: a check tried again still has it.
+  const openedAddress = useRef<Promise<string | undefined> | undefined>(undefined);
 
   const check = useCallback(
     function checkVersion() {
       const mine = ++run.current;
       if (!hasServers()) return;
-      const current = () => mine === run.current;
+      // A screen reset away may stay drawn a moment longer (its closing transition): it no longer acts.
+      const current = () =>
+        mine === run.current && navigation.getState().routes.some((shown) => shown.key === route.key);
       const view: DownloadView = {
         show: (percent) => current() && setDownload({ visible: true, percent }),
         hide: () => current() && setDownload({ visible: false, percent: 0 }),
       };
       // The address the client was opened with is reopened above the shell after the first automatic
       // sign-in; a start that ends on the sign-in screen drops it.
+      openedAddress.current ??= takeOpenedAddress();
+      const address = openedAddress.current;
       const go = async (route: StartupExit) => {
         if (!current()) return;
-        const address = await takeOpenedAddress();
+        const opened = await address;
         if (!current()) return;
         if (route === 'Login') replaceStack(navigation, route);
         else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
-        else openAddressAboveShell(address);
+        else openAddressAboveShell(opened);
       };
+      const framed = () => navigation.getState().routes.some((route) => route.name === 'Route');
       const type = appType();
       setStalled(false);
       // Where ending only sends the app to the background, its return runs the check again.
@@ -64,22 +99,28 @@ export function Loading({ navigation }: RootScreenProps<'Loading'>) {
         exit: () => exitApp(checkVersion),
         active: current,
       };
-      updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
-        log.error('updateVersion', error);
-        if (current()) setStalled(true);
-      });
+      const drawn = drawKept(address, framed(), current).then((draw) => draw && navigation.push('Route'));
+      drawn
+        .then(() => updateVersion(type, updatePathFor(type, view), steps))
+        .catch((error: unknown) => {
+          log.error('updateVersion', error);
+          if (!current()) return;
+          // No answer: the workbench drawn early goes, and the start-up screen offers to try again.
+          dropKeptSession();
+          if (framed()) navigation.dispatch(StackActions.popToTop());
+          setStalled(true);
+        });
     },
-    [navigation],
+    [navigation, route.key],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      check();
-      return () => {
-        run.current++;
-      };
-    }, [check]),
-  );
+  useEffect(() => {
+    check();
+    const checks = run;
+    return () => {
+      checks.current++;
+    };
+  }, [check]);
 
   return (
     <View style={styles.page} accessibilityLabel="启动页">

@@ -12,7 +12,6 @@ import {
   closeSession,
   holdRequests,
   isCurrentSession,
-  requestsHeld,
   sessionNumber,
   settleHeldRequests,
   startSession,
@@ -86,7 +85,6 @@ export function drawKeptSession(member: StaffRecord): void {
  * and its member record leaves the memory.
  */
 export function dropKeptSession(): void {
-  if (!requestsHeld()) return;
   settleHeldRequests(false);
   userStateProxy.userInfo = emptyStaffRecord();
 }

@@ -33,8 +33,8 @@ const log = logFor('Loading');
 
 /**
  * Whether the workbench is drawn at once, before the version check and the automatic sign-in have
- * answered: with a kept session, for a start that reopens no other screen. Its requests wait for the
- * sign-in.
+ * answered: with a kept session, for a start that reopens the workbench (another screen's first requests
+ * may open the chat store). Its requests wait for the sign-in.
  */
 async function drawKept(
   address: Promise<string | undefined>,
@@ -45,7 +45,8 @@ async function drawKept(
   const member = await keptMember();
   if (!member) return false;
   const reopened = restoredStack(await address, member.staffId);
-  if (reopened.tab || reopened.above || !current()) return false;
+  const elsewhere = reopened.above || (reopened.tab && reopened.tab.name !== 'Worktable');
+  if (elsewhere || !current()) return false;
   drawKeptSession(member);
   return true;
 }

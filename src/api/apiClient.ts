@@ -1,5 +1,5 @@
 import { logFor } from '@/platform/log';
-import { requestsSettled } from '@/state/session';
+import { requestsHeld, requestsSettled } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import type { ApiEnvelope } from '@/model/records';
@@ -213,7 +213,7 @@ export const apiClient = {
   beforeRequest,
   afterResponse,
   async post<T = unknown>(url: string, body?: RequestBody, options?: PostOptions): Promise<ApiEnvelope<T>> {
-    if (!options?.duringSignIn && !(await requestsSettled())) throw new NoSessionError(url);
+    if (!options?.duringSignIn && requestsHeld() && !(await requestsSettled())) throw new NoSessionError(url);
     const prepared = beforeRequest(url, body);
     const response = await fetchWithTimeout(prepared.url, {
       method: 'POST',

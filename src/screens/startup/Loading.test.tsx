@@ -53,6 +53,27 @@ describe('Loading', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 
+  it('with a kept session, draws the shell at once; without an answer, takes it away and offers to try again', async () => {
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    await backEnd.server.stop();
+    const stacks: string[][] = [];
+    try {
+      renderLoading();
+      const stop = navigationRef.addListener('state', () => stacks.push(stack() ?? []));
+      expect(await screen.findByText('网络连接失败,请检查网络后重试')).toBeTruthy();
+      stop();
+      expect(stacks).toContainEqual(['Loading', 'Route']);
+      expect(stack()).toEqual(['Loading']);
+      expect(screen.queryByText('opened Route')).toBeNull();
+    } finally {
+      await backEnd.server.restart();
+    }
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(stack()).toEqual(['Route']));
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
   it('in a build that names no server, says so and sends nothing', async () => {
     const host = settings.host;
     const requests = jest.spyOn(globalThis, 'fetch');

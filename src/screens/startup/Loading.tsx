@@ -91,7 +91,7 @@ export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
         else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
         else openAddressAboveShell(opened);
       };
-      const framed = () => navigation.getState().routes.some((route) => route.name === 'Route');
+      const framed = () => navigation.getState().routes.some((shown) => shown.name === 'Route');
       const type = appType();
       setStalled(false);
       // Where ending only sends the app to the background, its return runs the check again.
@@ -100,9 +100,11 @@ export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
         exit: () => exitApp(checkVersion),
         active: current,
       };
-      const drawn = drawKept(address, framed(), current).then((draw) => draw && navigation.push('Route'));
-      drawn
-        .then(() => updateVersion(type, updatePathFor(type, view), steps))
+      drawKept(address, framed(), current)
+        .then((draw) => {
+          if (draw) navigation.push('Route');
+          return updateVersion(type, updatePathFor(type, view), steps);
+        })
         .catch((error: unknown) => {
           log.error('updateVersion', error);
           if (!current()) return;

@@ -45,8 +45,7 @@ function goBackBelow() {
 async function expectShellAlone() {
   // The shell's code is loaded when it first opens, which takes a moment in a fresh test process.
   expect((await screen.findAllByText('工作台', undefined, { timeout: 10_000 })).length).toBeGreaterThan(0);
-  // A workbench drawn while the automatic sign-in runs stands above the start-up screen until it is done.
-  await waitFor(() => expect(stack()).toEqual(['Route']));
+  expect(stack()).toEqual(['Route']);
   expect(navigationRef.canGoBack()).toBe(false);
 }
 
@@ -79,7 +78,9 @@ describe('root stack', () => {
     logins.length = 0;
     renderRoot();
     await expectShellAlone();
-    expect(logins).toHaveLength(1);
+    // The shell is drawn as the automatic sign-in starts, and stays alone once it is done.
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(stack()).toEqual(['Route']);
 
     goBackBelow();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

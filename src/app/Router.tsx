@@ -10,9 +10,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const order = Object.keys(stackScreens) as (keyof RootStackParamList)[];
 
-// The start-up and sign-in screens are left for good (the stack is replaced): no swipe returns to them,
-// nor from the shell drawn above the start-up screen while the automatic sign-in runs.
-const leftForGood = new Set<keyof RootStackParamList>(['Loading', 'Login', 'Route']);
+// The start-up and sign-in screens are left for good (the stack is replaced): no swipe returns to them.
+const leftForGood = new Set<keyof RootStackParamList>(['Loading', 'Login']);
 
 /** The root stack; no route shows the navigator's header, every screen draws its own. */
 export function Router() {

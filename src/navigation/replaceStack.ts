@@ -32,14 +32,11 @@ const shellAlone = (root: Root) => {
  * Replaces the whole stack by the shell on the given tab, then opens the given route above it, so
  * that going back from that route returns to the shell. The route opens only once the shell's stack
  * has settled: on web the browser's history then holds the shell as an entry of its own, and its
- * back button returns there rather than to the screen the shell replaced. A shell in the stack keeps
- * its screens mounted. `opened` runs once the
+ * back button returns there rather than to the screen the shell replaced. `opened` runs once the
  * route is opened, after the shell's tab has taken and left the focus.
  */
 export function replaceStackByShell(root: Root, { tab, above }: RestoredStack, opened?: () => void): void {
-  // A shell drawn already (the workbench drawn while the automatic sign-in ran) stays as it is drawn.
-  const drawn = root.getRootState()?.routes.find((route) => route.name === 'Route');
-  const shell = { name: 'Route', ...(drawn && { key: drawn.key }), ...(tab && { state: { routes: [tab] } }) };
+  const shell = tab ? { name: 'Route', state: { routes: [tab] } } : { name: 'Route' };
   root.dispatch(CommonActions.reset({ index: 0, routes: [shell] }));
   if (!above) return;
   const stop = root.addListener('state', () => {

@@ -53,20 +53,26 @@ describe('Loading', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 
-  it('with a kept session, draws the shell at once; without an answer, takes it away and offers to try again', async () => {
+  it('with a kept session, draws the shell as the sign-in starts; without an answer, gives its place back to the offer to try again', async () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
     const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-    await backEnd.server.stop();
+    const send = globalThis.fetch;
+    // The back end goes down between the version check and the sign-in.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/toLogin')) await backEnd.server.stop();
+      return send(input, init);
+    });
     const stacks: string[][] = [];
     try {
       renderLoading();
       const stop = navigationRef.addListener('state', () => stacks.push(stack() ?? []));
       expect(await screen.findByText('网络连接失败,请检查网络后重试')).toBeTruthy();
       stop();
-      expect(stacks).toContainEqual(['Loading', 'Route']);
+      expect(stacks).toContainEqual(['Route']);
       expect(stack()).toEqual(['Loading']);
       expect(screen.queryByText('opened Route')).toBeNull();
     } finally {
+      jest.restoreAllMocks();
       await backEnd.server.restart();
     }
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
@@ -114,7 +120,6 @@ describe('Loading', () => {
       const logins: string[] = [];
       const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
       backEnd.server.setVersion({ version: '1.1.0', forceUpdate: '1', appType: '3' });
-      const requests = jest.spyOn(globalThis, 'fetch');
       try {
         renderLoading();
         expect(
@@ -126,12 +131,9 @@ describe('Loading', () => {
         await act(async () => fireEvent.press(screen.getByText('否')));
         expect(await screen.findByText('应用已退出，可关闭此页面')).toBeTruthy();
         await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-        // The workbench drawn at once under the offer asked nothing: the version check went out alone.
-        const asked = requests.mock.calls.map(([input]) => new URL(String(input)).pathname);
-        expect(asked.filter((path) => !path.endsWith('/queryVersion'))).toEqual([]);
+        expect(screen.queryByText('opened Route')).toBeNull();
         expect(logins).toEqual([]);
       } finally {
-        requests.mockRestore();
         stop();
         backEnd.server.setVersion({ version: '1.0.0', forceUpdate: '0' });
       }

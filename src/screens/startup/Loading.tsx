@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { exitApp } from '@/platform/exitApp';
 import { logFor } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
+
+import type { StaffRecord } from '@/model/records';
 
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';
@@ -32,29 +34,29 @@ import { updateVersion } from '@/session/updateVersion';
 const log = logFor('Loading');
 
 /**
- * Whether the workbench is drawn at once, before the version check and the automatic sign-in have
- * answered: with a kept session, for a start that reopens the workbench (another screen's first requests
- * may open the chat store). Its requests wait for the sign-in.
+ * The member record to draw the workbench from while the automatic sign-in runs: with a kept session, for
+ * a start that reopens the workbench (another screen's first requests may open the chat store).
  */
-async function drawKept(
-  address: Promise<string | undefined>,
-  drawnAlready: boolean,
-  current: () => boolean,
-): Promise<boolean> {
-  if (drawnAlready) return false;
+async function drawableMember(address: Promise<string | undefined>): Promise<StaffRecord | null> {
   const member = await keptMember();
-  if (!member) return false;
+  if (!member) return null;
   const reopened = restoredStack(await address, member.staffId);
   const elsewhere = reopened.above || (reopened.tab && reopened.tab.name !== 'Worktable');
-  if (elsewhere || !current()) return false;
-  drawKeptSession(member);
-  return true;
+  return elsewhere ? null : member;
 }
 
-/** The start-up screen: the version check with its update, then the automatic sign-in. */
-export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
+const inStack = (key: string | undefined) =>
+  key !== undefined && (navigationRef.getRootState()?.routes ?? []).some((shown) => shown.key === key);
+
+/**
+ * The start-up screen: the version check with its update, then the automatic sign-in. With a kept
+ * session, the workbench takes the screen's place as the sign-in starts: drawn from the kept member
+ * record, its requests wait for the sign-in's answer.
+ */
+export function Loading({ route }: RootScreenProps<'Loading'>) {
   const [download, setDownload] = useState({ visible: false, percent: 0 });
-  const [stalled, setStalled] = useState(false);
+  // A start-up screen brought back after the workbench drawn for a sign-in that got no answer.
+  const [stalled, setStalled] = useState(route.params?.stalled === true);
 
   useEffect(() => {
     registerSessionHandlers(navigationRef);
@@ -62,9 +64,10 @@ export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
   }, []);
 
   // Each check has its number: the steps of an earlier check, or of a screen that has been replaced
-  // (by a reset, or by a new start-up screen), no longer act. The workbench drawn above the screen
-  // while its check runs does not stop the check.
+  // (by a reset, or by a new start-up screen), no longer act; the workbench the check drew in the
+  // screen's place goes on with it.
   const run = useRef(0);
+  const drawn = useRef<string | undefined>(undefined);
   // Taken once: a check tried again still has it.
   const openedAddress = useRef<Promise<string | undefined> | undefined>(undefined);
 
@@ -73,8 +76,7 @@ export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
       const mine = ++run.current;
       if (!hasServers()) return;
       // A screen reset away may stay drawn a moment longer (its closing transition): it no longer acts.
-      const current = () =>
-        mine === run.current && navigation.getState().routes.some((shown) => shown.key === route.key);
+      const current = () => mine === run.current && (inStack(route.key) || inStack(drawn.current));
       const view: DownloadView = {
         show: (percent) => current() && setDownload({ visible: true, percent }),
         hide: () => current() && setDownload({ visible: false, percent: 0 }),
@@ -83,47 +85,52 @@ export function Loading({ navigation, route }: RootScreenProps<'Loading'>) {
       // sign-in; a start that ends on the sign-in screen drops it.
       openedAddress.current ??= takeOpenedAddress();
       const address = openedAddress.current;
-      const go = async (route: StartupExit) => {
+      const member = drawableMember(address);
+      // The shell's code comes while the version is checked.
+      void member.then((found) => found && prefetchScreen('Route'));
+      const go = async (exit: StartupExit) => {
         if (!current()) return;
         const opened = await address;
         if (!current()) return;
-        if (route === 'Login') replaceStack(navigation, route);
-        else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
-        else openAddressAboveShell(opened);
+        if (exit === 'Login') replaceStack(navigationRef, exit);
+        else if (exit === 'UpdatePwd') replaceStack(navigationRef, exit, { forced: true });
+        else if (!inStack(drawn.current)) openAddressAboveShell(opened);
       };
-      const framed = () => navigation.getState().routes.some((shown) => shown.name === 'Route');
+      const signIn = async () => {
+        const found = await member;
+        if (found && current()) {
+          drawKeptSession(found);
+          drawn.current = `${route.key}-shell-${mine}`;
+          navigationRef.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'Route', key: drawn.current }] }),
+          );
+        }
+        return tryLogin(go, current, () => prefetchScreen('Route'));
+      };
       const type = appType();
       setStalled(false);
       // Where ending only sends the app to the background, its return runs the check again.
-      const steps = {
-        tryLogin: () => tryLogin(go, current, () => prefetchScreen('Route')),
-        exit: () => exitApp(checkVersion),
-        active: current,
-      };
-      drawKept(address, framed(), current)
-        .then((draw) => {
-          if (draw) navigation.push('Route');
-          return updateVersion(type, updatePathFor(type, view), steps);
-        })
-        .catch((error: unknown) => {
-          log.error('updateVersion', error);
-          if (!current()) return;
-          // No answer: the workbench drawn early goes, and the start-up screen offers to try again.
-          dropKeptSession();
-          if (framed()) navigation.dispatch(StackActions.popToTop());
-          setStalled(true);
-        });
+      const steps = { tryLogin: signIn, exit: () => exitApp(checkVersion), active: current };
+      updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
+        log.error('updateVersion', error);
+        if (!current()) return;
+        dropKeptSession();
+        // No answer: a workbench drawn for the sign-in gives its place back to a start-up screen that
+        // offers to try again.
+        if (inStack(drawn.current)) replaceStack(navigationRef, 'Loading', { stalled: true });
+        else setStalled(true);
+      });
     },
-    [navigation, route.key],
+    [route.key],
   );
 
   useEffect(() => {
-    check();
+    if (!route.params?.stalled) check();
     const checks = run;
     return () => {
-      checks.current++;
+      if (!inStack(drawn.current)) checks.current++;
     };
-  }, [check]);
+  }, [check, route.params?.stalled]);
 
   return (
     <View style={styles.page} accessibilityLabel="启动页">

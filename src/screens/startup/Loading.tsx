@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasServers } from '@/api/addresses';
+import type { StaffRecord } from '@/model/records';
 import { prefetchScreen } from '@/ui/lazyScreen';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,8 +15,6 @@ import { exitApp } from '@/platform/exitApp';
 import { logFor } from '@/platform/log';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { takeOpenedAddress } from '@/platform/openedAddress';
-
-import type { StaffRecord } from '@/model/records';
 
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';

@@ -39,7 +39,10 @@ test.describe('a reload with a kept session', () => {
     await expect.poll(signIn.asked).toBe(1);
 
     await expectWorkbenchFrame(page);
+    // The screen's title and focus come with the frame, and stay once its data is in.
+    const heading = page.getByRole('heading', { name: '工作台' });
     await expect(page).toHaveTitle(/^工作台/);
+    await expect(heading).toBeFocused();
     await page.waitForTimeout(500);
     expect(asked()).toBe(0);
 
@@ -47,6 +50,7 @@ test.describe('a reload with a kept session', () => {
     await expect(page.getByText('关于2026年度预算编制的请示')).toBeInViewport();
     await expect(page.getByText(/各部门请于12月28日前提交年度总结/)).toBeInViewport();
     await expect(page.getByLabel('启动页')).toHaveCount(0);
+    await expect(heading).toBeFocused();
     expect(asked()).toBeGreaterThan(0);
   });
 

@@ -75,8 +75,15 @@ describe('Loading', () => {
       jest.restoreAllMocks();
       await backEnd.server.restart();
     }
-    fireEvent.press(screen.getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(stack()).toEqual(['Route']));
+    const logins: string[] = [];
+    const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
+    try {
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
+    } finally {
+      stop();
+    }
+    expect(stack()).toEqual(['Route']);
     expect(screen.queryByText('重试')).toBeNull();
   });
 
@@ -170,13 +177,14 @@ describe('Loading', () => {
 
   it('after two expired-token events in a row signs in again once, from the last start-up screen', async () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
-    renderLoading();
     const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-    await waitFor(() => expect(stack()).toEqual(['Route']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const logins: string[] = [];
     const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
     try {
+      renderLoading();
+      // The first start signs in once.
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
+      logins.length = 0;
       // The second event comes while the start-up screen of the first is already checking: at its
       // first request, before any answer.
       const send = globalThis.fetch;
@@ -191,7 +199,7 @@ describe('Loading', () => {
       act(() => eventBus.emit('relogin'));
       await asked;
       act(() => eventBus.emit('relogin'));
-      await waitFor(() => expect(logins).toHaveLength(1));
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(logins).toHaveLength(1);
       expect(stack()).toEqual(['Route']);

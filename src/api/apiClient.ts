@@ -1,4 +1,5 @@
 import { logFor } from '@/platform/log';
+import { requestsHeld, requestsSettled } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import type { ApiEnvelope } from '@/model/records';
@@ -42,6 +43,11 @@ export interface PostOptions {
    * parsed elsewhere); rejects when the body is not JSON.
    */
   decode?: (body: Blob) => Promise<unknown>;
+  /**
+   * A request of the start-up itself (the version check, the sign-in): it goes out while the kept
+   * session waits for the automatic sign-in; every other request waits with it.
+   */
+  duringSignIn?: boolean;
 }
 
 /** What the client tells the shell about: the session has expired, or the server could not answer. */
@@ -78,9 +84,22 @@ export class AnswerFormatError extends Error {
   }
 }
 
-/** True for a failure the shell has told the member about already ("busy" or "expired"). */
+/** A request held for a kept session that the automatic sign-in did not confirm: it never went out. */
+export class NoSessionError extends Error {
+  constructor(url: string) {
+    super(`${url} was not sent: the kept session was not confirmed`);
+    this.name = 'NoSessionError';
+  }
+}
+
+/**
+ * True for a failure the member has been told about already: "busy" or "expired" by the shell, or an
+ * unconfirmed kept session by the sign-in form.
+ */
 export function toldByShell(error: unknown): boolean {
-  return error instanceof HttpStatusError || error instanceof AnswerFormatError;
+  return (
+    error instanceof HttpStatusError || error instanceof AnswerFormatError || error instanceof NoSessionError
+  );
 }
 
 function parseEnvelope<T>(url: string, bodyText: string): ApiEnvelope<T> {
@@ -194,6 +213,7 @@ export const apiClient = {
   beforeRequest,
   afterResponse,
   async post<T = unknown>(url: string, body?: RequestBody, options?: PostOptions): Promise<ApiEnvelope<T>> {
+    if (!options?.duringSignIn && requestsHeld() && !(await requestsSettled())) throw new NoSessionError(url);
     const prepared = beforeRequest(url, body);
     const response = await fetchWithTimeout(prepared.url, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { apiClient, type PostOptions } from './apiClient';
 import { baseUrl } from './addresses';
 import type {
   ApplicationCategory,
@@ -25,9 +25,13 @@ type Body = Record<string, unknown> | undefined;
 function op<Request extends Body, Answer = unknown>(
   service: Service,
   path: string,
+  options?: PostOptions,
 ): Operation<Request, Answer> {
-  return (body) => apiClient.post<Answer>(`${baseUrl(service)}${path}`, body);
+  return (body) => apiClient.post<Answer>(`${baseUrl(service)}${path}`, body, options);
 }
+
+/** The start-up's own operations go out while a kept session waits for the automatic sign-in. */
+const duringSignIn: PostOptions = { duringSignIn: true };
 
 const treePath = '/company/getTreeByInfo';
 
@@ -45,18 +49,20 @@ export const checkStoredToken = (staffAccount: string) =>
   apiClient.post<StaffRecord>(
     `${baseUrl('app')}/staff/getStaffInfo`,
     { staffAccount },
-    { expiryIsAnswer: true },
+    { expiryIsAnswer: true, duringSignIn: true },
   );
 
 /** The catalogue of server operations. Each takes its own body record and answers the envelope. */
 export const apis = {
-  toLogin: op<Req.PasswordLoginRequest, LoginData>('sso', '/toLogin'),
+  toLogin: op<Req.PasswordLoginRequest, LoginData>('sso', '/toLogin', duringSignIn),
   smsLogin: op<Req.SmsLoginRequest, LoginData>('sso', '/sms/login'),
   sendSmsCode: op<Req.SmsCodeRequest>('sso', '/sms/sendSmsCode'),
   getStaffInfo: op<Req.StaffInfoRequest, StaffRecord>('app', '/staff/getStaffInfo'),
+  /** The member's own record, the last step of a sign-in. */
+  ownStaffInfo: op<Req.StaffInfoRequest, StaffRecord>('app', '/staff/getStaffInfo', duringSignIn),
   getTreeByInfo: op<Req.OrgTreeRequest | undefined, OrgTreeData>('app', treePath),
   addVersionLog: op<Req.VersionLogRequest>('app', '/versionLog/addVersionLog'),
-  queryVersion: op<Req.VersionRequest, VersionRecord>('app', '/version/queryVersion'),
+  queryVersion: op<Req.VersionRequest, VersionRecord>('app', '/version/queryVersion', duringSignIn),
   updateStaffPassword: op<Req.PasswordChangeRequest>('app', '/staff/updateStaffPassword'),
   sendSmsCodeByStaffAccount: op<Req.SmsCodeRequest>('app', '/sms/sendSmsCodeByStaffAccount'),
   updateStaffPasswordBySmsCode: op<Req.PasswordResetRequest>('app', '/sms/updateStaffPasswordBySmsCode'),

@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phonePwdLogin } from '@/session/signIn';
@@ -78,7 +78,9 @@ describe('root stack', () => {
     logins.length = 0;
     renderRoot();
     await expectShellAlone();
-    expect(logins).toHaveLength(1);
+    // The shell is drawn as the automatic sign-in starts, and stays alone once it is done.
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(stack()).toEqual(['Route']);
 
     goBackBelow();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

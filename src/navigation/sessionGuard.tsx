@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { requestsHeld } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 import { theme } from '@/ui/theme';
 
@@ -17,13 +18,18 @@ type LayoutArgs = ScreenLayoutArgs<
 >;
 
 /**
- * Every screen of a session shows only with one. The browser's history can bring back a screen after
+ * Every screen of a session shows only with one, or while the automatic sign-in confirms the kept one. The browser's history can bring back a screen after
  * a sign-out: it draws nothing, asks nothing, and the sign-in screen takes its place.
  */
 export function sessionGuard({ route, navigation, children }: LayoutArgs): ReactElement {
   return (
     <Guard
-      allowed={route.name === 'Loading' || beforeSignIn.has(route.name) || userStateProxy.token !== ''}
+      allowed={
+        route.name === 'Loading' ||
+        beforeSignIn.has(route.name) ||
+        userStateProxy.token !== '' ||
+        requestsHeld()
+      }
       toSignIn={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))}
     >
       {children}

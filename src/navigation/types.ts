@@ -17,7 +17,8 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  Loading: undefined;
+  /** `stalled`: brought back to offer a new try after a sign-in that got no answer. */
+  Loading: { stalled?: boolean } | undefined;
   Login: undefined;
   Route: NavigatorScreenParams<TabParamList> | undefined;
   OftenApplication: undefined;

@@ -39,7 +39,7 @@ export async function loginProcessing(
   if (!isCurrentSession(session)) return false;
   if (options.storePassType) await asyncStorageCache.set('loginPassType', data.passType);
   userStateProxy.passType = data.passType;
-  const answer = await apis.getStaffInfo({ staffAccount: account });
+  const answer = await apis.ownStaffInfo({ staffAccount: account });
   if (!answer.data || !isCurrentSession(session)) return false;
   await storeStaffRecord(answer.data);
   return true;

@@ -21,7 +21,16 @@ import { toast } from '@/ui/toast';
 import { call } from '../../server/testing/harness';
 
 import type { SessionNavigation } from './endSession';
-import { delLoginData, registerSessionHandlers, tryLogin } from './startup';
+import { NoSessionError } from '@/api/apiClient';
+
+import {
+  delLoginData,
+  drawKeptSession,
+  dropKeptSession,
+  keptMember,
+  registerSessionHandlers,
+  tryLogin,
+} from './startup';
 
 const backEnd = backEndForTests('127.0.0.72');
 
@@ -197,6 +206,119 @@ describe('tryLogin', () => {
       await backEnd.server.restart();
     }
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('a kept session drawn before the automatic sign-in answers', () => {
+  /** The requests that leave, by the last part of their path, in the order they leave. */
+  function sentRequests(): string[] {
+    const send = globalThis.fetch;
+    const sent: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(new URL(String(input)).pathname.split('/').pop() ?? '');
+      return send(input, init);
+    });
+    return sent;
+  }
+
+  /** Signs zhangsan in, then keeps only the token, as an SMS sign-in does, for a new process. */
+  async function storedToken(): Promise<void> {
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    await asyncStorageCache.delete('pwd');
+    userStateProxy.token = '';
+  }
+
+  /** Draws the kept session as the start-up screen does, and asks for the workbench's news meanwhile. */
+  async function drawWithNews() {
+    const member = await keptMember();
+    expect(member?.staffAccount).toBeTruthy();
+    drawKeptSession(member ?? emptyStaffRecord());
+    const news = apis.queryNewsBulletin({ pageNo: 1, pageSize: 1 });
+    // Kept from rejecting unwatched while the sign-in runs; each case reads its outcome.
+    news.catch(() => undefined);
+    return { news };
+  }
+
+  it.each([
+    ['the kept password', storedCredentials, ['toLogin', 'getStaffInfo']],
+    ['the stored token', storedToken, ['getStaffInfo']],
+  ])('signs in with %s first; the workbench asks once the session is confirmed', async (_, keep, signIn) => {
+    await keep();
+    const sent = sentRequests();
+    const { news } = await drawWithNews();
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('Route');
+    expect((await news).code).toBe('200');
+    expect(sent.slice(0, signIn.length + 1)).toEqual([...signIn, 'queryNewsBulletin']);
+  });
+
+  it.each([
+    [
+      'a refused kept password',
+      async () => {
+        await storedCredentials();
+        await asyncStorageCache.set('pwd', encryptByAES('an older password'));
+      },
+      { account: 'zhangsan', text: '密码已失效，请重新登录' },
+    ],
+    [
+      'a refused stored token',
+      async () => {
+        await storedToken();
+        backEnd.server.revokeTokens('zhangsan');
+      },
+      undefined,
+    ],
+  ])('after %s, leads to the form with its notice; the workbench asked nothing', async (_, keep, notice) => {
+    await keep();
+    leaveSignInNotice(undefined);
+    const sent = sentRequests();
+    const fail = jest.spyOn(toast, 'fail');
+    const relogins = jest.fn();
+    const off = onEvent('relogin', relogins);
+    try {
+      const { news } = await drawWithNews();
+      const go = jest.fn();
+      await tryLogin(go);
+      expect(go).toHaveBeenCalledWith('Login');
+      await expect(news).rejects.toBeInstanceOf(NoSessionError);
+      await new Promise((resolve) => setTimeout(resolve, 3100));
+      expect(relogins).not.toHaveBeenCalled();
+    } finally {
+      off();
+    }
+    expect(sent).not.toContain('queryNewsBulletin');
+    expect(signInNotice()).toEqual(notice);
+    expect(fail).not.toHaveBeenCalled();
+    expect(userStateProxy.token).toBe('');
+    expect(userStateProxy.userInfo).toEqual(emptyStaffRecord());
+  });
+
+  it('leads a member whose password must change to the change; what the workbench asked is dropped', async () => {
+    expect(await phonePwdLogin('wangwu', demoPassword)).toBe(true);
+    userStateProxy.token = '';
+    const sent = sentRequests();
+    const { news } = await drawWithNews();
+    const go = jest.fn();
+    await tryLogin(go);
+    expect(go).toHaveBeenCalledWith('UpdatePwd');
+    await expect(news).rejects.toBeInstanceOf(NoSessionError);
+    expect(sent).not.toContain('queryNewsBulletin');
+  });
+
+  it('without an answer, drops what the workbench asked and the member record', async () => {
+    await storedCredentials();
+    const { news } = await drawWithNews();
+    await backEnd.server.stop();
+    try {
+      await expect(tryLogin(jest.fn())).rejects.toThrow();
+      dropKeptSession();
+      await expect(news).rejects.toBeInstanceOf(NoSessionError);
+    } finally {
+      await backEnd.server.restart();
+    }
+    expect(userStateProxy.userInfo).toEqual(emptyStaffRecord());
   });
 });
 

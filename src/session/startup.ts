@@ -1,6 +1,6 @@
 import { apis, checkStoredToken } from '@/api/apis';
 import { PassTypeEnum } from '@/model/codes';
-import type { ApiEnvelope } from '@/model/records';
+import { emptyStaffRecord, type ApiEnvelope, type StaffRecord } from '@/model/records';
 import { onEvent, type ForcedSignOutCause } from '@/state/events';
 import { loadOrganisationBehind } from '@/session/addressbook';
 import { loginProcessing, storeStaffRecord } from '@/session/loginService';
@@ -8,7 +8,14 @@ import { startMessaging } from '@/session/messaging';
 import { whenIdle } from '@/platform/whenIdle';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import { organisationStatus } from '@/state/organisation';
-import { closeSession, isCurrentSession, sessionNumber, startSession } from '@/state/session';
+import {
+  closeSession,
+  holdRequests,
+  isCurrentSession,
+  sessionNumber,
+  settleHeldRequests,
+  startSession,
+} from '@/state/session';
 import { userStateProxy } from '@/state/userState';
 
 import { installApiNotices } from './apiNotices';
@@ -55,6 +62,33 @@ async function signInByToken(token: string, account: string): Promise<boolean> {
   return true;
 }
 
+/** The member record of a session the automatic sign-in can take up again; null when the sign-in form is next. */
+export async function keptMember(): Promise<StaffRecord | null> {
+  if (await asyncStorageCache.get('signedOut')) return null;
+  const userInfo = await asyncStorageCache.get('userInfo');
+  if (!userInfo) return null;
+  const kept = (await asyncStorageCache.get('pwd')) ?? (await asyncStorageCache.get('token'));
+  return kept ? userInfo : null;
+}
+
+/**
+ * The signed-in screens draw from the kept member record before the automatic sign-in has answered;
+ * every request of the session waits for its answer.
+ */
+export function drawKeptSession(member: StaffRecord): void {
+  holdRequests();
+  userStateProxy.userInfo = member;
+}
+
+/**
+ * The kept session drawn early was not confirmed (refused, or no answer): its held requests are dropped
+ * and its member record leaves the memory.
+ */
+export function dropKeptSession(): void {
+  settleHeldRequests(false);
+  userStateProxy.userInfo = emptyStaffRecord();
+}
+
 /**
  * The automatic sign-in from the staff record and the sealed password kept on the device, or from
  * the stored token when no password is kept. A request that gets no answer fails the call, so the
@@ -62,6 +96,7 @@ async function signInByToken(token: string, account: string): Promise<boolean> {
  * false) neither signs in nor starts messaging. A sign-out whose removals the store refused is
  * finished first, and the sign-in form shows. `signingIn` is told as soon as a kept session is
  * found, so the caller can fetch what the signed-in screens need while the requests are under way.
+ * Requests held for a kept session drawn early go out once it is confirmed, before the route is left.
  */
 export async function tryLogin(
   go: (route: StartupExit) => void,
@@ -81,9 +116,15 @@ export async function tryLogin(
   const processed = pwd
     ? await signInByPassword(userInfo.staffAccount, pwd)
     : await signInByToken(token ?? '', userInfo.staffAccount);
-  if (!processed) return go('Login');
+  if (!processed) {
+    dropKeptSession();
+    return go('Login');
+  }
   if (!active()) return;
-  go(mustChangePassword() ? 'UpdatePwd' : 'Route');
+  const route = mustChangePassword() ? 'UpdatePwd' : 'Route';
+  // The password change comes before any work: what a workbench drawn early asked for is dropped.
+  settleHeldRequests(route === 'Route');
+  go(route);
   // The signed-in screen draws first: the chat store, the chat link and the organisation bring code, a
   // database driver and requests it does not need. A session ended meanwhile starts none of them; an
   // address book opened meanwhile has asked for the organisation already.

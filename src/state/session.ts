@@ -16,11 +16,38 @@ export function startSession(token: string): number {
   return current;
 }
 
-/** The session ends: its token goes, and nothing asked in it writes any more. */
+/** The session ends: its token goes, nothing asked in it writes any more, and nothing held for it goes out. */
 export function closeSession(): void {
   current += 1;
   userStateProxy.token = '';
+  settleHeldRequests(false);
 }
 
 /** Whether work started in session `asked` may still write: that session is signed in now. */
 export const isCurrentSession = (asked: number): boolean => asked === current && userStateProxy.token !== '';
+
+// A kept session is drawn before the automatic sign-in has confirmed it: until then, the requests that
+// need the session wait, so that none goes out without a token or with one the server may refuse.
+let held: { settled: Promise<boolean>; settle: (signedIn: boolean) => void } | undefined;
+
+/** The automatic sign-in starts confirming a kept session: the session's requests wait for its answer. */
+export function holdRequests(): void {
+  if (held) return;
+  let settle: (signedIn: boolean) => void = () => undefined;
+  const settled = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  held = { settled, settle };
+}
+
+/** The kept session was confirmed (true: the held requests go out) or not (false: they are dropped). */
+export function settleHeldRequests(signedIn: boolean): void {
+  held?.settle(signedIn);
+  held = undefined;
+}
+
+/** Whether the session's requests wait for the automatic sign-in now. */
+export const requestsHeld = (): boolean => held !== undefined;
+
+/** Resolves once a request of the session may go out: true at once when nothing is held. */
+export const requestsSettled = (): Promise<boolean> => held?.settled ?? Promise.resolve(true);

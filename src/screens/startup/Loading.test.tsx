@@ -53,6 +53,40 @@ describe('Loading', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 
+  it('with a kept session, draws the shell as the sign-in starts; without an answer, gives its place back to the offer to try again', async () => {
+    expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    const send = globalThis.fetch;
+    // The back end goes down between the version check and the sign-in.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/toLogin')) await backEnd.server.stop();
+      return send(input, init);
+    });
+    const stacks: string[][] = [];
+    try {
+      renderLoading();
+      const stop = navigationRef.addListener('state', () => stacks.push(stack() ?? []));
+      expect(await screen.findByText('网络连接失败,请检查网络后重试')).toBeTruthy();
+      stop();
+      expect(stacks).toContainEqual(['Route']);
+      expect(stack()).toEqual(['Loading']);
+      expect(screen.queryByText('opened Route')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+      await backEnd.server.restart();
+    }
+    const logins: string[] = [];
+    const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
+    try {
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
+    } finally {
+      stop();
+    }
+    expect(stack()).toEqual(['Route']);
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
   it('in a build that names no server, says so and sends nothing', async () => {
     const host = settings.host;
     const requests = jest.spyOn(globalThis, 'fetch');
@@ -143,19 +177,32 @@ describe('Loading', () => {
 
   it('after two expired-token events in a row signs in again once, from the last start-up screen', async () => {
     expect(await phonePwdLogin('zhangsan', demoPassword)).toBe(true);
-    renderLoading();
-    expect(await screen.findByText('opened Route')).toBeTruthy();
+    const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
     const logins: string[] = [];
     const stop = onEvent('wsLogin', ({ token }) => logins.push(token));
     try {
-      // The second event comes while the start-up screen of the first is already checking.
-      const requests = jest.spyOn(globalThis, 'fetch');
+      renderLoading();
+      // The first start signs in once.
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
+      logins.length = 0;
+      // The second event comes while the start-up screen of the first is already checking: at its
+      // first request, before any answer.
+      const send = globalThis.fetch;
+      let checking: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => {
+        checking = resolve;
+      });
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce((input, init) => {
+        checking();
+        return send(input, init);
+      });
       act(() => eventBus.emit('relogin'));
-      await waitFor(() => expect(requests).toHaveBeenCalled());
+      await asked;
       act(() => eventBus.emit('relogin'));
-      expect(await screen.findByText('opened Route')).toBeTruthy();
+      await waitFor(() => expect(logins).toHaveLength(1), { timeout: 5000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(logins).toHaveLength(1);
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Route']);
+      expect(stack()).toEqual(['Route']);
     } finally {
       stop();
       jest.restoreAllMocks();

@@ -1,12 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasServers } from '@/api/addresses';
+import type { StaffRecord } from '@/model/records';
 import { prefetchScreen } from '@/ui/lazyScreen';
 import { theme } from '@/ui/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { replaceStack } from '@/navigation/replaceStack';
+import { restoredStack } from '@/navigation/restoreStack';
 import type { RootScreenProps } from '@/navigation/types';
 import { appType } from '@/platform/appInfo';
 import { exitApp } from '@/platform/exitApp';
@@ -17,69 +19,117 @@ import { takeOpenedAddress } from '@/platform/openedAddress';
 import { DownloadPopup } from './DownloadPopup';
 import { openAddressAboveShell } from './openAddressAboveShell';
 import type { DownloadView } from '@/session/downloadFile';
-import { registerSessionHandlers, tryLogin, type StartupExit } from '@/session/startup';
+import {
+  dropKeptSession,
+  drawKeptSession,
+  keptMember,
+  registerSessionHandlers,
+  tryLogin,
+  type StartupExit,
+} from '@/session/startup';
 import { updatePathFor } from '@/session/updatePath';
 import { updateVersion } from '@/session/updateVersion';
 
 const log = logFor('Loading');
 
-/** The start-up screen: the version check with its update, then the automatic sign-in. */
-export function Loading({ navigation }: RootScreenProps<'Loading'>) {
+/**
+ * The member record to draw the workbench from while the automatic sign-in runs: with a kept session, for
+ * a start that reopens the workbench (another screen's first requests may open the chat store).
+ */
+async function drawableMember(address: Promise<string | undefined>): Promise<StaffRecord | null> {
+  const member = await keptMember();
+  if (!member) return null;
+  const reopened = restoredStack(await address, member.staffId);
+  const elsewhere = reopened.above || (reopened.tab && reopened.tab.name !== 'Worktable');
+  return elsewhere ? null : member;
+}
+
+const inStack = (key: string | undefined) =>
+  key !== undefined && (navigationRef.getRootState()?.routes ?? []).some((shown) => shown.key === key);
+
+/**
+ * The start-up screen: the version check with its update, then the automatic sign-in. With a kept
+ * session, the workbench takes the screen's place as the sign-in starts: drawn from the kept member
+ * record, its requests wait for the sign-in's answer.
+ */
+export function Loading({ route }: RootScreenProps<'Loading'>) {
   const [download, setDownload] = useState({ visible: false, percent: 0 });
-  const [stalled, setStalled] = useState(false);
+  // A start-up screen brought back after the workbench drawn for a sign-in that got no answer.
+  const [stalled, setStalled] = useState(route.params?.stalled === true);
 
   useEffect(() => {
     registerSessionHandlers(navigationRef);
     void requestLocationPermission();
   }, []);
 
-  // Each check has its number: the steps of an earlier check, or of a screen that lost its focus
-  // (replaced by a reset, left for another route), no longer act.
+  // Each check has its number: the steps of an earlier check, or of a screen that has been replaced
+  // (by a reset, or by a new start-up screen), no longer act; the workbench the check drew in the
+  // screen's place goes on with it.
   const run = useRef(0);
+  const drawn = useRef<string | undefined>(undefined);
+  // Taken once: a check tried again still has it.
+  const openedAddress = useRef<Promise<string | undefined> | undefined>(undefined);
 
   const check = useCallback(
     function checkVersion() {
       const mine = ++run.current;
       if (!hasServers()) return;
-      const current = () => mine === run.current;
+      // A screen reset away may stay drawn a moment longer (its closing transition): it no longer acts.
+      const current = () => mine === run.current && (inStack(route.key) || inStack(drawn.current));
       const view: DownloadView = {
         show: (percent) => current() && setDownload({ visible: true, percent }),
         hide: () => current() && setDownload({ visible: false, percent: 0 }),
       };
       // The address the client was opened with is reopened above the shell after the first automatic
       // sign-in; a start that ends on the sign-in screen drops it.
-      const go = async (route: StartupExit) => {
+      openedAddress.current ??= takeOpenedAddress();
+      const address = openedAddress.current;
+      const member = drawableMember(address);
+      // The shell's code comes while the version is checked.
+      void member.then((found) => found && prefetchScreen('Route'));
+      const go = async (exit: StartupExit) => {
         if (!current()) return;
-        const address = await takeOpenedAddress();
+        const opened = await address;
         if (!current()) return;
-        if (route === 'Login') replaceStack(navigation, route);
-        else if (route === 'UpdatePwd') replaceStack(navigation, route, { forced: true });
-        else openAddressAboveShell(address);
+        if (exit === 'Login') replaceStack(navigationRef, exit);
+        else if (exit === 'UpdatePwd') replaceStack(navigationRef, exit, { forced: true });
+        else if (!inStack(drawn.current)) openAddressAboveShell(opened);
+      };
+      const signIn = async () => {
+        const found = await member;
+        if (found && current()) {
+          drawKeptSession(found);
+          drawn.current = `${route.key}-shell-${mine}`;
+          navigationRef.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'Route', key: drawn.current }] }),
+          );
+        }
+        return tryLogin(go, current, () => prefetchScreen('Route'));
       };
       const type = appType();
       setStalled(false);
       // Where ending only sends the app to the background, its return runs the check again.
-      const steps = {
-        tryLogin: () => tryLogin(go, current, () => prefetchScreen('Route')),
-        exit: () => exitApp(checkVersion),
-        active: current,
-      };
+      const steps = { tryLogin: signIn, exit: () => exitApp(checkVersion), active: current };
       updateVersion(type, updatePathFor(type, view), steps).catch((error: unknown) => {
         log.error('updateVersion', error);
-        if (current()) setStalled(true);
+        if (!current()) return;
+        dropKeptSession();
+        // No answer: a workbench drawn for the sign-in gives its place back to a start-up screen that
+        // offers to try again.
+        if (inStack(drawn.current)) replaceStack(navigationRef, 'Loading', { stalled: true });
+        else setStalled(true);
       });
     },
-    [navigation],
+    [route.key],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      check();
-      return () => {
-        run.current++;
-      };
-    }, [check]),
-  );
+  useEffect(() => {
+    if (!route.params?.stalled) check();
+    const checks = run;
+    return () => {
+      if (!inStack(drawn.current)) checks.current++;
+    };
+  }, [check, route.params?.stalled]);
 
   return (
     <View style={styles.page} accessibilityLabel="启动页">

@@ -10,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { readableOn } from '@/ui/readableColour';
+
 import { daysOfWeek, stripWeeks, weekStart, type DayDecoration } from './weekDays';
 import type { DayCounts } from './scheduleRules';
 
@@ -38,14 +40,21 @@ interface Props {
   onDateSelected: (date: string) => void;
 }
 
-/** A day's text: the decoration's colours on a decorated day, white on the selected plain day. */
+/**
+ * A day's text: the decoration's colours on a decorated day, white on the selected plain day. A decorated
+ * day's background is random, so its colour gives way to black or white where it would not read.
+ */
 const textStyle = (
   base: TextStyle,
   own: DayDecoration | undefined,
   on: boolean,
   off: string,
   lit: string,
-) => [base, own && { color: on ? lit : off }, on && !own && styles.textOn];
+) => [
+  base,
+  own && { color: on ? readableOn(colours.selected, lit) : readableOn(own.background, off) },
+  on && !own && styles.textOn,
+];
 
 const Week = memo(function Week({
   monday,

@@ -9,6 +9,7 @@ import { getAllChatRoomInfo } from './rooms';
 import { changeRoom, removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
+import { pauses } from '@/state/pauses';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
 import { groupNotesStore } from './store/groupNotesStore';
@@ -66,7 +67,10 @@ export async function syncChatGroupSetting(): Promise<boolean> {
   const creations: GroupSetting[] = [];
   const updates: GroupUpdateRecord[] = [];
   const listed = new Set<string>();
+  // A thousand groups, each logged, are compared in slices between which frames are drawn.
+  const pause = pauses();
   for (const group of serverGroups) {
+    await pause();
     listed.add(group.groupId);
     const key = roomKey(ownId, group.groupId);
     const known = local.get(group.groupId);
@@ -105,6 +109,7 @@ export async function syncChatGroupSetting(): Promise<boolean> {
     }
     if (changed) updates.push(record);
   }
+  if (!isCurrentSession(asked)) return false;
   const unlisted = [...local.keys()].filter((id) => !listed.has(id) && !ended.has(id));
   // Groups the member left or dissolved here go; any other ended while the member was away, and
   // its room stays readable until the member deletes it.

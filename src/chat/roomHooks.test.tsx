@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ChatRoom } from '@/model/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 
-import { useRoom, useRooms } from './roomHooks';
+import { useRoom, useRooms, useRoomsSum } from './roomHooks';
 
 const room = (key: string, sendTime: number, rTop = 0): ChatRoom => ({
   from_to_id: key,
@@ -40,7 +40,7 @@ const change = (apply: () => void) =>
 
 afterEach(() => chatStateProxy.allChatRoomMap.clear());
 
-it('the list and one room follow rooms added, changed in place, pinned and taken away', async () => {
+it('the list and one room follow rooms added, replaced by a changed record, pinned and taken away', async () => {
   const map = chatStateProxy.allChatRoomMap;
   map.set('A-B', room('A-B', 10));
   map.set('A-C', room('A-C', 20));
@@ -48,13 +48,7 @@ it('the list and one room follow rooms added, changed in place, pinned and taken
   expect(shown('order')).toBe('A-C:0 A-B:0');
   expect(shown('one')).toBe('/0');
 
-  await change(() => {
-    const b = map.get('A-B');
-    if (!b) throw new Error('room A-B is missing');
-    b.lastMsgContent = '你好';
-    b.msgCount = 2;
-    b.sendTime = 30;
-  });
+  await change(() => map.set('A-B', { ...room('A-B', 30), lastMsgContent: '你好', msgCount: 2 }));
   expect(shown('order')).toBe('A-B:2 A-C:0');
   expect(shown('one')).toBe('你好/2');
 
@@ -73,4 +67,25 @@ it('a room that comes after the screen is drawn shows up', async () => {
   await change(() => chatStateProxy.allChatRoomMap.set('A-E', { ...room('A-E', 1), lastMsgContent: '到了' }));
   expect(shown('one')).toBe('到了/0');
   expect(shown('order')).toBe('A-E:0');
+});
+
+it('a sum over the rooms is drawn again only when the sum changes', async () => {
+  const map = chatStateProxy.allChatRoomMap;
+  map.set('A-B', room('A-B', 10));
+  const draw = jest.fn();
+  function Total() {
+    draw();
+    const unread = useRoomsSum((rooms) => [...rooms].reduce((sum, r) => sum + r.msgCount, 0));
+    return <Text testID="total">{String(unread)}</Text>;
+  }
+  render(<Total />);
+  expect(shown('total')).toBe('0');
+  const drawn = draw.mock.calls.length;
+  // A room loaded or a last text changed: the total stays, the screen is not drawn again.
+  await change(() => map.set('A-C', room('A-C', 20)));
+  await change(() => map.set('A-B', { ...room('A-B', 30), lastMsgContent: '你好' }));
+  expect(draw).toHaveBeenCalledTimes(drawn);
+  await change(() => map.set('A-C', { ...room('A-C', 40), msgCount: 3 }));
+  expect(shown('total')).toBe('3');
+  expect(draw).toHaveBeenCalledTimes(drawn + 1);
 });

@@ -31,3 +31,12 @@ export function useRoom(key: string): ChatRoom | undefined {
     return room && { ...room };
   }, [version, key]);
 }
+
+/**
+ * A value summed over all the rooms (a count, a badge text), drawn anew only when that value changes:
+ * a screen that shows a total does not redraw for every room that changes or is loaded.
+ */
+export function useRoomsSum<T extends string | number | undefined>(sum: (rooms: Iterable<ChatRoom>) => T): T {
+  const read = () => sum(chatStateProxy.allChatRoomMap.values());
+  return useSyncExternalStore(followMap, read, read);
+}

@@ -1,3 +1,5 @@
+import { ref } from 'valtio';
+
 import type { ChatRoom, LocalChat } from '@/model/chatRecords';
 import { chatStateProxy } from '@/state/chatState';
 import { ownStaffId, roomKey } from '@/state/identity';
@@ -8,10 +10,25 @@ import { ChatType } from '@/model/chatCodes';
 
 import { rowText, type SummedChat } from './roomSummary';
 
-// The one writer of the room map: every change to a room goes through here and ends by putting the
-// room back under its key, so each observer of the map hears of it.
+// The one writer of the room map: every change to a room goes through here and ends by putting a
+// new record of the room under its key, so each observer of the map hears of it.
+//
+// Each room is a frozen plain record that valtio does not look into (`ref`): observers follow the map,
+// and a changed room is a new record. A proxy for every field of every room and member list, and a
+// snapshot of them all at each change, made putting a thousand rooms into the map one long frame.
 
 const rooms = () => chatStateProxy.allChatRoomMap;
+
+/** A copy of a room that a change may write, its group data included. */
+const copyOf = (room: ChatRoom): ChatRoom =>
+  room.groupSetting ? { ...room, groupSetting: { ...room.groupSetting } } : { ...room };
+
+/** Puts a record of its own under `key`: frozen, so that no one changes it where no observer hears. */
+function keep(key: string, record: ChatRoom): ChatRoom {
+  if (record.groupSetting) Object.freeze(record.groupSetting);
+  rooms().set(key, ref(Object.freeze(record)));
+  return record;
+}
 
 /** The room a chat belongs to for the member, and the colleague or group it is with. */
 export interface RoomPlace {
@@ -56,13 +73,39 @@ export function findGroupRoom(groupId: string): ChatRoom | undefined {
 const ofThisSession = (room: ChatRoom, asked: number): boolean =>
   isCurrentSession(asked) && room.fromId === ownStaffId();
 
-/** Adds a room or replaces the one under its key, for work started in session `asked`. */
-export function putRoom(room: ChatRoom, asked: number): void {
-  if (!ofThisSession(room, asked)) return;
-  rooms().set(room.from_to_id, room);
+/** Whether two values are the same: records field by field, lists item by item. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameValue(item, b[i]))
+    );
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => sameValue(left[key], right[key]));
 }
 
-/** Changes a room of the map and puts it back; nothing when there is no such room or the session moved on. */
+/**
+ * Adds a room or replaces the one under its key, for work started in session `asked`. A room the
+ * map holds as it is stays: a reload of all rooms tells the observers only of those that changed.
+ */
+export function putRoom(room: ChatRoom, asked: number): void {
+  if (!ofThisSession(room, asked)) return;
+  const held = rooms().get(room.from_to_id);
+  if (held && sameValue(held, room)) return;
+  keep(room.from_to_id, copyOf(room));
+}
+
+/**
+ * Changes a copy of a room of the map and puts it in the room's place; nothing when there is no such
+ * room or the session moved on.
+ */
 export function changeRoom(
   key: string,
   change: (room: ChatRoom) => void,
@@ -70,9 +113,9 @@ export function changeRoom(
 ): ChatRoom | undefined {
   const room = rooms().get(key);
   if (!room || !ofThisSession(room, asked)) return undefined;
-  change(room);
-  rooms().set(key, room);
-  return room;
+  const changed = copyOf(room);
+  change(changed);
+  return keep(key, changed);
 }
 
 /** How a chat that reaches its room changes the unread count. */
@@ -141,9 +184,7 @@ export function chatsMergedIntoRoom(
 /** Marks a room as open: its unread count goes to 0 and no chat of it is counted while it stays open. */
 export function openRoom(key: string): void {
   const room = rooms().get(key);
-  if (room) {
-    rooms().set(key, { ...room, msgCount: 0 });
-  }
+  if (room) keep(key, { ...copyOf(room), msgCount: 0 });
   chatStateProxy.currentOpenFromToId = key;
 }
 

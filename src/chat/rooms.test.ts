@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { subscribe } from 'valtio';
 
 import { asyncStorageCache, roomCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
@@ -206,6 +207,36 @@ describe('room loading', () => {
     } finally {
       stopFollowingRoomMap();
     }
+  });
+
+  it('loading again tells the observers only of rooms that changed, each a new record', async () => {
+    await chatService.getAllChatRoomInfo();
+    const before = new Map(rooms());
+    const heard = jest.fn();
+    const stopHearing = subscribe(rooms(), heard, true);
+    try {
+      await chatService.getAllChatRoomInfo();
+      expect(heard).not.toHaveBeenCalled();
+      await SqlApi.rooms.setPinned(true, 'AG1');
+      await chatService.getAllChatRoomInfo();
+      expect(heard).toHaveBeenCalled();
+    } finally {
+      stopHearing();
+    }
+    expect(rooms().get('AG1')).toMatchObject({ rTop: 1 });
+    // What an observer held of the pinned room stays as it was; the other rooms are the same records.
+    expect(before.get('AG1')).toMatchObject({ rTop: 0 });
+    for (const key of ['AB', 'AG2', 'AG3']) expect(rooms().get(key)).toBe(before.get(key));
+  });
+
+  it('a chat puts a new record of its room in the map; the record held before stays as it was', async () => {
+    await chatService.getAllChatRoomInfo();
+    const held = rooms().get('AG1');
+    const shown = JSON.parse(JSON.stringify(held)) as ChatRoom;
+    chatTouchesRoom('AG1', { content: '开会', serverTime: 900 }, 'counted', sessionNumber());
+    expect(rooms().get('AG1')).toMatchObject({ msgCount: 1, lastMsgContent: '开会', sendTime: 900 });
+    expect(rooms().get('AG1')?.groupSetting).toEqual(shown.groupSetting);
+    expect(held).toEqual(shown);
   });
 
   it('a store that cannot be read answers no rooms and leaves the map alone', async () => {

@@ -30,23 +30,21 @@ function roomFromRow(row: ChatRoomRow): ChatRoom {
   };
 }
 
-/** A group's setting with its members, each once and the owner first; none without members. */
+/**
+ * A group's setting with its members, the owner first; none without members. The members come each
+ * once, also where two writes of one group once stored a member twice.
+ */
 function groupOf(setting: GroupSettingRow | null | undefined, members: string[] | undefined) {
   if (!setting || !members?.length) return undefined;
   const { auto_Id: _rowNumber, ...columns } = setting as GroupSettingRow & { auto_Id?: number };
-  // Each member once, also where two writes of one group once stored a member twice.
-  const others = new Set(members);
-  others.delete(columns.group_owner);
-  return { ...columns, groupPerson: [columns.group_owner, ...others] } satisfies GroupSetting;
+  const owner = columns.group_owner;
+  return { ...columns, groupPerson: [owner, ...members.filter((id) => id !== owner)] } satisfies GroupSetting;
 }
 
 async function loadGroupSetting(key: string): Promise<GroupSetting | undefined> {
   const setting = await SqlApi.groupSettings.ofRoom({ from_to_id: key });
   const members = await SqlApi.groupMembers.ofRoom({ fromToId: key });
-  return groupOf(
-    setting,
-    members?.map((m) => m.staff_id),
-  );
+  return groupOf(setting, members ? [...new Set(members.map((m) => m.staff_id))] : undefined);
 }
 
 /**
@@ -166,7 +164,7 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
     createTime: time,
     rTop: 0,
   };
-  const room = stored ?? roomFromRow(row);
+  const room = stored ? { ...stored } : roomFromRow(row);
   if (!stored && !(await SqlApi.rooms.addMany([row]))) return null;
   if (chatType === ChatType.GROUP) {
     // Without an answer the room is still made, so the chat that needs it is not lost.

@@ -637,7 +637,7 @@ export const SqlApi = {
       );
     },
 
-    /** The settings and members of all the member's group rooms in two reads. */
+    /** The settings and members (each once) of all the member's group rooms in two reads. */
     ofMember({ fromId }: { fromId: string }): Promise<StoredGroups | null> {
       return read('查询select_byMember_chatGroup失败', async (db) => {
         const settings = new Map<string, GroupSettingRow>();

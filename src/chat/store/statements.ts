@@ -171,9 +171,9 @@ export const index_fromToId_chatGroupSetting =
 export const select_byMember_chatGroupSetting =
   'select s.* from chat_group_setting s join chat_room r on r.from_to_id = s.from_to_id where r.fromId = ? order by s.auto_Id';
 
-/** The members of the member's group rooms in the order stored. */
+/** The members of the member's group rooms, each once, in the order first stored. */
 export const select_byMember_chatGroupPerson =
-  'select p.from_to_id,p.staff_id from chat_group_person p join chat_room r on r.from_to_id = p.from_to_id where r.fromId = ? order by p.id';
+  'select p.from_to_id,p.staff_id from chat_group_person p join chat_room r on r.from_to_id = p.from_to_id where r.fromId = ? group by p.from_to_id,p.staff_id order by min(p.id)';
 
 export const select_byRids_chatGroupSetting =
   'select * from chat_group_setting where from_to_id in (select value from json_each(?)) order by auto_Id';

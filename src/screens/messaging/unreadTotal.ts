@@ -1,7 +1,5 @@
-import { useSnapshot } from 'valtio';
-
+import { useRoomsSum } from '@/chat/roomHooks';
 import type { ChatRoom } from '@/model/chatRecords';
-import { chatStateProxy } from '@/state/chatState';
 
 /** The unread chats of every room together. */
 export function unreadTotal(rooms: Iterable<Pick<ChatRoom, 'msgCount'>>): number {
@@ -18,6 +16,5 @@ export function unreadTotalBadge(total: number): string | undefined {
 
 /** The messaging tab's badge, following every room's unread count. */
 export function useUnreadBadge(): string | undefined {
-  const { allChatRoomMap } = useSnapshot(chatStateProxy);
-  return unreadTotalBadge(unreadTotal(allChatRoomMap.values()));
+  return useRoomsSum((rooms) => unreadTotalBadge(unreadTotal(rooms)));
 }

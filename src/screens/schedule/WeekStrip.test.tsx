@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { contrast } from '@/ui/readableColour';
 
 import { WeekStrip } from './WeekStrip';
 import { addStripDecoration } from './weekDays';
 
-const colourOf = (node: Parameters<typeof StyleSheet.flatten>[0]) =>
-  String(StyleSheet.flatten(node)?.color ?? '');
+const colourOf = (style: StyleProp<TextStyle>) => String(StyleSheet.flatten(style).color ?? '');
 
 it('writes a decorated day so that it reads on its random background', () => {
   // A yellow-olive draw: the strip's own purple and blue read at about 2.5:1 on it.

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -29,7 +29,11 @@ export function ScheduleCard({ navigation, createdAt }: ScheduleCardProps) {
   const [marks, setMarks] = useState<ScheduleMarks>({});
   const displayedMonth = useRef(createdAt);
   const firstMonth = dayjs(createdAt).format('YYYY-MM-DD');
-  const getCalendarlist = useMemo(() => createMarksLoader(setMarks), []);
+  // New marks redraw the month in slices too: the control measures every day of it again.
+  const getCalendarlist = useMemo(
+    () => createMarksLoader((next) => startTransition(() => setMarks(next))),
+    [],
+  );
   const monthWanted = useDeferredValue(true, false);
 
   useEffect(() => {

@@ -3,6 +3,8 @@
 // measuring the three pages in turn. The workbench is measured with a cold cache and the session kept:
 // its Chrome signs in once, and each round empties the cache but keeps the site's storage. Needs a web
 // export in dist/ (BENCH_WEB_DIST names another); each run of `npm run bench` is the three rounds.
+// The servers listen on 127.0.6.1 and .2; BENCH_LOOPBACK names another block ("127.0.21") for a second
+// run on the same machine.
 import { chromium, type Browser } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -19,6 +21,7 @@ import type { Bench } from './types';
 const rounds = 3;
 /** A folder to keep each run's full report in (LIGHTHOUSE_REPORTS), for a look at what was slow. */
 const reportDir = process.env.LIGHTHOUSE_REPORTS;
+const loopback = process.env.BENCH_LOOPBACK ?? '127.0.6';
 let reportNumber = 0;
 const repoRoot = path.resolve(__dirname, '..');
 const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage', '--lang=zh-CN'];
@@ -192,8 +195,8 @@ const bench: Bench = {
     let blankSite: BlankSite | undefined;
     const devices: Device[] = [];
     try {
-      server = await startDevServer({ host: '127.0.6.1', dataDir, webRoot: dist, quiet: true });
-      blankSite = await startBlankSite('127.0.6.2', 8080);
+      server = await startDevServer({ host: `${loopback}.1`, dataDir, webRoot: dist, quiet: true });
+      blankSite = await startBlankSite(`${loopback}.2`, 8080);
       // One Chrome starts from nothing each time (Lighthouse empties its storage), one stays signed in.
       const fresh = await Device.launch();
       devices.push(fresh);

@@ -14,6 +14,7 @@ import { onEvent } from '@/state/events';
 
 import { appPicture, AppTile } from './apps/AppTile';
 import { loadFrequentApps } from './apps/catalogue';
+import { calendarPlace } from './calendar/calendarPlace';
 import { openApplication } from './apps/openApplication';
 import { Notify } from './Notify';
 import { TabPage } from './TabPage';
@@ -84,16 +85,12 @@ export function Worktable({ navigation }: Props) {
         {calendarWanted ? (
           <ScheduleCalendar navigation={navigation} createdAt={createdAt} />
         ) : (
-          <View style={styles.calendarPlace} />
+          <View style={calendarPlace} />
         )}
       </View>
     </TabPage>
   );
 }
-
-// The calendar's height with five weeks on show, the most months have; a month of four or six weeks moves
-// only the card's end, the last thing of the page.
-const calendarHeight = 419;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10 },
@@ -107,7 +104,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
-  calendarPlace: { height: calendarHeight, backgroundColor: 'transparent' },
 });
 
 // The calendar brings the lunar calendar and the calendar control, most of the tab shell's code: it is
@@ -115,5 +111,5 @@ const styles = StyleSheet.create({
 const ScheduleCalendar = lazyScreen(
   'ScheduleCard',
   () => import('./calendar/ScheduleCard').then((m) => m.ScheduleCard),
-  styles.calendarPlace,
+  calendarPlace,
 );

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -25,10 +25,21 @@ export interface DayCellProps {
 /**
  * One day of the month grid: the number, the calendar text, the corner mark of the holiday plan and
  * the dot of a day with entries. The calendar memoises cells on their marks, so each cell follows the
- * installed plan itself and redraws when a new one arrives.
+ * installed plan itself. A new plan redraws the cells at a transition's priority, in short slices, not
+ * as one long task when its answer comes.
  */
-export function DayCell({ date, state, marking, onPress }: DayCellProps) {
-  useSyncExternalStore(subscribePlan, getPlanVersion);
+export function DayCell(props: DayCellProps) {
+  const planVersion = useDeferredValue(useSyncExternalStore(subscribePlan, getPlanVersion));
+  return <DayOfPlan {...props} planVersion={planVersion} />;
+}
+
+/** A cell drawn for one installed plan: `planVersion` only tells the memo when to draw it again. */
+const DayOfPlan = memo(function DayOfPlan({
+  date,
+  state,
+  marking,
+  onPress,
+}: DayCellProps & { planVersion: number }) {
   if (!date) return <View style={styles.cell} />;
   const kind = dayKindOf(getWorkTime(date.dateString));
   const lunar = getLunarDayMessage(date.dateString);
@@ -63,7 +74,7 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
       <Text style={styles.dot}>{marking?.marked ? '•' : ' '}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A share of the grid's column, so that seven cells fit a narrow phone without overlapping.

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { theme } from '@/ui/theme';
 import { Heading } from '@/ui/Heading';
 
-import './calendarLocale';
+import { monthNames, weekdayNames } from './calendarLocale';
 
 const shift = [
   { step: -1, label: '上个月', glyph: '‹' },
@@ -24,11 +23,7 @@ export interface MonthHeaderProps {
  * one unlabelled slider whose arrows are hidden from both).
  */
 export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
-  const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] as {
-    monthNames: string[];
-    dayNamesShort: string[];
-  };
-  const title = month ? `${locale.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = month ? `${monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   const [previous, next] = shift.map(({ step, label, glyph }) => (
     <Pressable
       key={label}
@@ -51,7 +46,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         {next}
       </View>
       <View style={styles.days} importantForAccessibility="no-hide-descendants" aria-hidden>
-        {locale.dayNamesShort.map((day) => (
+        {weekdayNames.map((day) => (
           <Text key={day} style={styles.day}>
             {day}
           </Text>

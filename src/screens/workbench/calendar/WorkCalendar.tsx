@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month control alone: the package's index brings its agenda, timeline and lists too (with all of
+// lodash and moment), three quarters of the calendar's code, none of it used here.
+import Calendar from 'react-native-calendars/src/calendar';
 
-import './calendarLocale';
 import type { ScheduleMarks } from './calendarMarks';
 import { DayCell } from './DayCell';
 import { MonthHeader } from './MonthHeader';

@@ -1,6 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-const monthNames = [
+/** Month titles of the calendar's bar, 一月 to 十二月. */
+export const monthNames = [
   '一月',
   '二月',
   '三月',
@@ -15,12 +14,5 @@ const monthNames = [
   '十二月',
 ];
 
-// Month titles 一月…十二月 and weekday names 日…六 for every calendar of the client.
-LocaleConfig.locales.zh = {
-  monthNames,
-  monthNamesShort: monthNames,
-  dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-  today: '今天',
-};
-LocaleConfig.defaultLocale = 'zh';
+/** Weekday names over the grid's columns, from Sunday. */
+export const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'];

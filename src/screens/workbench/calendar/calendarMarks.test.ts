@@ -10,6 +10,7 @@ import {
   dayLabel,
   getLunarDayMessage,
   getWorkTime,
+  isToday,
   localMidnight,
   markWindow,
   substringStrLast,
@@ -141,5 +142,14 @@ describe('schedule marks', () => {
   it('opens a day at its local midnight', () => {
     expect(localMidnight('2026-03-01')).toBe(new Date(2026, 2, 1).getTime());
     expect(new Date(localMidnight('2026-03-01')).toISOString()).toBe('2026-02-28T16:00:00.000Z');
+  });
+
+  it.each([
+    ['2026-03-09', new Date(2026, 2, 9, 23, 59, 59).getTime(), true],
+    ['2026-03-09', new Date(2026, 2, 10, 0, 0, 0).getTime(), false],
+    ['2026-03-10', new Date(2026, 2, 10, 0, 0, 0).getTime(), true],
+    ['2026-12-31', new Date(2027, 0, 1, 7, 59).getTime(), false],
+  ])('%s is today at %d: %s', (date, now, expected) => {
+    expect(isToday(date, now)).toBe(expected);
   });
 });

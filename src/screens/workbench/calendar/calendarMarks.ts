@@ -95,7 +95,10 @@ export function localMidnight(date: string): number {
   return new Date(y, m - 1, d).getTime();
 }
 
-/** A "YYYY-MM-DD" date is the device's today. */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A "YYYY-MM-DD" date is the device's today; asked by every cell, so without a date library's formatting. */
 export function isToday(date: string, now = Date.now()): boolean {
-  return dayjs(now).format('YYYY-MM-DD') === date;
+  const today = new Date(now);
+  return date === `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
 }

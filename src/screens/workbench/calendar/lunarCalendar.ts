@@ -1,6 +1,18 @@
-import { Solar } from 'lunar-typescript';
-
 import type { HolidayPlan, WorkTime } from '@/model/answers';
+
+import { firstYear, lastYear } from './lunarRange';
+import {
+  firstLunarYear,
+  firstNewYear,
+  lunarDayFestivals,
+  lunarDayNames,
+  lunarYears,
+  solarDayFestivals,
+  solarWeekFestivals,
+  termBase,
+  termNames,
+  termYears,
+} from './lunarTable';
 
 export type { HolidayPlan, WorkTime };
 
@@ -98,12 +110,11 @@ export interface LunarDay {
   workTime: WorkTime;
 }
 
-// The library's short names for two festivals the lists hold under their full names.
+// The table's short names for two festivals the lists hold under their full names.
 const solarNames: Record<string, string> = { 儿童节: '国际儿童节', 教师节: '中国教师节' };
 const solarName = (name: string): string => solarNames[name] ?? name;
 
-export const firstYear = 1891;
-export const lastYear = 2100;
+export { firstYear, lastYear };
 
 export const inRange = (year: number): boolean => year >= firstYear && year <= lastYear;
 
@@ -113,16 +124,87 @@ export function workTimeOf(year: number, month: number, day: number): WorkTime {
   return plan[`y${year}`]?.[key] ?? 0;
 }
 
+const dayMs = 86_400_000;
+/** Days since 1 January 1970 of a Gregorian date. */
+const dayNumber = (year: number, month: number, day: number): number =>
+  Math.round(Date.UTC(year, month - 1, day) / dayMs);
+
+interface LunarYear {
+  /** Day number of its first day. */
+  start: number;
+  /** The month a leap month follows, 0 for none. */
+  leap: number;
+  /** Days of its months in their order, a leap month in its place. */
+  lengths: number[];
+}
+
+// Unpacked once: 211 small records, each a lunar year's first day and month lengths.
+const years: LunarYear[] = (() => {
+  const [y, m, d] = firstNewYear.split('-').map(Number);
+  let start = dayNumber(y, m, d);
+  const list: LunarYear[] = [];
+  for (let at = 0; at < lunarYears.length; at += 5) {
+    const leap = parseInt(lunarYears[at], 16);
+    const bits = parseInt(lunarYears.slice(at + 1, at + 5), 16);
+    const lengths = Array.from({ length: leap ? 13 : 12 }, (_, i) => 29 + ((bits >> i) & 1));
+    list.push({ start, leap, lengths });
+    start += lengths.reduce((sum, days) => sum + days, 0);
+  }
+  return list;
+})();
+
+/** Lunar month (negative for a leap month) and day of a day number, and whether it ends its year. */
+function lunarDate(days: number, year: number): { month: number; day: number; yearEnd: boolean } {
+  // Lunar new year falls in January or February: the lunar year is the Gregorian one or the one before.
+  let index = year - firstLunarYear;
+  if (days < years[index].start) index -= 1;
+  const { start, leap, lengths } = years[index];
+  let offset = days - start;
+  let at = 0;
+  while (offset >= lengths[at]) {
+    offset -= lengths[at];
+    at += 1;
+  }
+  const month = leap && at === leap ? -leap : leap && at > leap ? at : at + 1;
+  return { month, day: offset + 1, yearEnd: at === lengths.length - 1 && offset === lengths[at] - 1 };
+}
+
+/** The solar term on a date, else "". */
+function solarTermOf(year: number, month: number, day: number): string {
+  const moved = parseInt(termYears[(year - firstYear) * 12 + month - 1], 16);
+  const first = 2 * (month - 1);
+  if (day === termBase[first] + (moved & 3)) return termNames[first];
+  if (day === termBase[first + 1] + (moved >> 2)) return termNames[first + 1];
+  return '';
+}
+
+const daysInMonth = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** Festivals of a Gregorian date: by its day, by its week of the month, by the month's last week. */
+function solarFestivalsOf(year: number, month: number, day: number, weekday: number): string[] {
+  const names = [
+    solarDayFestivals[`${month}-${day}`],
+    solarWeekFestivals[`${month}-${Math.ceil(day / 7)}-${weekday}`],
+    day + 7 > daysInMonth(year, month) ? solarWeekFestivals[`${month}-0-${weekday}`] : undefined,
+  ];
+  return names.filter((name): name is string => name !== undefined).map(solarName);
+}
+
 /** Converts a Gregorian date (month 1 to 12). The caller keeps to the years 1891 to 2100. */
 export function convert(year: number, month: number, day: number): LunarDay {
-  const solar = Solar.fromYmd(year, month, day);
-  const lunar = solar.getLunar();
-  const lunarFestivals = lunar.getFestivals();
-  if (lunar.getMonth() === 12 && lunar.getDay() === 23) lunarFestivals.push('小年');
+  const days = dayNumber(year, month, day);
+  const lunar = lunarDate(days, year);
+  const lunarFestivals: string[] = [];
+  const festival = lunarDayFestivals[`${lunar.month}-${lunar.day}`];
+  if (festival) lunarFestivals.push(festival);
+  if (lunar.yearEnd) lunarFestivals.push('除夕');
+  if (lunar.month === 12 && lunar.day === 23) lunarFestivals.push('小年');
+  // 1 January 1970 was a Thursday.
+  const weekday = (((days + 4) % 7) + 7) % 7;
   return {
-    lunarDay: lunar.getDayInChinese(),
-    solarTerm: lunar.getJieQi(),
-    solarFestivals: solar.getFestivals().map(solarName),
+    lunarDay: lunarDayNames[lunar.day],
+    solarTerm: solarTermOf(year, month, day),
+    solarFestivals: solarFestivalsOf(year, month, day, weekday),
     lunarFestivals,
     workTime: workTimeOf(year, month, day),
   };

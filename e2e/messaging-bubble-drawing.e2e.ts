@@ -78,6 +78,17 @@ test('bubbles: links that open a new tab, own chats in their colour, names and p
     await expect(composer(zhangsan)).toBeInViewport();
   });
 
+  await test.step('at a keyboard, Enter on the focused link opens it too', async () => {
+    const link = conversation(zhangsan).getByRole('link', { name: address });
+    await link.focus();
+    await expect(link).toBeFocused();
+    const opened = zhangsan.context().waitForEvent('page');
+    await zhangsan.keyboard.press('Enter');
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe(address);
+    await tab.close();
+  });
+
   await test.step('a tap on a text shows its time under it, the next tap hides it; a right click opens the menu', async () => {
     const bubble = conversation(zhangsan).getByText('收到', { exact: true });
     await bubble.click();

@@ -6,6 +6,7 @@ import { Bubble, Message } from 'react-native-gifted-chat';
 
 import { openAddress } from '@/platform/openAddress';
 import { contextMenuProps } from '@/ui/contextMenu';
+import { enterToActivate } from '@/ui/enterToActivate';
 import { theme } from '@/ui/theme';
 import { ChatMessageType } from '@/model/chatCodes';
 import type { ChatViewMessage } from '@/chat/types';
@@ -174,6 +175,7 @@ function ChatText({
                 style={styles.link}
                 onPress={() => void openAddress(part.url)}
                 onLongPress={() => onMenu(message)}
+                {...enterToActivate(() => void openAddress(part.url))}
               >
                 {part.text}
               </Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { chatService } from '@/chat/chatService';
+import { dissolveGroupLocally, removePersonToGroupToLocal } from '@/chat/groupLocal';
 import { ChatType } from '@/model/chatCodes';
 import { chatTouchesRoom } from '@/chat/roomUpdates';
 import { SqlApi } from '@/chat/store/SqlApi';
@@ -208,6 +209,21 @@ describe('a group the member is no longer in', () => {
     for (const tile of ['添加', '移除']) expect(screen.queryByRole('button', { name: tile })).toBeNull();
     expect(screen.queryByLabelText('张三')).toBeNull();
     expect(screen.queryByText('解散群聊')).toBeNull();
+  });
+
+  // What the link's publishes do on hearing it: the member taken out, or the group dissolved.
+  it.each([
+    ['removed', '你已被移出群聊', (key: string) => removePersonToGroupToLocal(key, [lisi.staffId])],
+    ['dissolved', '该群聊已解散', (key: string) => dissolveGroupLocally(key)],
+  ])('told it was %s, its open details say which', async (_end, text, endGroup) => {
+    const groupId = await newGroup(backEnd.server, zhangsan, [lisi.staffId]);
+    device = await backEnd.device('lisi');
+    openDetails(groupId);
+    expect(await screen.findByRole('button', { name: '退出群聊' })).toBeTruthy();
+    await act(() => endGroup(lisi.staffId + groupId));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('该群聊已解散或您已不在群聊中')).toBeNull();
+    expect(screen.queryByText('退出群聊')).toBeNull();
   });
 });
 

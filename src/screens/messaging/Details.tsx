@@ -17,6 +17,7 @@ import { toast } from '@/ui/toast';
 import { clearHistory, dissolveGroup, leaveGroup, renameGroup, type Outcome } from './detailsActions';
 import { initData, initialDetails, showsAllMembersLink } from './detailsState';
 import { gridEntries, type GroupChatOperation } from './groupMembers';
+import { groupEndText } from './groupNotes';
 import { MemberGrid } from './MemberGrid';
 import { PageBar } from '@/ui/frames/PageBar';
 import { LabelledSwitch } from './LabelledSwitch';
@@ -120,7 +121,7 @@ export function Details({ navigation, route }: RootScreenProps<'Details'>) {
       <ScrollView contentContainerStyle={styles.content}>
         {state.groupGone ? (
           <Text style={styles.gone} accessibilityRole="alert">
-            该群聊已解散或您已不在群聊中
+            {groupEndText(ChatType.GROUP, room)}
           </Text>
         ) : null}
         <View style={[styles.card, styles.members]} testID="details-members">

@@ -4,9 +4,7 @@ import { call, seal, signIn as signInByHttp } from '../server/testing/harness';
 
 import { demo, expect, expectSignInScreen, expectTabShell, test } from './fixtures';
 import { holdBack } from './holdBack';
-
-/** The workbench's own requests: to-dos, news, frequent apps, holiday plan and schedule marks. */
-const workbenchAnswers = /\/(queryProcess|queryNewsBulletin|queryAppInfo|queryVacationPlan|querySchedule)$/;
+import { expectWorkbenchFrame, workbenchAnswers } from './workbenchFrame';
 
 /** Counts the workbench's requests as they leave the page. */
 function countWorkbenchRequests(page: Page): () => number {
@@ -15,17 +13,6 @@ function countWorkbenchRequests(page: Page): () => number {
     if (workbenchAnswers.test(new URL(request.url()).pathname)) count += 1;
   });
   return () => count;
-}
-
-/** The workbench's frame as the member sees it: the header band with its title, the cards' heads. */
-async function expectWorkbenchFrame(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: '工作台' })).toBeInViewport();
-  await expect(page.getByPlaceholder('请输入待办标题关键字')).toBeInViewport();
-  await expect(page.getByText('常用应用', { exact: true })).toBeInViewport();
-  for (const tab of ['待办', '待阅', '进行中', '已完结'])
-    await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
-  await expect(page.getByText('日程管理', { exact: true })).toBeInViewport();
-  await expect(page.getByRole('tab', { name: '消息' })).toBeInViewport();
 }
 
 test.describe('a reload with a kept session', () => {

@@ -1,9 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { demo, expect, expectTabShell, signIn, test } from './fixtures';
-
-/** The workbench's own requests: to-dos, news, frequent apps, holiday plan and schedule marks. */
-const workbenchAnswers = /\/(queryProcess|queryNewsBulletin|queryAppInfo|queryVacationPlan|querySchedule)$/;
+import { expectWorkbenchFrame, workbenchAnswers } from './workbenchFrame';
 
 /** Holds every request of the workbench, unanswered, for the rest of the test; gives how many came. */
 async function holdWorkbenchAnswers(page: Page): Promise<() => number> {
@@ -22,12 +20,7 @@ test('the workbench draws its header and cards before any of its answers comes',
   await expectTabShell(page);
   await expect.poll(held).toBeGreaterThan(0);
 
-  await expect(page.getByRole('heading', { name: '工作台' })).toBeInViewport();
-  await expect(page.getByPlaceholder('请输入待办标题关键字')).toBeInViewport();
-  await expect(page.getByText('常用应用', { exact: true })).toBeInViewport();
-  for (const tab of ['待办', '待阅', '进行中', '已完结'])
-    await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
-  await expect(page.getByText('日程管理', { exact: true })).toBeInViewport();
+  await expectWorkbenchFrame(page);
 });
 
 test("the calendar's code comes after the workbench has drawn, in the place kept for it", async ({

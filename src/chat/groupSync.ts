@@ -9,7 +9,7 @@ import { getAllChatRoomInfo } from './rooms';
 import { changeRoom, removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
-import { pauses } from '@/state/pauses';
+import { framePauses } from '@/state/pauses';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
 import { groupNotesStore } from './store/groupNotesStore';
@@ -99,7 +99,7 @@ async function syncOnce(): Promise<boolean> {
   const updates: GroupUpdateRecord[] = [];
   const listed = new Set<string>();
   // A thousand groups, each logged, are compared in slices between which frames are drawn.
-  const pause = pauses();
+  const pause = framePauses();
   for (const group of serverGroups) {
     await pause();
     listed.add(group.groupId);

@@ -4,7 +4,7 @@
  * the running of work in steps that leave the thread its frames.
  */
 import type { PreparedOrganisation, SearchIndex, TreeNode } from '@/state/organisation';
-import { pauses } from '@/state/pauses';
+import { framePauses } from '@/state/pauses';
 
 /**
  * A node of the prepared tree as kept: a company's or department's children list empty (they follow
@@ -35,9 +35,12 @@ export function runThrough<T>(steps: Generator<void, T, void>): T {
   }
 }
 
-/** Runs work made of steps on the interaction thread, pausing between two steps when it has run long. */
+/**
+ * Runs work made of steps on the interaction thread, pausing between two steps for a frame when it has
+ * run long.
+ */
 export async function stepThrough<T>(steps: Generator<void, T, void>): Promise<T> {
-  const pause = pauses();
+  const pause = framePauses();
   for (;;) {
     const step = steps.next();
     if (step.done) return step.value;

@@ -24,8 +24,12 @@ export interface PreparedPart {
   found: string[];
 }
 
-/** Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. */
-export const partSize = 2500;
+/**
+ * Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. A
+ * part handed between threads is copied in at once as its message is read, with the garbage it leaves:
+ * at 2,500 nodes that took a tenth of a second on a slow phone.
+ */
+export const partSize = 1000;
 
 /** Runs work made of steps straight through, where nothing else waits on the thread. */
 export function runThrough<T>(steps: Generator<void, T, void>): T {

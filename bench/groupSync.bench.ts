@@ -74,6 +74,26 @@ async function appSync(server: ImServer, count: number): Promise<{ elapsed: numb
   return { elapsed, calls: counted };
 }
 
+/**
+ * A sync of a list already brought in line, its groups' owners not among the members (as a server may
+ * list them): the time and the store calls of the second sync.
+ */
+async function syncAgain(server: ImServer, count: number): Promise<{ elapsed: number; calls: number }> {
+  const calls: CallCount = { calls: 0 };
+  setSqlOpener(countingOpener(roundTripOpener(nodeSqliteOpener(tempFolder())), calls));
+  signInAs(ownId);
+  server.groups = serverGroups(count).map((group) => ({
+    ...group,
+    staffSet: group.staffSet.filter((id) => id !== group.groupOwner),
+  }));
+  await SqlApi.createTables();
+  await chatService.initChatData();
+  calls.calls = 0;
+  const start = performance.now();
+  await chatService.syncChatGroupSetting();
+  return { elapsed: performance.now() - start, calls: calls.calls };
+}
+
 /** The floor: the same rows written by the driver alone in one transaction. */
 function floorSync(count: number): number {
   const db = new Database(join(tempFolder(), DataBaseName));
@@ -132,17 +152,20 @@ const bench: Bench = {
   run: async () => {
     server ??= startImServer(host);
     const stand = await server;
-    const { figureMs, small, large } = await quietly(async () => {
+    const { figureMs, small, large, again } = await quietly(async () => {
       const smallRun = await appSync(stand, 100);
       const largeRuns = [];
       for (let round = 0; round < rounds; round += 1) largeRuns.push(await appSync(stand, 1000));
       const figures = largeRuns.map((r) => r.elapsed);
-      return { figureMs: median(figures), small: smallRun.calls, large: largeRuns[0].calls };
+      const again = await syncAgain(stand, 1000);
+      return { figureMs: median(figures), small: smallRun.calls, large: largeRuns[0].calls, again };
     });
     const floorMs = median(Array.from({ length: rounds }, () => floorSync(1000)));
     const ratio = (large / small).toFixed(2);
     process.stdout.write(
-      `  store calls of a first sync and the room loading: 100 groups ${small}, 1,000 groups ${large} (ratio ${ratio}×)\n`,
+      `  store calls of a first sync and the room loading: 100 groups ${small}, 1,000 groups ${large} (ratio ${ratio}×)\n` +
+        `  the same 1,000 groups synced again, owners not among the members: ${again.elapsed.toFixed(1)} ms, ` +
+        `${again.calls} store calls\n`,
     );
     return { figureMs, floorMs };
   },

@@ -16,6 +16,16 @@ import { startRecording } from './scaleProfile';
 interface LongFrame {
   start: number;
   duration: number;
+  /** What ran in it, longest first: what called each script and for how long (long animation frames only). */
+  scripts?: string[];
+}
+
+/** A script of a long animation frame, as the browser attributes it. */
+interface FrameScript {
+  invoker: string;
+  invokerType: string;
+  sourceFunctionName: string;
+  duration: number;
 }
 
 /** What the page saw of one sign-in, in ms from the tap (from the start of the page for a reload). */
@@ -51,8 +61,12 @@ function installProbe(fromStart: boolean): void {
     ? 'long-animation-frame'
     : 'longtask';
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      probe.frames.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries()) {
+      const scripts = ((entry as PerformanceEntry & { scripts?: FrameScript[] }).scripts ?? [])
+        .sort((a, b) => b.duration - a.duration)
+        .map((s) => `${s.invokerType} ${s.invoker} ${s.sourceFunctionName} ${Math.round(s.duration)} ms`);
+      probe.frames.push({ start: entry.startTime, duration: entry.duration, scripts });
+    }
   }).observe({ type });
   const inView = (element: Element | null | undefined) => {
     if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -155,6 +169,19 @@ async function follow(
   };
 }
 
+/** Frames longer than this are listed with what ran in them when a recording is asked for. */
+const listedFrameMs = 100;
+
+function listLongFrames(name: string, probe: Probe): void {
+  const long = probe.frames.filter((f) => f.start + f.duration > probe.startAt && f.duration > listedFrameMs);
+  console.log(`    ${name}: frames over ${listedFrameMs} ms (start after the tap, length, what ran):`);
+  for (const frame of long)
+    console.log(
+      `      ${Math.round(frame.start - probe.startAt)} ms, ${Math.round(frame.duration)} ms: ` +
+        (frame.scripts ?? []).slice(0, 4).join('; '),
+    );
+}
+
 /** Signs in once on a new device, and reloads when asked; gives what the page measured. */
 export async function measureSignIn(options: SignInOptions): Promise<DeviceFigures> {
   const profile = await mkdtemp(path.join(tmpdir(), 'kelo-bench-scale-profile-'));
@@ -182,10 +209,17 @@ export async function measureSignIn(options: SignInOptions): Promise<DeviceFigur
     if (recording && options.record) {
       const tapEpoch = await page.evaluate((tapAt) => performance.timeOrigin + tapAt, signIn.probe.startAt);
       await recording.finish(options.record.name, tapEpoch);
+      listLongFrames(options.record.name, signIn.probe);
     }
     if (!options.reload) return { signIn: signIn.figures };
     await page.addInitScript(installProbe, true);
+    const again = options.record && (await startRecording(page, cdp, options.record.folder));
+    const reloadEpoch = Date.now();
     const reload = await follow(page, () => page.reload());
+    if (again && options.record) {
+      await again.finish(`${options.record.name}-reload`, reloadEpoch);
+      listLongFrames(`${options.record.name}-reload`, reload.probe);
+    }
     return { signIn: signIn.figures, reload: reload.figures };
   } finally {
     await context.close();

@@ -159,6 +159,64 @@ describe('syncChatGroupSetting', () => {
   });
 });
 
+describe('a sync of an unchanged list', () => {
+  const listed = [
+    // The server does not list the owner F among the members.
+    { groupId: 'G1', groupName: '群', groupAnnouncement: '', groupOwner: 'F', staffSet: ['A', 'B'] },
+    { groupId: 'G2', groupName: '群二', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'C'] },
+  ];
+
+  it('writes nothing, also for a group whose owner is not among its members', async () => {
+    server.groups = listed;
+    await chatService.syncChatGroupSetting();
+    const sync = jest.spyOn(SqlApi.groups, 'sync');
+    await chatService.syncChatGroupSetting();
+    expect(sync).not.toHaveBeenCalled();
+    sync.mockRestore();
+    // Stored as the server sends them; the room shows the owner first.
+    expect(await members('AG1')).toEqual(['A', 'B']);
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting?.groupPerson).toEqual(['F', 'A', 'B']);
+  });
+
+  it('still writes a change of the members', async () => {
+    server.groups = listed;
+    await chatService.syncChatGroupSetting();
+    server.groups = [listed[0], { ...listed[1], staffSet: ['A'] }];
+    await chatService.syncChatGroupSetting();
+    expect(await members('AG2')).toEqual(['A']);
+    server.groups = [{ ...listed[0], staffSet: ['A'] }, listed[1]];
+    await chatService.syncChatGroupSetting();
+    expect(await members('AG1')).toEqual(['A']);
+    expect(chatStateProxy.allChatRoomMap.get('AG1')?.groupSetting?.groupPerson).toEqual(['F', 'A']);
+  });
+});
+
+describe('syncs asked while one is under way', () => {
+  it('run one after another, as one run for all the asks meanwhile, and write the new groups once', async () => {
+    server.groups = [
+      { groupId: 'G1', groupName: '一', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'B'] },
+      { groupId: 'G2', groupName: '二', groupAnnouncement: '', groupOwner: 'A', staffSet: ['A', 'C'] },
+    ];
+    const sync = jest.spyOn(SqlApi.groups, 'sync');
+    const rounds = jest.spyOn(SqlApi.rooms, 'ofMember');
+    const answers = await Promise.all([
+      chatService.syncChatGroupSetting(),
+      chatService.syncChatGroupSetting(),
+      chatService.syncChatGroupSetting(),
+    ]);
+    expect(answers).toEqual([true, true, true]);
+    // The first run creates both groups; the one that follows finds them stored.
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(sync.mock.calls[0][0].creations.map((group) => group.id)).toEqual(['G1', 'G2']);
+    // Each run loads the rooms before comparing; the first loads them again after its writes.
+    expect(rounds).toHaveBeenCalledTimes(3);
+    sync.mockRestore();
+    rounds.mockRestore();
+    expect(await members('AG1')).toEqual(['A', 'B']);
+    expect(await roomKeys()).toEqual(['AG1', 'AG2']);
+  });
+});
+
 describe('a group room stored without its settings', () => {
   it('is completed by the sync with its settings and members, and keeps its chats', async () => {
     // The group request failed when the room was made for the group's first chat.

@@ -9,7 +9,7 @@ import { getAllChatRoomInfo } from './rooms';
 import { changeRoom, removeRoom } from './roomUpdates';
 import { groupSettingRow } from './store/rows';
 import { ownStaffId, roomKey } from '@/state/identity';
-import { pauses } from '@/state/pauses';
+import { framePauses } from '@/state/pauses';
 import { isCurrentSession, sessionNumber } from '@/state/session';
 import { SqlApi } from './store/SqlApi';
 import { groupNotesStore } from './store/groupNotesStore';
@@ -25,9 +25,14 @@ export function serverTimeMs(text: string | undefined): number {
   return parsed.isValid() ? parsed.valueOf() : 0;
 }
 
-const sameMembers = (a: string[], b: string[]) => {
-  const left = new Set(a);
-  const right = new Set(b);
+/**
+ * Whether the server's members are the ones stored. A room's list is loaded with the owner first, whether
+ * or not the owner is among the stored members, so the owner counts on both sides: a group whose owner the
+ * server does not list among its members would otherwise look changed at every sync.
+ */
+const sameMembers = (listed: string[], loaded: string[], owner: string) => {
+  const left = new Set([owner, ...listed]);
+  const right = new Set([owner, ...loaded]);
   return left.size === right.size && [...left].every((id) => right.has(id));
 };
 
@@ -43,12 +48,38 @@ async function takenBack(key: string, asked: number): Promise<void> {
   );
 }
 
+/** The sync under way, and the one asked meanwhile to follow it. */
+let running: Promise<boolean> | undefined;
+let following: Promise<boolean> | undefined;
+
 /**
  * Brings the stored groups, their settings and members in line with the server's list, and the rooms
  * with them. True when the rooms have been loaded as the store now holds them; false without a list
  * (or once the session has ended), when they were not loaded.
+ *
+ * One sync at a time: two at once would each compare with the store as it was before the other's
+ * writes and write the same groups twice. A sync asked while one is under way (the catch-up of the
+ * chat link's login during the sign-in's own sync) runs once that one has ended, as one run for
+ * every ask meanwhile: the running one asked the server before them, so it may miss a change they
+ * are asked for.
  */
-export async function syncChatGroupSetting(): Promise<boolean> {
+export function syncChatGroupSetting(): Promise<boolean> {
+  if (!running) {
+    running = syncOnce().finally(() => {
+      running = undefined;
+    });
+    return running;
+  }
+  following ??= running
+    .catch(() => false)
+    .then(() => {
+      following = undefined;
+      return syncChatGroupSetting();
+    });
+  return following;
+}
+
+async function syncOnce(): Promise<boolean> {
   const asked = sessionNumber();
   const ownId = ownStaffId();
   const serverGroups = await queryGroups(ownId);
@@ -68,7 +99,7 @@ export async function syncChatGroupSetting(): Promise<boolean> {
   const updates: GroupUpdateRecord[] = [];
   const listed = new Set<string>();
   // A thousand groups, each logged, are compared in slices between which frames are drawn.
-  const pause = pauses();
+  const pause = framePauses();
   for (const group of serverGroups) {
     await pause();
     listed.add(group.groupId);
@@ -88,6 +119,7 @@ export async function syncChatGroupSetting(): Promise<boolean> {
     }
     if (ended.has(group.groupId)) await takenBack(key, asked);
     const record: GroupUpdateRecord = { id: group.groupId, from_to_id: key };
+    const storedOwner = known.group_owner;
     let changed = false;
     const compare = [
       ['group_owner', group.groupOwner],
@@ -103,7 +135,7 @@ export async function syncChatGroupSetting(): Promise<boolean> {
     }
     if (staffSet.length) {
       log.info('staffSet', JSON.stringify(staffSet));
-      if (!sameMembers(staffSet, known.groupPerson)) changed = true;
+      if (!sameMembers(staffSet, known.groupPerson, storedOwner)) changed = true;
       known.groupPerson = staffSet;
       record.groupPerson = staffSet;
     }

@@ -99,6 +99,25 @@ describe('room cache while signed in', () => {
   });
 });
 
+describe('the cached rooms once the map holds every room', () => {
+  it('are the rooms of the map, with a change not yet written, and neither written nor read for it', async () => {
+    chatService.wsLogin('A', 'a', 'token-A');
+    rooms().set('AB', room('AB', 1));
+    roomMapComplete('A');
+    rooms().get('AB')!.msgCount = 3;
+    await settle();
+    const reads = jest.spyOn(asyncStorageCache, 'get');
+    expect(await cachedCounts()).toEqual([3]);
+    expect(reads).not.toHaveBeenCalled();
+    expect(writes).not.toHaveBeenCalled();
+    reads.mockRestore();
+    // The write still due comes at its time.
+    jest.advanceTimersByTime(roomCacheDelayMs);
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('room cache writes in flight', () => {
   it('land in the order they were made: a slow write begun before the rooms were loaded does not undo a later one', async () => {
     chatService.wsLogin('A', 'a', 'token-A');

@@ -9,6 +9,9 @@ import type { ChatRoom } from '@/model/chatRecords';
 
 /** The cached rooms of the member by room key (empty when there is no cache). */
 export async function getChatRoomCacheToChatRoom(staffId = ownStaffId()): Promise<Map<string, ChatRoom>> {
+  // Once the map holds every room the map alone is the cache: what a write would store and a read
+  // give back, without turning a thousand rooms into text and back at each room loading.
+  if (completeFor === staffId && stopFollowing) return new Map(chatStateProxy.allChatRoomMap);
   // A write still due holds changes the map has and the cache not yet; rooms loaded from a stale
   // cache would lose the counts just added.
   await writeDueNow();

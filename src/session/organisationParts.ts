@@ -4,7 +4,7 @@
  * the running of work in steps that leave the thread its frames.
  */
 import type { PreparedOrganisation, SearchIndex, TreeNode } from '@/state/organisation';
-import { pauses } from '@/state/pauses';
+import { framePauses } from '@/state/pauses';
 
 /**
  * A node of the prepared tree as kept: a company's or department's children list empty (they follow
@@ -24,8 +24,12 @@ export interface PreparedPart {
   found: string[];
 }
 
-/** Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. */
-export const partSize = 2500;
+/**
+ * Nodes (and entries of the person map) per part: a few milliseconds of work each, on a phone too. A
+ * part handed between threads is copied in at once as its message is read, with the garbage it leaves:
+ * at 2,500 nodes that took a tenth of a second on a slow phone.
+ */
+export const partSize = 1000;
 
 /** Runs work made of steps straight through, where nothing else waits on the thread. */
 export function runThrough<T>(steps: Generator<void, T, void>): T {
@@ -35,9 +39,12 @@ export function runThrough<T>(steps: Generator<void, T, void>): T {
   }
 }
 
-/** Runs work made of steps on the interaction thread, pausing between two steps when it has run long. */
+/**
+ * Runs work made of steps on the interaction thread, pausing between two steps for a frame when it has
+ * run long.
+ */
 export async function stepThrough<T>(steps: Generator<void, T, void>): Promise<T> {
-  const pause = pauses();
+  const pause = framePauses();
   for (;;) {
     const step = steps.next();
     if (step.done) return step.value;

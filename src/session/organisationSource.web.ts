@@ -4,6 +4,7 @@ import { getTreeByInfoDecoded } from '@/api/apis';
 import type { ApiEnvelope } from '@/model/records';
 import { logFor } from '@/platform/log';
 import type { PreparedOrganisation } from '@/state/organisation';
+import { framePauses } from '@/state/pauses';
 
 import {
   answeredDigest,
@@ -23,6 +24,8 @@ type Ask = WithoutId<WorkerRequest>;
 
 interface Pending {
   assembler: OrganisationAssembler;
+  /** Between parts: a frame is drawn once the parts taken since the last one have run for a slice. */
+  pause: () => Promise<void>;
   resolve: (end: { found: boolean; envelope: TreeAnswer | null }) => void;
   reject: (error: Error) => void;
 }
@@ -37,8 +40,11 @@ let lastId = 0;
 function take(reply: WorkerReply, from: Worker): void {
   const asked = pending.get(reply.id);
   if (reply.kind === 'part') {
-    asked?.assembler.add(reply.part);
-    from.postMessage({ id: reply.id, kind: 'next' } satisfies WorkerRequest);
+    const next = () => from.postMessage({ id: reply.id, kind: 'next' } satisfies WorkerRequest);
+    if (!asked) return next();
+    // Each part is copied in as its message is read: parts taken back to back would freeze the frame.
+    asked.assembler.add(reply.part);
+    void asked.pause().then(next);
     return;
   }
   if (!asked) {
@@ -71,7 +77,7 @@ function ask(request: Ask, assembler: OrganisationAssembler) {
   lastId += 1;
   const id = lastId;
   return new Promise<{ found: boolean; envelope: TreeAnswer | null }>((resolve, reject) => {
-    pending.set(id, { assembler, resolve, reject });
+    pending.set(id, { assembler, pause: framePauses(), resolve, reject });
     preparer().postMessage({ ...request, id } as WorkerRequest);
   });
 }

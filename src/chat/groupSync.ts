@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { logFor } from '@/platform/log';
 
 import { groupsGoneLocally } from './groupLocal';
+import { groupSyncStarted } from './groupSyncUnderWay';
 import { queryGroups } from './messagingApi';
 import { letGoDeleted, memberLetGo } from './roomCleanup';
 import { getAllChatRoomInfo } from './rooms';
@@ -68,6 +69,7 @@ export function syncChatGroupSetting(): Promise<boolean> {
     running = syncOnce().finally(() => {
       running = undefined;
     });
+    groupSyncStarted(running);
     return running;
   }
   following ??= running

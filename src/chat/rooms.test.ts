@@ -357,6 +357,57 @@ describe('createNullChatRoom', () => {
     });
   });
 
+  it('new group rooms of a fetch made while the group sync runs wait for it: the list is asked for once', async () => {
+    server.groups = ['G1', 'G2', 'G3'].map((groupId) => ({
+      groupId,
+      groupName: `群${groupId}`,
+      groupOwner: 'B',
+      staffSet: ['B', 'A'],
+    }));
+    const queries = () => server.requests.filter((r) => r.path.endsWith('queryGroupInfoRequest')).length;
+    const before = queries();
+    // The sync's answer is held until the fetch has had time to make its rooms.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realFetch = globalThis.fetch;
+    let held = false;
+    const network = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = realFetch(input, init);
+      if (String(input).endsWith('/queryGroupInfoRequest') && !held) {
+        held = true;
+        await released;
+      }
+      return answer;
+    });
+    const sync = chatService.syncChatGroupSetting();
+    const fetched = ['G1', 'G2', 'G3'].map((groupId, at) => {
+      const { fromToId: _key, ...wire } = encodeChat(
+        makeChat({
+          chatId: `c${at}`,
+          fromId: 'B',
+          toId: groupId,
+          chatType: ChatType.GROUP,
+          content: '在',
+          serverTime: 1000 + at,
+        }),
+      );
+      return { ...wire, fromToId: '' };
+    });
+    const merged = mergeOfflineChats(fetched);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    release();
+    await Promise.all([sync, merged]);
+    network.mockRestore();
+    expect(queries() - before).toBe(1);
+    for (const groupId of ['G1', 'G2', 'G3'])
+      expect(rooms().get(`A${groupId}`)).toMatchObject({
+        msgCount: 1,
+        groupSetting: { group_name: `群${groupId}`, groupPerson: ['B', 'A'] },
+      });
+  });
+
   it('two flows storing one group at once leave each member once; members stored twice show once', async () => {
     server.groups = [{ groupId: 'G8', groupName: '协作', groupOwner: 'B', staffSet: ['B', 'A', 'C'] }];
     await Promise.all([

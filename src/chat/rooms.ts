@@ -3,6 +3,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { userStateProxy } from '@/state/userState';
 
 import { ChatType } from '@/model/chatCodes';
+import { groupSyncUnderWay } from './groupSyncUnderWay';
 import { queryGroups, type ServerGroup } from './messagingApi';
 import { getChatRoomCacheToChatRoom, roomMapComplete } from './roomCache';
 import { changeRoom, findRoom, putRoom } from './roomUpdates';
@@ -152,7 +153,14 @@ export function createNullChatRoom(
 
 async function makeRoom(ownId: string, otherId: string, chatType: number, asked: number) {
   const key = roomKey(ownId, otherId);
-  const stored = await loadStoredRoom(ownId, key, asked);
+  let stored = await loadStoredRoom(ownId, key, asked);
+  // A group sync under way is storing the member's groups, this one most likely among them: waiting
+  // for it spares asking the server for the whole list again for each new group of a fetch.
+  const sync = chatType === ChatType.GROUP && !stored?.groupSetting ? groupSyncUnderWay() : undefined;
+  if (sync) {
+    await sync;
+    stored = await loadStoredRoom(ownId, key, asked);
+  }
   // A group room stored by a sync has its settings; one stored without them still gets them below.
   if (stored && (stored.groupSetting || chatType !== ChatType.GROUP)) return stored;
   const time = Date.now();

@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import { installSqlite } from '@/chat/store/deviceSqlite';
 import { followKeyboardFocus } from '@/platform/keyboardFocus';
+import { loadSharedChunkWithLazyCode } from '@/platform/sharedChunk';
 
 import App from './App';
 
+loadSharedChunkWithLazyCode();
 // The chat store knows its driver before its first use, which loads it.
 installSqlite();
 followKeyboardFocus();

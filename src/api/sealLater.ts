@@ -7,8 +7,8 @@ let loading: Promise<Seal> | undefined;
 
 /**
  * The password sealing, whose cipher code is the largest library of the sign-in: on the web it comes in a
- * file of its own, fetched when a password is first sealed, or ahead of that (the sign-in form asks once
- * it has drawn), so the first screen does not wait for it. A fetch that failed is tried again next time.
+ * file of its own, fetched when a password is first sealed, or ahead of that (the sign-in form asks while
+ * the member types), so the first screen does not wait for it. A fetch that failed is tried again next time.
  */
 export function loadSealing(): Promise<Seal> {
   if (!loading) {

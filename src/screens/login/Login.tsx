@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { prefetchSealing } from '@/api/sealLater';
-import { whenIdle } from '@/platform/whenIdle';
 import { theme } from '@/ui/theme';
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { useDoubleBackExit } from '@/ui/frames/useDoubleBackExit';
@@ -46,11 +45,11 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     <T,>(set: (value: T) => void) =>
     (value: T) => {
       touched.current = true;
+      // The password sealing's code comes while the member types, ahead of the press of "登录", and
+      // off the form's first paint.
+      prefetchSealing();
       set(value);
     };
-
-  // The password sealing's code comes once the form has drawn, ahead of the first press of "登录".
-  useEffect(() => whenIdle(prefetchSealing), []);
 
   // The last sign-in on this device opens its mode with its field filled in, unless the notice names the account.
   useEffect(() => {

@@ -36,8 +36,11 @@ const log = logFor('Loading');
  * The member record to draw the workbench from while the automatic sign-in runs: with a kept session, for
  * a start that reopens the workbench (another screen's first requests may open the chat store).
  */
-async function drawableMember(address: Promise<string | undefined>): Promise<StaffRecord | null> {
-  const member = await keptMember();
+async function drawableMember(
+  kept: Promise<StaffRecord | null>,
+  address: Promise<string | undefined>,
+): Promise<StaffRecord | null> {
+  const member = await kept;
   if (!member) return null;
   const reopened = restoredStack(await address, member.staffId);
   const elsewhere = reopened.above || (reopened.tab && reopened.tab.name !== 'Worktable');
@@ -84,9 +87,10 @@ export function Loading({ route }: RootScreenProps<'Loading'>) {
       // sign-in; a start that ends on the sign-in screen drops it.
       openedAddress.current ??= takeOpenedAddress();
       const address = openedAddress.current;
-      const member = drawableMember(address);
-      // The shell's code comes while the version is checked.
-      void member.then((found) => found && prefetchScreen('Route'));
+      const kept = keptMember();
+      const member = drawableMember(kept, address);
+      // With a kept session the shell's code comes while the version is checked, whichever screen reopens.
+      void kept.then((found) => found && prefetchScreen('Route'));
       const go = async (exit: StartupExit) => {
         if (!current()) return;
         const opened = await address;

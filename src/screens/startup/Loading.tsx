@@ -36,15 +36,20 @@ const log = logFor('Loading');
  * The member record to draw the workbench from while the automatic sign-in runs: with a kept session, for
  * a start that reopens the workbench (another screen's first requests may open the chat store).
  */
-async function drawableMember(
-  kept: Promise<StaffRecord | null>,
-  address: Promise<string | undefined>,
-): Promise<StaffRecord | null> {
-  const member = await kept;
+async function drawableMember(address: Promise<string | undefined>): Promise<StaffRecord | null> {
+  const member = await keptMember();
   if (!member) return null;
   const reopened = restoredStack(await address, member.staffId);
   const elsewhere = reopened.above || (reopened.tab && reopened.tab.name !== 'Worktable');
   return elsewhere ? null : member;
+}
+
+/**
+ * With a kept session the tab shell's code comes while the start-up screen draws and checks the version,
+ * whichever screen reopens. Called first at start, before the first paint, and again by each check.
+ */
+export function fetchShellForKeptSession(): void {
+  void keptMember().then((found) => found && prefetchScreen('Route'));
 }
 
 const inStack = (key: string | undefined) =>
@@ -87,10 +92,8 @@ export function Loading({ route }: RootScreenProps<'Loading'>) {
       // sign-in; a start that ends on the sign-in screen drops it.
       openedAddress.current ??= takeOpenedAddress();
       const address = openedAddress.current;
-      const kept = keptMember();
-      const member = drawableMember(kept, address);
-      // With a kept session the shell's code comes while the version is checked, whichever screen reopens.
-      void kept.then((found) => found && prefetchScreen('Route'));
+      fetchShellForKeptSession();
+      const member = drawableMember(address);
       const go = async (exit: StartupExit) => {
         if (!current()) return;
         const opened = await address;

@@ -2,12 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { installSqlite } from '@/chat/store/deviceSqlite';
 import { followKeyboardFocus } from '@/platform/keyboardFocus';
-import { loadSharedChunkWithLazyCode } from '@/platform/sharedChunk';
 import { fetchShellForKeptSession } from '@/screens/startup/Loading';
 
 import App from './App';
 
-loadSharedChunkWithLazyCode();
 fetchShellForKeptSession();
 // The chat store knows its driver before its first use, which loads it.
 installSqlite();

@@ -25,31 +25,6 @@ test('the sign-in page loads no database driver; it comes with the first use aft
   await expect.poll(() => wasm.length).toBe(1);
 });
 
-test('the sign-in form draws from the first script alone; the code the later screens share comes after it', async ({
-  openClient,
-  webUrl,
-}) => {
-  const page = await openClient();
-  await page.goto('about:blank');
-  // In the order things happen: the first script's arrival, and each request for the shared chunk.
-  const events: string[] = [];
-  page.context().on('request', (request) => {
-    if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) events.push('shared asked');
-  });
-  page.context().on('requestfinished', (request) => {
-    if (/\/index-[0-9a-f]+\.js$/.test(request.url())) events.push('first script came');
-  });
-  await page.goto(webUrl);
-  await expectSignInScreen(page);
-  await expect(page.getByPlaceholder('请输入用户名')).toBeInViewport();
-
-  await signIn(page, demo.zhangsan.account);
-  await expectTabShell(page);
-  // Later chunks are named index too (a worker's): only the order of the first matters.
-  expect(events[0]).toBe('first script came');
-  expect(events.filter((event) => event === 'shared asked')).toHaveLength(1);
-});
-
 const exportDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const chunkDir = path.join('_expo', 'static', 'js', 'web');
 

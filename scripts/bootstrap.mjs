@@ -5,8 +5,6 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './webExport.mjs';
-
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -25,7 +23,7 @@ function ensureInstalled() {
 }
 
 function buildWeb() {
-  return exportWeb('dist', { CI: '1' });
+  return run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
 }
 
 function start() {

@@ -73,4 +73,23 @@ test.describe('a reload with a kept session', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expectTabShell(page);
   });
+
+  test("reopening another tab, the shell's code comes while the version is checked", async ({
+    openMember,
+  }) => {
+    const page = await openMember(demo.zhangsan.account);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await expect(page).toHaveURL(/\/home\/message/);
+    const shellCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/TabShell-[0-9a-f]+\.js$/.test(request.url())) shellCode.push(request.url());
+    });
+    const version = await holdBack(page, '**/queryVersion');
+    await page.reload();
+    await expect.poll(version.asked).toBe(1);
+    await expect.poll(() => shellCode.length).toBe(1);
+
+    version.release();
+    await expect(page.getByRole('tab', { name: '消息', selected: true })).toBeInViewport();
+  });
 });

@@ -10,7 +10,8 @@ import {
 } from './groupLocal';
 import { syncChatGroupSetting } from './groupSync';
 import * as messagingApi from './messagingApi';
-import { followRoomMap, saveChatRoomToCache, stopFollowingRoomMap } from './roomCache';
+import { wsLogin, wsLogout } from './linkSession';
+import { saveChatRoomToCache } from './roomCache';
 import {
   chatRoomTopSave,
   createGroupRoom,
@@ -52,16 +53,8 @@ export const chatService = {
   syncChatGroupSetting,
   ...messagingApi,
 
-  /** Connects the chat link; the room cache follows the room map until sign-out. */
-  wsLogin(userId: string, userAccount: string, token: string): void {
-    followRoomMap(userId);
-    eventBus.emit('wsLogin', { userId, userAccount, token });
-  },
-
-  wsLogout(): void {
-    stopFollowingRoomMap();
-    eventBus.emit('wsLogout');
-  },
+  wsLogin,
+  wsLogout,
 
   wsChatSendMsg(request: SendRequest): void {
     eventBus.emit('wsSendMsg', request);

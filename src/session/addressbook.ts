@@ -1,5 +1,4 @@
 import { logFor } from '@/platform/log';
-import { nameGroupRowsAgain } from '@/chat/rowNames';
 import { asyncStorageCache } from '@/state/asyncStorageCache';
 import {
   markOrganisationIdle,
@@ -64,7 +63,10 @@ async function loadOrganisation(asked: number): Promise<boolean> {
   if (organisation === 'in memory') return true;
   setAllUserMap(organisation.peopleById);
   markOrganisationReady(organisation);
-  nameGroupRowsAgain(asked).catch((error: unknown) => log.warn('group rows', error));
+  // The rows' code comes with the chat store's (a file of its own on the web).
+  import('@/chat/rowNames')
+    .then((m) => m.nameGroupRowsAgain(asked))
+    .catch((error: unknown) => log.warn('group rows', error));
   return true;
 }
 

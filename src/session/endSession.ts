@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { chatService } from '@/chat/chatService';
+import { wsLogout } from '@/chat/linkSession';
+import { saveChatRoomToCache } from '@/chat/roomCache';
 import { clearRooms } from '@/chat/roomUpdates';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey } from '@/state/asyncStorageCache';
@@ -32,7 +33,7 @@ export const signOutKeys: readonly CacheKey[] = ['userInfo', 'pwd', 'token'];
 /** Empties the in-memory session: token, person map, rooms and the open room. */
 function emptySession(): void {
   // The room cache outlives the session: changes of the last moment are written before the rooms go.
-  chatService.saveChatRoomToCache();
+  saveChatRoomToCache();
   setAllUserMap(new Map());
   forgetOrganisation();
   clearRooms();
@@ -78,5 +79,5 @@ export async function endSession(navigation: SessionNavigation, end: SessionEnd)
   }
   emptySession();
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: end.startOver }] }));
-  chatService.wsLogout();
+  wsLogout();
 }

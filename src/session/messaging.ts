@@ -1,11 +1,20 @@
+import { wsLogin } from '@/chat/linkSession';
 import { logFor } from '@/platform/log';
+import { isCurrentSession, sessionNumber } from '@/state/session';
 import { userStateProxy } from '@/state/userState';
-import { chatService } from '@/chat/chatService';
 
 const log = logFor('messaging');
 
+// The rooms' code and the chat store come in a file of their own on the web, fetched at the first sign-in:
+// the start-up and sign-in screens do without them.
+const loadChat = () => import('@/chat/chatService').then((m) => m.chatService);
+
 /** The groups and rooms in line with the server; without its list, the rooms the device holds. */
 async function bringRoomsInLine(): Promise<void> {
+  const asked = sessionNumber();
+  const chatService = await loadChat();
+  // A session ended while the code came starts nothing.
+  if (!isCurrentSession(asked)) return;
   try {
     await chatService.initChatData();
   } catch (error) {
@@ -22,6 +31,6 @@ async function bringRoomsInLine(): Promise<void> {
  */
 export function startMessaging(): void {
   const { staffId, staffAccount } = userStateProxy.userInfo;
-  chatService.wsLogin(staffId, staffAccount, userStateProxy.token);
+  wsLogin(staffId, staffAccount, userStateProxy.token);
   bringRoomsInLine().catch((error: unknown) => log.error('rooms', error));
 }

@@ -1,6 +1,6 @@
 import { apis } from '@/api/apis';
 import type { ApiEnvelope } from '@/model/records';
-import { encryptByAES } from '@/api/sealing';
+import { loadSealing } from '@/api/sealLater';
 import { logFor } from '@/platform/log';
 import { asyncStorageCache, type CacheKey, type LastSignIn } from '@/state/asyncStorageCache';
 import { showAlert } from '@/ui/alert';
@@ -72,12 +72,13 @@ async function signInWith(
 /** Password sign-in; true when the tab shell may open. The sealed password is kept for the next start. */
 export async function phonePwdLogin(accountField: string, passwordField: string): Promise<boolean> {
   const account = removeWhitespace(accountField);
-  const password = encryptByAES(passwordField);
+  // Sealed under the loading toast: the sealing's code may still be on its way (no code, no request).
+  const password = loadSealing().then((seal) => seal(passwordField));
   return signInWith(
-    () => apis.toLogin({ account, password }),
+    async () => apis.toLogin({ account, password: await password }),
     (answer) => Boolean(answer.data),
     { mode: 'password', identity: account },
-    () => asyncStorageCache.set('pwd', password),
+    async () => asyncStorageCache.set('pwd', await password),
   );
 }
 

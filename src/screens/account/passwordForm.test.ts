@@ -89,8 +89,8 @@ describe('passwordRequest', () => {
     confirmPassword: 'Ab#12345',
   });
 
-  it('seals the old password and the confirmation for the change by old password', () => {
-    expect(passwordRequest('oldPassword', typed, 'zhangsan')).toEqual({
+  it('seals the old password and the confirmation for the change by old password', async () => {
+    await expect(passwordRequest('oldPassword', typed, 'zhangsan')).resolves.toEqual({
       operation: 'updateStaffPassword',
       body: {
         account: 'zhangsan',
@@ -105,8 +105,8 @@ describe('passwordRequest', () => {
     ['reset', '13800000003'],
   ] as const)(
     'sends the code as typed and the sealed confirmation twice for the %s form',
-    (form, account) => {
-      expect(passwordRequest(form, typed, 'zhangsan')).toEqual({
+    async (form, account) => {
+      await expect(passwordRequest(form, typed, 'zhangsan')).resolves.toEqual({
         operation: 'updateStaffPasswordBySmsCode',
         body: {
           account,

@@ -1,5 +1,5 @@
 import { checkPwd } from '@/api/passwordRule';
-import { encryptByAES } from '@/api/sealing';
+import { loadSealing } from '@/api/sealLater';
 import type { PasswordChangeRequest, PasswordResetRequest } from '@/model/requests';
 
 /** The three forms: by the old password, by an SMS code while signed in, and the reset without a session. */
@@ -84,11 +84,12 @@ export type PasswordRequest =
     };
 
 /** The request of a checked form, its passwords sealed. `staffAccount` is the signed-in member's. */
-export function passwordRequest(
+export async function passwordRequest(
   form: PasswordForm,
   fields: PasswordFields,
   staffAccount: string,
-): PasswordRequest {
+): Promise<PasswordRequest> {
+  const encryptByAES = await loadSealing();
   const sealed = encryptByAES(fields.confirmPassword);
   if (form === 'oldPassword') {
     return {

@@ -57,10 +57,7 @@ function send(request: PasswordRequest): Promise<ApiEnvelope<unknown>> {
 }
 
 /** Asks the server, or gives undefined (with the network toast) when it does not answer. */
-async function ask(
-  context: string,
-  request: () => Promise<ApiEnvelope<unknown>>,
-): Promise<ApiEnvelope<unknown> | undefined> {
+async function ask<T>(context: string, request: () => Promise<T>): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {
@@ -101,9 +98,13 @@ export async function resetPwd(
   view.showErrors(errors);
   if (!passes(errors)) return;
   await gate.run(async () => {
-    const request = passwordRequest(form, fields, staffAccount);
-    const answer = await ask('resetPwd', () => send(request));
-    if (!answer) return;
+    // The sealing's code may still be on its way: without it no request goes out.
+    const sent = await ask('resetPwd', async () => {
+      const request = await passwordRequest(form, fields, staffAccount);
+      return { request, answer: await send(request) };
+    });
+    if (!sent) return;
+    const { request, answer } = sent;
     if (answer.code === '200') {
       toast.success('修改密码成功');
       if (form !== 'reset') await keepChangedPassword(request);

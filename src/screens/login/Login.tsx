@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchSealing } from '@/api/sealLater';
 import { theme } from '@/ui/theme';
 import { CustomPageHeader } from '@/ui/frames/CustomPageHeader';
 import { useDoubleBackExit } from '@/ui/frames/useDoubleBackExit';
@@ -44,6 +45,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     <T,>(set: (value: T) => void) =>
     (value: T) => {
       touched.current = true;
+      // The password sealing's code comes while the member types, ahead of the press of "登录", and
+      // off the form's first paint.
+      prefetchSealing();
       set(value);
     };
 

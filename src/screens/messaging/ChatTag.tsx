@@ -15,7 +15,8 @@ import type { ChatRoom } from '@/model/chatRecords';
 import { showAlert } from '@/ui/alert';
 
 import { loadDrafts, useDraft } from './drafts';
-import { deleteRoom, markRoomOpen } from './roomActions';
+import { markRoomOpen } from './roomActions';
+import { deleteRoom } from './roomDeletion';
 import { badgeText, roomName, roomPictureUrl, roomTimeText } from './roomDisplay';
 import { RoomListRoot, RoomRowFrame } from './RoomRowFrame';
 

@@ -44,6 +44,14 @@ async function drawableMember(address: Promise<string | undefined>): Promise<Sta
   return elsewhere ? null : member;
 }
 
+/**
+ * With a kept session the tab shell's code comes while the start-up screen draws and checks the version,
+ * whichever screen reopens. Called first at start, before the first paint, and again by each check.
+ */
+export function fetchShellForKeptSession(): void {
+  void keptMember().then((found) => found && prefetchScreen('Route'));
+}
+
 const inStack = (key: string | undefined) =>
   key !== undefined && (navigationRef.getRootState()?.routes ?? []).some((shown) => shown.key === key);
 
@@ -84,9 +92,8 @@ export function Loading({ route }: RootScreenProps<'Loading'>) {
       // sign-in; a start that ends on the sign-in screen drops it.
       openedAddress.current ??= takeOpenedAddress();
       const address = openedAddress.current;
+      fetchShellForKeptSession();
       const member = drawableMember(address);
-      // The shell's code comes while the version is checked.
-      void member.then((found) => found && prefetchScreen('Route'));
       const go = async (exit: StartupExit) => {
         if (!current()) return;
         const opened = await address;

@@ -1,6 +1,6 @@
 // Live receive: 5,000 chats streamed over a loopback socket and handled by the chat link one at a time
 // (decode, room, store, "chatStored"), against a bare `ws` client that decodes each frame and
-// stores it with a single better-sqlite3 insert.
+// stores it with a single better-sqlite3 insert into a chats table kept as the store keeps it.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,12 +13,12 @@ import { ChatPeer, encodeForClient } from '@/chat/link/testing/chatPeer';
 import { appLinkHandlers } from '@/chat/link/handlers';
 import { com } from '@/chat/proto/kelo_im';
 import { DataBaseName } from '@/chat/store/queue';
-import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
+import { insert_batchChats_chats } from '@/chat/store/statements';
 import { makeChat } from '@/chat/testing/fixtures';
 import { encodeChat } from '@/chat/textCodec';
 
 import { appLinkOn } from './appLink';
-import { floorRow } from './floorRow';
+import { floorChatsTable, floorRow } from './floorRow';
 import { medianOfHeldRounds, quietly, seeded, type HeldRound } from './measure';
 import type { Bench } from './types';
 
@@ -89,7 +89,7 @@ async function floorRound(): Promise<Round> {
   const db = new Database(join(mkdtempSync(join(tmpdir(), 'bench-live-floor-')), DataBaseName));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.exec(table_chats);
+  floorChatsTable(db);
   const insert = db.prepare(insert_batchChats_chats);
   const peer = await ChatPeer.start();
   const counter = countTo();

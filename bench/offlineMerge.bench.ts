@@ -1,5 +1,6 @@
 // Offline merge: 10,000 chats in 50 rooms, from the encoded OfflineMsgList to stored chats and updated
-// rooms, against decoding the same list and inserting the same rows in one better-sqlite3 transaction.
+// rooms, against decoding the same list and inserting the same rows in one better-sqlite3 transaction
+// into a chats table kept as the store keeps it.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,11 +14,11 @@ import { mergeOfflineChats } from '@/chat/offlineChats';
 import { com } from '@/chat/proto/kelo_im';
 import { createNullChatRoom } from '@/chat/rooms';
 import { DataBaseName } from '@/chat/store/queue';
-import { insert_batchChats_chats, table_chats } from '@/chat/store/statements';
+import { insert_batchChats_chats } from '@/chat/store/statements';
 import { encodeChat } from '@/chat/textCodec';
 import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
 
-import { floorRow } from './floorRow';
+import { floorChatsTable, floorRow } from './floorRow';
 import { quietly, seeded } from './measure';
 import type { Bench } from './types';
 
@@ -71,7 +72,7 @@ function floorReady(): Database.Database {
   const db = new Database(join(mkdtempSync(join(tmpdir(), 'bench-floor-')), DataBaseName));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.exec(table_chats);
+  floorChatsTable(db);
   return db;
 }
 

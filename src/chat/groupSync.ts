@@ -83,6 +83,8 @@ export function syncChatGroupSetting(): Promise<boolean> {
 
 async function syncOnce(): Promise<boolean> {
   const asked = sessionNumber();
+  // A sync that was to follow one under way when the session ended has no one to ask for.
+  if (!isCurrentSession(asked)) return false;
   const ownId = ownStaffId();
   const serverGroups = await queryGroups(ownId);
   // A late answer is the last session's: its member's groups are brought in line at their next sync.

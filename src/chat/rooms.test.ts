@@ -20,7 +20,7 @@ import { nodeSqliteOpener } from './testing/nodeSqlite';
 import { SqlApi } from './store/SqlApi';
 import { encodeChat } from './textCodec';
 import type { ChatRoom, GroupSetting } from '@/model/chatRecords';
-import { sessionNumber } from '@/state/session';
+import { closeSession, sessionNumber } from '@/state/session';
 
 const rooms = () => chatStateProxy.allChatRoomMap;
 
@@ -406,6 +406,18 @@ describe('createNullChatRoom', () => {
         msgCount: 1,
         groupSetting: { group_name: `群${groupId}`, groupPerson: ['B', 'A'] },
       });
+  });
+
+  it('a group room asked for in a session that ends meanwhile asks the server nothing', async () => {
+    server.groups = [{ groupId: 'G9', groupName: '群', groupOwner: 'B', staffSet: ['B', 'A'] }];
+    const queries = () => server.requests.filter((r) => r.path.endsWith('queryGroupInfoRequest')).length;
+    const before = queries();
+    const making = chatService.createNullChatRoom('A', 'G9', ChatType.GROUP);
+    // Signed out while the store is read: a request now would go without a token.
+    closeSession();
+    expect(await making).toBeNull();
+    expect(queries() - before).toBe(0);
+    expect(rooms().has('AG9')).toBe(false);
   });
 
   it('two flows storing one group at once leave each member once; members stored twice show once', async () => {

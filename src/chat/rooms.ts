@@ -159,6 +159,8 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
   const sync = chatType === ChatType.GROUP && !stored?.groupSetting ? groupSyncUnderWay() : undefined;
   if (sync) {
     await sync;
+    // The sync ends with the session too: then there is no one to make the room for.
+    if (!isCurrentSession(asked)) return null;
     stored = await loadStoredRoom(ownId, key, asked);
   }
   // A group room stored by a sync has its settings; one stored without them still gets them below.
@@ -175,6 +177,8 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
   const room = stored ? { ...stored } : roomFromRow(row);
   if (!stored && !(await SqlApi.rooms.addMany([row]))) return null;
   if (chatType === ChatType.GROUP) {
+    // Signed out meanwhile: the request would go without a token and be told as an expired session.
+    if (!isCurrentSession(asked)) return null;
     // Without an answer the room is still made, so the chat that needs it is not lost.
     const groups = await queryGroups(ownId).catch((error: unknown) => {
       log.error('queryGroupInfoRequest', error);

@@ -141,7 +141,8 @@ test('two members chat: live delivery, unread counts, pictures, files, emoji, pi
       expect(download.suggestedFilename()).toBe(name);
       expect(readFileSync(await download.path(), 'utf8')).toBe(body);
     }
-    expect(lisi.context().pages()).toHaveLength(1);
+    // The tab opened within the tap closes once the file turns out to be one to save; closing takes a moment.
+    await expect.poll(() => lisi.context().pages().length).toBe(1);
   });
 
   await test.step('the emoji panel appends to the composer and closes when typing starts', async () => {

@@ -13,7 +13,7 @@ import { restoreReminders } from '@/screens/schedule/scheduleReminders';
 import { openAddressAboveShell } from '@/screens/startup/openAddressAboveShell';
 import { theme } from '@/ui/theme';
 
-import { fetchSmallScreens } from './screens';
+import { fetchSmallScreens } from './smallScreens';
 import { tabScreens } from './tabScreens';
 import { tabs, type TabInfo } from '@/navigation/tabs';
 import type { TabParamList } from '@/navigation/types';

@@ -11,7 +11,7 @@ import { setSqlOpener } from '@/chat/store/connection';
 import { nodeSqliteOpener } from '@/chat/testing/nodeSqlite';
 import { groupSettingRow } from '@/chat/store/rows';
 import { SqlApi } from '@/chat/store/SqlApi';
-import type { GroupSetting, LocalChat } from '@/model/chatRecords';
+import type { ChatRoom, GroupSetting, LocalChat } from '@/model/chatRecords';
 
 /** Points the store at a new empty database in a temporary folder and creates the tables. */
 export async function freshStore(): Promise<string> {
@@ -35,6 +35,23 @@ export function makeChat(fields: Partial<LocalChat> = {}): LocalChat {
     chatFile: { fileName: '', url: '', fileType: '', fileSize: '', fileSendType: FileSendType.Send },
     referChatId: '',
     fromToId: 'AB',
+    ...fields,
+  };
+}
+
+/** A room of member A with colleague B, no chats yet; its key follows the two ids unless given. */
+export function makeChatRoom(fields: Partial<ChatRoom> = {}): ChatRoom {
+  const { fromId = 'A', toId = 'B' } = fields;
+  return {
+    from_to_id: fromId + toId,
+    fromId,
+    toId,
+    chatType: ChatType.PRIVATE,
+    createTime: 1,
+    rTop: 0,
+    sendTime: 1,
+    lastMsgContent: '',
+    msgCount: 0,
     ...fields,
   };
 }

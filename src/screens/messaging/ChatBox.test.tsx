@@ -12,8 +12,8 @@ import { ChatMessageType } from '@/model/chatCodes';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { groupNotesStore } from '@/chat/store/groupNotesStore';
 import { noteGroupChange } from '@/chat/groupNotes';
-import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom, LocalChat, SendRequest } from '@/model/chatRecords';
+import { freshStore, makeChat, makeChatRoom, makeGroupSetting } from '@/chat/testing/fixtures';
+import type { LocalChat, SendRequest } from '@/model/chatRecords';
 
 import { settings } from '@/api/settings';
 import { signIn, startTestServer } from '../../../server/testing/harness';
@@ -46,17 +46,7 @@ async function openChat(params = { staffId: 'A', toUserId: 'B', chatType: 1 }) {
   fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
 }
 
-const room: ChatRoom = {
-  from_to_id: 'AB',
-  fromId: 'A',
-  toId: 'B',
-  chatType: 1,
-  createTime: 1,
-  rTop: 0,
-  sendTime: 1,
-  lastMsgContent: '',
-  msgCount: 0,
-};
+const room = makeChatRoom();
 
 /** Opens group G1 of member A, with B among its members. */
 async function openGroup() {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
 import { SqlApi } from '@/chat/store/SqlApi';
-import { freshStore, makeChat, signInAs } from '@/chat/testing/fixtures';
+import { freshStore, makeChat, makeChatRoom, signInAs } from '@/chat/testing/fixtures';
 import { eventBus } from '@/state/events';
 import { chatStateProxy } from '@/state/chatState';
 import type { RootStackParamList } from '@/navigation/types';
@@ -39,17 +39,7 @@ beforeEach(async () => {
   settings.host = 'http://127.0.1.205';
   await freshStore();
   signInAs('A', { A: '张三', B: '李四' });
-  chatStateProxy.allChatRoomMap.set('AB', {
-    from_to_id: 'AB',
-    fromId: 'A',
-    toId: 'B',
-    chatType: 1,
-    createTime: 1,
-    rTop: 0,
-    sendTime: 1,
-    lastMsgContent: '',
-    msgCount: 0,
-  });
+  chatStateProxy.allChatRoomMap.set('AB', makeChatRoom());
   setDraft('A', 'AB', '');
 });
 afterEach(() => logged.mockRestore());

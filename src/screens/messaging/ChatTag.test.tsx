@@ -5,7 +5,7 @@ import type { OrgNode } from '@/model/records';
 import { asyncStorageCache, draftsCacheKey } from '@/state/asyncStorageCache';
 import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
-import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
+import { freshStore, makeChat, makeChatRoom, makeGroupSetting } from '@/chat/testing/fixtures';
 import { SqlApi } from '@/chat/store/SqlApi';
 import { followRoomMap, stopFollowingRoomMap } from '@/chat/roomCache';
 import type { ChatRoom } from '@/model/chatRecords';
@@ -17,18 +17,7 @@ import { TestStack } from '@/screens/testing/testScreens';
 
 const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
 
-const room = (toId: string, fields: Partial<ChatRoom> = {}): ChatRoom => ({
-  from_to_id: `A${toId}`,
-  fromId: 'A',
-  toId,
-  chatType: 1,
-  createTime: 1,
-  rTop: 0,
-  sendTime: 1,
-  lastMsgContent: '',
-  msgCount: 0,
-  ...fields,
-});
+const room = (toId: string, fields: Partial<ChatRoom> = {}) => makeChatRoom({ toId, ...fields });
 
 const rowOrder = () => screen.getAllByTestId(/^room-/).map((row) => row.props.testID);
 

@@ -6,8 +6,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { openAddress } from '@/platform/openAddress';
 import { SqlApi } from '@/chat/store/SqlApi';
-import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom } from '@/model/chatRecords';
+import { freshStore, makeChat, makeChatRoom, makeGroupSetting } from '@/chat/testing/fixtures';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { ChatBox } from './ChatBox';
@@ -20,17 +19,7 @@ const opened = jest.mocked(openAddress);
 
 const person = (id: string, name: string): OrgNode => ({ id, type: '3', parentId: 'd', name, sort: 0 });
 const t0 = new Date('2024-05-01T10:00:00+08:00').getTime();
-const privateRoom: ChatRoom = {
-  from_to_id: 'AB',
-  fromId: 'A',
-  toId: 'B',
-  chatType: 1,
-  createTime: 1,
-  rTop: 0,
-  sendTime: 1,
-  lastMsgContent: '',
-  msgCount: 0,
-};
+const privateRoom = makeChatRoom();
 const rooms = {
   private: { room: privateRoom, params: { staffId: 'A', toUserId: 'B', chatType: 1 } },
   group: {

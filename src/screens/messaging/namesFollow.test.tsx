@@ -5,8 +5,7 @@ import { chatStateProxy } from '@/state/chatState';
 import { setAllUserMap, userStateProxy } from '@/state/userState';
 import { groupNotesStore } from '@/chat/store/groupNotesStore';
 import { SqlApi } from '@/chat/store/SqlApi';
-import { freshStore, makeChat, makeGroupSetting } from '@/chat/testing/fixtures';
-import type { ChatRoom } from '@/model/chatRecords';
+import { freshStore, makeChat, makeChatRoom, makeGroupSetting } from '@/chat/testing/fixtures';
 import { TestStack } from '@/screens/testing/testScreens';
 
 import { ChatBox } from './ChatBox';
@@ -35,18 +34,7 @@ const arrives = () =>
     setAllUserMap(organisation());
   });
 
-const room = (fields: Partial<ChatRoom> = {}): ChatRoom => ({
-  from_to_id: 'AB',
-  fromId: 'A',
-  toId: 'B',
-  chatType: 1,
-  createTime: 1,
-  rTop: 0,
-  sendTime: 1,
-  lastMsgContent: '',
-  msgCount: 0,
-  ...fields,
-});
+const room = makeChatRoom;
 const group = room({ from_to_id: 'AG1', toId: 'G1', chatType: 2, groupSetting: makeGroupSetting() });
 
 async function openChat(toUserId: string, chatType: number) {

@@ -159,8 +159,6 @@ async function makeRoom(ownId: string, otherId: string, chatType: number, asked:
   const sync = chatType === ChatType.GROUP && !stored?.groupSetting ? groupSyncUnderWay() : undefined;
   if (sync) {
     await sync;
-    // The sync ends with the session too: then there is no one to make the room for.
-    if (!isCurrentSession(asked)) return null;
     stored = await loadStoredRoom(ownId, key, asked);
   }
   // A group room stored by a sync has its settings; one stored without them still gets them below.
